@@ -1,0 +1,40 @@
+import type { ExpoConfig } from 'expo/config';
+
+// Build-time configuration: every key is read from the environment when the app is built.
+// Defaults point at the stand-in back end on this machine.
+const STANDIN = process.env.STANDIN_ORIGIN ?? 'http://127.0.0.1:4310';
+
+function env(name: string, fallback: string): string {
+  const value = process.env[name];
+  return value === undefined || value === '' ? fallback : value;
+}
+
+const config: ExpoConfig = {
+  name: 'Karvo Tevra',
+  slug: 'karvo-tevra',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  platforms: ['ios', 'android', 'web'],
+  ios: { bundleIdentifier: 'com.karvo.tevra', buildNumber: '1' },
+  android: { package: 'com.karvo.tevra', versionCode: 1 },
+  web: { bundler: 'metro', output: 'single', name: 'Karvo Tevra', lang: 'tr' },
+  extra: {
+    SERVICE_BASE_URL: env('SERVICE_BASE_URL', `${STANDIN}/api/`),
+    FORCE_UPDATE: env('FORCE_UPDATE', `${STANDIN}/force-update/`),
+    LOG_API_URL: env('LOG_API_URL', `${STANDIN}/remote-log`),
+    ORVIK_BASE_URL: env('ORVIK_BASE_URL', `${STANDIN}/orvik`),
+    GOOGLE_MAPS_BASE_URL: env('GOOGLE_MAPS_BASE_URL', `${STANDIN}/maps/api/geocode/json`),
+    GOOGLE_MAPS_API_KEY: env('GOOGLE_MAPS_API_KEY', 'standin-maps-key'),
+    ENABLE_CRASHLYTICS: env('ENABLE_CRASHLYTICS', 'false'),
+    PRIVACY_CONTRACT_URL: env('PRIVACY_CONTRACT_URL', `${STANDIN}/legal/privacy-contract`),
+    MARKETING_POLICY_URL: env('MARKETING_POLICY_URL', `${STANDIN}/legal/marketing-policy`),
+    PERSON_SECURITY_URL: env('PERSON_SECURITY_URL', `${STANDIN}/legal/person-security`),
+    CLARIFICATION_TEXT_URL: env('CLARIFICATION_TEXT_URL', `${STANDIN}/legal/clarification-text`),
+    // Public-key pins of the back end's host, comma separated; empty means no pinning.
+    SERVICE_PUBLIC_KEY_PINS: env('SERVICE_PUBLIC_KEY_PINS', ''),
+    SMS_APP_HASH: env('SMS_APP_HASH', ''),
+  },
+};
+
+export default config;

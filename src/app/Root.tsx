@@ -1,0 +1,21 @@
+import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { getAppStore } from '@/state/store';
+
+import { App } from './App';
+
+// Nothing is drawn before the saved state has been restored.
+export function Root() {
+  const { store, persistor } = getAppStore();
+  return (
+    <Provider store={store}>
+      <PersistGate loading={null} persistor={persistor}>
+        <SafeAreaProvider>
+          <App />
+        </SafeAreaProvider>
+      </PersistGate>
+    </Provider>
+  );
+}

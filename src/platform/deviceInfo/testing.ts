@@ -1,0 +1,21 @@
+import type { DeviceInfo } from './types';
+
+// Jest double with fixed, scriptable values.
+export const deviceValues = {
+  version: '1.0.0',
+  buildNumber: '7',
+  deviceId: 'test-device-id',
+  deviceName: 'Test Telefonu',
+  systemName: 'android',
+  systemVersion: '15',
+};
+
+export const deviceInfo: DeviceInfo = {
+  getVersion: () => deviceValues.version,
+  getReadableVersion: () => `${deviceValues.version}.${deviceValues.buildNumber}`,
+  getBuildNumber: () => deviceValues.buildNumber,
+  getDeviceId: async () => deviceValues.deviceId,
+  getDeviceName: async () => deviceValues.deviceName,
+  getSystemName: () => deviceValues.systemName,
+  getSystemVersion: () => deviceValues.systemVersion,
+};

@@ -1,0 +1,161 @@
+import axios, {
+  AxiosHeaders,
+  type AxiosInstance,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+
+import { deviceInfo } from '@/platform/deviceInfo';
+import { logOut } from '@/state/authSlice';
+import { setCommonLoading, setErrorBottomSheetData } from '@/state/commonSlice';
+import { appDispatch, appState, getAppStore } from '@/state/store';
+import { Config } from '@/utils/config';
+
+import { isSilentPath, toServiceResult, type ServiceResult } from './envelope';
+import { failureEffects } from './statusRules';
+
+export type ApiRequest = {
+  url: string;
+  method: 'GET' | 'POST';
+  data?: unknown;
+  params?: Record<string, unknown>;
+  headers?: { skipLoading?: boolean; [name: string]: unknown };
+  /** Replaces the base URL for this one call. */
+  baseURL?: string;
+};
+
+/** Navigation the status rules need; the shell provides it at start-up. */
+export type FailureNavigator = { toMainMenu(): void; back(): void };
+
+let navigator: FailureNavigator = { toMainMenu: () => {}, back: () => {} };
+
+export function setFailureNavigator(next: FailureNavigator) {
+  navigator = next;
+}
+
+function applyFailureRules(error: unknown) {
+  const status = axios.isAxiosError(error) ? error.response?.status : undefined;
+  const { auth } = appState();
+  const effects = failureEffects(status, {
+    isLogin: auth.isLogin === true,
+    profileName: auth.meData?.name ?? '',
+  });
+  for (const effect of effects) {
+    if (effect.kind === 'dispatch') appDispatch(effect.action);
+    else if (effect.kind === 'navigateMainMenu') navigator.toMainMenu();
+    else navigator.back();
+  }
+}
+
+function toError(error: unknown): Error {
+  return error instanceof Error ? error : new Error(String(error));
+}
+
+function onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+  const skip = config.headers?.get?.('skipLoading');
+  if (skip !== true && skip !== 'true') appDispatch(setCommonLoading(true));
+  config.headers?.delete?.('skipLoading');
+  // The bearer token belongs to the insurer's back end only.
+  if (config.baseURL && config.baseURL !== Config.SERVICE_BASE_URL) {
+    config.headers?.delete?.('Authorization');
+  }
+  return config;
+}
+
+function onReply(response: AxiosResponse): any {
+  appDispatch(setCommonLoading(false));
+  const result = toServiceResult(response.data);
+  if (result.uiError !== '' && !isSilentPath(response.config.url)) {
+    appDispatch(
+      setErrorBottomSheetData({ show: true, header: 'Hata', description: result.uiError }),
+    );
+  }
+  return result;
+}
+
+function onFailure(error: unknown): Promise<never> {
+  appDispatch(setCommonLoading(false));
+  applyFailureRules(error);
+  return Promise.reject(axios.isAxiosError(error) ? error : toError(error));
+}
+
+export function createClient(): AxiosInstance {
+  const instance = axios.create({
+    baseURL: Config.SERVICE_BASE_URL,
+    headers: {
+      'Content-Type': 'application/json',
+      'Accept-Language': 'tr',
+      'App-Version': deviceInfo.getVersion(),
+      OS: deviceInfo.getSystemName(),
+    },
+  });
+  instance.interceptors.request.use(onRequest, (error) => {
+    appDispatch(setCommonLoading(false));
+    return Promise.reject(toError(error));
+  });
+  instance.interceptors.response.use(onReply, onFailure);
+
+  const token = appState().auth.authToken?.token;
+  if (typeof token === 'string' && token !== '') {
+    instance.defaults.headers.common.Authorization = `Bearer ${token}`;
+  }
+  return instance;
+}
+
+let instance: AxiosInstance | null = null;
+let listening = false;
+
+function client(): AxiosInstance {
+  if (!instance) {
+    instance = createClient();
+    if (!listening) {
+      listening = true;
+      getAppStore().store.listener.startListening({
+        actionCreator: logOut,
+        effect: () => removeBearerToken(),
+      });
+    }
+  }
+  return instance;
+}
+
+function send(request: ApiRequest): Promise<ServiceResult> {
+  const { headers, ...rest } = request;
+  let config;
+  try {
+    config = { ...rest, headers: headers ? new AxiosHeaders(headers as any) : undefined };
+  } catch (error) {
+    appDispatch(setCommonLoading(false));
+    return Promise.reject(toError(error));
+  }
+  return client().request(config) as unknown as Promise<ServiceResult>;
+}
+
+type Api = ((request: ApiRequest) => Promise<ServiceResult>) & {
+  get(path: string, skipLoading?: boolean): Promise<ServiceResult>;
+};
+
+/** The one client of the insurer's REST back end. */
+export const api: Api = Object.assign(send, {
+  get: (path: string, skipLoading = false) =>
+    send({ url: path, method: 'GET', headers: skipLoading ? { skipLoading } : undefined }),
+});
+
+export function setBearerToken(token: string) {
+  client().defaults.headers.common.Authorization = `Bearer ${token}`;
+}
+
+export function removeBearerToken() {
+  if (instance) delete instance.defaults.headers.common.Authorization;
+}
+
+/** The underlying HTTP client (tests attach a mock adapter to it). */
+export function httpClient(): AxiosInstance {
+  return client();
+}
+
+/** Tests: forget the client so the next request creates it anew from the store. */
+export function resetClient() {
+  instance = null;
+  listening = false;
+}

@@ -1,0 +1,43 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import { logOut, setIsLogin } from '@/state/authSlice';
+import { setErrorBottomSheetData } from '@/state/commonSlice';
+import { resetProposalsAndPolicys } from '@/state/proposalSlice';
+
+export const SERVER_ERROR_TEXT = 'Sunucu hatası oluştu. Lütfen tekrar deneyiniz.';
+
+export type FailureEffect =
+  | { kind: 'dispatch'; action: UnknownAction }
+  | { kind: 'navigateMainMenu' }
+  | { kind: 'navigateBack' };
+
+/**
+ * What a failed request with this HTTP status does, before it rejects. A failure without a
+ * reply has no status and does nothing here.
+ */
+export function failureEffects(
+  status: number | undefined,
+  session: { isLogin: boolean; profileName: string },
+): FailureEffect[] {
+  const serverErrorSheet: FailureEffect = {
+    kind: 'dispatch',
+    action: setErrorBottomSheetData({ show: true, header: 'Hata', description: SERVER_ERROR_TEXT }),
+  };
+  switch (status) {
+    case 401: {
+      const effects: FailureEffect[] = [{ kind: 'dispatch', action: setIsLogin(false) }];
+      if (session.profileName === '') {
+        effects.push({ kind: 'dispatch', action: logOut() });
+        effects.push({ kind: 'dispatch', action: resetProposalsAndPolicys() });
+      }
+      return effects;
+    }
+    case 405:
+    case 503:
+      return [serverErrorSheet];
+    case 500:
+      return [{ kind: session.isLogin ? 'navigateMainMenu' : 'navigateBack' }, serverErrorSheet];
+    default:
+      return [];
+  }
+}

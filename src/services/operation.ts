@@ -1,0 +1,102 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import { appDispatch } from '@/state/store';
+
+import type { ApiResponseBody, ServiceResult } from './api/envelope';
+
+/** What every operation hands back to its caller. */
+export type OperationResult<T = ApiResponseBody> = {
+  data: T;
+  isSuccess: boolean | null;
+  uiError: string;
+};
+export type OperationResultWithMessage<T = ApiResponseBody> = OperationResult<T> & {
+  messageUI: string;
+};
+
+/** When an operation writes its payload into the store. */
+export type WriteCondition = 'always' | 'fieldPresent' | 'replyPresent' | 'success';
+
+export type ActionCreatorLike = (payload: any) => UnknownAction;
+
+function isPresent(value: unknown): boolean {
+  return value !== undefined && value !== null && value !== false && value !== 0 && value !== '';
+}
+
+export function shouldWrite(
+  condition: WriteCondition,
+  result: ServiceResult<any>,
+  field?: string,
+): boolean {
+  switch (condition) {
+    case 'always':
+      return true;
+    case 'success':
+      return result.isSuccess === true;
+    case 'replyPresent':
+      return result.data !== undefined && result.data !== null && result.data !== '';
+    case 'fieldPresent': {
+      const body = result.data;
+      if (!field || typeof body !== 'object' || body === null) return false;
+      return isPresent((body as Record<string, unknown>)[field]);
+    }
+  }
+}
+
+export type OperationSpec<P> = {
+  /** The endpoint call. */
+  request: () => Promise<ServiceResult<any>>;
+  /** The store write, if the operation has one. */
+  write?: {
+    condition: WriteCondition;
+    /** The reply field the condition looks at (for `fieldPresent`). */
+    field?: string;
+    payload: (data: any, result: ServiceResult<any>) => P;
+    action: ActionCreatorLike;
+  };
+  storeWrite?: boolean;
+  substitute?: ActionCreatorLike;
+  /** A loading flag switched on before the call and off once it settles (also on rejection). */
+  loading?: { action: (on: boolean) => UnknownAction; whenWriting?: boolean };
+  /** Runs after the write, with the result (extra actions some operations dispatch). */
+  after?: (result: ServiceResult<any>, wrote: boolean) => void;
+};
+
+/**
+ * The one shape of a service operation: call, write when the condition holds (unless the
+ * caller switched the write off), hand back the envelope. Rejections pass through untouched.
+ */
+export async function runOperation<P>(spec: OperationSpec<P>): Promise<ServiceResult<any>> {
+  const storeWrite = spec.storeWrite ?? true;
+  const loadingOn = spec.loading && (!spec.loading.whenWriting || storeWrite);
+  if (loadingOn) appDispatch(spec.loading!.action(true));
+  let result: ServiceResult<any>;
+  try {
+    result = await spec.request();
+  } finally {
+    if (loadingOn) appDispatch(spec.loading!.action(false));
+  }
+  let wrote = false;
+  if (spec.write && storeWrite && shouldWrite(spec.write.condition, result, spec.write.field)) {
+    const action = spec.substitute ?? spec.write.action;
+    appDispatch(action(spec.write.payload(result.data, result)));
+    wrote = true;
+  }
+  spec.after?.(result, wrote);
+  return result;
+}
+
+/** The caller's view of a result: data, isSuccess and uiError. */
+export function plain(result: ServiceResult<any>): OperationResult<any> {
+  return { data: result.data, isSuccess: result.isSuccess, uiError: result.uiError };
+}
+
+/** The caller's view including the first message. */
+export function withMessage(result: ServiceResult<any>): OperationResultWithMessage<any> {
+  return { ...plain(result), messageUI: result.messageUI };
+}
+
+/** Percent-encodes a value placed into a query string written inside a path. */
+export function q(value: unknown): string {
+  return encodeURIComponent(value === undefined || value === null ? '' : String(value));
+}

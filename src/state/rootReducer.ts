@@ -1,0 +1,42 @@
+import { combineReducers } from '@reduxjs/toolkit';
+
+import { authSlice } from './authSlice';
+import { campaignSlice } from './campaignSlice';
+import { cascoTrafficSlice } from './cascoTrafficSlice';
+import { CommonSlice } from './commonSlice';
+import { contractedCompaniesSlice } from './contractedCompaniesSlice';
+import { contractedServicesSlice } from './contractedServicesSlice';
+import { damagePageSlice } from './damagePageSlice';
+import { damageSlice } from './damageSlice';
+import { daskSlice } from './daskSlice';
+import { exitFlowSlice } from './exitSheetSlice';
+import { faqSlice } from './faqSlice';
+import { generalConditionsSlice } from './generalConditionsSlice';
+import { healthSlice } from './healthSlice';
+import { paymentSlice } from './paymentSlice';
+import { productSlice } from './productSlice';
+import { proposalSlice } from './proposalSlice';
+import { SecuritySlice } from './securitySlice';
+import { travelSlice } from './travelSlice';
+
+// The 18 state keys, in this order.
+export const rootReducer = combineReducers({
+  auth: authSlice.reducer,
+  product: productSlice.reducer,
+  proposal: proposalSlice.reducer,
+  exitSheet: exitFlowSlice.reducer,
+  payment: paymentSlice.reducer,
+  contractedCompanies: contractedCompaniesSlice.reducer,
+  contractedServices: contractedServicesSlice.reducer,
+  damage: damageSlice.reducer,
+  campaigns: campaignSlice.reducer,
+  dask: daskSlice.reducer,
+  cascoTraffic: cascoTrafficSlice.reducer,
+  damagePage: damagePageSlice.reducer,
+  faq: faqSlice.reducer,
+  common: CommonSlice.reducer,
+  generalConditions: generalConditionsSlice.reducer,
+  security: SecuritySlice.reducer,
+  health: healthSlice.reducer,
+  travel: travelSlice.reducer,
+});

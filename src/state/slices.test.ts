@@ -1,0 +1,94 @@
+import { logOut, initialAuthState, authSlice } from './authSlice';
+import {
+  CommonSlice,
+  initialCommonState,
+  resetSelectedCommonItem,
+  setAgencyChannelNo,
+  setAgentByCustomer,
+  setBankList,
+  setCommonLoading,
+} from './commonSlice';
+import { makeStore } from './store';
+
+describe('common slice', () => {
+  const filled = [
+    setBankList([{ id: 1, text: 'Banka' }]),
+    setAgentByCustomer([{ id: '100094', text: 'Acente', isSelected: 1 }]),
+    setAgencyChannelNo(100094),
+  ].reduce(CommonSlice.reducer, initialCommonState);
+
+  test.each([
+    [
+      { agentByCustomer: true, agencyChannelNo: true },
+      { agentByCustomer: [], agencyChannelNo: 0 },
+    ],
+    [{ bankList: true }, { bankList: [] }],
+    [{}, {}],
+    [{ bankList: false }, {}],
+  ])('resetSelectedCommonItem(%p) resets only the flagged fields', (flags, changed) => {
+    expect(CommonSlice.reducer(filled, resetSelectedCommonItem(flags))).toEqual({
+      ...filled,
+      ...changed,
+    });
+  });
+
+  test('a setter replaces its field, also with no payload', () => {
+    const state = CommonSlice.reducer(filled, (setBankList as any)());
+    expect(state.bankList).toBeUndefined();
+    expect(state.agentByCustomer).toBe(filled.agentByCustomer);
+  });
+
+  test('the store holds the 18 state keys in order', () => {
+    const store = makeStore({ logActions: false });
+    store.dispatch(setCommonLoading(true));
+    expect(store.getState().common.commonLoading).toBe(true);
+    expect(Object.keys(store.getState())).toEqual([
+      'auth',
+      'product',
+      'proposal',
+      'exitSheet',
+      'payment',
+      'contractedCompanies',
+      'contractedServices',
+      'damage',
+      'campaigns',
+      'dask',
+      'cascoTraffic',
+      'damagePage',
+      'faq',
+      'common',
+      'generalConditions',
+      'security',
+      'health',
+      'travel',
+    ]);
+  });
+});
+
+describe('logOut', () => {
+  test('clears the session and keeps the profile and remember-me', () => {
+    const signedIn = {
+      ...initialAuthState,
+      isLogin: true,
+      smsToken: 's',
+      rememberMe: true,
+      authToken: { token: 't', refreshPasswordRequired: true },
+      meData: { ...initialAuthState.meData, name: 'Ayşe' },
+      biometricsData: {
+        askedRecognizeTime: 123,
+        isSensorAvailable: true,
+        showBiometrics: true,
+        biometricType: 'FaceID',
+        fromLogout: false,
+      },
+    };
+    const out = authSlice.reducer(signedIn, logOut());
+    expect(out).toEqual({
+      ...signedIn,
+      isLogin: false,
+      smsToken: '',
+      authToken: { token: '', refreshPasswordRequired: true },
+      biometricsData: { ...signedIn.biometricsData, askedRecognizeTime: null, fromLogout: true },
+    });
+  });
+});

@@ -1,0 +1,48 @@
+import Constants from 'expo-constants';
+
+// The only reader of the build-time configuration (app.config.ts `extra`).
+export type AppConfig = {
+  SERVICE_BASE_URL: string;
+  FORCE_UPDATE: string;
+  LOG_API_URL: string;
+  ORVIK_BASE_URL: string;
+  GOOGLE_MAPS_BASE_URL: string;
+  GOOGLE_MAPS_API_KEY: string;
+  ENABLE_CRASHLYTICS: string;
+  PRIVACY_CONTRACT_URL: string;
+  PERSON_SECURITY_URL: string;
+  MARKETING_POLICY_URL: string;
+  CLARIFICATION_TEXT_URL: string;
+  SERVICE_PUBLIC_KEY_PINS: string;
+  SMS_APP_HASH: string;
+  /** App version name without the build number. */
+  APP_VERSION: string;
+};
+
+const KEYS = [
+  'SERVICE_BASE_URL',
+  'FORCE_UPDATE',
+  'LOG_API_URL',
+  'ORVIK_BASE_URL',
+  'GOOGLE_MAPS_BASE_URL',
+  'GOOGLE_MAPS_API_KEY',
+  'ENABLE_CRASHLYTICS',
+  'PRIVACY_CONTRACT_URL',
+  'PERSON_SECURITY_URL',
+  'MARKETING_POLICY_URL',
+  'CLARIFICATION_TEXT_URL',
+  'SERVICE_PUBLIC_KEY_PINS',
+  'SMS_APP_HASH',
+] as const;
+
+function readConfig(): AppConfig {
+  const extra = (Constants.expoConfig?.extra ?? {}) as Record<string, unknown>;
+  const values = {} as Record<(typeof KEYS)[number], string>;
+  for (const key of KEYS) {
+    const value = extra[key];
+    values[key] = typeof value === 'string' ? value : '';
+  }
+  return { ...values, APP_VERSION: Constants.expoConfig?.version ?? '1.0.0' };
+}
+
+export const Config: AppConfig = readConfig();
