@@ -1,0 +1,44 @@
+import i18next from 'i18next';
+import { initReactI18next } from 'react-i18next';
+
+import { TurkishTranslation } from './TurkishTranslation';
+
+export { TurkishTranslation } from './TurkishTranslation';
+export type { TurkishTranslationTable } from './TurkishTranslation';
+
+const LANGUAGE = 'tr';
+
+const i18n = i18next.createInstance();
+
+// One language, one namespace, set up synchronously so texts read while modules load are ready.
+// ":" must not act as a namespace separator: a text that is not a key has to come back unchanged.
+void i18n.use(initReactI18next).init({
+  lng: LANGUAGE,
+  fallbackLng: LANGUAGE,
+  supportedLngs: [LANGUAGE],
+  resources: { [LANGUAGE]: { translation: TurkishTranslation } },
+  defaultNS: 'translation',
+  ns: ['translation'],
+  keySeparator: '.',
+  nsSeparator: false,
+  initAsync: false,
+  showSupportNotice: false,
+  returnNull: false,
+  returnEmptyString: false,
+  interpolation: { escapeValue: false },
+  react: { useSuspense: false },
+});
+
+export const I18nSetup = { i18n };
+
+/**
+ * The Turkish text of a dotted key ("login.title"). An empty or absent key gives "";
+ * anything that does not end at a text of the table (a group, a missing key, a plain sentence)
+ * comes back unchanged.
+ */
+export function GetLocalText(key?: string | null): string {
+  if (typeof key !== 'string' || key === '') return '';
+  if (!i18n.exists(key)) return key;
+  const value: unknown = i18n.t(key, { returnObjects: true });
+  return typeof value === 'string' ? value : key;
+}
