@@ -1,5 +1,7 @@
 import { AppRegistry } from 'react-native';
 
+import '@/i18n';
+
 import { APP_NAME } from './appName';
 import { Root } from './Root';
 
