@@ -1,0 +1,146 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Linking, StyleSheet } from 'react-native';
+
+import { CustomText } from './CustomText';
+import { Colors } from './theme/Colors';
+import { normalize } from './theme/normalize';
+
+const flat = (element: { props: { style?: unknown } }) =>
+  StyleSheet.flatten(element.props.style as never) as Record<string, unknown>;
+
+describe('CustomText link form', () => {
+  let openURL: jest.SpyInstance;
+  beforeEach(() => {
+    openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  });
+  afterEach(() => openURL.mockRestore());
+
+  test.each`
+    text                                               | links
+    ${'Detaylar için https://karvo.com.tr/kampanya.'}  | ${['https://karvo.com.tr/kampanya.']}
+    ${'https://karvo.com.tr'}                          | ${['https://karvo.com.tr']}
+    ${'Yeni https://a.com.tr ve eski http://b.com.tr'} | ${['https://a.com.tr', 'http://b.com.tr']}
+    ${'Yalnız eski adres: http://b.com.tr'}            | ${[]}
+  `('"$text" gets links $links', ({ text, links }) => {
+    render(<CustomText text={text} />);
+    const found = screen.queryAllByRole('link');
+    expect(found.map((link) => link.props.children)).toEqual(links);
+    found.forEach((link, index) => {
+      expect(flat(link).textDecorationLine).toBe('underline');
+      fireEvent.press(link);
+      expect(openURL).toHaveBeenLastCalledWith(links[index]);
+    });
+  });
+
+  test('in the link form onPress and handleLayout are ignored', () => {
+    const onPress = jest.fn();
+    const onLayout = jest.fn();
+    render(
+      <CustomText text="Bakınız https://karvo.com.tr" onPress={onPress} handleLayout={onLayout} />,
+    );
+    // fireEvent would climb to CustomText's own props, so look at the drawn text itself.
+    const text = screen.getByText(/Bakınız/);
+    expect(text.props.onPress).toBeUndefined();
+    expect(text.props.onLayout).toBeUndefined();
+  });
+
+  test('a text with only an http:// link stays plain and pressable', () => {
+    const onPress = jest.fn();
+    const onLayout = jest.fn();
+    render(
+      <CustomText text="Eski adres http://b.com.tr" onPress={onPress} handleLayout={onLayout} />,
+    );
+    const text = screen.getByText('Eski adres http://b.com.tr');
+    fireEvent.press(text);
+    fireEvent(text, 'layout', { nativeEvent: { layout: { width: 10, height: 10 } } });
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(onLayout).toHaveBeenCalledTimes(1);
+  });
+
+  test('a link that cannot be opened is only logged', async () => {
+    const error = new Error('no handler');
+    openURL.mockRejectedValue(error);
+    const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    render(<CustomText text="https://karvo.com.tr" />);
+    fireEvent.press(screen.getByRole('link'));
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(log).toHaveBeenCalledWith('Error opening link:', error);
+    log.mockRestore();
+  });
+});
+
+describe('CustomText markup form', () => {
+  test('marked spans lose their tags, are underlined, and the whole line is pressable', () => {
+    const press = jest.fn();
+    const onPress = jest.fn();
+    render(
+      <CustomText
+        checkText
+        checkedTextPress={press}
+        onPress={onPress}
+        text="[underline]Aydınlatma Metni[/underline] ve [underline]Açık Rıza Metni[/underline]'ni okudum."
+      />,
+    );
+    const first = screen.getByText('Aydınlatma Metni');
+    const second = screen.getByText('Açık Rıza Metni');
+    [first, second].forEach((span) => expect(flat(span).textDecorationLine).toBe('underline'));
+    expect(screen.queryByText(/\[underline\]/)).toBeNull();
+
+    fireEvent.press(screen.getByText(/ve/));
+    expect(press).toHaveBeenCalledTimes(1);
+    expect(onPress).not.toHaveBeenCalled();
+  });
+
+  test.each`
+    text                                    | visible
+    ${'Okudum [underline]Metin'}            | ${'Okudum [underline]Metin'}
+    ${'[underline]Satır\nsonu[/underline]'} | ${'[underline]Satır\nsonu[/underline]'}
+  `('an unclosed or line-crossing tag stays visible: $text', ({ text, visible }) => {
+    render(<CustomText checkText text={text} />);
+    expect(screen.getByText(visible)).toBeTruthy();
+  });
+});
+
+describe('CustomText plain form', () => {
+  test('the font family is laid over the theme and the caller style', () => {
+    render(
+      <CustomText
+        text="Başlık"
+        theme="headingMediumBold"
+        customStyle={{ fontFamily: 'Arial', color: 'blue' }}
+      />,
+    );
+    const style = flat(screen.getByText('Başlık'));
+    expect(style).toMatchObject({
+      fontFamily: 'TT Interphases Pro',
+      color: 'blue',
+      fontWeight: '700',
+      fontSize: normalize(24),
+    });
+  });
+
+  test('an unknown theme adds nothing', () => {
+    render(<CustomText text={42} theme="noSuchTheme" />);
+    expect(flat(screen.getByText('42'))).toEqual({ fontFamily: 'TT Interphases Pro' });
+  });
+
+  test.each`
+    qty          | wide
+    ${10}        | ${true}
+    ${'12'}      | ${true}
+    ${9}         | ${false}
+    ${undefined} | ${false}
+  `('a badge with count $qty is wide: $wide', ({ qty, wide }) => {
+    render(<CustomText text="Bildirimler" renderNotificationBadge notificationQty={qty} />);
+    const badge = flat(screen.getByLabelText('Bildirim sayısı'));
+    expect(badge).toMatchObject({ height: normalize(22), backgroundColor: Colors.TEXT.RED_KARVO });
+    if (wide) {
+      expect(badge).toMatchObject({ paddingHorizontal: normalize(5) });
+      expect(badge.width).toBeUndefined();
+    } else {
+      expect(badge).toMatchObject({ width: normalize(22) });
+    }
+  });
+});

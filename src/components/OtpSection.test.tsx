@@ -1,0 +1,141 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React, { useState } from 'react';
+import { StyleSheet, Text, TextInput } from 'react-native';
+
+import { OtpSection } from './OtpSection';
+import { Colors } from './theme/Colors';
+
+let reported: string[] = [];
+
+function Harness({ errorMessage }: { errorMessage?: string }) {
+  const [otp, setOtp] = useState('');
+  return (
+    <>
+      <OtpSection
+        otp={otp}
+        errorMessage={errorMessage}
+        setOtp={(code) => {
+          reported.push(code);
+          setOtp(code);
+        }}
+      />
+      <Text onPress={() => setOtp('')}>Kodu sıfırla</Text>
+    </>
+  );
+}
+
+const cell = (n: number) => screen.getByLabelText(`Doğrulama kodu ${n}. hane`);
+const shown = () => [1, 2, 3, 4].map((n) => cell(n).props.value);
+const type = (n: number, text: string) => fireEvent.changeText(cell(n), text);
+const backspace = (n: number) =>
+  fireEvent(cell(n), 'keyPress', { nativeEvent: { key: 'Backspace' } });
+const pause = () => act(() => jest.advanceTimersByTime(100));
+
+// The test renderer's inputs share one focus() mock; its `this` tells which cell was focused.
+const focusMock = TextInput.prototype.focus as jest.Mock;
+const lastFocused = () => {
+  const contexts = focusMock.mock.contexts as { props: { accessibilityLabel: string } }[];
+  return contexts.at(-1)?.props.accessibilityLabel;
+};
+
+beforeEach(() => {
+  reported = [];
+  jest.useFakeTimers();
+  render(<Harness />);
+});
+afterEach(() => jest.useRealTimers());
+
+describe('OtpSection', () => {
+  test('four digits typed one by one build the code and walk the focus to cell 4', () => {
+    type(1, '1');
+    expect(lastFocused()).toBe('Doğrulama kodu 2. hane');
+    expect(reported).toEqual([]);
+    pause();
+    type(2, '2');
+    type(3, '3');
+    type(4, '4');
+    expect(reported).toEqual(['1', '12', '123', '1234']);
+    expect(lastFocused()).toBe('Doğrulama kodu 4. hane');
+    expect(shown()).toEqual(['1', '2', '3', '4']);
+  });
+
+  test('a whole code arriving in cell 1 is spread over the cells and reported after the pause', () => {
+    type(1, '4821');
+    expect(reported).toEqual([]);
+    pause();
+    expect(reported).toEqual(['4821']);
+    expect(shown()).toEqual(['4', '8', '2', '1']);
+    expect(lastFocused()).toBe('Doğrulama kodu 2. hane');
+  });
+
+  test('two or three characters at once in cell 1 report nothing', () => {
+    type(1, '48');
+    pause();
+    type(1, '482');
+    pause();
+    expect(reported).toEqual([]);
+    expect(shown()[0]).toBe('482');
+  });
+
+  test.each`
+    prepare                 | key  | expected | focus
+    ${['1', '2', '3', '4']} | ${4} | ${'12'}  | ${3}
+    ${['1', '2', '3', '4']} | ${3} | ${'14'}  | ${2}
+    ${['1', '2']}           | ${2} | ${''}    | ${1}
+    ${['1', '2', '3']}      | ${1} | ${''}    | ${1}
+  `(
+    'Backspace in cell $key of $prepare reports "$expected"',
+    ({ prepare, key, expected, focus }) => {
+      (prepare as string[]).forEach((digit, index) => {
+        type(index + 1, digit);
+        if (index === 0) pause();
+      });
+      backspace(key);
+      expect(reported.at(-1)).toBe(expected);
+      expect(lastFocused()).toBe(`Doğrulama kodu ${focus}. hane`);
+      if (expected === '') expect(shown()).toEqual(['', '', '', '']);
+    },
+  );
+
+  test('a digit in cell 3 with cells 1 and 2 empty moves to the front of the code', () => {
+    type(3, '7');
+    expect(reported).toEqual(['7']);
+  });
+
+  test('a digit typed during the first cell’s pause is kept', () => {
+    type(1, '5');
+    type(2, '6');
+    pause();
+    expect(reported.at(-1)).toBe('56');
+  });
+
+  test('the caller resetting the code empties every cell', () => {
+    type(1, '4821');
+    pause();
+    fireEvent.press(screen.getByText('Kodu sıfırla'));
+    expect(shown()).toEqual(['', '', '', '']);
+  });
+
+  test('a full cell empties as it gets focus, so the next digit replaces it', () => {
+    type(1, '1');
+    pause();
+    type(2, '2');
+    fireEvent(cell(2), 'focus');
+    expect(cell(2).props.value).toBe('');
+    type(2, '9');
+    expect(reported.at(-1)).toBe('19');
+  });
+
+  test('an error gives every cell the red look', () => {
+    render(<Harness errorMessage="Kod hatalı" />);
+    const cells = screen.getAllByLabelText(/Doğrulama kodu \d\. hane/).slice(-4);
+    cells.forEach((c) =>
+      expect(StyleSheet.flatten(c.props.style)).toMatchObject({
+        borderColor: Colors.STROKE.RED_KARVO,
+        backgroundColor: Colors.STROKE.RED_LIGHT,
+        color: Colors.TEXT.RED_KARVO,
+      }),
+    );
+    expect(screen.queryByText('Kod hatalı')).toBeNull();
+  });
+});

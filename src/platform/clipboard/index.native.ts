@@ -1,0 +1,16 @@
+import * as ExpoClipboard from 'expo-clipboard';
+
+import type { Clipboard } from './types';
+
+export const clipboard: Clipboard = {
+  async setString(text) {
+    await ExpoClipboard.setStringAsync(text);
+  },
+  async getString() {
+    try {
+      return await ExpoClipboard.getStringAsync();
+    } catch {
+      return '';
+    }
+  },
+};
