@@ -104,9 +104,12 @@ export function createTokenSafeStorage(
 
 export function makePersistConfig(
   persistStorage: KeyValueStorage = createTokenSafeStorage(),
+  // Restoring gives up after this long and starts from the initial state (0: wait for storage).
+  timeoutMs = 5000,
 ): PersistConfig<RootState> {
   return {
     key: PERSIST_KEY,
+    timeout: timeoutMs,
     keyPrefix: '',
     storage: persistStorage,
     whitelist: ['auth'],

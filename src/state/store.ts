@@ -18,12 +18,20 @@ import { rootReducer } from './rootReducer';
 export type StoreOptions = {
   /** Development builds log every action; release builds and tests never do. */
   logActions?: boolean;
+  /** How long restoring may take; tests use 0 so no timer outlives them. */
+  restoreTimeoutMs?: number;
 };
 
 export function makeStore(options: StoreOptions = {}) {
   const logActions = options.logActions ?? (__DEV__ && process.env.NODE_ENV !== 'test');
   const listener = createListenerMiddleware();
-  const persisted = persistReducer(makePersistConfig(), rootReducer);
+  const persisted = persistReducer(
+    makePersistConfig(
+      undefined,
+      options.restoreTimeoutMs ?? (process.env.NODE_ENV === 'test' ? 0 : 5000),
+    ),
+    rootReducer,
+  );
   const store = configureStore({
     reducer: persisted,
     middleware: (getDefault) => {
