@@ -12,18 +12,20 @@ test('the app starts in the browser and talks to the stand-in with the client he
 }) => {
   const errors = watchConsole(page);
   await page.goto('/');
-  await expect(page.getByText('Karvo Tevra', { exact: true })).toBeVisible();
+  await expect(page.locator('#root')).not.toBeEmpty();
 
+  // The start-up profile request goes through the REST client.
   await expect
     .poll(async () => (await receivedRequests(request)).map((r) => r.path))
-    .toContain('authentication/health-check');
-  const [health] = (await receivedRequests(request)).filter(
-    (r) => r.path === 'authentication/health-check',
-  );
-  expect(health.headers['accept-language']).toBe('tr');
-  expect(health.headers['app-version']).toBe('1.0.0');
-  expect(health.headers['os']).toBe('web');
-  expect(health.headers['skiploading']).toBeUndefined();
-  expect(health.headers['authorization']).toBeUndefined();
-  expect(errors).toEqual([]);
+    .toContain('authentication/me');
+  const [me] = (await receivedRequests(request)).filter((r) => r.path === 'authentication/me');
+  expect(me!.method).toBe('POST');
+  expect(me!.headers['content-type']).toContain('application/json');
+  expect(me!.headers['accept-language']).toBe('tr');
+  expect(me!.headers['app-version']).toBe('1.0.0');
+  expect(me!.headers['os']).toBe('web');
+  expect(me!.headers['skiploading']).toBeUndefined();
+  expect(me!.headers['authorization']).toBeUndefined();
+  expect(me!.body).toMatchObject({ fcmToken: 'null', osType: 'web' });
+  expect(errors.filter((e) => !e.includes('401'))).toEqual([]);
 });

@@ -8,3 +8,22 @@ jest.mock(
 jest.mock('@/platform/storage', () => require('@/platform/storage/testing'));
 jest.mock('@/platform/secureStorage', () => require('@/platform/secureStorage/testing'));
 jest.mock('@/platform/deviceInfo', () => require('@/platform/deviceInfo/testing'));
+jest.mock('@/platform/alert', () => require('@/platform/alert/testing'));
+jest.mock('@/platform/location', () => require('@/platform/location/testing'));
+jest.mock('@/platform/linking', () => require('@/platform/linking/testing'));
+jest.mock('@/platform/files', () => require('@/platform/files/testing'));
+jest.mock('@/platform/clipboard', () => require('@/platform/clipboard/testing'));
+jest.mock('@/platform/push', () => require('@/platform/push/testing'));
+jest.mock('@/platform/localNotification', () => require('@/platform/localNotification/testing'));
+jest.mock('@/platform/analytics', () => require('@/platform/analytics/testing'));
+jest.mock('@/platform/crashReporting', () => require('@/platform/crashReporting/testing'));
+jest.mock('@/platform/deviceIntegrity', () => require('@/platform/deviceIntegrity/testing'));
+jest.mock('@/platform/pinnedFetch', () => require('@/platform/pinnedFetch/testing'));
+jest.mock('@/platform/splash', () => require('@/platform/splash/testing'));
+jest.mock('@/platform/pdfViewer', () => require('@/platform/pdfViewer/testing'));
+jest.mock('@/platform/webView', () => require('@/platform/webView/testing'));
+jest.mock('@/platform/video', () => require('@/platform/video/testing'));
+jest.mock('@gorhom/bottom-sheet', () => ({
+  __esModule: true,
+  ...require('@gorhom/bottom-sheet/mock'),
+}));

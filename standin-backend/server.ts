@@ -84,7 +84,33 @@ export function buildServer(options: ServerOptions = {}): {
 
   const table = new Map<string, Domain['routes'][number]>();
   for (const domain of domains) {
+    if (domain.prefix !== undefined && domain.prefix !== API_PREFIX) continue;
     for (const route of domain.routes) table.set(`${route.method} ${normalise(route.path)}`, route);
+  }
+
+  // Pages and files outside the API: exact routes under their domain's prefix, not logged.
+  for (const domain of domains) {
+    if (domain.prefix === undefined || domain.prefix === API_PREFIX) continue;
+    const base = `/${domain.prefix.replace(/^\/+|\/+$/g, '')}/`.replace(/^\/\/$/, '/');
+    for (const route of domain.routes) {
+      app.route({
+        method: route.method,
+        url: `${base}${normalise(route.path)}`,
+        handler: async (request, reply) => {
+          const result = await route.handler({
+            method: request.method,
+            path: normalise(request.url),
+            query: toQuery(request.query),
+            body: request.body,
+            headers: request.headers,
+          });
+          if (isRaw(result)) {
+            return reply.status(result.httpStatus).type(result.contentType).send(result.body);
+          }
+          return reply.send(result);
+        },
+      });
+    }
   }
 
   async function handleApi(request: FastifyRequest, reply: FastifyReply) {

@@ -20,6 +20,11 @@ export type Domain = {
   reset?: () => void;
   /** Lines printed at start (demo customer, SMS code). */
   banner?: string[];
+  /**
+   * Serves the routes under this prefix (e.g. "/gateway/") instead of the API's "/api/": pages
+   * and files of outside services. Such requests are neither logged nor subject to scenarios.
+   */
+  prefix?: string;
 };
 
 export function get(path: string, handler: Handler): Route {

@@ -1,28 +1,97 @@
-import { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { api } from '@/services/api/client';
+import { Button } from '@/components/Button';
+import { DownloadIcon } from '@/components/glyphs/DownloadIcon';
+import { Loader } from '@/components/Loader';
+import { ShowErrorInDynamicBottomSheet } from '@/components/ShowErrorInDynamicBottomSheet';
+import { Colors } from '@/components/theme/Colors';
+import { installNavigationForServices } from '@/navigation/installNavigationForServices';
+import { navigationRef } from '@/navigation/navigationRef';
+import { RootNavigator } from '@/navigation/RootNavigator';
+import { Screens } from '@/navigation/screenNames';
+import { installStartupBackRule } from '@/navigation/startupBackRule';
+import { setUpdateBottomSheetData } from '@/state/commonSlice';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { analyticsLogEvent } from '@/utils/analytics';
+import { OpenAppOnAppStore } from '@/utils/device';
+import { registerListenerWithFCM } from '@/utils/push';
+
+import { loadProfile, runStartupSequence } from './startup';
+
+installNavigationForServices();
 
 export function App() {
+  const dispatch = useAppDispatch();
+  const commonLoading = useAppSelector((state) => state.common.commonLoading);
+  const errorSheet = useAppSelector((state) => state.common.bottomSheetData);
+  const updateSheet = useAppSelector((state) => state.common.updateBottomSheetData);
+  const lastScreen = useRef<string | undefined>(undefined);
+  const [currentScreen, setCurrentScreen] = useState<string | undefined>(undefined);
+
   useEffect(() => {
-    // Reachability of the back end at start; the reply is not needed here.
-    api({
-      url: 'authentication/health-check',
-      method: 'GET',
-      headers: { skipLoading: true },
-    }).catch(() => undefined);
+    runStartupSequence();
+    loadProfile();
+    const unsubscribePush = registerListenerWithFCM();
+    const removeBackRule = installStartupBackRule(navigationRef);
+    return () => {
+      unsubscribePush();
+      removeBackRule();
+    };
   }, []);
 
+  const onReady = () => {
+    lastScreen.current = navigationRef.getCurrentRoute()?.name;
+    setCurrentScreen(lastScreen.current);
+  };
+
+  const onStateChange = () => {
+    const name = navigationRef.getCurrentRoute()?.name;
+    if (name !== undefined && name !== lastScreen.current) {
+      analyticsLogEvent(name);
+    }
+    lastScreen.current = name;
+    setCurrentScreen(name);
+  };
+
+  const hideUpdateSheet = () => dispatch(setUpdateBottomSheetData({ ...updateSheet, show: false }));
+
   return (
-    <View style={styles.screen} testID="first-screen">
-      <Text style={styles.title} allowFontScaling={false}>
-        Karvo Tevra
-      </Text>
-    </View>
+    <GestureHandlerRootView style={styles.root}>
+      <RootNavigator onReady={onReady} onStateChange={onStateChange} />
+      {commonLoading && currentScreen !== Screens.Loading ? <Loader /> : null}
+      {errorSheet.show ? (
+        <ShowErrorInDynamicBottomSheet
+          show={errorSheet.show}
+          header={errorSheet.header}
+          description={errorSheet.description}
+          isCommonBottomSheet
+        />
+      ) : null}
+      {updateSheet.show ? (
+        <ShowErrorInDynamicBottomSheet
+          show={updateSheet.show}
+          setShow={hideUpdateSheet}
+          icon={<DownloadIcon />}
+          header="Uygulama Güncellemesi"
+          description={updateSheet.description}
+          buttonTitle="Güncelle"
+          onPress={() => OpenAppOnAppStore('karvo')}
+          closeOnBackdropPress={false}
+          closeOnDragDown={false}
+        >
+          {updateSheet.isForceUpdate ? (
+            false
+          ) : (
+            <Button title="Daha Sonra" theme="outline" onPress={hideUpdateSheet} />
+          )}
+        </ShowErrorInDynamicBottomSheet>
+      ) : null}
+    </GestureHandlerRootView>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  title: { fontSize: 24, fontWeight: '700', color: '#1B1B4B' },
+  root: { flex: 1, backgroundColor: Colors.WHITE },
 });

@@ -53,11 +53,19 @@ export type OperationSpec<P> = {
     field?: string;
     payload: (data: any, result: ServiceResult<any>) => P;
     action: ActionCreatorLike;
+    /** A further test the reply must pass besides the condition (e.g. a non-empty list). */
+    when?: (data: any, result: ServiceResult<any>) => boolean;
   };
   storeWrite?: boolean;
   substitute?: ActionCreatorLike;
   /** A loading flag switched on before the call and off once it settles (also on rejection). */
-  loading?: { action: (on: boolean) => UnknownAction; whenWriting?: boolean };
+  loading?: {
+    action: (on: boolean) => UnknownAction;
+    /** Switch the flag only while the store write is on. */
+    whenWriting?: boolean;
+    /** After a reply, switch the flag off only once the write has been dispatched. */
+    offAfterWrite?: boolean;
+  };
   /** Runs after the write, with the result (extra actions some operations dispatch). */
   after?: (result: ServiceResult<any>, wrote: boolean) => void;
 };
@@ -70,17 +78,29 @@ export async function runOperation<P>(spec: OperationSpec<P>): Promise<ServiceRe
   const storeWrite = spec.storeWrite ?? true;
   const loadingOn = spec.loading && (!spec.loading.whenWriting || storeWrite);
   if (loadingOn) appDispatch(spec.loading!.action(true));
+  const loadingOff = () => appDispatch(spec.loading!.action(false));
   let result: ServiceResult<any>;
   try {
     result = await spec.request();
-  } finally {
-    if (loadingOn) appDispatch(spec.loading!.action(false));
+  } catch (error) {
+    if (loadingOn) loadingOff();
+    throw error;
   }
+  if (loadingOn && !spec.loading!.offAfterWrite) loadingOff();
   let wrote = false;
-  if (spec.write && storeWrite && shouldWrite(spec.write.condition, result, spec.write.field)) {
-    const action = spec.substitute ?? spec.write.action;
-    appDispatch(action(spec.write.payload(result.data, result)));
-    wrote = true;
+  try {
+    if (
+      spec.write &&
+      storeWrite &&
+      shouldWrite(spec.write.condition, result, spec.write.field) &&
+      (!spec.write.when || spec.write.when(result.data, result))
+    ) {
+      const action = spec.substitute ?? spec.write.action;
+      appDispatch(action(spec.write.payload(result.data, result)));
+      wrote = true;
+    }
+  } finally {
+    if (loadingOn && spec.loading!.offAfterWrite) loadingOff();
   }
   spec.after?.(result, wrote);
   return result;
@@ -99,4 +119,13 @@ export function withMessage(result: ServiceResult<any>): OperationResultWithMess
 /** Percent-encodes a value placed into a query string written inside a path. */
 export function q(value: unknown): string {
   return encodeURIComponent(value === undefined || value === null ? '' : String(value));
+}
+
+/** A GET query record without its null (and undefined) values, for `params`. */
+export function queryParams(record: Record<string, unknown>): Record<string, unknown> {
+  const out: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(record ?? {})) {
+    if (value !== null && value !== undefined) out[key] = value;
+  }
+  return out;
 }

@@ -170,12 +170,15 @@ export const authSlice = createSlice({
       state.initialUser = action.payload;
     },
     // Sign-out keeps the profile and remember-me so that quick login can be offered later.
-    // The bearer header of the REST client is removed by a listener on this action.
+    // The failed sign-ins belong to the account that signs out; the next customer on this
+    // device must not see them. The bearer header of the REST client is removed by a listener
+    // on this action.
     logOut: (state) => {
       if (state.authToken) state.authToken.token = '';
       else state.authToken = { token: '', refreshPasswordRequired: false };
       state.isLogin = false;
       state.smsToken = '';
+      state.failedLoginList = [];
       state.biometricsData = {
         ...state.biometricsData,
         askedRecognizeTime: null,

@@ -1,16 +1,41 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { RootState } from './rootState';
 
-// Least form of this slice; its domain fills in the fields and actions.
-export type GeneralConditionsState = Record<string, unknown>;
+export type GeneralConditionDocument = { text: string; pdfUrl: string; [extra: string]: unknown };
 
-export const initialGeneralConditionsState: GeneralConditionsState = {};
+/**
+ * The whole reply body of the general-conditions request; `conditionList` is absent after a
+ * failed load or after the quote grid's clearing (an empty list), and readers then show nothing.
+ */
+export type GeneralConditionsPage = {
+  conditionList?: GeneralConditionDocument[];
+  [extra: string]: unknown;
+};
+
+export type GeneralConditionsState = { conditionList: GeneralConditionsPage | unknown[] };
+
+export const initialGeneralConditionsState: GeneralConditionsState = {
+  conditionList: { conditionList: [] },
+};
 
 export const generalConditionsSlice = createSlice({
   name: 'GeneralConditions',
   initialState: initialGeneralConditionsState,
-  reducers: {},
+  reducers: {
+    setGeneralConditions: (state, action: PayloadAction<GeneralConditionsPage | unknown[]>) => {
+      state.conditionList = action.payload;
+    },
+  },
 });
 
+export const { setGeneralConditions } = generalConditionsSlice.actions;
+
 export const getGeneralConditionsState = (state: RootState) => state.generalConditions;
+
+/** The documents of the stored page; an empty list when the page holds none. */
+export function conditionDocuments(state: GeneralConditionsState): GeneralConditionDocument[] {
+  const page = state?.conditionList as GeneralConditionsPage | null | undefined;
+  const list = page && !Array.isArray(page) ? page.conditionList : undefined;
+  return Array.isArray(list) ? list : [];
+}

@@ -1,27 +1,160 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import {
+  initDigitalProposal,
+  initPolicyDetail,
+  type HealthLimitRecord,
+  type OfferReply,
+  type PolicyDetailRecord,
+  type PolicyExplanationEntry,
+  type ProposalRecord,
+} from './proposalTypes';
 import type { RootState } from './rootState';
 
-// Least form of this slice; its domain fills in the fields and actions.
+export * from './proposalTypes';
+
 export type ProposalState = {
-  proposalList: unknown[];
-  policyList: unknown[];
-  [field: string]: unknown;
+  proposalLoading: boolean;
+  expiredPolicy: ProposalRecord[];
+  activePolicy: ProposalRecord[];
+  policyExplanationList: PolicyExplanationEntry[];
+  policyDetail: PolicyDetailRecord | ProposalRecord;
+  proposalList: ProposalRecord[];
+  activeProposalList: ProposalRecord[];
+  expiredProposalList: ProposalRecord[];
+  proposalDetail: PolicyDetailRecord | ProposalRecord;
+  proposalPdf: string;
+  saleContractHtml: string;
+  informationFormLink: string;
+  /** An empty list until the first limits reply, then that reply's record. */
+  limitDetail: HealthLimitRecord | never[];
+  SelectedDigitalProposal: ProposalRecord;
+  digitalProposalResponse: OfferReply;
+  proposalFormLink: string;
 };
 
-export const initialProposalState: ProposalState = { proposalList: [], policyList: [] };
+export const initialProposalState: ProposalState = {
+  proposalLoading: false,
+  expiredPolicy: [],
+  activePolicy: [],
+  policyExplanationList: [],
+  policyDetail: initPolicyDetail,
+  proposalList: [],
+  activeProposalList: [],
+  expiredProposalList: [],
+  proposalDetail: initPolicyDetail,
+  proposalPdf: '',
+  saleContractHtml: '',
+  informationFormLink: '',
+  limitDetail: [],
+  SelectedDigitalProposal: initDigitalProposal,
+  digitalProposalResponse: { proposalList: [] },
+  proposalFormLink: '',
+};
+
+export type ProposalDetailResetFlags = { proposalDetail?: boolean; policyDetail?: boolean };
+export type SelectedProposalResetFlags = {
+  SelectedDigitalProposal?: boolean;
+  digitalProposalResponse?: boolean;
+};
+
+const records = (list: unknown): ProposalRecord[] =>
+  Array.isArray(list) ? list.filter((item) => item && typeof item === 'object') : [];
 
 export const proposalSlice = createSlice({
   name: 'proposal',
   initialState: initialProposalState,
   reducers: {
+    setProposalLoading: (state, action: PayloadAction<boolean>) => {
+      state.proposalLoading = action.payload;
+    },
+    setLimitDetail: (state, action: PayloadAction<HealthLimitRecord>) => {
+      state.limitDetail = action.payload;
+    },
+    setPolicyDetail: (state, action: PayloadAction<ProposalRecord>) => {
+      state.policyDetail = action.payload;
+    },
+    setPolicyList: (state, action: PayloadAction<ProposalRecord[]>) => {
+      state.activePolicy = action.payload;
+    },
+    setExpiredPolicyList: (state, action: PayloadAction<ProposalRecord[]>) => {
+      state.expiredPolicy = action.payload;
+    },
+    /** Keeps the list as received and splits it by `isExpired` (exactly false / true). */
+    setProposalList: (state, action: PayloadAction<ProposalRecord[]>) => {
+      state.proposalList = action.payload;
+      const list = records(action.payload);
+      state.activeProposalList = list.filter((offer) => offer.isExpired === false);
+      state.expiredProposalList = list.filter((offer) => offer.isExpired === true);
+    },
+    setProposalDetail: (state, action: PayloadAction<ProposalRecord>) => {
+      state.proposalDetail = action.payload;
+    },
+    setProposalPdf: (state, action: PayloadAction<string>) => {
+      state.proposalPdf = action.payload;
+    },
+    setProposalFormPrint: (state, action: PayloadAction<string>) => {
+      state.proposalFormLink = action.payload;
+    },
+    setDigitalSecurityProposalResponse: (state, action: PayloadAction<OfferReply>) => {
+      state.digitalProposalResponse = action.payload;
+    },
+    setSelectedDigitalProposal: (state, action: PayloadAction<ProposalRecord>) => {
+      state.SelectedDigitalProposal = action.payload;
+    },
+    setDigitalPolicyData: (state, action: PayloadAction<ProposalRecord>) => {
+      state.digitalProposalResponse = { proposalList: [action.payload] };
+    },
+    setProposalInformationForm: (state, action: PayloadAction<string>) => {
+      state.informationFormLink = action.payload;
+    },
+    setProposalSaleContractHtml: (state, action: PayloadAction<string>) => {
+      state.saleContractHtml = action.payload;
+    },
+    setPolicyExplanationList: (state, action: PayloadAction<PolicyExplanationEntry[]>) => {
+      state.policyExplanationList = action.payload;
+    },
+    resetProposalPolicyDetail: (state, action: PayloadAction<ProposalDetailResetFlags>) => {
+      const flags = action.payload ?? {};
+      if (flags.proposalDetail) state.proposalDetail = initPolicyDetail;
+      if (flags.policyDetail) state.policyDetail = initPolicyDetail;
+    },
     resetProposalsAndPolicys: (state) => {
       state.proposalList = [];
-      state.policyList = [];
+      state.activeProposalList = [];
+      state.expiredProposalList = [];
+      state.activePolicy = [];
+      state.expiredPolicy = [];
+    },
+    resetSelectedProposalItem: (state, action: PayloadAction<SelectedProposalResetFlags>) => {
+      const flags = action.payload ?? {};
+      if (flags.SelectedDigitalProposal) state.SelectedDigitalProposal = initDigitalProposal;
+      if (flags.digitalProposalResponse) state.digitalProposalResponse = { proposalList: [] };
     },
   },
 });
 
-export const { resetProposalsAndPolicys } = proposalSlice.actions;
+export const {
+  setProposalLoading,
+  setLimitDetail,
+  setPolicyDetail,
+  setPolicyList,
+  setExpiredPolicyList,
+  setProposalList,
+  setProposalDetail,
+  setProposalPdf,
+  setProposalFormPrint,
+  setDigitalSecurityProposalResponse,
+  setSelectedDigitalProposal,
+  setDigitalPolicyData,
+  setProposalInformationForm,
+  setProposalSaleContractHtml,
+  setPolicyExplanationList,
+  resetProposalPolicyDetail,
+  resetProposalsAndPolicys,
+  resetSelectedProposalItem,
+} = proposalSlice.actions;
 
 export const getProposalState = (state: RootState) => state.proposal;
+
+export default proposalSlice.reducer;

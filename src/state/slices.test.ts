@@ -66,12 +66,13 @@ describe('common slice', () => {
 });
 
 describe('logOut', () => {
-  test('clears the session and keeps the profile and remember-me', () => {
+  test('clears the session and the failed sign-ins, keeps the profile and remember-me', () => {
     const signedIn = {
       ...initialAuthState,
       isLogin: true,
       smsToken: 's',
       rememberMe: true,
+      failedLoginList: [{ deviceName: 'iPhone 13', insertDate: '2026-12-15T07:05:36Z' }],
       authToken: { token: 't', refreshPasswordRequired: true },
       meData: { ...initialAuthState.meData, name: 'Ayşe' },
       biometricsData: {
@@ -87,6 +88,7 @@ describe('logOut', () => {
       ...signedIn,
       isLogin: false,
       smsToken: '',
+      failedLoginList: [],
       authToken: { token: '', refreshPasswordRequired: true },
       biometricsData: { ...signedIn.biometricsData, askedRecognizeTime: null, fromLogout: true },
     });

@@ -9,6 +9,7 @@ export const deviceInfo: DeviceInfo = {
   getBuildNumber: () => RNDeviceInfo.getBuildNumber(),
   getDeviceId: () => RNDeviceInfo.getUniqueId(),
   getDeviceName: () => RNDeviceInfo.getDeviceName(),
+  getModelId: () => RNDeviceInfo.getDeviceId(),
   getSystemName: () => Platform.OS,
   getSystemVersion: () => RNDeviceInfo.getSystemVersion(),
 };

@@ -24,6 +24,7 @@ export const deviceInfo: DeviceInfo = {
   getBuildNumber: () => '1',
   getDeviceId: async () => browserDeviceId(),
   getDeviceName: async () => 'Web Tarayıcı',
+  getModelId: () => 'web',
   getSystemName: () => 'web',
   getSystemVersion: () => (typeof navigator !== 'undefined' ? navigator.userAgent : ''),
 };

@@ -6,6 +6,7 @@ export const deviceValues = {
   buildNumber: '7',
   deviceId: 'test-device-id',
   deviceName: 'Test Telefonu',
+  modelId: 'Pixel 8',
   systemName: 'android',
   systemVersion: '15',
 };
@@ -16,6 +17,7 @@ export const deviceInfo: DeviceInfo = {
   getBuildNumber: () => deviceValues.buildNumber,
   getDeviceId: async () => deviceValues.deviceId,
   getDeviceName: async () => deviceValues.deviceName,
+  getModelId: () => deviceValues.modelId,
   getSystemName: () => deviceValues.systemName,
   getSystemVersion: () => deviceValues.systemVersion,
 };

@@ -7,6 +7,8 @@ export type DeviceInfo = {
   getBuildNumber(): string;
   getDeviceId(): Promise<string>;
   getDeviceName(): Promise<string>;
+  /** The hardware model id, e.g. "iPhone16,2" or "SM-S921B"; not a per-device identifier. */
+  getModelId(): string;
   /** "android", "ios" or "web". */
   getSystemName(): string;
   getSystemVersion(): string;

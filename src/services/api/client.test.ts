@@ -53,16 +53,17 @@ describe('api', () => {
     expect(http.history.get[1]!.headers!.Authorization).toBeUndefined();
   });
 
-  test('a request under another base URL carries no bearer header', async () => {
-    setBearerToken('abc');
-    http.onPost('tevra/security/check-force-update').reply(200, { status: true });
-    await api({
-      url: 'tevra/security/check-force-update',
-      method: 'POST',
-      baseURL: 'http://updates.example/',
-    });
-    expect(http.history.post[0]!.headers!.Authorization).toBeUndefined();
-  });
+  test.each(['http://updates.example/', ''])(
+    'a request under another base URL (%p) carries no bearer header',
+    async (baseURL) => {
+      setBearerToken('abc');
+      http.onPost('tevra/security/check-force-update').reply(200, { status: true });
+      await api({ url: 'tevra/security/check-force-update', method: 'POST', baseURL });
+      const sent = http.history.post[0]!.headers!;
+      expect(sent.Authorization).toBeUndefined();
+      expect(sent['x-foreign-base']).toBeUndefined();
+    },
+  );
 
   test.each([
     ['/common/get-bank-list', true],

@@ -10,6 +10,7 @@ import { logOut } from '@/state/authSlice';
 import { setCommonLoading, setErrorBottomSheetData } from '@/state/commonSlice';
 import { appDispatch, appState, getAppStore } from '@/state/store';
 import { Config } from '@/utils/config';
+import { servicePinnedAdapter } from '@/utils/pinning';
 
 import { isSilentPath, toServiceResult, type ServiceResult } from './envelope';
 import { failureEffects } from './statusRules';
@@ -56,8 +57,9 @@ function onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConf
   if (skip !== true && skip !== 'true') appDispatch(setCommonLoading(true));
   config.headers?.delete?.('skipLoading');
   // The bearer token belongs to the insurer's back end only.
-  if (config.baseURL && config.baseURL !== Config.SERVICE_BASE_URL) {
-    config.headers?.delete?.('Authorization');
+  if (config.headers?.get?.(FOREIGN_BASE) !== undefined) {
+    config.headers.delete(FOREIGN_BASE);
+    config.headers.delete('Authorization');
   }
   return config;
 }
@@ -89,6 +91,10 @@ export function createClient(): AxiosInstance {
       OS: deviceInfo.getSystemName(),
     },
   });
+  // With public-key pins configured, every request to the back end's host goes over the pinned
+  // connection.
+  const pinned = servicePinnedAdapter();
+  if (pinned) instance.defaults.adapter = pinned;
   instance.interceptors.request.use(onRequest, (error) => {
     appDispatch(setCommonLoading(false));
     return Promise.reject(toError(error));
@@ -119,11 +125,19 @@ function client(): AxiosInstance {
   return instance;
 }
 
+// Marks a request sent under a base URL of its own (read by the request step).
+const FOREIGN_BASE = 'x-foreign-base';
+
 function send(request: ApiRequest): Promise<ServiceResult> {
   const { headers, ...rest } = request;
   let config;
   try {
-    config = { ...rest, headers: headers ? new AxiosHeaders(headers as any) : undefined };
+    const own = new AxiosHeaders((headers ?? {}) as any);
+    // A request that names its own base URL is not for the back end (the force-update check).
+    if (request.baseURL !== undefined) {
+      own.set(FOREIGN_BASE, '1');
+    }
+    config = { ...rest, headers: own };
   } catch (error) {
     appDispatch(setCommonLoading(false));
     return Promise.reject(toError(error));

@@ -1,0 +1,50 @@
+import { AuthServiceBusiness } from '@/services/auth/AuthServiceBusiness';
+import { deviceInfo } from '@/platform/deviceInfo';
+import { setIsLogin } from '@/state/authSlice';
+import { appDispatch } from '@/state/store';
+import { getFcmToken, notificationListener, requestUserPermission } from '@/utils/push';
+import {
+  checkDeviceIntegrity,
+  checkServiceHealth,
+  hideSplashScreen,
+  switchCrashCollection,
+} from '@/utils/startup';
+
+function ignore(step: () => unknown) {
+  try {
+    const started = step();
+    if (started instanceof Promise) started.catch(() => undefined);
+  } catch {
+    // A step that fails to start never holds up the others.
+  }
+}
+
+/** The start-up steps, each started without waiting for the one before. */
+export function runStartupSequence() {
+  ignore(() => switchCrashCollection());
+  // The restored login flag is already cleared during restoring; this keeps the rule explicit.
+  ignore(() => appDispatch(setIsLogin(false)));
+  ignore(() => requestUserPermission());
+  ignore(() => notificationListener());
+  ignore(() => checkDeviceIntegrity());
+  ignore(() => checkServiceHealth());
+  ignore(() => hideSplashScreen());
+}
+
+/** The profile load: push token, profile, then the consents of that profile. */
+export async function loadProfile() {
+  try {
+    const fcmToken = await getFcmToken();
+    const me = await AuthServiceBusiness.GetMeData({
+      fcmToken,
+      osType: deviceInfo.getSystemName(),
+      osVersion: deviceInfo.getReadableVersion(),
+    });
+    if (me.isSuccess === true) {
+      const identityNo = (me.data as { identityNo?: unknown } | null)?.identityNo;
+      await AuthServiceBusiness.CheckPermissions({ IdentityNo: String(identityNo ?? '') });
+    }
+  } catch {
+    // A failed profile load leaves the saved state as it was.
+  }
+}

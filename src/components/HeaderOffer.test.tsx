@@ -1,0 +1,139 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
+
+import { CommonNavigateToRoute } from '@/navigation/commonNavigation';
+import { setIsLogin } from '@/state/authSlice';
+import { setExitSheetType } from '@/state/exitSheetSlice';
+import { makeStore } from '@/state/store';
+
+import { HeaderOffer, type HeaderOfferProps } from './HeaderOffer';
+
+jest.mock('@/navigation/commonNavigation', () => ({
+  CommonNavigateToRoute: jest.fn(),
+  CommonNavigateBack: jest.fn(),
+}));
+
+const mockNavigation = { canGoBack: jest.fn(() => true), goBack: jest.fn() };
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+}));
+
+function renderHeader(props: HeaderOfferProps = {}, signedIn = false) {
+  const store = makeStore();
+  if (signedIn) store.dispatch(setIsLogin(true));
+  render(
+    <Provider store={store}>
+      <HeaderOffer {...props} />
+    </Provider>,
+  );
+  return store;
+}
+
+beforeEach(() => {
+  mockNavigation.canGoBack.mockReturnValue(true);
+});
+
+describe('HeaderOffer', () => {
+  test.each([
+    [false, undefined, false],
+    [true, undefined, true],
+    [true, false, false],
+    [false, true, false],
+  ])('signed in %p with isOrvik %p: assistant shown %p', (signedIn, isOrvik, shown) => {
+    renderHeader({ isOrvik }, signedIn);
+    expect(screen.queryByLabelText('Asistan') !== null).toBe(shown);
+  });
+
+  test('the assistant opens its screen', () => {
+    renderHeader({}, true);
+    fireEvent.press(screen.getByLabelText('Asistan'));
+    expect(CommonNavigateToRoute).toHaveBeenCalledWith('Orvik');
+  });
+
+  test('the title defaults to "Teklif Al"; false leaves the chevron alone', () => {
+    renderHeader();
+    expect(screen.getByText('Teklif Al')).toBeTruthy();
+    screen.unmount();
+    renderHeader({ leftText: false });
+    expect(screen.queryByRole('header')).toBeNull();
+    expect(screen.getByLabelText('Geri')).toBeTruthy();
+  });
+
+  test('back prefers onPress, then navigateTo, then going back, then the main menu', () => {
+    const onPress = jest.fn();
+    renderHeader({ onPress, navigateTo: 'Proposal' });
+    fireEvent.press(screen.getByLabelText('Geri'));
+    expect(onPress).toHaveBeenCalled();
+    expect(CommonNavigateToRoute).not.toHaveBeenCalled();
+    screen.unmount();
+
+    renderHeader({ navigateTo: 'Proposal' });
+    fireEvent.press(screen.getByLabelText('Geri'));
+    expect(CommonNavigateToRoute).toHaveBeenLastCalledWith('Proposal');
+    expect(mockNavigation.goBack).not.toHaveBeenCalled();
+    screen.unmount();
+
+    renderHeader();
+    fireEvent.press(screen.getByLabelText('Geri'));
+    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+    screen.unmount();
+
+    mockNavigation.canGoBack.mockReturnValue(false);
+    renderHeader();
+    fireEvent.press(screen.getByLabelText('Geri'));
+    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+    expect(CommonNavigateToRoute).toHaveBeenLastCalledWith('MainMenu');
+  });
+
+  test('close with isTypeNotice asks the claim wording, then raises the exit sheet', () => {
+    const store = renderHeader({ isTypeNotice: true });
+    fireEvent.press(screen.getByLabelText('Kapat'));
+    expect(store.getState().exitSheet).toEqual({ showExitSheet: true, isTypeNotice: true });
+  });
+
+  test('close without isTypeNotice raises the exit sheet and keeps the wording flag', () => {
+    const store = makeStore();
+    store.dispatch(setExitSheetType(true));
+    render(
+      <Provider store={store}>
+        <HeaderOffer />
+      </Provider>,
+    );
+    fireEvent.press(screen.getByLabelText('Kapat'));
+    expect(store.getState().exitSheet).toEqual({ showExitSheet: true, isTypeNotice: true });
+
+    screen.unmount();
+    const fresh = renderHeader();
+    fireEvent.press(screen.getByLabelText('Kapat'));
+    expect(fresh.getState().exitSheet).toEqual({ showExitSheet: true, isTypeNotice: false });
+  });
+
+  test('exitOnPress replaces the exit sheet; share and info run their actions', () => {
+    const exitOnPress = jest.fn();
+    const shareButtonPress = jest.fn();
+    const infoIconPress = jest.fn();
+    const store = renderHeader({
+      exitOnPress,
+      renderShareButton: true,
+      shareButtonPress,
+      renderInfoButton: true,
+      infoIconPress,
+    });
+    fireEvent.press(screen.getByLabelText('Kapat'));
+    fireEvent.press(screen.getByLabelText('Paylaş'));
+    fireEvent.press(screen.getByLabelText('Bilgi'));
+    expect(exitOnPress).toHaveBeenCalled();
+    expect(shareButtonPress).toHaveBeenCalled();
+    expect(infoIconPress).toHaveBeenCalled();
+    expect(store.getState().exitSheet.showExitSheet).toBe(false);
+  });
+
+  test('isRightSide false draws nothing on the right', () => {
+    renderHeader({ isRightSide: false, renderInfoButton: true }, true);
+    expect(screen.queryByLabelText('Kapat')).toBeNull();
+    expect(screen.queryByLabelText('Asistan')).toBeNull();
+    expect(screen.queryByLabelText('Bilgi')).toBeNull();
+  });
+});

@@ -1,0 +1,191 @@
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import Tooltip from 'react-native-walkthrough-tooltip';
+
+import { NavigateToRoute } from '@/navigation/mainNavigation';
+
+import { CoreBottomSheet } from './CoreBottomSheet';
+import { CustomText } from './CustomText';
+import { ChevronRightIcon } from './glyphs/ChevronRightIcon';
+import { AddCircleIcon } from './icons/AddCircleIcon';
+import { InfoIcon } from './icons/InfoIcon';
+import { Colors } from './theme/Colors';
+import { appFont } from './theme/fonts';
+import { normalize } from './theme/normalize';
+
+export interface NavigationButtonsProps {
+  title?: string;
+  /** Drawn before the text; absent: the add-circle drawing; null: nothing. */
+  leftIcon?: React.ReactNode | null;
+  /** Drawn at the far right; absent: the right chevron; null: nothing. */
+  rightIcon?: React.ReactNode | null;
+  onPress?: () => void;
+  /** A screen of the logged-in stack that a tap opens instead of running `onPress`. */
+  ToNav?: string;
+  renderRadius?: boolean;
+  borderRadiusStyles?: StyleProp<ViewStyle>;
+  customContainer?: StyleProp<ViewStyle>;
+  renderNotificationBadge?: boolean;
+  notificationQty?: number;
+  /** Adds an information icon after the text that shows this hint. */
+  buttonTooltip?: string;
+}
+
+/** One entry of a navigation sheet; its title is also its identity within the sheet. */
+export interface NavItem {
+  title: string;
+  leftIcon?: React.ReactNode | null;
+  onPress?: () => void;
+  renderRadius?: boolean;
+  borderRadiusStyles?: StyleProp<ViewStyle>;
+  renderNotificationBadge?: boolean;
+}
+
+export interface NavigationButtonsBottomSheetProps {
+  show: boolean;
+  setShow: (show: false) => void;
+  header?: string;
+  heightMultiplier?: number;
+  normalizeHeight?: number;
+  navItems?: readonly NavItem[] | null;
+}
+
+/** What a row tap does: a named screen wins over the caller's action. */
+export function handleNavigationPress(ToNav: string | undefined, onPress?: () => void): void {
+  if (ToNav) {
+    NavigateToRoute(ToNav);
+    return;
+  }
+  onPress?.();
+}
+
+/** The white menu row: icon, text, optional badge and hint, and a chevron at the right. */
+export function NavigationButtons({
+  title,
+  leftIcon,
+  rightIcon,
+  onPress,
+  ToNav,
+  renderRadius = true,
+  borderRadiusStyles,
+  customContainer,
+  renderNotificationBadge,
+  notificationQty,
+  buttonTooltip,
+}: NavigationButtonsProps) {
+  const [hintShown, setHintShown] = useState(false);
+  const left = leftIcon === undefined ? <AddCircleIcon /> : leftIcon;
+  const right = rightIcon === undefined ? <ChevronRightIcon /> : rightIcon;
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => handleNavigationPress(ToNav, onPress)}
+      style={[
+        styles.row,
+        renderRadius ? styles.rounded : null,
+        borderRadiusStyles,
+        customContainer,
+      ]}
+    >
+      <View style={styles.leftGroup}>
+        {left}
+        <View style={styles.text}>
+          <CustomText
+            text={title}
+            theme="labelBaseRegular"
+            renderNotificationBadge={renderNotificationBadge}
+            notificationQty={notificationQty}
+          />
+        </View>
+        {buttonTooltip ? (
+          <Tooltip
+            isVisible={hintShown}
+            placement="right"
+            onClose={() => setHintShown(false)}
+            // The icon's own tap toggles the hint; only taps elsewhere close it.
+            closeOnChildInteraction={false}
+            backgroundColor="rgba(0,0,0,0)"
+            disableShadow
+            contentStyle={styles.hint}
+            content={
+              <Text allowFontScaling={false} style={[styles.hintText, appFont]}>
+                {buttonTooltip}
+              </Text>
+            }
+          >
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Bilgi"
+              hitSlop={8}
+              onPress={() => setHintShown((shown) => !shown)}
+            >
+              <InfoIcon width={20} height={20} />
+            </Pressable>
+          </Tooltip>
+        ) : null}
+      </View>
+      {right}
+    </Pressable>
+  );
+}
+
+/** A core sheet of navigation rows; a row's tap runs its action and leaves the sheet open. */
+export function NavigationButtonsBottomSheet({
+  show,
+  setShow,
+  header,
+  heightMultiplier,
+  normalizeHeight,
+  navItems,
+}: NavigationButtonsBottomSheetProps) {
+  return (
+    <CoreBottomSheet
+      header={header}
+      show={show}
+      setShow={setShow}
+      normalizeHeight={normalizeHeight}
+      heightMultiplier={heightMultiplier}
+    >
+      {navItems?.map((item) => (
+        <NavigationButtons
+          key={item.title}
+          title={item.title}
+          leftIcon={item.leftIcon}
+          onPress={item.onPress}
+          renderRadius={item.renderRadius}
+          borderRadiusStyles={item.borderRadiusStyles}
+          renderNotificationBadge={item.renderNotificationBadge}
+        />
+      ))}
+    </CoreBottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    padding: normalize(16),
+    backgroundColor: Colors.BG.WHITE,
+    borderBottomWidth: 0.7,
+    borderBottomColor: Colors.BG.PLATINIUM_LIGHT,
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 1 },
+    shadowOpacity: 0.04,
+    shadowRadius: 4,
+    elevation: 1,
+  },
+  rounded: { borderRadius: normalize(12) },
+  leftGroup: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  text: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginLeft: normalize(12),
+    marginRight: normalize(4),
+    flexShrink: 1,
+  },
+  hint: { backgroundColor: Colors.BG.BLACK, maxWidth: normalize(120) },
+  hintText: { color: Colors.BG.WHITE },
+});

@@ -1,0 +1,50 @@
+// The component index: the shared components under one set of names. It holds no code of its
+// own. Kit files never import it (they import each other by path), so it can be loaded from
+// anywhere without a cycle; the cards and sheets that take names from it get them on use.
+//
+// Cards and sheets of the feature screens that are not built yet point at stand-ins under
+// ./placeholders; each is swapped for the real component when its screens arrive.
+
+export { Agency } from './placeholders/Agency';
+export { AgencyBottomSheet } from './placeholders/AgencyBottomSheet';
+export { AllGuaranteesSheet } from './placeholders/AllGuaranteesSheet';
+export { BannerComponent } from './placeholders/BannerComponent';
+export { BiometricsBottomSheet } from './placeholders/BiometricsBottomSheet';
+export { Button } from './Button';
+export { CampaignCard } from './placeholders/CampaignCard';
+export { CascoOfferCard } from './placeholders/CascoOfferCard';
+export { ChangeProfileBottomSheet } from './placeholders/ChangeProfileBottomSheet';
+export { CheckBoxLabel as CheckBox } from './CheckBoxLabel';
+export { Col } from './Col';
+export { CustomInput } from './CustomInput';
+export { CustomText } from './CustomText';
+export { DirectoryComponent } from './placeholders/DirectoryComponent';
+export { DynamicDropdown } from './DynamicDropdown';
+export { EmergencyBottomSheet } from './placeholders/EmergencyBottomSheet';
+export { EmptyPolicyCard } from './placeholders/EmptyPolicyCard';
+export { ExitFlowSheet } from './placeholders/ExitFlowSheet';
+export { FlowInfoCard } from './placeholders/FlowInfoCard';
+export { Header } from './Header';
+export { HealthPlanLimitSheet } from './placeholders/HealthPlanLimitSheet';
+export { IconBox } from './placeholders/IconBox';
+export { IconButton } from './IconButton';
+export { LimitChart } from './placeholders/LimitChart';
+export { LimitsTable } from './placeholders/LimitsTable';
+export { ListSheet } from './ListSheet';
+export { Loader } from './Loader';
+export { NoticeBadge } from './placeholders/NoticeBadge';
+export { NoticeCard } from './placeholders/NoticeCard';
+export { OtpSection as OTP } from './OtpSection';
+export { OfferButton } from './placeholders/OfferButton';
+export { OfferSheet } from './placeholders/OfferSheet';
+export { OffersSlider } from './placeholders/OffersSlider';
+export { PolicySlider } from './placeholders/PolicySlider';
+export { ProposalInfoSheet } from './placeholders/ProposalInfoSheet';
+export { RadioButton } from './RadioButton';
+export { RadioButtonGroup } from './RadioButtonGroup';
+export { RadioTitleGroup } from './RadioTitleGroup';
+export { Row } from './Row';
+export { SegmentedControl } from './SegmentedControl';
+export { ServiceInfoCard } from './placeholders/ServiceInfoCard';
+export { LabelSwitch as Switch } from './LabelSwitch';
+export { WaitOfferCard } from './placeholders/WaitOfferCard';

@@ -1,0 +1,87 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
+import { StatusBar } from 'react-native';
+import { CopilotProvider } from 'react-native-copilot';
+
+import { normalize } from '@/components/theme/normalize';
+import { useAppSelector } from '@/state/hooks';
+
+import { ExitFlowSheet } from '@/components/placeholders/ExitFlowSheet';
+import { addHardwareBackHandler } from './hardwareBack';
+import {
+  GetNavigationRef,
+  INITIAL_ROUTE,
+  NavigateBack,
+  setMainNavigationRef,
+} from './mainNavigation';
+import { Routes } from './mainRoutes';
+import { Screens } from './screenNames';
+import type { RootStackParamList } from './stackNames';
+import { TooltipPilot } from '@/components/TooltipPilot';
+
+export {
+  GetActiveScreen,
+  GetNavigationRef,
+  INITIAL_ROUTE,
+  NavigateBack,
+  NavigateToRoute,
+  NavigateToRouteForProduct,
+} from './mainNavigation';
+
+const Stack = createNativeStackNavigator();
+
+const tooltipStyle = { padding: normalize(12), borderRadius: normalize(6) };
+
+/**
+ * Hardware back while signed in. Over the offer-creation screen it goes back two screens; on the
+ * home tabs it keeps the app open. After a step back it leaves the press unhandled: the home
+ * screen's own handler, registered before this one, ends it.
+ */
+export function mainStackBackPress(): boolean {
+  const stack = GetNavigationRef()?.getState()?.routes?.[0]?.state;
+  if (!stack) return false;
+  const routes = stack.routes ?? [];
+  const hasIndex = typeof stack.index === 'number';
+  const top = hasIndex ? (stack.index as number) : 0;
+  const below = hasIndex ? top - 1 : 0;
+  if (routes[below]?.name === Screens.Loading) {
+    NavigateBack();
+    NavigateBack();
+    return false;
+  }
+  if (routes[top]?.name === Screens.MainMenu) return true;
+  NavigateBack();
+  return false;
+}
+
+type Props = NativeStackScreenProps<RootStackParamList, 'MainStack'>;
+
+/** The logged-in stack, under the guided-tour provider, with the exit-flow sheet beside it. */
+export function MainStack({ navigation }: Props) {
+  setMainNavigationRef(navigation);
+  const showExitSheet = useAppSelector((state) => state.exitSheet?.showExitSheet === true);
+
+  // Runs after the home screen's own set-up, so this handler is asked before the home screen's.
+  useEffect(() => addHardwareBackHandler(mainStackBackPress), []);
+
+  return (
+    <CopilotProvider
+      verticalOffset={StatusBar.currentHeight ?? 0}
+      tooltipStyle={tooltipStyle}
+      tooltipComponent={TooltipPilot}
+    >
+      <Stack.Navigator initialRouteName={INITIAL_ROUTE} screenOptions={{ headerShown: false }}>
+        {Object.entries(Routes).map(([key, entry]) => (
+          <Stack.Screen
+            key={key}
+            name={entry.name}
+            component={entry.component}
+            options={entry.options}
+          />
+        ))}
+      </Stack.Navigator>
+      {showExitSheet ? <ExitFlowSheet show /> : null}
+    </CopilotProvider>
+  );
+}

@@ -1,0 +1,46 @@
+import { NavigationContainer, type NavigationState } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { Colors } from '@/components/theme/Colors';
+import { useAppSelector } from '@/state/hooks';
+
+import { AuthStack } from './AuthStack';
+import { MainStack } from './MainStack';
+import { navigationRef } from './navigationRef';
+import { Stacks, type RootStackParamList } from './stackNames';
+
+const RootStack = createNativeStackNavigator<RootStackParamList>();
+
+export type RootNavigatorProps = {
+  onReady?: () => void;
+  onStateChange?: (state: NavigationState | undefined) => void;
+};
+
+// A request for a name that no navigator knows, or a step back with nowhere to go, is dropped.
+const dropUnhandledAction = () => undefined;
+
+/**
+ * The navigation container with the root stack, which holds exactly one of the two stacks:
+ * the logged-in one while `auth.isLogin` is true, else the logged-out one.
+ */
+export function RootNavigator({ onReady, onStateChange }: RootNavigatorProps) {
+  const isLogin = useAppSelector((state) => state.auth?.isLogin === true);
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      onReady={onReady}
+      onStateChange={onStateChange}
+      onUnhandledAction={dropUnhandledAction}
+      // A name the shown stack lacks is offered to the navigators nested in it (the home tabs).
+      navigationInChildEnabled
+    >
+      <RootStack.Navigator screenOptions={{ headerShown: false, navigationBarColor: Colors.WHITE }}>
+        {isLogin ? (
+          <RootStack.Screen name={Stacks.MainStack} component={MainStack} />
+        ) : (
+          <RootStack.Screen name={Stacks.AuthStack} component={AuthStack} />
+        )}
+      </RootStack.Navigator>
+    </NavigationContainer>
+  );
+}

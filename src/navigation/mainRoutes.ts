@@ -1,0 +1,94 @@
+import { PdfScreen } from '@/components/PdfScreen';
+
+import { DashboardBottomTabs } from './DashboardBottomTabs';
+import { PlaceholderScreen } from './PlaceholderScreen';
+import { route, type RouteTable } from './routeEntry';
+import {
+  headerHidden,
+  modalScreenOptions,
+  Screens,
+  swipeBackOff,
+  type ScreenName,
+} from './screenNames';
+
+export { modalScreenOptions, Screens, type ScreenName } from './screenNames';
+
+// The logged-in stack registers its screens in this order. Entries without options use the
+// stack's defaults (no header, swipe-back on, pushed as a card).
+// A trailing comment names the screen component where it differs from the route name.
+// prettier-ignore
+export const Routes: RouteTable<ScreenName> = Object.freeze({
+  MainMenu: route(Screens.MainMenu, DashboardBottomTabs, headerHidden),
+  ContractedVehicleService: route(Screens.ContractedVehicleService, PlaceholderScreen), // ContractedCompanies
+  ServiceDetail: route(Screens.ServiceDetail, PlaceholderScreen),
+  Qorva: route(Screens.Qorva, PlaceholderScreen),
+  ServicesMap: route(Screens.ServicesMap, PlaceholderScreen),
+  DamageServiceChoose: route(Screens.DamageServiceChoose, PlaceholderScreen),
+  ContractedHealthService: route(Screens.ContractedHealthService, PlaceholderScreen),
+  ServicesHealthMap: route(Screens.ServicesHealthMap, PlaceholderScreen),
+  Campaigns: route(Screens.Campaigns, PlaceholderScreen),
+  CampaingsDetail: route(Screens.CampaingsDetail, PlaceholderScreen),
+  CampaignConditions: route(Screens.CampaignConditions, PlaceholderScreen, modalScreenOptions),
+  Pdf: route(Screens.Pdf, PdfScreen, modalScreenOptions),
+  PlateInfo: route(Screens.PlateInfo, PlaceholderScreen),
+  Summary: route(Screens.Summary, PlaceholderScreen),
+  Proposal: route(Screens.Proposal, PlaceholderScreen, swipeBackOff),
+  Payment: route(Screens.Payment, PlaceholderScreen),
+  VehicleInfo: route(Screens.VehicleInfo, PlaceholderScreen),
+  BlogDetail: route(Screens.BlogDetail, PlaceholderScreen),
+  OccupationInfo: route(Screens.OccupationInfo, PlaceholderScreen),
+  ExtraQuestions: route(Screens.ExtraQuestions, PlaceholderScreen),
+  FindAgency: route(Screens.FindAgency, PlaceholderScreen),
+  AgencyList: route(Screens.AgencyList, PlaceholderScreen),
+  AgencyInfo: route(Screens.AgencyInfo, PlaceholderScreen),
+  PaymentError: route(Screens.PaymentError, PlaceholderScreen),
+  MyOfferDetail: route(Screens.MyOfferDetail, PlaceholderScreen),
+  PaymentSuccess: route(Screens.PaymentSuccess, PlaceholderScreen),
+  TraveInfo: route(Screens.TraveInfo, PlaceholderScreen), // TravelInfo
+  TravelDetail: route(Screens.TravelDetail, PlaceholderScreen),
+  GetOffer: route(Screens.GetOffer, PlaceholderScreen),
+  MyInsuruances: route(Screens.MyInsuruances, PlaceholderScreen), // MyInsurances
+  AccidentType: route(Screens.AccidentType, PlaceholderScreen),
+  WhatShouldDo: route(Screens.WhatShouldDo, PlaceholderScreen),
+  MyOffers: route(Screens.MyOffers, PlaceholderScreen),
+  OfferDetail: route(Screens.OfferDetail, PlaceholderScreen),
+  BiometricPermission: route(Screens.BiometricPermission, PlaceholderScreen),
+  FailAttempt: route(Screens.FailAttempt, PlaceholderScreen),
+  ChangePassword: route(Screens.ChangePassword, PlaceholderScreen),
+  WeAreHere: route(Screens.WeAreHere, PlaceholderScreen),
+  DamageFollowDetail: route(Screens.DamageFollowDetail, PlaceholderScreen),
+  NoticeSuccessful: route(Screens.NoticeSuccessful, PlaceholderScreen),
+  RequiredDocuments: route(Screens.RequiredDocuments, PlaceholderScreen),
+  DainiMurtehin: route(Screens.DainiMurtehin, PlaceholderScreen),
+  AddNewAddress: route(Screens.AddNewAddress, PlaceholderScreen),
+  SuccessThanks: route(Screens.SuccessThanks, PlaceholderScreen),
+  DamageInformation: route(Screens.DamageInformation, PlaceholderScreen),
+  ClaimGetWell: route(Screens.ClaimGetWell, PlaceholderScreen),
+  ContactInformation: route(Screens.ContactInformation, PlaceholderScreen),
+  ServiceInformation: route(Screens.ServiceInformation, PlaceholderScreen),
+  DamageLocation: route(Screens.DamageLocation, PlaceholderScreen), // DamageLocationInfo
+  Otp: route(Screens.Otp, PlaceholderScreen, swipeBackOff),
+  PolicyInfoDijital: route(Screens.PolicyInfoDijital, PlaceholderScreen, swipeBackOff),
+  AddNewHousingInfo: route(Screens.AddNewHousingInfo, PlaceholderScreen),
+  DaskPolicyInfo: route(Screens.DaskPolicyInfo, PlaceholderScreen), // DASKPolicyInfo
+  DaskPolicyNo: route(Screens.DaskPolicyNo, PlaceholderScreen), // DASKPolicyNo
+  PolicyInfoDask: route(Screens.PolicyInfoDask, PlaceholderScreen),
+  MyInsurancesDetail: route(Screens.MyInsurancesDetail, PlaceholderScreen),
+  FamilyIndividual: route(Screens.FamilyIndividual, PlaceholderScreen),
+  OfferDetailModal: route(Screens.OfferDetailModal, PlaceholderScreen, modalScreenOptions),
+  OfferDetailHealthModal: route(Screens.OfferDetailHealthModal, PlaceholderScreen, modalScreenOptions), // OfferDetailModal (health plan limits)
+  LearnUavtAddress: route(Screens.LearnUavtAddress, PlaceholderScreen, modalScreenOptions),
+  Profile: route(Screens.Profile, PlaceholderScreen),
+  PersonalInformation: route(Screens.PersonalInformation, PlaceholderScreen),
+  Loading: route(Screens.Loading, PlaceholderScreen, swipeBackOff),
+  Notifications: route(Screens.Notifications, PlaceholderScreen),
+  AsistansSelectPolicy: route(Screens.AsistansSelectPolicy, PlaceholderScreen),
+  Asistans: route(Screens.Asistans, PlaceholderScreen), // AsistansService
+  AccidentReport: route(Screens.AccidentReport, PlaceholderScreen),
+  Login: route(Screens.Login, PlaceholderScreen),
+  Contracts: route(Screens.Contracts, PlaceholderScreen),
+  ContractsDetails: route(Screens.ContractsDetails, PlaceholderScreen, modalScreenOptions), // ContractDetails
+  Orvik: route(Screens.Orvik, PlaceholderScreen),
+  HealthUsageSheet: route(Screens.HealthUsageSheet, PlaceholderScreen, modalScreenOptions),
+  Limits: route(Screens.Limits, PlaceholderScreen, modalScreenOptions),
+});

@@ -1,0 +1,45 @@
+// Test support: the real navigators inside a store provider, and readers of their state.
+import { act, render } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { storage } from '@/platform/storage/testing';
+import { setIsLogin } from '@/state/authSlice';
+import { resetAppStore, type AppStore } from '@/state/store';
+
+import { GetNavigationRef } from './mainNavigation';
+import { navigationRef } from './navigationRef';
+import { RootNavigator } from './RootNavigator';
+
+export function renderRoot({
+  isLogin = false,
+  store,
+}: { isLogin?: boolean; store?: AppStore } = {}) {
+  // Nothing saved by an earlier test may be restored into this one.
+  storage.clear();
+  const appStore = resetAppStore(store);
+  if (isLogin) appStore.dispatch(setIsLogin(true));
+  const view = render(
+    <Provider store={appStore}>
+      <RootNavigator />
+    </Provider>,
+  );
+  return { store: appStore, ...view };
+}
+
+/** Names of the shown stack's entries, bottom first. */
+export function stackNames(): string[] {
+  const stack = navigationRef.getRootState()?.routes?.[0]?.state;
+  return (stack?.routes ?? []).map((route) => route.name);
+}
+
+/** The focused route at the deepest level (a tab's screen, a nested stack's screen). */
+export function focusedName(): string | undefined {
+  return navigationRef.getCurrentRoute()?.name;
+}
+
+/** Opens the names one after another, as the screens of a flow would. */
+export function openInTurn(open: (name: string) => void, names: readonly string[]) {
+  for (const name of names) act(() => open(name));
+}
+
+export const loggedInState = () => GetNavigationRef()?.getState()?.routes?.[0]?.state;

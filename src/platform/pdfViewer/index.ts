@@ -1,0 +1,27 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { isLoadableAddress } from '../webView/navigation';
+import type { PdfViewerComponent } from './types';
+
+/**
+ * The web stand-in: the browser's own PDF viewer in an iframe. The browser tells the page
+ * neither the page count nor page changes, so only the load and an unusable address are reported.
+ */
+export const PdfViewer: PdfViewerComponent = ({ uri, style, onError, accessibilityLabel }) => {
+  if (!isLoadableAddress(uri)) {
+    onError?.(new Error('Not a web address'));
+    return React.createElement(View, { style, accessibilityLabel });
+  }
+  return React.createElement(
+    View,
+    { style: [styles.container, style], accessibilityLabel },
+    React.createElement('iframe', {
+      src: uri,
+      title: accessibilityLabel ?? 'PDF',
+      style: { border: 0, width: '100%', height: '100%' },
+    }),
+  );
+};
+
+const styles = StyleSheet.create({ container: { overflow: 'hidden' } });

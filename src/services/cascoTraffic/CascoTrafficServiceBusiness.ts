@@ -1,0 +1,233 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import {
+  setCascoEgmData,
+  setCascoProposalResponse,
+  setEgmLoading,
+  setModelList,
+  setOccupations,
+  setOtherOccupations,
+  setTraficEgmData,
+  setTrafficProposalResponse,
+  setUpdateCascoProposal,
+  setVehicleBrandCode,
+  setVehicleBrandList,
+} from '@/state/cascoTrafficSlice';
+import type { ProposalRecord } from '@/state/proposalTypes';
+import { appDispatch } from '@/state/store';
+
+import { plain, runOperation, type ActionCreatorLike } from '../operation';
+import type { ServiceResult } from '../api/envelope';
+import {
+  CascoTrafficEndpoints,
+  type VehicleBrandCodeRequest,
+  type VehicleBrandListRequest,
+  type VehicleLookupRequest,
+  type VehicleModelListRequest,
+} from './endpoints';
+import type { UpdateCascoProposalRequest, VehicleProposalRequest } from './requests';
+
+type LoadingAction = (on: boolean) => UnknownAction;
+
+function field(name: string, action: ActionCreatorLike) {
+  return {
+    condition: 'fieldPresent' as const,
+    field: name,
+    payload: (data: any) => data[name],
+    action,
+  };
+}
+
+const wholeReply = (action: ActionCreatorLike) => ({
+  condition: 'replyPresent' as const,
+  payload: (data: any) => data,
+  action,
+});
+
+/**
+ * A registry query: the loading flag goes on whatever the store flag says and off once the
+ * request has ended; the answer (a refusal too) lands in both registry records — a substitute
+ * action replaces only the casco one.
+ */
+async function registryQuery(
+  request: () => Promise<ServiceResult<any>>,
+  storeWrite: boolean,
+  loadingAction: LoadingAction | undefined,
+  substitute: ActionCreatorLike | undefined,
+) {
+  const result = await runOperation({
+    request,
+    write: wholeReply(setCascoEgmData),
+    storeWrite,
+    substitute,
+    loading: { action: loadingAction ?? setEgmLoading },
+    after: (reply, wrote) => {
+      if (wrote) appDispatch(setTraficEgmData(reply.data));
+    },
+  });
+  return plain(result);
+}
+
+/** The motor products: vehicle registry, brands, models, occupations, offers and re-pricing. */
+export const CascoTrafficServiceBusiness = {
+  async GetVehicleInformationSbm(
+    request: VehicleLookupRequest,
+    storeWrite = true,
+    loadingAction?: LoadingAction,
+    substitute?: ActionCreatorLike,
+  ) {
+    return registryQuery(
+      () => CascoTrafficEndpoints.getVehicleInformationSbm(request),
+      storeWrite,
+      loadingAction,
+      substitute,
+    );
+  },
+
+  async GetVehicleInformationEgm(
+    request: VehicleLookupRequest,
+    storeWrite = true,
+    loadingAction?: LoadingAction,
+    substitute?: ActionCreatorLike,
+  ) {
+    return registryQuery(
+      () => CascoTrafficEndpoints.getVehicleInformationEgm(request),
+      storeWrite,
+      loadingAction,
+      substitute,
+    );
+  },
+
+  async GetVehicleModelList(
+    request: VehicleModelListRequest,
+    storeWrite = true,
+    substitute?: ActionCreatorLike,
+  ) {
+    const result = await runOperation({
+      request: () => CascoTrafficEndpoints.getVehicleModelList(request),
+      write: field('options', setModelList),
+      storeWrite,
+      substitute,
+    });
+    return plain(result);
+  },
+
+  async GetVehicleBrandList(
+    request: VehicleBrandListRequest,
+    storeWrite = true,
+    substitute?: ActionCreatorLike,
+  ) {
+    const result = await runOperation({
+      request: () => CascoTrafficEndpoints.getVehicleBrandList(request),
+      write: field('options', setVehicleBrandList),
+      storeWrite,
+      substitute,
+    });
+    return plain(result);
+  },
+
+  /** The first option's id becomes the brand code of both registry records. */
+  async GetVehicleBrandCode(
+    request: VehicleBrandCodeRequest,
+    storeWrite = true,
+    substitute?: ActionCreatorLike,
+  ) {
+    const result = await runOperation({
+      request: () => CascoTrafficEndpoints.getVehicleBrandCode(request),
+      write: {
+        condition: 'fieldPresent',
+        field: 'options',
+        when: (data: any) => Array.isArray(data.options) && data.options.length > 0,
+        payload: (data: any) => data.options[0]?.id,
+        action: setVehicleBrandCode,
+      },
+      storeWrite,
+      substitute,
+    });
+    return plain(result);
+  },
+
+  async GetOccupations(storeWrite = true, substitute?: ActionCreatorLike) {
+    const result = await runOperation({
+      request: CascoTrafficEndpoints.getOccupations,
+      write: field('options', setOccupations),
+      storeWrite,
+      substitute,
+    });
+    return plain(result);
+  },
+
+  async GetOtherOccupations(storeWrite = true, substitute?: ActionCreatorLike) {
+    const result = await runOperation({
+      request: CascoTrafficEndpoints.getOtherOccupations,
+      write: field('options', setOtherOccupations),
+      storeWrite,
+      substitute,
+    });
+    return plain(result);
+  },
+
+  async CreateCascoProposal(
+    request: VehicleProposalRequest,
+    storeWrite = true,
+    substitute?: ActionCreatorLike,
+  ) {
+    const result = await runOperation({
+      request: () => CascoTrafficEndpoints.createCascoProposal(request),
+      write: wholeReply(setCascoProposalResponse),
+      storeWrite,
+      substitute,
+    });
+    return plain(result);
+  },
+
+  /**
+   * Re-prices the offer at `position` of the casco offers. On success the reply takes the old
+   * offer's place, keeping the plate, the variant name and the option lists of the old offer.
+   */
+  async UpdateCascoProposal(
+    position: number,
+    request: UpdateCascoProposalRequest,
+    offer: ProposalRecord,
+    storeWrite = true,
+    substitute?: ActionCreatorLike,
+  ) {
+    let completed: ProposalRecord | undefined;
+    const result = await runOperation({
+      request: () => CascoTrafficEndpoints.updateKaskoProposal(request),
+      write: {
+        condition: 'success',
+        payload: (data: any) => {
+          completed = {
+            ...data,
+            plate: offer?.plate,
+            productTypeName: offer?.productTypeName,
+            immPackageOptions: offer?.immPackageOptions,
+            rentalCarOptions: offer?.rentalCarOptions,
+          } as ProposalRecord;
+          return { selectedOfferId: position, newProposal: completed };
+        },
+        action: setUpdateCascoProposal,
+      },
+      storeWrite,
+      substitute,
+    });
+    return plain(completed ? { ...result, data: completed } : result);
+  },
+
+  async CreateTrafficProposal(
+    request: VehicleProposalRequest,
+    storeWrite = true,
+    substitute?: ActionCreatorLike,
+  ) {
+    const result = await runOperation({
+      request: () => CascoTrafficEndpoints.createTrafficProposal(request),
+      write: wholeReply(setTrafficProposalResponse),
+      storeWrite,
+      substitute,
+    });
+    return plain(result);
+  },
+};
+
+export type CascoTrafficBusiness = typeof CascoTrafficServiceBusiness;

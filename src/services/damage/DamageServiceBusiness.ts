@@ -1,0 +1,175 @@
+import {
+  setCityList,
+  setCreateDamageResponse,
+  setDamageFileDetail,
+  setDamageFileList,
+  setDamagePolicyList,
+  setDamageReasons,
+  setDamageSubReasons,
+  setDamageTypes,
+  setDistrictList,
+  setEmergencies,
+  setPdfUrl,
+} from '@/state/damageSlice';
+
+import { plain, runOperation, type ActionCreatorLike } from '../operation';
+import {
+  DamageEndpoints,
+  type CreateDamageRequest,
+  type DamageFileDetailRequest,
+  type DamageSubReasonRequest,
+  type UploadDamageFileRequest,
+} from './endpoints';
+
+/** Writes `data[field]` with `action` when the reply carries the field. */
+function field(name: string, action: ActionCreatorLike) {
+  return {
+    condition: 'fieldPresent' as const,
+    field: name,
+    payload: (data: any) => data[name],
+    action,
+  };
+}
+
+/** The claims side of the back end: lookups, claimable policies, claim files and uploads. */
+export const DamageServiceBusiness = {
+  async GetEmergencyListForProcess(storeWrite = true, substitute?: ActionCreatorLike) {
+    const result = await runOperation({
+      request: DamageEndpoints.getEmergencyListForProcess,
+      write: field('result', setEmergencies),
+      storeWrite,
+      substitute,
+    });
+    return plain(result);
+  },
+
+  async GetDamageReportEmptyFile(storeWrite = true, substitute?: ActionCreatorLike) {
+    const result = await runOperation({
+      request: DamageEndpoints.getDamageReportEmptyFile,
+      write: field('result', setPdfUrl),
+      storeWrite,
+      substitute,
+    });
+    return plain(result);
+  },
+
+  async GetDamagePolicyList(storeWrite = true, substitute?: ActionCreatorLike) {
+    const result = await runOperation({
+      request: DamageEndpoints.getDamagePolicyList,
+      write: field('policyList', setDamagePolicyList),
+      storeWrite,
+      substitute,
+    });
+    return plain(result);
+  },
+
+  async GetDamageFileList(storeWrite = true, substitute?: ActionCreatorLike) {
+    const result = await runOperation({
+      request: DamageEndpoints.getDamageFileList,
+      write: field('damageFileList', setDamageFileList),
+      storeWrite,
+      substitute,
+    });
+    return plain(result);
+  },
+
+  async GetDamageFileDetailList(
+    body: DamageFileDetailRequest,
+    storeWrite = true,
+    substitute?: ActionCreatorLike,
+  ) {
+    const result = await runOperation({
+      request: () => DamageEndpoints.getDamageFileDetail(body),
+      write: field('detail', setDamageFileDetail),
+      storeWrite,
+      substitute,
+    });
+    return plain(result);
+  },
+
+  async GetCityList(storeWrite = true, substitute?: ActionCreatorLike) {
+    const result = await runOperation({
+      request: DamageEndpoints.getCityList,
+      write: field('options', setCityList),
+      storeWrite,
+      substitute,
+    });
+    return plain(result);
+  },
+
+  /** The districts of a province, by the province row's `id`. */
+  async GetDistrictList(
+    cityCode: string | number,
+    storeWrite = true,
+    substitute?: ActionCreatorLike,
+  ) {
+    const result = await runOperation({
+      request: () => DamageEndpoints.getDistrictList(cityCode),
+      write: field('options', setDistrictList),
+      storeWrite,
+      substitute,
+    });
+    return plain(result);
+  },
+
+  async GetDamageTypes(storeWrite = true, substitute?: ActionCreatorLike) {
+    const result = await runOperation({
+      request: DamageEndpoints.getDamageTypes,
+      write: field('options', setDamageTypes),
+      storeWrite,
+      substitute,
+    });
+    return plain(result);
+  },
+
+  /** The damage reasons of a product; the key goes out as text. */
+  async GetDamageReasons(
+    DamageKey: string | number | null,
+    storeWrite = true,
+    substitute?: ActionCreatorLike,
+  ) {
+    const result = await runOperation({
+      request: () =>
+        DamageEndpoints.getDamageReasons({ DamageKey: DamageKey == null ? '' : String(DamageKey) }),
+      write: field('options', setDamageReasons),
+      storeWrite,
+      substitute,
+    });
+    return plain(result);
+  },
+
+  async GetDamageSubReasons(
+    body: DamageSubReasonRequest,
+    storeWrite = true,
+    substitute?: ActionCreatorLike,
+  ) {
+    const result = await runOperation({
+      request: () => DamageEndpoints.getDamageSubReasons(body),
+      write: field('options', setDamageSubReasons),
+      storeWrite,
+      substitute,
+    });
+    return plain(result);
+  },
+
+  /** Sends a claim notice; the reply body is kept whatever it says (a refusal too). */
+  async CreateDamage(body: CreateDamageRequest, storeWrite = true, substitute?: ActionCreatorLike) {
+    const result = await runOperation({
+      request: () => DamageEndpoints.createDamage(body),
+      write: {
+        condition: 'replyPresent',
+        payload: (data: any) => data,
+        action: setCreateDamageResponse,
+      },
+      storeWrite,
+      substitute,
+    });
+    return plain(result);
+  },
+
+  /** Uploads one document; writes nothing. */
+  async UploadImage(body: UploadDamageFileRequest) {
+    const result = await runOperation({ request: () => DamageEndpoints.uploadImage(body) });
+    return plain(result);
+  },
+};

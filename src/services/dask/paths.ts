@@ -1,0 +1,21 @@
+// Paths of the "dask" and "uavt" groups. Plain data shared with the stand-in back end.
+export const DaskPaths = {
+  getAddressByDaskPolicyNo: '/dask/get-address-by-dask-policy-no',
+  getAddressByUavtCode: '/uavt/get-address-by-uavt-code',
+  getCityList: '/uavt/get-city-list',
+  getCityDistrictList: '/uavt/get-city-district-list',
+  getDistrictVillageList: '/uavt/get-district-village-list',
+  getVillageQuarterList: '/uavt/get-village-quarter-list',
+  getQuarterStreetList: '/uavt/get-quarter-street-list',
+  getStreetBuildingList: '/uavt/get-street-building-list',
+  getBuildingSectionList: '/uavt/get-building-section-list',
+  getConstructionTypeList: '/dask/get-construction-type-list',
+  getConstructionYearList: '/dask/get-construction-year-list',
+  getBuildingUsageTypeList: '/dask/get-building-usage-type-list',
+  getFloorCountList: '/dask/get-floor-count-list',
+  getBuildingDamageStatusList: '/dask/get-building-damage-status-list',
+  getFloorList: '/dask/get-floor-list',
+  getSquareMetersByUavtNo: '/dask/get-square-meters-by-uavt-no',
+  createProposal: '/dask/create-proposal',
+  createRenewalProposal: '/dask/create-renewal-proposal',
+} as const;

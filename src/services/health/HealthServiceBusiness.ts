@@ -1,0 +1,133 @@
+import {
+  setHealthPlanCoverLimits,
+  setHealthPlanLimits,
+  setHealthUsageInfo,
+  setTSSProposalResponse,
+  setUpdateSelectedTssProposal,
+} from '@/state/healthSlice';
+import type { ProposalRecord } from '@/state/proposalTypes';
+import { KARVO_DIGITAL_AGENCY_CHANNEL_NO } from '@/utils/constants';
+
+import { plain, runOperation, type ActionCreatorLike } from '../operation';
+import {
+  HealthEndpoints,
+  type HealthUsageRequest,
+  type TssProposalRequest,
+  type UpdateTssProposalRequest,
+} from './endpoints';
+
+/**
+ * The re-pricing body for the offer at the chosen position with another outpatient limit; the
+ * digital agency stands in when no agency has been chosen.
+ */
+export function buildUpdateTssProposalRequest(
+  offer: ProposalRecord | null | undefined,
+  planCoverLimitId: number | string,
+  agencyChannelNo: number | null | undefined,
+): UpdateTssProposalRequest {
+  const channel = agencyChannelNo ? agencyChannelNo : KARVO_DIGITAL_AGENCY_CHANNEL_NO;
+  return {
+    ProposalNo: offer?.proposalNo ?? 0,
+    PlanCoverLimitId: String(planCoverLimitId ?? ''),
+    ChannelNo: String(channel),
+    PlanId: String(offer?.planId ?? ''),
+  };
+}
+
+/** TSS quotes and re-pricing, the plan's limits and a health policy's spending history. */
+export const HealthServiceBusiness = {
+  async GetHealthPlanCoverLimits(
+    planId: number | string,
+    storeWrite = true,
+    substitute?: ActionCreatorLike,
+  ) {
+    const result = await runOperation({
+      request: () => HealthEndpoints.getHealthPlanCoverLimits({ PlanId: planId }),
+      write: {
+        condition: 'fieldPresent',
+        field: 'options',
+        payload: (data: any) => data.options,
+        action: setHealthPlanCoverLimits,
+      },
+      storeWrite,
+      substitute,
+    });
+    return plain(result);
+  },
+
+  async GetHealthPlanLimits(storeWrite = true, substitute?: ActionCreatorLike) {
+    const result = await runOperation({
+      request: HealthEndpoints.getHealthPlanLimits,
+      write: {
+        condition: 'fieldPresent',
+        field: 'result',
+        payload: (data: any) => data.result,
+        action: setHealthPlanLimits,
+      },
+      storeWrite,
+      substitute,
+    });
+    return plain(result);
+  },
+
+  /** Every reply replaces the history: with its `list`, or an empty list when it has none. */
+  async GetHealthUsageInfo(
+    request: HealthUsageRequest,
+    storeWrite = true,
+    substitute?: ActionCreatorLike,
+  ) {
+    const result = await runOperation({
+      request: () => HealthEndpoints.getHealthUsage(request),
+      write: {
+        condition: 'always',
+        payload: (data: any) =>
+          data && typeof data === 'object' && Array.isArray(data.list) ? data.list : [],
+        action: setHealthUsageInfo,
+      },
+      storeWrite,
+      substitute,
+    });
+    return plain(result);
+  },
+
+  /** Stores the whole reply, a refused one too. */
+  async CreateTSSProposal(
+    request: TssProposalRequest,
+    storeWrite = true,
+    substitute?: ActionCreatorLike,
+  ) {
+    const result = await runOperation({
+      request: () => HealthEndpoints.createTSSProposal(request),
+      write: {
+        condition: 'replyPresent',
+        payload: (data: any) => data,
+        action: setTSSProposalResponse,
+      },
+      storeWrite,
+      substitute,
+    });
+    return plain(result);
+  },
+
+  /** On success the reply takes the place of the offer at `position`; nothing is copied over. */
+  async UpdateTssProposal(
+    position: number,
+    request: UpdateTssProposalRequest,
+    storeWrite = true,
+    substitute?: ActionCreatorLike,
+  ) {
+    const result = await runOperation({
+      request: () => HealthEndpoints.updateTssProposal(request),
+      write: {
+        condition: 'success',
+        payload: (data: any) => ({ selectedOfferId: position, newProposal: data }),
+        action: setUpdateSelectedTssProposal,
+      },
+      storeWrite,
+      substitute,
+    });
+    return plain(result);
+  },
+};
+
+export type HealthBusiness = typeof HealthServiceBusiness;

@@ -1,0 +1,143 @@
+import { startServiceHarness, type ServiceHarness } from '@/services/testing';
+import type { RootState } from '@/state/rootState';
+import type { TravelState } from '@/state/travelSlice';
+
+import { TravelServiceBusiness as Travel } from './TravelServiceBusiness';
+
+let h: ServiceHarness;
+beforeEach(() => {
+  h = startServiceHarness();
+});
+
+const travel = (s: RootState) => s.travel;
+const dates = {
+  PolicyStartDate: '2026-07-01T00:00:00.000Z',
+  PolicyEndDate: '2026-07-14T00:00:00.000Z',
+  ProductId: 1,
+};
+const offers = { status: true, proposalList: [{ proposalNo: 4559000001 }] };
+
+type Row = {
+  op: string;
+  call: (storeWrite: boolean) => Promise<unknown>;
+  method: 'GET' | 'POST';
+  url: string;
+  body?: unknown;
+  reply: Record<string, unknown>;
+  field: keyof TravelState;
+  expected: unknown;
+};
+
+const rows: Row[] = [
+  {
+    op: 'GetTravelProductList',
+    call: (f) => Travel.GetTravelProductList(11, f),
+    method: 'POST',
+    url: '/travel/get-product-list',
+    body: { productType: 1 },
+    reply: { status: true, options: [{ id: 1, text: 'Avrupa (Schengen)' }] },
+    field: 'TravelProductList',
+    expected: [{ id: 1, text: 'Avrupa (Schengen)' }],
+  },
+  {
+    op: 'GetTravelPrint',
+    call: (f) =>
+      Travel.GetTravelPrint({ PolicyNo: 5, RenewalNo: 0, EndorsNo: 0, IdentityNo: '' }, f),
+    method: 'GET',
+    url: '/travel/get-travel-print?proposalNo=5&renewalNo=0&endorsNo=0&identityNo=',
+    reply: { status: true, link: 'https://ornek/seyahat.pdf' },
+    field: 'InformationFormLink',
+    expected: 'https://ornek/seyahat.pdf',
+  },
+  {
+    op: 'CreateEducationProposal',
+    call: (f) =>
+      Travel.CreateEducationProposal(
+        { ...dates, IncludeCovid19Cover: true, IncludeResponsibilityCover: false },
+        f,
+      ),
+    method: 'POST',
+    url: '/travel/create-education-proposal',
+    body: { ...dates, IncludeCovid19Cover: true, IncludeResponsibilityCover: false },
+    reply: offers,
+    field: 'EducationProposalResponse',
+    expected: offers,
+  },
+  {
+    op: 'CreateCovidProposal',
+    call: (f) => Travel.CreateCovidProposal({ ...dates, ProductId: 18 }, f),
+    method: 'POST',
+    url: '/travel/create-covid-proposal',
+    body: { ...dates, ProductId: 18 },
+    reply: offers,
+    field: 'CovidProposalResponse',
+    expected: offers,
+  },
+  {
+    op: 'CreateAbroadProposal',
+    call: (f) => Travel.CreateAbroadProposal(dates, f),
+    method: 'POST',
+    url: '/travel/create-abroad-proposal',
+    body: dates,
+    reply: offers,
+    field: 'TravelAbroadResponse',
+    expected: offers,
+  },
+];
+
+describe('TravelServiceBusiness', () => {
+  test.each(rows)('$op: $method $url, result and slice', async (row) => {
+    h.replyWith(row.reply);
+    await expect(row.call(true)).resolves.toEqual({
+      data: row.reply,
+      isSuccess: true,
+      uiError: '',
+    });
+    const [sent] = h.sent();
+    expect(sent).toMatchObject({ method: row.method, url: row.url });
+    expect(sent!.body).toEqual(row.body);
+    expect(travel(h.state())[row.field]).toEqual(row.expected);
+  });
+
+  test.each(rows)('$op with the store write off leaves the slice', async (row) => {
+    h.replyWith(row.reply);
+    const before = travel(h.state());
+    await row.call(false);
+    expect(travel(h.state())).toEqual(before);
+  });
+
+  test.each([
+    [11, 1],
+    ['12', 2],
+    [13, 3],
+    [3, 1],
+    [99, 1],
+  ])('product id %p asks for travel type %p', async (productId, productType) => {
+    h.replyWith({ status: true, options: [] });
+    await Travel.GetTravelProductList(productId);
+    expect(h.sent()[0]!.body).toEqual({ productType });
+  });
+
+  test('the print query is percent-encoded', async () => {
+    h.replyWith({ status: true, link: 'x' });
+    await Travel.GetTravelPrint({ PolicyNo: '5?x', RenewalNo: 0, EndorsNo: 0, IdentityNo: 'a&b' });
+    expect(h.sent()[0]!.url).toBe(
+      '/travel/get-travel-print?proposalNo=5%3Fx&renewalNo=0&endorsNo=0&identityNo=a%26b',
+    );
+  });
+
+  test('a refused create call is stored and raises no app-wide sheet', async () => {
+    const refusal = { status: false, errorList: ['Başlangıç tarihi bugünden önce olamaz.'] };
+    h.replyWith(refusal);
+    await expect(Travel.CreateAbroadProposal(dates)).resolves.toMatchObject({ isSuccess: false });
+    expect(travel(h.state()).TravelAbroadResponse).toEqual(refusal);
+    expect(h.state().common.bottomSheetData.show).toBe(false);
+  });
+
+  test('a refused travel-type list writes nothing and raises the app-wide sheet', async () => {
+    h.replyWith({ status: false, errorList: ['Seyahat ürünü bulunamadı.'] });
+    await Travel.GetTravelProductList(11);
+    expect(travel(h.state()).TravelProductList).toEqual([]);
+    expect(h.state().common.bottomSheetData.show).toBe(true);
+  });
+});

@@ -1,0 +1,391 @@
+// The motor products: the vehicle registry by plate, brands, models, occupations, casco and
+// traffic offers and the casco re-pricing.
+import { CascoTrafficPaths } from '../../src/services/cascoTraffic/paths';
+import { fail, ok } from '../envelope';
+import { get, post, type Domain } from '../types';
+
+import {
+  bodyOf,
+  cover,
+  DIGITAL_AGENCY,
+  listRow,
+  makeRecord,
+  money,
+  offerBook,
+  wholeNumber,
+} from './proposal';
+
+type Rec = Record<string, any>;
+
+/** Plates the registry knows: one answered at once, one that needs the registration number. */
+export const demoPlates = {
+  known: '34ABC123',
+  needsRegistryNo: '06DEF456',
+} as const;
+
+const CANT_CREATE_OFFER =
+  'Şu anda size uygun bir teklif oluşturamıyoruz. Daha sonra tekrar deneyebilir ya da en yakın acentemizle iletişime geçebilirsiniz.';
+
+const brands: Rec[] = [
+  { id: '042', text: 'FORD' },
+  { id: '057', text: 'FIAT' },
+  { id: '081', text: 'RENAULT' },
+  { id: '124', text: 'TOYOTA' },
+  { id: '152', text: 'VOLKSWAGEN' },
+];
+
+const models: Record<string, Rec[]> = {
+  '042': [
+    { id: '042010', text: 'FOCUS 1.5 TITANIUM' },
+    { id: '042020', text: 'FIESTA 1.1 TREND' },
+  ],
+  '057': [
+    { id: '057010', text: 'EGEA 1.4 FIRE EASY' },
+    { id: '057020', text: 'EGEA CROSS 1.4 URBAN' },
+  ],
+  '081': [
+    { id: '081010', text: 'CLIO 1.0 TCE JOY' },
+    { id: '081020', text: 'MEGANE 1.3 TCE TOUCH' },
+  ],
+  '124': [
+    { id: '124010', text: 'COROLLA 1.5 DREAM' },
+    { id: '124020', text: 'C-HR 1.8 HYBRID FLAME' },
+  ],
+  '152': [
+    { id: '152010', text: 'GOLF 1.0 TSI LIFE' },
+    { id: '152020', text: 'PASSAT 1.5 TSI BUSINESS' },
+  ],
+};
+
+const occupations: Rec[] = [
+  { id: '1', text: 'Doktor' },
+  { id: '2', text: 'Öğretmen' },
+  { id: '3', text: 'Mühendis' },
+  { id: '4', text: 'Avukat' },
+  { id: '5', text: 'Emekli' },
+  { id: '6', text: 'Kamu Çalışanı' },
+  { id: '99', text: 'Diğer' },
+];
+
+const otherOccupations: Rec[] = [
+  { id: '101', text: 'Serbest Meslek' },
+  { id: '102', text: 'Esnaf' },
+  { id: '103', text: 'Öğrenci' },
+  { id: '104', text: 'Ev Hanımı' },
+  { id: '105', text: 'Özel Sektör Çalışanı' },
+];
+
+const immOptions: Rec[] = [
+  { id: '1', text: '1.000.000' },
+  { id: '2', text: '2.500.000' },
+  { id: '3', text: '5.000.000' },
+];
+const immPrice: Record<string, number> = { '1': 0, '2': 350, '3': 800 };
+
+const rentalCarOptions: Rec[] = [
+  { id: '0', text: 'İkame Araç Yok' },
+  { id: '1', text: 'Yılda 2 Kez, 7 Gün' },
+  { id: '2', text: 'Yılda 2 Kez, 15 Gün' },
+];
+const rentalPrice: Record<string, number> = { '0': 0, '1': 450, '2': 900 };
+
+const emptyVehicle = {
+  brandName: '',
+  chasisNo: '',
+  engineNo: '',
+  modelName: '',
+  registrationDate: '',
+  firstRegistrationDate: '',
+  modelCode: '',
+  modelYear: '',
+  brandCode: '',
+  minLPGAmount: 0,
+  maxLPGAmount: 0,
+};
+
+const vehicles: Record<string, Rec> = {
+  [demoPlates.known]: {
+    brandName: 'TOYOTA',
+    brandCode: '124',
+    modelName: 'COROLLA 1.5 DREAM',
+    modelCode: '124010',
+    modelYear: '2021',
+    chasisNo: 'NMTBE3JE10R123456',
+    engineNo: '1NR1234567',
+    registrationDate: '2021-05-14T00:00:00',
+    firstRegistrationDate: '2021-05-14T00:00:00',
+    registryNo: 'AB123456',
+    seatCount: '5',
+    usageType: 'HUSUSI',
+    minLPGAmount: 5000,
+    maxLPGAmount: 60000,
+  },
+  // Known only with the registration number; the registry lacks the codes and the first date.
+  [demoPlates.needsRegistryNo]: {
+    brandName: 'RENAULT',
+    brandCode: '',
+    modelName: '',
+    modelCode: '',
+    modelYear: '2018',
+    chasisNo: 'VF1RFB00X59876543',
+    engineNo: 'H4BA400D123456',
+    registrationDate: '2022-09-01T00:00:00',
+    firstRegistrationDate: '',
+    seatCount: '5',
+    usageType: 'HUSUSI',
+    minLPGAmount: 4000,
+    maxLPGAmount: 45000,
+  },
+};
+
+const PRODUCT_NOS = ['307', '311'];
+
+/** The plate as one text ("34ABC123"), or an error text. */
+function plateOf(body: Rec): { plate?: string; error?: string } {
+  const city = String(body.plateCityCode ?? '').trim();
+  const letters = String(body.plateChar ?? '')
+    .trim()
+    .toLocaleUpperCase('tr');
+  const digits = String(body.plateNo ?? '').trim();
+  const cityNo = Number(city);
+  if (!/^\d{2}$/.test(city) || cityNo < 1 || cityNo > 81)
+    return { error: 'Plaka il kodu geçersiz.' };
+  if (!/^[A-Z]{1,3}$/.test(letters)) return { error: 'Plaka harf grubu geçersiz.' };
+  if (!/^\d{2,4}$/.test(digits)) return { error: 'Plaka numarası geçersiz.' };
+  return { plate: `${city}${letters}${digits}` };
+}
+
+function validModelYear(value: unknown): number | undefined {
+  const year = wholeNumber(value);
+  const max = new Date().getFullYear() + 1;
+  return year !== undefined && year >= 1980 && year <= max ? year : undefined;
+}
+
+const given = (value: unknown) => value !== undefined && value !== null && value !== '';
+
+/** What the create calls need from the request, or an error text. */
+function checkVehicleRequest(body: Rec): { plate?: string; vehicle?: Rec; error?: string } {
+  const { plate, error } = plateOf(body);
+  if (!plate) return { error };
+  const vehicle = vehicles[plate];
+  if (!vehicle) return { error: CANT_CREATE_OFFER };
+  if (!given(body.brandCode) || !given(body.modelCode))
+    return { error: 'Araç marka ve model bilgisi eksik.' };
+  if (validModelYear(body.modelYear) === undefined) return { error: 'Model yılı geçersiz.' };
+  if (!given(body.firstRegistrationDate)) return { error: 'İlk tescil tarihi eksik.' };
+  return { plate, vehicle };
+}
+
+function checkCascoFields(body: Rec, vehicle: Rec): string | undefined {
+  if (!given(body.occupationCode)) return 'Meslek bilgisi eksik.';
+  if (body.occupationCode === '99' && !given(body.alternativeOccupationCode))
+    return 'Meslek bilgisi eksik.';
+  if (body.vehicleHaveLPG === true) {
+    const amount = Number(body.lpgAmount);
+    if (
+      !Number.isFinite(amount) ||
+      amount < vehicle.minLPGAmount ||
+      amount > vehicle.maxLPGAmount
+    ) {
+      return `LPG tutarı ${vehicle.minLPGAmount} ile ${vehicle.maxLPGAmount} TL arasında olmalıdır.`;
+    }
+  }
+  if (body.vehicleLoanUsed === true) {
+    if (
+      body.institutionInformation === 1 &&
+      (!given(body.bankCode) || !given(body.bankBranchCode))
+    ) {
+      return 'Kredi kullanılan banka ve şube bilgisi eksik.';
+    }
+    if (body.institutionInformation === 2 && !given(body.financialInstitutionCode)) {
+      return 'Kredi kullanılan finans kurumu bilgisi eksik.';
+    }
+  }
+  return undefined;
+}
+
+const basePremiums = new Map<number, number>();
+
+const cascoCovers = (imm: string) => [
+  cover('101', 'Çarpışma / Çarpma', null, { coverDescription: 'Rayiç Değer' }),
+  cover('102', 'Çalınma', null, { coverDescription: 'Rayiç Değer' }),
+  cover('103', 'Yangın', null, { coverDescription: 'Rayiç Değer' }),
+  cover('104', 'Doğal Afetler', null, {
+    coverDescription: 'Rayiç Değer',
+    explanation: 'Deprem, sel ve su baskını dahildir.',
+  }),
+  cover('110', 'İhtiyari Mali Mesuliyet', imm),
+  cover('120', 'Ferdi Kaza', '50.000'),
+];
+
+const immText = (id: string) => immOptions.find((o) => o.id === id)?.text ?? '';
+
+export const cascoTraffic: Domain = {
+  name: 'cascoTraffic',
+  banner: [
+    `Araç: plaka ${demoPlates.known} (kayıtlı), ${demoPlates.needsRegistryNo} (tescil belge seri no ister, 6 hane)`,
+  ],
+  reset: () => basePremiums.clear(),
+  routes: [
+    post(CascoTrafficPaths.getVehicleInformationSbm, (req) => {
+      const body = bodyOf(req);
+      if (!PRODUCT_NOS.includes(String(body.productNo ?? '')))
+        return fail('Ürün bilgisi geçersiz.');
+      const { plate, error } = plateOf(body);
+      if (!plate) return fail(error!);
+      if (plate === demoPlates.needsRegistryNo) return ok({ ...emptyVehicle, isEgmRequired: true });
+      const vehicle = vehicles[plate];
+      if (!vehicle) return fail('Bu plakaya ait araç kaydı bulunamadı.');
+      return ok({ ...vehicle, isEgmRequired: false });
+    }),
+    post(CascoTrafficPaths.getVehicleInformationEgm, (req) => {
+      const body = bodyOf(req);
+      if (!PRODUCT_NOS.includes(String(body.productNo ?? '')))
+        return fail('Ürün bilgisi geçersiz.');
+      if (!/^[A-Za-z0-9]{6}$/.test(String(body.registryNo ?? ''))) {
+        return fail('Tescil belge seri numarası 6 karakter olmalıdır.');
+      }
+      const { plate, error } = plateOf(body);
+      if (!plate) return fail(error!);
+      const vehicle = vehicles[plate];
+      if (!vehicle) return fail('Araç tescil bilgisi bulunamadı.');
+      return ok({
+        ...vehicle,
+        registryNo: String(body.registryNo).toUpperCase(),
+        isEgmRequired: false,
+      });
+    }),
+    post(CascoTrafficPaths.getVehicleModelList, (req) => {
+      const body = bodyOf(req);
+      if (validModelYear(body.modelYear) === undefined) return fail('Model yılı geçersiz.');
+      const list = models[String(body.brandCode ?? '')];
+      return list ? ok({ options: list }) : fail('Markaya ait model bulunamadı.');
+    }),
+    post(CascoTrafficPaths.getVehicleBrandList, (req) => {
+      const body = bodyOf(req);
+      if (validModelYear(body.modelYear) === undefined) return fail('Model yılı geçersiz.');
+      return ok({ options: brands });
+    }),
+    post(CascoTrafficPaths.getVehicleBrand, (req) => {
+      const body = bodyOf(req);
+      if (validModelYear(body.modelYear) === undefined) return fail('Model yılı geçersiz.');
+      const name = String(body.brandName ?? '')
+        .trim()
+        .toLocaleUpperCase('tr');
+      return ok({ options: brands.filter((brand) => brand.text === name) });
+    }),
+    get(CascoTrafficPaths.getOccupations, () => ok({ options: occupations })),
+    get(CascoTrafficPaths.getOtherOccupations, () => ok({ options: otherOccupations })),
+    post(CascoTrafficPaths.createCascoProposal, (req) => {
+      const body = bodyOf(req);
+      const { plate, vehicle, error } = checkVehicleRequest(body);
+      if (!plate || !vehicle) return fail(error!);
+      const cascoError = checkCascoFields(body, vehicle);
+      if (cascoError) return fail(cascoError);
+      const age = Math.max(0, new Date().getFullYear() - Number(body.modelYear));
+      const base =
+        16500 - age * 600 + (body.vehicleHaveLPG ? 900 : 0) + (body.vehicleLoanUsed ? 300 : 0);
+      const variants = [
+        { name: 'Dar Kasko', factor: 0.72 },
+        { name: 'Genişletilmiş Kasko', factor: 1 },
+        { name: 'Tam Kasko', factor: 1.24 },
+      ];
+      const offers = variants.map((variant) => {
+        const premium = money(Math.max(4000, base) * variant.factor);
+        const record = makeRecord({
+          proposalNo: offerBook.nextNo(307),
+          productNo: 307,
+          approved: false,
+          beginOffset: 0,
+          endOffset: 365,
+          total: premium,
+          maxInstallmentCount: 9,
+          channelNo: wholeNumber(body.channelNo) || DIGITAL_AGENCY,
+          coverList: cascoCovers(immText('1')),
+          summary: [{ name: 'Plaka', description: plate, order: 60 }],
+          extra: {
+            plate,
+            productTypeName: variant.name,
+            selectedIMMPackage: '1',
+            selectedRentalCar: '0',
+            immPackageOptions: immOptions,
+            rentalCarOptions,
+          },
+        });
+        basePremiums.set(record.proposalNo, premium);
+        return offerBook.add(record);
+      });
+      return ok({ proposalList: offers.map(listRow) });
+    }),
+    post(CascoTrafficPaths.updateCascoProposal, (req) => {
+      const body = bodyOf(req);
+      const offer = offerBook.get(body.ProposalNo);
+      if (!offer || offer.productNo !== 307 || offer.isApproved)
+        return fail('Kasko teklifi bulunamadı.');
+      const imm = String(body.ImmId ?? '');
+      const rac = String(body.Rac ?? '');
+      if (!(imm in immPrice)) return fail('Seçilen İMM paketi geçersiz.');
+      if (!(rac in rentalPrice)) return fail('Seçilen ikame araç seçeneği geçersiz.');
+      const base =
+        basePremiums.get(offer.proposalNo) ?? Number(offer.paymentInformation.totalAmount);
+      basePremiums.set(offer.proposalNo, base);
+      const total = money(base + (immPrice[imm] ?? 0) + (rentalPrice[rac] ?? 0));
+      const net = money(total / 1.05);
+      Object.assign(offer, {
+        paymentInformation: {
+          ...offer.paymentInformation,
+          totalAmount: total,
+          totalAmount_LC: total,
+          netAmount: net,
+          netAmount_LC: net,
+        },
+        selectedIMMPackage: imm,
+        selectedRentalCar: rac,
+        coverList: cascoCovers(immText(imm)),
+      });
+      // The back end answers the re-priced offer without its plate, variant name and option lists.
+      const reply = listRow(offer);
+      for (const key of ['plate', 'productTypeName', 'immPackageOptions', 'rentalCarOptions'])
+        delete reply[key];
+      return ok(reply);
+    }),
+    post(CascoTrafficPaths.createTrafficProposal, (req) => {
+      const body = bodyOf(req);
+      const { plate, error } = checkVehicleRequest(body);
+      if (!plate) return fail(error!);
+      const variants = [
+        { name: 'Trafik Sigortası', total: 6940, campaign: false },
+        { name: 'Trafik Sigortası + Asistans', total: 7390, campaign: true },
+      ];
+      const offers = variants.map((variant) =>
+        offerBook.add(
+          makeRecord({
+            proposalNo: offerBook.nextNo(311),
+            productNo: 311,
+            productName: variant.name,
+            approved: false,
+            beginOffset: 0,
+            endOffset: 365,
+            total: variant.total,
+            maxInstallmentCount: 4,
+            channelNo: wholeNumber(body.channelNo) || DIGITAL_AGENCY,
+            coverList: [
+              cover('201', 'Maddi Zararlar (Araç Başına)', '300.000'),
+              cover('202', 'Maddi Zararlar (Kaza Başına)', '600.000'),
+              cover('203', 'Tedavi Giderleri (Kişi Başına)', '2.700.000'),
+            ],
+            summary: [{ name: 'Plaka', description: plate, order: 60 }],
+            extra: {
+              plate,
+              isCampaignExist: variant.campaign,
+              isCampaignExistMessage: variant.campaign
+                ? 'Asistans paketi ilk yıl ücretsizdir.'
+                : '',
+            },
+          }),
+        ),
+      );
+      return ok({ proposalList: offers.map(listRow) });
+    }),
+  ],
+};
