@@ -2,7 +2,7 @@ import { Alert } from 'react-native';
 
 import { deviceInfo } from '@/platform/deviceInfo';
 import { setBearerToken } from '@/services/api/client';
-import { plain, runOperation, type ActionCreatorLike } from '@/services/operation';
+import { plain, queryParams, runOperation, type ActionCreatorLike } from '@/services/operation';
 import { field, record } from '@/services/replyFields';
 import {
   setAuthToken,
@@ -40,18 +40,6 @@ async function readOrEmpty(read: () => Promise<string>): Promise<string> {
   } catch {
     return '';
   }
-}
-
-/** Query values that are null or absent stay out of the query string. */
-function withoutEmpty(query: EtkPermissionQuery): EtkPermissionQuery {
-  const out: EtkPermissionQuery = {};
-  if (query.emailAddress !== null && query.emailAddress !== undefined) {
-    out.emailAddress = query.emailAddress;
-  }
-  if (query.phoneNumber !== null && query.phoneNumber !== undefined) {
-    out.phoneNumber = query.phoneNumber;
-  }
-  return out;
 }
 
 /** Sign-in, sign-up, verification, consents, profile and feedback of the customer. */
@@ -147,7 +135,7 @@ export const AuthServiceBusiness = {
     action: ActionCreatorLike = setEtkPermissions,
   ) {
     const result = await runOperation({
-      request: () => AuthEndpoints.checkEtkPermission(withoutEmpty(query)),
+      request: () => AuthEndpoints.checkEtkPermission(queryParams(query)),
       storeWrite,
       substitute: action,
       write: { condition: 'always', payload: (data) => record(data), action: setEtkPermissions },
