@@ -59,3 +59,24 @@ describe('force-update stand-in', () => {
     expect(reply.statusCode).toBe(404);
   });
 });
+
+describe('version control for tests', () => {
+  const setVersions = (payload: object) =>
+    app.inject({ method: 'POST', url: '/force-update/__control/versions', payload });
+
+  test('a raised minimum makes the check demand an update, reset restores it', async () => {
+    expect(
+      (await setVersions({ os: 'web', minimum: '2.0.0', latest: '2.0.0' })).json().status,
+    ).toBe(true);
+    const web = { OsType: 'web', OsVersion: '1.0.0.1' };
+    expect((await check(web)).json()).toMatchObject({ forceUpdate: true, update: true });
+    await app.inject({ method: 'POST', url: '/__control/reset' });
+    expect((await check(web)).json()).toMatchObject({ forceUpdate: false, update: false });
+  });
+
+  test('refuses an unknown OS', async () => {
+    expect((await setVersions({ os: 'symbian', minimum: '1', latest: '1' })).json().status).toBe(
+      false,
+    );
+  });
+});

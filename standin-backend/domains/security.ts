@@ -63,6 +63,20 @@ function checkForceUpdate(req: StandinRequest): Envelope | RawReply {
 export const security: Domain = {
   name: 'security',
   prefix: FORCE_UPDATE_PREFIX,
-  routes: [post(SecurityPaths.checkForceUpdate, checkForceUpdate)],
+  routes: [
+    post(SecurityPaths.checkForceUpdate, checkForceUpdate),
+    // Tests and demos: POST {os, minimum, latest} sets the versions the service asks for.
+    post('__control/versions', (req) => {
+      const b = bodyOf(req);
+      const os = textOf(b.os).trim().toLowerCase();
+      const minimum = textOf(b.minimum).trim();
+      const latest = textOf(b.latest).trim();
+      if (!versions[os] || !parseVersion(minimum) || !parseVersion(latest)) {
+        return fail('os, minimum ve latest gerekli.');
+      }
+      setPublishedVersions(os, { minimum, latest });
+      return ok();
+    }),
+  ],
   reset,
 };
