@@ -27,5 +27,5 @@ test('the app starts in the browser and talks to the stand-in with the client he
   expect(me!.headers['skiploading']).toBeUndefined();
   expect(me!.headers['authorization']).toBeUndefined();
   expect(me!.body).toMatchObject({ fcmToken: 'null', osType: 'web' });
-  expect(errors.filter((e) => !e.includes('401'))).toEqual([]);
+  expect(errors).toEqual([]);
 });

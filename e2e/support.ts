@@ -20,11 +20,15 @@ export async function receivedRequests(request: APIRequestContext): Promise<Logg
   return (await request.get('/__control/requests')).json();
 }
 
+// The start-up profile request of a signed-out launch is answered 401 on purpose; the browser
+// reports every such reply as a console error.
+const EXPECTED = /Failed to load resource: the server responded with a status of 401/;
+
 /** Collects console errors and page errors of a page. */
 export function watchConsole(page: Page): string[] {
   const errors: string[] = [];
   page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
+    if (message.type() === 'error' && !EXPECTED.test(message.text())) errors.push(message.text());
   });
   page.on('pageerror', (error) => errors.push(error.message));
   return errors;

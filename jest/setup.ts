@@ -27,3 +27,6 @@ jest.mock('@gorhom/bottom-sheet', () => ({
   __esModule: true,
   ...require('@gorhom/bottom-sheet/mock'),
 }));
+jest.mock('@/platform/credentials', () => require('@/platform/credentials/testing'));
+jest.mock('@/platform/biometrics', () => require('@/platform/biometrics/testing'));
+jest.mock('@/platform/smsRetriever', () => require('@/platform/smsRetriever/testing'));

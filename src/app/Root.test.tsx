@@ -9,6 +9,9 @@ import { getAppStore, resetAppStore } from '@/state/store';
 
 import { Root } from './Root';
 
+jest.mock('@/screens/auth/splash/SplashScreen', () => ({
+  SplashScreen: require('@/navigation/PlaceholderScreen').PlaceholderScreen,
+}));
 jest.mock('./startup', () => ({ runStartupSequence: jest.fn(), loadProfile: jest.fn() }));
 
 async function launchWithSaved(auth: object) {
@@ -40,10 +43,10 @@ test('a launch after closing the app signed in shows the logged-out stack from t
 test('one screen view per change of screen, none for the first', async () => {
   await launchWithSaved(initialAuthState);
   expect(recordedAnalytics).toEqual([]);
-  await act(async () => AuthNavigateToRoute('Login'));
-  await screen.findByText('Login');
+  await act(async () => AuthNavigateToRoute('Directory'));
+  await screen.findByText('Directory');
   expect(recordedAnalytics).toEqual([
-    { kind: 'screenView', screen_name: 'Login', screen_class: 'Login' },
+    { kind: 'screenView', screen_name: 'Directory', screen_class: 'Directory' },
   ]);
 });
 

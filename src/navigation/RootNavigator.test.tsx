@@ -12,6 +12,11 @@ import { GetActiveScreen } from './mainNavigation';
 import { navigationRef } from './navigationRef';
 import { focusedName, openInTurn, renderRoot, stackNames } from './navigationTestHarness';
 
+// The machinery under test, not the splash's own routing: the first screen stays put.
+jest.mock('@/screens/auth/splash/SplashScreen', () => ({
+  SplashScreen: require('./PlaceholderScreen').PlaceholderScreen,
+}));
+
 jest.mock('@/services/campaign/CampaignServiceBusiness', () => ({
   CampaignServiceBusiness: { GetCurrentCampaigns: jest.fn(() => Promise.resolve({})) },
 }));

@@ -1,4 +1,9 @@
 import { PdfScreen } from '@/components/PdfScreen';
+import { BiometricPermission } from '@/screens/auth/biometrics/BiometricPermission';
+import { Login } from '@/screens/auth/login/Login';
+import { Otp } from '@/screens/auth/otp/Otp';
+import { ChangePassword } from '@/screens/profile/ChangePassword';
+import { FailAttempt } from '@/screens/profile/FailAttempt';
 
 import { DashboardBottomTabs } from './DashboardBottomTabs';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -52,9 +57,9 @@ export const Routes: RouteTable<ScreenName> = Object.freeze({
   WhatShouldDo: route(Screens.WhatShouldDo, PlaceholderScreen),
   MyOffers: route(Screens.MyOffers, PlaceholderScreen),
   OfferDetail: route(Screens.OfferDetail, PlaceholderScreen),
-  BiometricPermission: route(Screens.BiometricPermission, PlaceholderScreen),
-  FailAttempt: route(Screens.FailAttempt, PlaceholderScreen),
-  ChangePassword: route(Screens.ChangePassword, PlaceholderScreen),
+  BiometricPermission: route(Screens.BiometricPermission, BiometricPermission),
+  FailAttempt: route(Screens.FailAttempt, FailAttempt),
+  ChangePassword: route(Screens.ChangePassword, ChangePassword),
   WeAreHere: route(Screens.WeAreHere, PlaceholderScreen),
   DamageFollowDetail: route(Screens.DamageFollowDetail, PlaceholderScreen),
   NoticeSuccessful: route(Screens.NoticeSuccessful, PlaceholderScreen),
@@ -67,7 +72,7 @@ export const Routes: RouteTable<ScreenName> = Object.freeze({
   ContactInformation: route(Screens.ContactInformation, PlaceholderScreen),
   ServiceInformation: route(Screens.ServiceInformation, PlaceholderScreen),
   DamageLocation: route(Screens.DamageLocation, PlaceholderScreen), // DamageLocationInfo
-  Otp: route(Screens.Otp, PlaceholderScreen, swipeBackOff),
+  Otp: route(Screens.Otp, Otp, swipeBackOff),
   PolicyInfoDijital: route(Screens.PolicyInfoDijital, PlaceholderScreen, swipeBackOff),
   AddNewHousingInfo: route(Screens.AddNewHousingInfo, PlaceholderScreen),
   DaskPolicyInfo: route(Screens.DaskPolicyInfo, PlaceholderScreen), // DASKPolicyInfo
@@ -85,7 +90,7 @@ export const Routes: RouteTable<ScreenName> = Object.freeze({
   AsistansSelectPolicy: route(Screens.AsistansSelectPolicy, PlaceholderScreen),
   Asistans: route(Screens.Asistans, PlaceholderScreen), // AsistansService
   AccidentReport: route(Screens.AccidentReport, PlaceholderScreen),
-  Login: route(Screens.Login, PlaceholderScreen),
+  Login: route(Screens.Login, Login),
   Contracts: route(Screens.Contracts, PlaceholderScreen),
   ContractsDetails: route(Screens.ContractsDetails, PlaceholderScreen, modalScreenOptions), // ContractDetails
   Orvik: route(Screens.Orvik, PlaceholderScreen),

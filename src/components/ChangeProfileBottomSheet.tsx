@@ -1,0 +1,118 @@
+import { BottomSheetView } from '@gorhom/bottom-sheet';
+import React, { useEffect, useEffectEvent, useRef } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { BottomSheetWidget, type BottomSheetWidgetHandle } from '@/components/BottomSheetWidget';
+import { Button } from '@/components/Button';
+import { CustomText } from '@/components/CustomText';
+import { CloseIcon } from '@/components/glyphs/CloseIcon';
+import { Colors } from '@/components/theme/Colors';
+import { normalize } from '@/components/theme/normalize';
+import { GetLocalText } from '@/i18n';
+import { CommonNavigateToRoute } from '@/navigation/commonNavigation';
+import { AuthScreens } from '@/navigation/screenNames';
+import { logOut } from '@/state/authSlice';
+import type { AppDispatch } from '@/state/store';
+import { resetProposalsAndPolicys } from '@/state/proposalSlice';
+import { useAppDispatch } from '@/state/hooks';
+
+import { AvatarPicture } from '@/components/glyphs/accountGlyphs';
+
+/**
+ * Change of user: the session ends and the welcome screen opens. The profile, remember-me, the
+ * consents and the credential entry stay, so the next start offers the same customer again until
+ * someone signs in through the login form.
+ */
+export function logOutFunction(dispatch: AppDispatch, closeSheet: (show: false) => void): void {
+  dispatch(logOut());
+  dispatch(resetProposalsAndPolicys());
+  closeSheet(false);
+  CommonNavigateToRoute(AuthScreens.Entry);
+}
+
+export interface ChangeProfileBottomSheetProps {
+  /** The remembered customer's full name. */
+  description?: string;
+  show?: boolean;
+  setShowInformationModal: (show: boolean) => void;
+  /** Handed over by the quick login; the sheet has its own title. */
+  title?: string;
+}
+
+const SHEET_HEIGHT = 272;
+
+/** The quick login's sheet that names the remembered customer and offers another sign-in. */
+export function ChangeProfileBottomSheet({
+  description = '',
+  show = false,
+  setShowInformationModal,
+}: ChangeProfileBottomSheetProps) {
+  const dispatch = useAppDispatch();
+  const widget = useRef<BottomSheetWidgetHandle>(null);
+  const reportClosed = useEffectEvent(() => setShowInformationModal(false));
+
+  useEffect(() => {
+    if (show) {
+      widget.current?.open();
+    } else {
+      widget.current?.close();
+      reportClosed();
+    }
+  }, [show]);
+
+  return (
+    <BottomSheetWidget
+      ref={widget}
+      height={normalize(SHEET_HEIGHT)}
+      closeOnDragDown
+      closeOnBackdropPress
+      sheetStyle={styles.sheet}
+      onClose={() => setShowInformationModal(false)}
+    >
+      <BottomSheetView style={styles.body}>
+        <View style={styles.titleRow}>
+          <CustomText text={GetLocalText('quickLoginBottomSheet.title')} theme="headingSmallBold" />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Kapat"
+            hitSlop={10}
+            onPress={() => setShowInformationModal(false)}
+          >
+            <CloseIcon />
+          </Pressable>
+        </View>
+        <View style={styles.card}>
+          <View style={styles.cardText}>
+            <CustomText text={description} theme="labelBaseBold" numberOfLines={1} />
+            <CustomText
+              text={GetLocalText('quickLoginBottomSheet.identifiedUser')}
+              theme="labelSmallRegular"
+              customStyle={styles.identified}
+            />
+          </View>
+          <AvatarPicture size={48} />
+        </View>
+        <Button
+          title={GetLocalText('quickLoginBottomSheet.loginWithNewUser')}
+          onPress={() => logOutFunction(dispatch, setShowInformationModal)}
+        />
+      </BottomSheetView>
+    </BottomSheetWidget>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { backgroundColor: Colors.BG.PRIMARY },
+  body: { paddingHorizontal: normalize(16), paddingBottom: normalize(24), gap: normalize(20) },
+  titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: Colors.WHITE,
+    borderRadius: normalize(12),
+    padding: normalize(16),
+  },
+  cardText: { flex: 1, gap: normalize(4) },
+  identified: { color: Colors.TEXT.PLATINIUM_DARK },
+});

@@ -1,0 +1,107 @@
+import { Image } from 'expo-image';
+import React from 'react';
+import { Image as BundledImage, Pressable, StyleSheet, View } from 'react-native';
+
+import { CustomText } from '@/components/CustomText';
+import { Colors } from '@/components/theme/Colors';
+import { normalize } from '@/components/theme/normalize';
+import { GetLocalText } from '@/i18n';
+import { CommonNavigateToRoute } from '@/navigation/commonNavigation';
+import { AuthScreens } from '@/navigation/screenNames';
+import { setSelectedCampaign, type CampaignRecord } from '@/state/campaignSlice';
+import { useAppDispatch } from '@/state/hooks';
+
+const cover = require('@/assets/images/campaign_cover.png');
+
+export interface CampaignCardProps {
+  item: CampaignRecord;
+}
+
+const PICTURE_HEIGHT = normalize(150);
+
+/** A campaign's teaser: its short text and a button to the detail, with its picture. */
+export function CampaignCard({ item }: CampaignCardProps) {
+  const dispatch = useAppDispatch();
+  const openDetail = () => {
+    dispatch(setSelectedCampaign(item));
+    // The detail has the same name in both stacks.
+    CommonNavigateToRoute(AuthScreens.CampaingsDetail);
+  };
+  const imageUrl = typeof item?.imageUrl === 'string' ? item.imageUrl : '';
+
+  return (
+    <View style={styles.card}>
+      <View style={styles.left}>
+        <CustomText
+          text={typeof item?.shortText === 'string' ? item.shortText : ''}
+          theme="bodySmallRegular"
+          numberOfLines={3}
+          customStyle={styles.shortText}
+        />
+        <Pressable accessibilityRole="button" style={styles.pill} onPress={openDetail}>
+          <CustomText
+            text={GetLocalText('common.detailInformation')}
+            theme="labelXsmallRegularWhite"
+          />
+        </Pressable>
+      </View>
+      <View style={styles.right}>
+        <BundledImage source={cover} resizeMode="stretch" style={styles.cover} />
+        {imageUrl !== '' ? (
+          <Image
+            source={{ uri: imageUrl }}
+            contentFit="contain"
+            cachePolicy="memory-disk"
+            priority="normal"
+            accessibilityIgnoresInvertColors
+            style={styles.picture}
+          />
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: normalize(361),
+    flexDirection: 'row',
+    borderRadius: normalize(12),
+    backgroundColor: '#fff1f1',
+    overflow: 'hidden',
+  },
+  left: {
+    width: normalize(160),
+    marginTop: normalize(16),
+    marginLeft: normalize(16),
+    marginBottom: normalize(16),
+  },
+  shortText: { fontSize: normalize(14), lineHeight: normalize(20) },
+  pill: {
+    width: normalize(96),
+    marginTop: normalize(8),
+    paddingVertical: normalize(6),
+    alignItems: 'center',
+    borderRadius: normalize(999),
+    backgroundColor: Colors.BG.RED_KARVO,
+  },
+  // A fixed width on every screen.
+  right: { width: 200, justifyContent: 'center' },
+  cover: {
+    position: 'absolute',
+    left: normalize(15),
+    width: normalize(48),
+    height: normalize(128),
+  },
+  picture: {
+    position: 'absolute',
+    right: 0,
+    width: normalize(135),
+    height: PICTURE_HEIGHT,
+    borderTopLeftRadius: PICTURE_HEIGHT / 2,
+    borderBottomLeftRadius: PICTURE_HEIGHT / 2,
+    borderTopRightRadius: normalize(16),
+    borderBottomRightRadius: normalize(16),
+    overflow: 'hidden',
+  },
+});

@@ -1,0 +1,65 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { CustomText } from '@/components/CustomText';
+import { Colors } from '@/components/theme/Colors';
+import { normalize } from '@/components/theme/normalize';
+import { passwordRules } from '@/utils/format';
+
+import { RuleErrorIcon, RuleTickIcon } from '@/components/glyphs/accountGlyphs';
+
+export type PasswordRuleState = 'idle' | 'valid' | 'invalid';
+
+/** Each rule's state for the typed password: all idle while nothing is typed. */
+export function judgePasswordRules(
+  password: string,
+): { id: number; text: string; state: PasswordRuleState }[] {
+  return passwordRules.map((rule) => ({
+    id: rule.id,
+    text: rule.text,
+    state: password === '' ? 'idle' : rule.isValid(password) ? 'valid' : 'invalid',
+  }));
+}
+
+const TEXT_COLOR: Record<PasswordRuleState, string> = {
+  idle: Colors.TEXT.PLATINIUM_DARK,
+  valid: Colors.TEXT.BLACK,
+  invalid: Colors.TEXT.RED_KARVO,
+};
+
+/** The four password rules under a new-password field, judged at every change. It only informs. */
+export function PasswordRuleList({ password }: { password: string }) {
+  return (
+    <View style={styles.list}>
+      {judgePasswordRules(password).map((rule) => (
+        <View
+          key={rule.id}
+          style={styles.row}
+          accessible
+          accessibilityLabel={rule.text}
+          accessibilityState={{ checked: rule.state === 'valid' }}
+          accessibilityHint={rule.state === 'invalid' ? 'Kural sağlanmıyor' : undefined}
+        >
+          {rule.state === 'invalid' ? (
+            <RuleErrorIcon />
+          ) : (
+            <RuleTickIcon
+              stroke={rule.state === 'idle' ? Colors.STROKE.PLATINIUM_DARK : Colors.STROKE.BLACK}
+            />
+          )}
+          <CustomText
+            text={rule.text}
+            theme="bodySmallRegular"
+            customStyle={[styles.text, { color: TEXT_COLOR[rule.state] }]}
+          />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { gap: normalize(8), marginTop: normalize(16) },
+  row: { flexDirection: 'row', alignItems: 'center', gap: normalize(8) },
+  text: { flexShrink: 1 },
+});

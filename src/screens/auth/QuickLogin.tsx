@@ -1,0 +1,234 @@
+import React, { useState } from 'react';
+import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { EmergencyBottomSheet, OffersSlider } from '@/components';
+import { CustomText } from '@/components/CustomText';
+import { ChevronDownIcon } from '@/components/glyphs/ChevronDownIcon';
+import { Header } from '@/components/Header';
+import { ShowErrorInDynamicBottomSheet } from '@/components/ShowErrorInDynamicBottomSheet';
+import { Colors } from '@/components/theme/Colors';
+import { normalize } from '@/components/theme/normalize';
+import { GetLocalText } from '@/i18n';
+import { CommonNavigateToRoute } from '@/navigation/commonNavigation';
+import { useSwallowHardwareBack } from '@/navigation/hardwareBack';
+import { AuthScreens } from '@/navigation/screenNames';
+import { Stacks } from '@/navigation/stackNames';
+import { AuthServiceBusiness } from '@/services/auth/AuthServiceBusiness';
+import type { SignInRequest } from '@/services/auth/types';
+import { GetAuthState } from '@/state/authSlice';
+import { getCampaignState } from '@/state/campaignSlice';
+import { GetDamageState } from '@/state/damageSlice';
+import { useAppSelector } from '@/state/hooks';
+import { MakePhoneCall } from '@/utils/device';
+
+import {
+  AvatarPicture,
+  BuildingIcon,
+  EmergencyIcon,
+  HeadsetIcon,
+} from '@/components/glyphs/accountGlyphs';
+import { ChangeProfileBottomSheet } from '@/components/ChangeProfileBottomSheet';
+import { getUserInfoPassword } from '@/utils/credentials';
+import { GetHashCode, ParamsType } from './otpParams';
+import { QuickLoginForm, type QuickLoginValues } from './QuickLoginForm';
+import { Version } from './version/Version';
+
+export const NO_STORED_USER_TITLE = 'Kayıtlı Kullanıcı Bulunamadı';
+export const NO_STORED_USER_TEXT =
+  'Bu cihazda kayıtlı giriş bilgisi bulunamadı. Lütfen “Yeni Kullanıcı ile Giriş Yap” seçeneği ile giriş yapın.';
+
+/** The call centre's number: the first emergency row whose title names it, else "". */
+export function callCentreNumber(
+  rows: readonly { title?: string; buttonCallNumber?: string }[] | null | undefined,
+) {
+  const row = (rows ?? []).find((item) => (item?.title ?? '').includes('Çağrı Merkezi'));
+  return row?.buttonCallNumber ?? '';
+}
+
+type ErrorSheet = { show: boolean; header: string; description: string };
+
+/**
+ * The start screen of a remembered customer: a greeting by name and the password alone; the
+ * identity number comes from the credential entry. The sign-in continues on the SMS step.
+ */
+export function QuickLogin() {
+  const { meData, permissions } = useAppSelector(GetAuthState);
+  const { currentCampaigns } = useAppSelector(getCampaignState);
+  const { emergencies } = useAppSelector(GetDamageState);
+
+  const [errorSheet, setErrorSheet] = useState<ErrorSheet>({
+    show: false,
+    header: GetLocalText('login.wrongPasswordTitle'),
+    description: '',
+  });
+  const [showChangeUser, setShowChangeUser] = useState(false);
+  const [showEmergency, setShowEmergency] = useState(false);
+  const [, setShowContractedCompanies] = useState(false);
+
+  // Nothing lies behind this screen: a back press ends here, also under the screens opened from it.
+  useSwallowHardwareBack();
+
+  const fullName = `${meData?.name ?? ''} ${meData?.surname ?? ''}`;
+
+  const onSignIn = async ({ Password }: QuickLoginValues) => {
+    const stored = await getUserInfoPassword();
+    if (!stored?.IdentityNo) {
+      setErrorSheet({ show: true, header: NO_STORED_USER_TITLE, description: NO_STORED_USER_TEXT });
+      return;
+    }
+    const request: SignInRequest = {
+      OTPHash: await GetHashCode(),
+      IdentityNo: stored.IdentityNo,
+      Password,
+      ExplicitConsent: null,
+      PrivacyPolicy: true,
+      ClarificationText: true,
+      CommercialMessagePermission: permissions?.commercialMessagePermission === true,
+    };
+    const reSendData = { ...request };
+    let result;
+    try {
+      result = await AuthServiceBusiness.SignIn(request);
+    } catch {
+      return;
+    }
+    if (result.isSuccess === true) {
+      CommonNavigateToRoute(AuthScreens.Otp, {
+        type: ParamsType.LOGIN,
+        reSendData,
+        afterSuccess: Stacks.MainStack,
+      });
+      return;
+    }
+    setErrorSheet({
+      show: true,
+      header: GetLocalText('login.wrongPasswordTitle'),
+      description: result.uiError,
+    });
+  };
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
+      <ScrollView
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        showsVerticalScrollIndicator={false}
+      >
+        <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.fill}>
+          <Header mode="normal" rightSide="notification" />
+          <View style={styles.greeting}>
+            <AvatarPicture />
+            <View style={styles.nameRow}>
+              <CustomText text={fullName} theme="headingSmallBold" numberOfLines={1} />
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={GetLocalText('quickLoginBottomSheet.title')}
+                hitSlop={10}
+                onPress={() => setShowChangeUser(true)}
+              >
+                <ChevronDownIcon />
+              </Pressable>
+            </View>
+            <CustomText
+              text={GetLocalText('quickLogin.message')}
+              theme="bodyBaseRegular"
+              customStyle={styles.message}
+            />
+          </View>
+          {/* The submit goes on without waiting for the sign-in. */}
+          <QuickLoginForm onSubmit={(values) => void onSignIn(values)} />
+          {currentCampaigns && currentCampaigns.length > 0 ? (
+            <View style={styles.slider}>
+              <OffersSlider sliderData={currentCampaigns} />
+            </View>
+          ) : null}
+        </Pressable>
+      </ScrollView>
+      <View style={styles.supportRow}>
+        <SupportBox
+          icon={<HeadsetIcon />}
+          label={GetLocalText('common.bottomSupportTitle1')}
+          onPress={() => void MakePhoneCall(callCentreNumber(emergencies))}
+        />
+        <SupportBox
+          icon={<EmergencyIcon />}
+          label={GetLocalText('common.bottomSupportTitle2')}
+          onPress={() => setShowEmergency(true)}
+        />
+        <SupportBox
+          icon={<BuildingIcon />}
+          label={GetLocalText('common.bottomSupportTitle3')}
+          onPress={() => setShowContractedCompanies(true)}
+        />
+      </View>
+      <Version customStyle={styles.version} />
+      <ShowErrorInDynamicBottomSheet
+        show={errorSheet.show}
+        setShow={() => setErrorSheet((current) => ({ ...current, show: false }))}
+        header={errorSheet.header}
+        description={errorSheet.description}
+      />
+      <ChangeProfileBottomSheet
+        show={showChangeUser}
+        setShowInformationModal={setShowChangeUser}
+        description={fullName}
+        title={GetLocalText('quickLoginBottomSheet.title')}
+      />
+      <EmergencyBottomSheet
+        show={showEmergency}
+        setShowEmergencyModal={setShowEmergency}
+        setShowContractedCompanies={setShowContractedCompanies}
+      />
+    </SafeAreaView>
+  );
+}
+
+function SupportBox({
+  icon,
+  label,
+  onPress,
+}: {
+  icon: React.ReactNode;
+  label: string;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label.replace('\n', ' ')}
+      style={styles.supportBox}
+      onPress={onPress}
+    >
+      {icon}
+      <CustomText text={label} theme="labelXsmallRegular" customStyle={styles.supportLabel} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.BG.PRIMARY },
+  fill: { flex: 1 },
+  content: { flexGrow: 1, paddingHorizontal: normalize(16), paddingBottom: normalize(16) },
+  greeting: { alignItems: 'center', marginTop: normalize(32), gap: normalize(12) },
+  nameRow: { flexDirection: 'row', alignItems: 'center', gap: normalize(4) },
+  message: { textAlign: 'center', color: Colors.TEXT.PLATINIUM_DARK },
+  slider: { marginTop: normalize(24) },
+  supportRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    gap: normalize(8),
+    paddingHorizontal: normalize(16),
+    paddingVertical: normalize(12),
+  },
+  supportBox: {
+    flex: 1,
+    alignItems: 'center',
+    gap: normalize(6),
+    paddingVertical: normalize(12),
+    backgroundColor: Colors.WHITE,
+    borderRadius: normalize(12),
+  },
+  supportLabel: { textAlign: 'center' },
+  version: { marginVertical: normalize(12) },
+});

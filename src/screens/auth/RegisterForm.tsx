@@ -1,0 +1,256 @@
+import React, { useState } from 'react';
+import { Controller } from 'react-hook-form';
+import {
+  Keyboard,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { CustomInput } from '@/components/CustomInput';
+import { CustomText } from '@/components/CustomText';
+import { DateInput } from '@/components/DateInput';
+import { Header } from '@/components/Header';
+import { Colors } from '@/components/theme/Colors';
+import { normalize } from '@/components/theme/normalize';
+import { GetLocalText } from '@/i18n';
+import { RegisterSchema } from '@/utils/validationSchemas';
+
+import { BottomPanel } from './BottomPanel';
+import { ConsentBlock, type ConsentBlockProps } from './login/ConsentBlock';
+import { shownError, useValidatedForm } from './useValidatedForm';
+
+export type RegisterValues = {
+  tcId: string;
+  phoneNumber: string;
+  motherName: string;
+  fatherName: string;
+  birthDate: string;
+};
+
+/**
+ * The screen's own scroll bar: V the visible height of the form area, C its content height,
+ * Y the scroll offset. Without anything to scroll the bar fills the area.
+ */
+export function scrollBarGeometry(visible: number, content: number, offset: number) {
+  if (content <= visible) return { height: visible, top: 0 };
+  const height = (visible * visible) / content;
+  const top = (offset / (content - visible)) * (visible - height);
+  return { height, top: Math.min(Math.max(top, 0), visible - height) };
+}
+
+export interface RegisterFormProps {
+  onSubmit: (values: RegisterValues) => void;
+  /** Every typed change of the phone number, digits only. */
+  onPhoneNumberChange: (digits: string) => void;
+  /** The consent rows and their ticks, held by the screen. */
+  consents: Omit<ConsentBlockProps, 'rows'> & { showCommercial: boolean };
+  /** The ticks the button needs besides a valid form. */
+  consentsGiven: boolean;
+  /** A refused sign-up keeps the button off until the form is checked again. */
+  refused: boolean;
+  /** Runs with every check of the form (each change, each field left). */
+  onValidate: () => void;
+  /** The link to the login form. */
+  onLogin: () => void;
+}
+
+/** The five personal fields of a new customer, the consents and "Devam Et". */
+export function RegisterForm({
+  onSubmit,
+  onPhoneNumberChange,
+  consents,
+  consentsGiven,
+  refused,
+  onValidate,
+  onLogin,
+}: RegisterFormProps) {
+  const {
+    control,
+    handleSubmit,
+    formState: { errors, touchedFields, isValid },
+  } = useValidatedForm<RegisterValues>(RegisterSchema, {
+    tcId: '',
+    phoneNumber: '',
+    motherName: '',
+    fatherName: '',
+    birthDate: '',
+  });
+
+  const [area, setArea] = useState({ visible: 0, content: 1, offset: 0 });
+  const bar = scrollBarGeometry(area.visible, area.content, area.offset);
+
+  const changed = (onChange: (text: string) => void) => (text: string) => {
+    onChange(text);
+    onValidate();
+  };
+  const left = (onBlur: () => void) => () => {
+    onBlur();
+    onValidate();
+  };
+
+  const textField = (
+    name: keyof RegisterValues,
+    placeholder: string,
+    extra: Partial<React.ComponentProps<typeof CustomInput>> = {},
+  ) => (
+    <Controller
+      control={control}
+      name={name}
+      render={({ field }) => (
+        <CustomInput
+          placeholder={placeholder}
+          accessibilityLabel={placeholder}
+          value={field.value}
+          onChangeText={changed((text) => {
+            field.onChange(text);
+            if (name === 'phoneNumber') onPhoneNumberChange(text);
+          })}
+          onBlur={left(field.onBlur)}
+          errorMessage={shownError(touchedFields, errors, name)}
+          {...extra}
+        />
+      )}
+    />
+  );
+
+  const enabled = isValid && consentsGiven && !refused;
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
+      <KeyboardAvoidingView
+        style={styles.fill}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        <View
+          style={styles.fill}
+          onLayout={(event: LayoutChangeEvent) => {
+            const visible = event.nativeEvent.layout.height;
+            setArea((current) => ({ ...current, visible }));
+          }}
+        >
+          <ScrollView
+            style={styles.fill}
+            contentContainerStyle={styles.content}
+            keyboardShouldPersistTaps="handled"
+            showsVerticalScrollIndicator={false}
+            scrollEventThrottle={16}
+            onContentSizeChange={(_width, content) =>
+              setArea((current) => ({ ...current, content }))
+            }
+            onScroll={(event: NativeSyntheticEvent<NativeScrollEvent>) => {
+              const offset = event.nativeEvent.contentOffset.y;
+              setArea((current) => ({ ...current, offset }));
+            }}
+          >
+            <Pressable accessible={false} onPress={Keyboard.dismiss}>
+              <Header mode="step" activePage={1} leftSide="back" rightSide="close" />
+              <CustomText
+                text={GetLocalText('common.signUp')}
+                theme="headingMediumBold"
+                customStyle={styles.title}
+              />
+              <CustomText
+                text={GetLocalText('signup.message')}
+                theme="bodyBaseRegular"
+                customStyle={styles.message}
+              />
+              <View style={styles.fields}>
+                {textField('tcId', GetLocalText('inputholders.identificationHolder'), {
+                  keyboardType: 'numeric',
+                  inputMode: 'numeric',
+                  maxLenght: 11,
+                })}
+                {textField('phoneNumber', GetLocalText('inputholders.telephoneNumber'), {
+                  keyboardType: 'numeric',
+                  inputMode: 'numeric',
+                })}
+                {textField('motherName', GetLocalText('inputholders.motherName'), {
+                  maxLenght: 50,
+                })}
+                {textField('fatherName', GetLocalText('inputholders.fatherName'), {
+                  maxLenght: 50,
+                })}
+                <Controller
+                  control={control}
+                  name="birthDate"
+                  render={({ field }) => (
+                    <DateInput
+                      placeholder={GetLocalText('inputholders.birthDate')}
+                      accessibilityLabel={GetLocalText('inputholders.birthDate')}
+                      value={field.value}
+                      onChangeText={changed(field.onChange)}
+                      onEndEditing={left(field.onBlur)}
+                      keyboardType="numeric"
+                      errorMessage={shownError(touchedFields, errors, 'birthDate')}
+                    />
+                  )}
+                />
+              </View>
+              <ConsentBlock
+                ticks={consents.ticks}
+                tickAll={consents.tickAll}
+                onToggle={consents.onToggle}
+                onToggleAll={consents.onToggleAll}
+                onOpenContract={consents.onOpenContract}
+                rows={{
+                  tickAll: true,
+                  commercial: consents.showCommercial,
+                  privacy: true,
+                  clarification: true,
+                }}
+              />
+            </Pressable>
+          </ScrollView>
+          <View
+            pointerEvents="none"
+            style={[styles.scrollBar, { height: bar.height, top: bar.top }]}
+          />
+        </View>
+      </KeyboardAvoidingView>
+      <BottomPanel
+        title={GetLocalText('common.continue')}
+        enabled={enabled}
+        onPress={handleSubmit(onSubmit)}
+      >
+        <View style={styles.loginLine}>
+          <CustomText text={GetLocalText('signup.alreadySignup')} theme="bodyBaseRegular" />
+          <CustomText
+            text={GetLocalText('common.login')}
+            theme="bodyLargeRedBold"
+            onPress={onLogin}
+          />
+        </View>
+      </BottomPanel>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.BG.PRIMARY },
+  fill: { flex: 1 },
+  content: { paddingHorizontal: normalize(16), paddingBottom: normalize(48) },
+  title: { marginTop: normalize(24), marginBottom: normalize(8) },
+  message: { color: Colors.TEXT.PLATINIUM_DARK },
+  fields: { gap: normalize(16), marginTop: normalize(24), marginBottom: normalize(16) },
+  scrollBar: {
+    position: 'absolute',
+    right: normalize(4),
+    width: normalize(3),
+    borderRadius: normalize(2),
+    backgroundColor: Colors.BG.PLATINIUM_MEDIUM,
+  },
+  loginLine: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    gap: normalize(4),
+  },
+});

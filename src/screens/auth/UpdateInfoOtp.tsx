@@ -1,0 +1,190 @@
+import { useFocusEffect, useRoute } from '@react-navigation/native';
+import React, { useCallback, useRef, useState } from 'react';
+import { Keyboard, Pressable, StyleSheet } from 'react-native';
+
+import { CustomText } from '@/components/CustomText';
+import { Header } from '@/components/Header';
+import { OtpSection } from '@/components/OtpSection';
+import { ShowErrorInDynamicBottomSheet } from '@/components/ShowErrorInDynamicBottomSheet';
+import { normalize } from '@/components/theme/normalize';
+import { GetLocalText } from '@/i18n';
+import { CommonNavigateToRoute } from '@/navigation/commonNavigation';
+import { AuthScreens } from '@/navigation/screenNames';
+import { AuthServiceBusiness } from '@/services/auth/AuthServiceBusiness';
+import type { VerifyCustomerRequest } from '@/services/auth/types';
+import { GetAuthState, setIsLogin } from '@/state/authSlice';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { decodePhoneNumber } from '@/utils/format';
+
+import { PhoneIcon } from '@/components/glyphs/accountGlyphs';
+import { AccountScreen } from './AccountScreen';
+import { GetHashCode, ParamsType, type OtpRouteParams } from './otpParams';
+import { SmsCountdown, useSmsCountdown } from './SmsCountdown';
+
+export const WRONG_CODE_TITLE = 'Doğrulama Kodu Hatalı';
+
+const CODE_LENGTH = 4;
+
+const asText = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
+/**
+ * The code screen of the password recovery and of the phone updates of the logged-out flows.
+ * The recovery verifies the code and goes on to the new password; a phone update first confirms
+ * the new number with the code, then verifies it.
+ */
+export function UpdateInfoOtp() {
+  const route = useRoute();
+  const params = (route.params ?? {}) as OtpRouteParams;
+  const dispatch = useAppDispatch();
+  const { smsToken, initialUser } = useAppSelector(GetAuthState);
+
+  const [otp, setOtp] = useState('');
+  const [sheet, setSheet] = useState({ show: false, text: '' });
+  const { seconds, restart } = useSmsCountdown();
+
+  useFocusEffect(
+    useCallback(() => {
+      restart();
+      return () => {
+        restart();
+        setOtp('');
+      };
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, []),
+  );
+
+  const isRecovery = params.type === ParamsType.FORGOT_PASSWORD && params.from === 'First';
+
+  const showError = (text: string) => setSheet({ show: true, text });
+
+  const verifyRecovery = async (code: string) => {
+    const reply = await AuthServiceBusiness.VerifySms({ SmsToken: smsToken, SmsCode: code });
+    if (reply.isSuccess !== true) {
+      showError(reply.uiError);
+      return;
+    }
+    // The verification has put the bearer token on the client; the new password goes with it.
+    CommonNavigateToRoute(AuthScreens.CreateNewPassword, {
+      type: ParamsType.FORGOT_PASSWORD,
+      reSendData: params.reSendData,
+    });
+  };
+
+  const verifyPhoneUpdate = async (code: string) => {
+    const tokenAtStart = smsToken;
+    const sent = params.reSendData as Partial<VerifyCustomerRequest> | undefined;
+    const confirming: VerifyCustomerRequest = {
+      IdentityNo: asText(initialUser?.identityNo),
+      PhoneNumber: asText(initialUser?.phoneNumber),
+      Birthdate: asText(initialUser?.birthDate),
+      EMail: asText(sent?.EMail),
+      SmsToken: tokenAtStart,
+      SmsCode: code,
+      ActionTypeId: 1,
+      OTPHash: await GetHashCode(),
+    };
+    const confirmed = await AuthServiceBusiness.VerifyCustomer(confirming);
+    if (confirmed.isSuccess !== true) {
+      showError(confirmed.uiError);
+      return;
+    }
+    const verified = await AuthServiceBusiness.VerifySms({ SmsToken: tokenAtStart, SmsCode: code });
+    if (verified.isSuccess === true && params.from === 'UpdateInfoOtp' && params.afterSuccess) {
+      CommonNavigateToRoute(params.afterSuccess);
+      return;
+    }
+    if (verified.isSuccess === true) {
+      const me = await AuthServiceBusiness.GetMeData();
+      if (me.isSuccess === true) {
+        // The root shows the signed-in stack as soon as the flag is set.
+        dispatch(setIsLogin(true));
+        return;
+      }
+    }
+    CommonNavigateToRoute(AuthScreens.Login);
+  };
+
+  // Only the newest run may act; a request without a reply leaves the code for another try.
+  const running = useRef(false);
+  const verify = async (code: string) => {
+    if (running.current) return;
+    running.current = true;
+    try {
+      if (isRecovery) await verifyRecovery(code);
+      else await verifyPhoneUpdate(code);
+    } catch {
+      // The client's central handling has already answered a failed request.
+    } finally {
+      running.current = false;
+    }
+  };
+
+  // The fourth character, typed, pasted or filled in by the system, starts the verification.
+  const handleCode = (code: string) => {
+    setOtp(code);
+    if (code.length !== CODE_LENGTH) return;
+    Keyboard.dismiss();
+    void verify(code);
+  };
+
+  const resend = () => {
+    if (params.reSendData) {
+      AuthServiceBusiness.VerifyCustomer(params.reSendData as VerifyCustomerRequest).catch(
+        () => undefined,
+      );
+    }
+    restart();
+  };
+
+  return (
+    <>
+      <AccountScreen
+        header={<Header mode="step" activePage={2} leftSide="back" />}
+        title={GetLocalText('smsVerification.title')}
+        message={`${decodePhoneNumber(asText(initialUser?.phoneNumber))}${GetLocalText('smsVerification.message')}`}
+      >
+        <OtpSection otp={otp} setOtp={handleCode} />
+        <SmsCountdown seconds={seconds} onResend={resend} />
+        {params.from === 'First' ? (
+          <Pressable
+            accessibilityRole="link"
+            style={styles.updateNumber}
+            onPress={() =>
+              CommonNavigateToRoute(AuthScreens.UpdatePhoneNumber, {
+                afterSuccess: params.afterSuccess,
+                type: params.type,
+                from: 'UpdateInfoOtp',
+              })
+            }
+          >
+            <PhoneIcon />
+            <CustomText
+              theme="labelSmallBold"
+              text={GetLocalText('smsVerification.updateMyNumber')}
+            />
+          </Pressable>
+        ) : null}
+      </AccountScreen>
+      <ShowErrorInDynamicBottomSheet
+        show={sheet.show}
+        setShow={() => {
+          setSheet((current) => ({ ...current, show: false }));
+          setOtp('');
+        }}
+        header={WRONG_CODE_TITLE}
+        description={sheet.text}
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  updateNumber: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: normalize(6),
+    marginTop: normalize(32),
+  },
+});

@@ -1,0 +1,94 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { CommonNavigateToRoute } from '@/navigation/commonNavigation';
+import { linking, linkingCalls } from '@/platform/linking/testing';
+import { storage } from '@/platform/storage/testing';
+import { setCurrentCampaigns } from '@/state/campaignSlice';
+import { setEmergencies } from '@/state/damageSlice';
+import { resetAppStore } from '@/state/store';
+import { deviceValues } from '@/platform/deviceInfo/testing';
+import { DamageServiceBusiness } from '@/services/damage/DamageServiceBusiness';
+
+import { renderScreen, reply } from '../signInTestHarness';
+import { callCentreNumber, Entry } from './Entry';
+
+jest.mock('@/navigation/commonNavigation', () => ({
+  CommonNavigateToRoute: jest.fn(),
+  CommonNavigateBack: jest.fn(),
+}));
+jest.mock('@gorhom/bottom-sheet', () => ({
+  __esModule: true,
+  ...require('@gorhom/bottom-sheet/mock'),
+}));
+
+const callCentre = {
+  title: 'Karvo Çağrı Merkezi',
+  text: '',
+  buttonSyntax: 'Ara',
+  sortOrder: 1,
+  buttonCallNumber: '08502220000',
+};
+
+beforeEach(() => {
+  storage.clear();
+  linking.reset();
+  jest.spyOn(DamageServiceBusiness, 'GetEmergencyListForProcess').mockResolvedValue(reply(true));
+});
+afterEach(() => jest.restoreAllMocks());
+
+test.each([
+  [[callCentre], '08502220000'],
+  [[{ ...callCentre, title: 'Ambulans', buttonCallNumber: '112' }], ''],
+  [null, ''],
+])('the emergency list %p gives the call-centre number %p', (list, number) => {
+  expect(callCentreNumber(list as never)).toBe(number);
+});
+
+test('without campaigns and an emergency list: no slider, and the call-centre tile dials nothing', async () => {
+  deviceValues.systemName = 'ios';
+  renderScreen(Entry, { store: resetAppStore() });
+  expect(screen.getByText('Hoş geldiniz')).toBeTruthy();
+  expect(screen.queryByText('Fırsatlar ve Kampanyalar')).toBeNull();
+  await act(async () => fireEvent.press(screen.getByLabelText('Çağrı Merkezi')));
+  expect(linkingCalls.opened).toEqual([]);
+  deviceValues.systemName = 'android';
+});
+
+test('with the lists loaded: the slider shows and the tile calls the call centre', async () => {
+  deviceValues.systemName = 'ios';
+  const store = resetAppStore();
+  store.dispatch(setEmergencies([callCentre]));
+  store.dispatch(
+    setCurrentCampaigns([
+      {
+        id: 1,
+        title: 'K',
+        shortText: 'Kasko indirimi',
+        text: '',
+        imageUrl: '',
+        flags: '',
+        sortOrder: 0,
+        bigImageUrl: '',
+      },
+    ]),
+  );
+  renderScreen(Entry, { store });
+  expect(screen.getByText('Fırsatlar ve Kampanyalar')).toBeTruthy();
+  await act(async () => fireEvent.press(screen.getByLabelText('Çağrı Merkezi')));
+  expect(linkingCalls.opened).toEqual(['tel:08502220000']);
+  deviceValues.systemName = 'android';
+});
+
+test('the buttons lead to sign-in and sign-up; the emergency sheet leads on to the network sheet', async () => {
+  renderScreen(Entry, { store: resetAppStore() });
+  fireEvent.press(screen.getByText('Giriş Yap'));
+  fireEvent.press(screen.getByText('Kayıt Ol'));
+  expect((CommonNavigateToRoute as jest.Mock).mock.calls).toEqual([['Login'], ['Register']]);
+
+  fireEvent.press(screen.getByLabelText('Acil Yardım'));
+  await act(async () => undefined);
+  fireEvent.press(screen.getByText('Anlaşmalı Kurumlar'));
+  expect(screen.getByText('Anlaşmalı Oto Servisleri')).toBeTruthy();
+  fireEvent.press(screen.getByText('Anlaşmalı Sağlık Kuruluşları'));
+  expect(CommonNavigateToRoute).toHaveBeenLastCalledWith('ContractedHealthService');
+});

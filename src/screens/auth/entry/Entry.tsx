@@ -1,0 +1,161 @@
+import React, { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { Button } from '@/components/Button';
+import { CustomText } from '@/components/CustomText';
+import { Header } from '@/components/Header';
+import { Colors } from '@/components/theme/Colors';
+import { normalize } from '@/components/theme/normalize';
+import { GetLocalText } from '@/i18n';
+import { CommonNavigateToRoute } from '@/navigation/commonNavigation';
+import { AuthScreens } from '@/navigation/screenNames';
+import { getCampaignState } from '@/state/campaignSlice';
+import { GetDamageState, type EmergencyRecord } from '@/state/damageSlice';
+import { useAppSelector } from '@/state/hooks';
+import { MakePhoneCall } from '@/utils/device';
+
+import { OffersSlider } from '@/components/campaignSlider/OffersSlider';
+import {
+  AvatarPicture,
+  BuildingIcon,
+  EmergencyIcon,
+  HeadsetIcon,
+} from '@/components/glyphs/accountGlyphs';
+import { Version } from '../version/Version';
+import { ContractedCompaniesBottomSheet, EmergencyBottomSheet } from './EntrySheets';
+
+const CALL_CENTRE = 'Çağrı Merkezi';
+
+/** The call-centre number of the emergency list, or "" when the list has none. */
+export function callCentreNumber(
+  emergencies: readonly EmergencyRecord[] | null | undefined,
+): string {
+  const entry = (Array.isArray(emergencies) ? emergencies : []).find(
+    (item) => typeof item?.title === 'string' && item.title.includes(CALL_CENTRE),
+  );
+  return typeof entry?.buttonCallNumber === 'string' ? entry.buttonCallNumber : '';
+}
+
+function Tile({
+  icon,
+  label,
+  onPress,
+}: {
+  icon: React.ReactNode;
+  label: string;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label.replace('\n', ' ')}
+      style={styles.tile}
+      onPress={onPress}
+    >
+      {icon}
+      <CustomText text={label} theme="labelXsmallRegular" customStyle={styles.tileLabel} />
+    </Pressable>
+  );
+}
+
+/** The welcome screen of a customer who is not remembered. */
+export function Entry() {
+  const { currentCampaigns } = useAppSelector(getCampaignState);
+  const { emergencies } = useAppSelector(GetDamageState);
+  const [showEmergency, setShowEmergency] = useState(false);
+  const [showContracted, setShowContracted] = useState(false);
+  const campaigns = Array.isArray(currentCampaigns) ? currentCampaigns : [];
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top']}>
+      <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+        <View style={styles.padded}>
+          <Header mode="normal" rightSide="notification" />
+          <View style={styles.welcome}>
+            <AvatarPicture size={normalize(64)} />
+            <CustomText
+              text={GetLocalText('welcome.title')}
+              theme="headingMediumBold"
+              customStyle={styles.title}
+            />
+            <CustomText
+              text={GetLocalText('welcome.message')}
+              theme="bodyBaseRegular"
+              customStyle={styles.message}
+            />
+          </View>
+          <View style={styles.buttons}>
+            <Button
+              title={GetLocalText('common.login')}
+              onPress={() => CommonNavigateToRoute(AuthScreens.Login)}
+            />
+            <Button
+              theme="outline"
+              title={GetLocalText('common.signUp')}
+              onPress={() => CommonNavigateToRoute(AuthScreens.Register)}
+            />
+          </View>
+        </View>
+        {campaigns.length > 0 ? (
+          <View style={styles.slider}>
+            <OffersSlider sliderData={campaigns} />
+          </View>
+        ) : null}
+        <View style={styles.spacer} />
+        <View style={[styles.padded, styles.tiles]}>
+          <Tile
+            icon={<HeadsetIcon />}
+            label={GetLocalText('common.bottomSupportTitle1')}
+            onPress={() => void MakePhoneCall(callCentreNumber(emergencies))}
+          />
+          <Tile
+            icon={<EmergencyIcon />}
+            label={GetLocalText('common.bottomSupportTitle2')}
+            onPress={() => setShowEmergency(true)}
+          />
+          <Tile
+            icon={<BuildingIcon />}
+            label={GetLocalText('common.bottomSupportTitle3')}
+            onPress={() => setShowContracted(true)}
+          />
+        </View>
+        <Version />
+      </ScrollView>
+      {showEmergency ? (
+        <EmergencyBottomSheet
+          show
+          setShowEmergencyModal={setShowEmergency}
+          setShowContractedCompanies={setShowContracted}
+        />
+      ) : null}
+      {showContracted ? <ContractedCompaniesBottomSheet show setShow={setShowContracted} /> : null}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.BG.PRIMARY },
+  content: { flexGrow: 1 },
+  padded: { paddingHorizontal: normalize(16) },
+  welcome: { alignItems: 'center', marginTop: normalize(32) },
+  title: { marginTop: normalize(16), textAlign: 'center' },
+  message: {
+    marginTop: normalize(8),
+    textAlign: 'center',
+    color: Colors.TEXT.PLATINIUM_DARK,
+  },
+  buttons: { gap: normalize(12), marginTop: normalize(24) },
+  slider: { marginTop: normalize(24) },
+  spacer: { flexGrow: 1, minHeight: normalize(24) },
+  tiles: { flexDirection: 'row', gap: normalize(8) },
+  tile: {
+    flex: 1,
+    alignItems: 'center',
+    gap: normalize(8),
+    paddingVertical: normalize(12),
+    backgroundColor: Colors.WHITE,
+    borderRadius: normalize(12),
+  },
+  tileLabel: { textAlign: 'center' },
+});

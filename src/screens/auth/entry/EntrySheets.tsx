@@ -1,0 +1,98 @@
+import React, { useEffect } from 'react';
+
+import { CoreBottomSheet } from '@/components/CoreBottomSheet';
+import { NavigationButtons } from '@/components/NavigationButtonsBottomSheet';
+import { GetLocalText } from '@/i18n';
+import { CommonNavigateToRoute } from '@/navigation/commonNavigation';
+import { AuthScreens } from '@/navigation/screenNames';
+import { DamageServiceBusiness } from '@/services/damage/DamageServiceBusiness';
+import { GetDamageState } from '@/state/damageSlice';
+import { useAppSelector } from '@/state/hooks';
+import { MakePhoneCall } from '@/utils/device';
+
+// Small stand-ins for the emergency-help and contracted-companies sheets of the welcome screen,
+// with the props of the real sheets, until those sheets are built.
+
+export interface EmergencyBottomSheetProps {
+  show?: boolean;
+  setShowEmergencyModal: (show: boolean) => void;
+  setShowContractedCompanies: (show: boolean) => void;
+}
+
+/** The emergency help: the numbers to call and the way to the contracted companies. */
+export function EmergencyBottomSheet({
+  show = false,
+  setShowEmergencyModal,
+  setShowContractedCompanies,
+}: EmergencyBottomSheetProps) {
+  const { emergencies } = useAppSelector(GetDamageState);
+
+  useEffect(() => {
+    DamageServiceBusiness.GetEmergencyListForProcess().catch(() => undefined);
+  }, []);
+
+  const calls = (Array.isArray(emergencies) ? emergencies : []).filter(
+    (entry) => typeof entry?.title === 'string' && entry.title !== '',
+  );
+
+  return (
+    <CoreBottomSheet
+      show={show}
+      setShow={() => setShowEmergencyModal(false)}
+      header={GetLocalText('emergencyBottomSheet.title')}
+      useDynamicHeight
+    >
+      {calls.map((entry, index) => (
+        <NavigationButtons
+          key={`${index}-${entry.title}`}
+          title={entry.title}
+          leftIcon={null}
+          onPress={() => void MakePhoneCall(entry.buttonCallNumber)}
+        />
+      ))}
+      <NavigationButtons
+        title={GetLocalText('contractedCompanies.title')}
+        leftIcon={null}
+        onPress={() => {
+          setShowEmergencyModal(false);
+          setShowContractedCompanies(true);
+        }}
+      />
+    </CoreBottomSheet>
+  );
+}
+
+export interface ContractedCompaniesBottomSheetProps {
+  show?: boolean;
+  setShow: (show: boolean) => void;
+}
+
+/** The two searches of the contracted network. */
+export function ContractedCompaniesBottomSheet({
+  show = false,
+  setShow,
+}: ContractedCompaniesBottomSheetProps) {
+  const open = (screen: string) => {
+    setShow(false);
+    CommonNavigateToRoute(screen);
+  };
+  return (
+    <CoreBottomSheet
+      show={show}
+      setShow={() => setShow(false)}
+      header={GetLocalText('contractedCompanies.title')}
+      useDynamicHeight
+    >
+      <NavigationButtons
+        title={GetLocalText('contractedCompanies.automative')}
+        leftIcon={null}
+        onPress={() => open(AuthScreens.ContractedVehicleService)}
+      />
+      <NavigationButtons
+        title={GetLocalText('contractedCompanies.healthcare')}
+        leftIcon={null}
+        onPress={() => open(AuthScreens.ContractedHealthService)}
+      />
+    </CoreBottomSheet>
+  );
+}

@@ -1,0 +1,169 @@
+import React, { useEffect } from 'react';
+import { Controller } from 'react-hook-form';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { CustomInput } from '@/components/CustomInput';
+import { Header } from '@/components/Header';
+import { Colors } from '@/components/theme/Colors';
+import { appFont } from '@/components/theme/fonts';
+import { normalize } from '@/components/theme/normalize';
+import { GetLocalText } from '@/i18n';
+import { CommonNavigateToRoute } from '@/navigation/commonNavigation';
+import { AuthScreens } from '@/navigation/screenNames';
+import { isValidTCKN } from '@/utils/format';
+import { LoginSchema } from '@/utils/validationSchemas';
+
+import { AccountScreen } from '../AccountScreen';
+import { BottomPanel } from '../BottomPanel';
+import { shownError, useValidatedForm } from '../useValidatedForm';
+import { ConsentCheckBox } from './ConsentBlock';
+
+export type LoginValues = { IdentityNo: string; Password: string };
+
+export interface LoginFormProps {
+  onSubmit: (values: LoginValues) => void;
+  /** Every change of the identity-number field, and its value at mount. */
+  onIdentityNoChange: (identityNo: string) => void;
+  /** The required consents are ticked. */
+  consentsAccepted: boolean;
+  remember: boolean;
+  setRemember: (value: boolean) => void;
+  /** The consent rows, drawn under the remember-me row. */
+  children?: React.ReactNode;
+}
+
+const IDENTITY_PLACEHOLDER = () => GetLocalText('inputholders.identificationHolder');
+const PASSWORD_PLACEHOLDER = () => GetLocalText('inputholders.password');
+
+/** Identity number, password, remember-me and the sign-in button of the login screen. */
+export function LoginForm({
+  onSubmit,
+  onIdentityNoChange,
+  consentsAccepted,
+  remember,
+  setRemember,
+  children,
+}: LoginFormProps) {
+  const { control, handleSubmit, watch, formState } = useValidatedForm<LoginValues>(LoginSchema, {
+    IdentityNo: '',
+    Password: '',
+  });
+  const identityNo = watch('IdentityNo') ?? '';
+
+  useEffect(() => {
+    onIdentityNoChange(identityNo);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [identityNo]);
+
+  const enabled = isValidTCKN(identityNo) && formState.isValid && consentsAccepted;
+  const submit = handleSubmit((values) => onSubmit(values));
+
+  const footer = (
+    <BottomPanel
+      title={GetLocalText('common.login')}
+      enabled={enabled}
+      onPress={() => void submit()}
+    >
+      <Text allowFontScaling={false} style={[styles.signUpLine, appFont]}>
+        {GetLocalText('login.dontHaveAccount')}
+        <Text
+          allowFontScaling={false}
+          accessibilityRole="link"
+          style={styles.signUpLink}
+          onPress={() => CommonNavigateToRoute(AuthScreens.Register)}
+        >
+          {GetLocalText('login.signUp')}
+        </Text>
+      </Text>
+    </BottomPanel>
+  );
+
+  return (
+    <AccountScreen
+      header={<Header mode="normal" rightSide="close" />}
+      title={GetLocalText('login.title')}
+      message={GetLocalText('login.message')}
+      footer={footer}
+    >
+      <Controller
+        control={control}
+        name="IdentityNo"
+        render={({ field }) => (
+          <CustomInput
+            placeholder={IDENTITY_PLACEHOLDER()}
+            accessibilityLabel={IDENTITY_PLACEHOLDER()}
+            value={field.value}
+            onChangeText={field.onChange}
+            onBlur={field.onBlur}
+            keyboardType="numeric"
+            inputMode="numeric"
+            maxLenght={11}
+            errorMessage={shownError(formState.touchedFields, formState.errors, 'IdentityNo')}
+          />
+        )}
+      />
+      <Controller
+        control={control}
+        name="Password"
+        render={({ field }) => (
+          <CustomInput
+            placeholder={PASSWORD_PLACEHOLDER()}
+            accessibilityLabel={PASSWORD_PLACEHOLDER()}
+            value={field.value}
+            onChangeText={field.onChange}
+            onBlur={field.onBlur}
+            keyboardType="number-pad"
+            inputMode="numeric"
+            maxLenght={6}
+            inputType="password"
+            errorMessage={shownError(formState.touchedFields, formState.errors, 'Password')}
+          />
+        )}
+      />
+      <View style={styles.rememberRow}>
+        <View style={styles.remember}>
+          <ConsentCheckBox
+            value={remember}
+            onChange={setRemember}
+            label={GetLocalText('common.rememberMe')}
+          />
+          <Text
+            allowFontScaling={false}
+            style={[styles.rememberText, appFont]}
+            onPress={() => setRemember(!remember)}
+          >
+            {GetLocalText('common.rememberMe')}
+          </Text>
+        </View>
+        <Text
+          allowFontScaling={false}
+          accessibilityRole="link"
+          style={[styles.forgotLink, appFont]}
+          onPress={() => CommonNavigateToRoute(AuthScreens.First)}
+        >
+          {GetLocalText('common.forgotPassword')}
+        </Text>
+      </View>
+      {children}
+    </AccountScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  rememberRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  remember: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  rememberText: { fontSize: normalize(14), lineHeight: normalize(20), color: Colors.BLACK },
+  forgotLink: {
+    fontSize: normalize(14),
+    lineHeight: normalize(20),
+    color: Colors.BLACK,
+    textDecorationLine: 'underline',
+  },
+  signUpLine: {
+    textAlign: 'center',
+    fontSize: normalize(14),
+    lineHeight: normalize(20),
+    color: Colors.BLACK,
+  },
+  signUpLink: { fontWeight: '700', textDecorationLine: 'underline' },
+});

@@ -1,0 +1,218 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { CommonNavigateToRoute } from '@/navigation/commonNavigation';
+import { credentialStore } from '@/platform/credentials/testing';
+import { storage } from '@/platform/storage/testing';
+import { httpClient } from '@/services/api/client';
+import { AuthServiceBusiness } from '@/services/auth/AuthServiceBusiness';
+import type { SignInRequest } from '@/services/auth/types';
+import { startServiceHarness, type ServiceHarness } from '@/services/testing';
+import { setPhoneNumber, setRememberMe, setSmsToken } from '@/state/authSlice';
+
+import { renderScreen, reply } from '../signInTestHarness';
+import { Otp } from './Otp';
+
+jest.mock('@/navigation/commonNavigation', () => ({
+  CommonNavigateToRoute: jest.fn(),
+  CommonNavigateBack: jest.fn(),
+}));
+jest.mock('@gorhom/bottom-sheet', () => ({
+  __esModule: true,
+  ...require('@gorhom/bottom-sheet/mock'),
+}));
+jest.mock('@/platform/credentials', () => require('@/platform/credentials/testing'));
+jest.mock('@/platform/smsRetriever', () => require('@/platform/smsRetriever/testing'));
+
+const signIn: SignInRequest = {
+  IdentityNo: '37512846994',
+  Password: '482915',
+  OTPHash: '',
+  ExplicitConsent: null,
+  PrivacyPolicy: true,
+  ClarificationText: true,
+  CommercialMessagePermission: false,
+};
+const fromLoginForm = {
+  type: 'login',
+  reSendData: signIn,
+  afterSuccess: 'MainStack',
+  remember: false,
+  saveCredentials: true,
+};
+const fromQuickLogin = { type: 'login', reSendData: signIn, afterSuccess: 'MainStack' };
+
+const navigate = CommonNavigateToRoute as jest.Mock;
+const cell = (n: number) => screen.getByLabelText(`Doğrulama kodu ${n}. hane`);
+
+/** A code arriving at once in the first cell, as pasted or filled in by the system. */
+function enterCode(code: string) {
+  fireEvent.changeText(cell(1), code);
+  act(() => jest.advanceTimersByTime(100));
+}
+
+function tick(seconds: number) {
+  for (let i = 0; i < seconds; i += 1) act(() => jest.advanceTimersByTime(1000));
+}
+
+let h: ServiceHarness;
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.useFakeTimers();
+  credentialStore.clear();
+  // Nothing saved by an earlier test may be restored over this one's store.
+  storage.clear();
+  h = startServiceHarness();
+  h.store.dispatch(setSmsToken('sms-1'));
+  h.store.dispatch(setPhoneNumber('0532*****67'));
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const profile = { status: true, errorList: [], name: 'Elif', surname: 'Kaya', birthDate: null };
+
+describe('Otp sign-in', () => {
+  beforeEach(() => {
+    h.http.onPost('authentication/verify-sms').reply(200, {
+      status: true,
+      errorList: [],
+      token: 'bearer-1',
+      refreshPasswordRequired: false,
+    });
+    h.http.onPost('authentication/me').reply(200, profile);
+  });
+
+  test('the fourth character verifies the code; the token lands in the store and the header', async () => {
+    h.store.dispatch(setRememberMe(true));
+    renderScreen(Otp, { params: fromLoginForm, store: h.store });
+    expect(
+      screen.getByText(
+        '+90 (532) ••• •• 67 numaralı telefonunuza gönderilen 4 haneli doğrulama kodunu girin.',
+      ),
+    ).toBeTruthy();
+
+    enterCode('1234');
+    await waitFor(() => expect(h.state().auth.isLogin).toBe(true));
+
+    const [verify, me] = h.sent();
+    expect(verify).toMatchObject({
+      url: 'authentication/verify-sms',
+      body: { SmsCode: '1234', SmsToken: 'sms-1' },
+    });
+    expect(me.url).toBe('authentication/me');
+    expect(me.headers.Authorization).toBe('Bearer bearer-1');
+    expect(httpClient().defaults.headers.common.Authorization).toBe('Bearer bearer-1');
+    const { auth, common } = h.state();
+    expect(auth.authToken.token).toBe('bearer-1');
+    expect(auth.meData.name).toBe('Elif');
+    expect(auth.rememberMe).toBe(false);
+    // A profile without a birth date asks for it on the home screen.
+    expect(common.showMissingInformationModal).toBe(true);
+    // Entering the signed-in stack is the root's switch, not a navigation.
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    {
+      road: 'the login form',
+      params: fromLoginForm,
+      remember: false,
+      entry: { username: '37512846994', password: '482915' },
+    },
+    { road: 'the quick login', params: fromQuickLogin, remember: true, entry: null },
+  ])(
+    'through $road, remember-me and the credential entry change only once the code is right',
+    async ({ params, remember, entry }) => {
+      h.store.dispatch(setRememberMe(true));
+      renderScreen(Otp, { params, store: h.store });
+      await act(async () => undefined);
+      expect(credentialStore.current()).toBeNull();
+
+      enterCode('1234');
+      await waitFor(() => expect(h.state().auth.isLogin).toBe(true));
+      await act(async () => undefined);
+      expect(h.state().auth.rememberMe).toBe(remember);
+      expect(credentialStore.current()).toEqual(entry);
+    },
+  );
+
+  test('a refused profile request after the code leads to the login form, still signed out', async () => {
+    h.http.onPost('authentication/me').reply(200, { status: false, errorList: ['Hata oluştu'] });
+    renderScreen(Otp, { params: fromLoginForm, store: h.store });
+    enterCode('1234');
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith('Login'));
+    expect(h.state().auth.isLogin).toBe(false);
+  });
+});
+
+describe('Otp wrong code', () => {
+  test('shows the error sheet, keeps the credentials unwritten, and empties the cells on close', async () => {
+    h.http.onPost('authentication/verify-sms').reply(200, {
+      status: false,
+      errorList: ['Girdiğiniz doğrulama kodu hatalı.'],
+    });
+    renderScreen(Otp, { params: fromLoginForm, store: h.store });
+    enterCode('9999');
+
+    expect(await screen.findByText('Doğrulama Kodu Hatalı')).toBeTruthy();
+    expect(screen.getByText('Girdiğiniz doğrulama kodu hatalı.')).toBeTruthy();
+    expect(h.state().auth.isLogin).toBe(false);
+    expect(credentialStore.current()).toBeNull();
+    // The path is silent: no app-wide sheet.
+    expect(h.state().common.bottomSheetData.show).toBe(false);
+
+    fireEvent.press(screen.getByText('Tamam'));
+    await waitFor(() => expect(cell(1).props.value ?? '').toBe(''));
+  });
+});
+
+describe('Otp countdown', () => {
+  test('counts 60 seconds down, offers the resend only at 0, resends unchanged and starts over', async () => {
+    const resend = jest.spyOn(AuthServiceBusiness, 'SignIn').mockResolvedValue(reply(true));
+    renderScreen(Otp, { params: fromLoginForm, store: h.store });
+    expect(screen.getByText('Kalan Süre: 60 sn')).toBeTruthy();
+
+    tick(1);
+    expect(screen.getByText('Kalan Süre: 59 sn')).toBeTruthy();
+    tick(58);
+    expect(screen.getByText('Kalan Süre: 1 sn')).toBeTruthy();
+    expect(screen.queryByText('Yeniden Gönder')).toBeNull();
+
+    tick(1);
+    expect(screen.queryByText(/Kalan Süre/)).toBeNull();
+    tick(5);
+    fireEvent.press(screen.getByText('Yeniden Gönder'));
+    expect(resend).toHaveBeenCalledWith(signIn);
+    expect(screen.getByText('Kalan Süre: 60 sn')).toBeTruthy();
+    tick(1);
+    expect(screen.getByText('Kalan Süre: 59 sn')).toBeTruthy();
+  });
+});
+
+describe('Otp other flows', () => {
+  test('sign-up goes on to the new password with the flow and origin, without a login', async () => {
+    const verify = jest.spyOn(AuthServiceBusiness, 'VerifySms').mockResolvedValue(reply(true));
+    const me = jest.spyOn(AuthServiceBusiness, 'GetMeData');
+    renderScreen(Otp, {
+      params: {
+        type: 'register',
+        from: 'Register',
+        afterSuccess: 'CreateNewPassword',
+        reSendData: { IdentityNo: '37512846994' },
+      },
+      store: h.store,
+    });
+    expect(screen.queryByText('Numaramı Güncelle')).toBeNull();
+    enterCode('1234');
+    await waitFor(() =>
+      expect(navigate).toHaveBeenCalledWith('CreateNewPassword', {
+        type: 'register',
+        from: 'Register',
+      }),
+    );
+    expect(verify).toHaveBeenCalledWith({ SmsCode: '1234', SmsToken: 'sms-1' });
+    expect(me).not.toHaveBeenCalled();
+    expect(h.state().auth.isLogin).toBe(false);
+  });
+});

@@ -1,0 +1,246 @@
+import { useFocusEffect, useRoute } from '@react-navigation/native';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { CustomText } from '@/components/CustomText';
+import { Header } from '@/components/Header';
+import { OtpSection } from '@/components/OtpSection';
+import { ShowErrorInDynamicBottomSheet } from '@/components/ShowErrorInDynamicBottomSheet';
+import { normalize } from '@/components/theme/normalize';
+import { GetLocalText } from '@/i18n';
+import { CommonNavigateToRoute } from '@/navigation/commonNavigation';
+import { AuthScreens } from '@/navigation/screenNames';
+import { AuthServiceBusiness } from '@/services/auth/AuthServiceBusiness';
+import type { RegisterRequest, SignInRequest, VerifyCustomerRequest } from '@/services/auth/types';
+import { GetAuthState, setAuthToken, setIsLogin, setRememberMe } from '@/state/authSlice';
+import { setMissingInformationModal } from '@/state/commonSlice';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import type { RootState } from '@/state/rootState';
+import { decodePhoneNumber } from '@/utils/format';
+
+import { PhoneIcon } from '@/components/glyphs/accountGlyphs';
+import { AccountScreen } from '../AccountScreen';
+import { SaveCredentials } from '@/utils/credentials';
+import { GetHashCode, ParamsType, Stacks, type OtpRouteParams } from '../otpParams';
+import { SmsCountdown, useSmsCountdown } from '../SmsCountdown';
+
+export const WRONG_CODE_TITLE = 'Doğrulama Kodu Hatalı';
+/** Shown when a refusal comes without a text of its own. */
+export const CODE_NOT_VERIFIED_TEXT = 'Doğrulama kodu doğrulanamadı. Lütfen tekrar deneyiniz.';
+
+const CODE_LENGTH = 4;
+
+const text = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
+/**
+ * The SMS-code step of the sign-in, the sign-up and the profile's phone change. The fourth digit
+ * starts the verification; the flow in the route parameters decides what follows.
+ */
+export function Otp() {
+  const route = useRoute();
+  const params = (route.params ?? {}) as Partial<OtpRouteParams>;
+  const { type, reSendData, afterSuccess, from, remember, saveCredentials } = params;
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const auth = useAppSelector(GetAuthState);
+
+  const [otp, setOtp] = useState('');
+  const [sheet, setSheet] = useState({ show: false, description: '' });
+  const { seconds, restart } = useSmsCountdown();
+
+  useEffect(() => {
+    dispatch(setAuthToken({ token: '', refreshPasswordRequired: false }));
+  }, [dispatch]);
+
+  // Leaving the screen (or covering it) starts the code over.
+  useFocusEffect(
+    useCallback(
+      () => () => {
+        restart();
+        setOtp('');
+      },
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+      [],
+    ),
+  );
+
+  const showError = (uiError: string) =>
+    setSheet({ show: true, description: uiError !== '' ? uiError : CODE_NOT_VERIFIED_TEXT });
+
+  const goOn = () => {
+    if (afterSuccess && afterSuccess !== Stacks.MainStack) {
+      CommonNavigateToRoute(afterSuccess, { type, from });
+    }
+  };
+
+  const completeSignIn = async () => {
+    const sent = reSendData as Partial<SignInRequest> | undefined;
+    // The login form's credentials are kept only once the code has proved the sign-in.
+    if (saveCredentials && sent?.IdentityNo && sent.Password) {
+      void SaveCredentials(sent.IdentityNo, sent.Password);
+    }
+    const me = await AuthServiceBusiness.GetMeData();
+    if (me.isSuccess !== true) {
+      CommonNavigateToRoute(AuthScreens.Login);
+      return;
+    }
+    if (afterSuccess === Stacks.MainStack && typeof remember === 'boolean') {
+      dispatch(setRememberMe(remember));
+    }
+    // The root switches to the signed-in stack here.
+    dispatch(setIsLogin(true));
+    const profile = me.data as { birthDate?: unknown } | undefined;
+    if (profile?.birthDate === null || profile?.birthDate === undefined) {
+      dispatch(setMissingInformationModal(true));
+    }
+    goOn();
+  };
+
+  const confirmPhoneChange = async (code: string, smsToken: string) => {
+    const sent = (reSendData ?? {}) as Partial<VerifyCustomerRequest>;
+    const request: VerifyCustomerRequest = {
+      IdentityNo: text(sent.IdentityNo),
+      PhoneNumber: text(sent.PhoneNumber),
+      EMail: text(sent.EMail),
+      Birthdate: text(sent.Birthdate),
+      SmsToken: smsToken,
+      SmsCode: code,
+      ActionTypeId: 1,
+      OTPHash: await GetHashCode(),
+    };
+    const confirmed = await AuthServiceBusiness.VerifyCustomer(request);
+    if (confirmed.isSuccess !== true) {
+      showError(confirmed.uiError);
+      return;
+    }
+    await AuthServiceBusiness.GetMeData();
+    goOn();
+  };
+
+  // One verification at a time; a request without a reply leaves the code for another try.
+  const running = useRef(false);
+  const verify = async (code: string) => {
+    if (running.current) return;
+    running.current = true;
+    try {
+      const smsToken = store.getState().auth.smsToken;
+      if (type === ParamsType.PERSONAL_INFO) {
+        await confirmPhoneChange(code, smsToken);
+        return;
+      }
+      const verified = await AuthServiceBusiness.VerifySms({ SmsCode: code, SmsToken: smsToken });
+      if (verified.isSuccess !== true) {
+        showError(verified.uiError);
+        return;
+      }
+      if (type === ParamsType.LOGIN) await completeSignIn();
+      else if (type === ParamsType.REGISTER) goOn();
+    } catch {
+      // The client's central handling has answered a request that failed.
+    } finally {
+      running.current = false;
+    }
+  };
+
+  // The fourth character (typed, pasted or filled in by the system) sends the code.
+  const onCodeChange = (code: string) => {
+    setOtp(code);
+    if (code.length !== CODE_LENGTH) return;
+    Keyboard.dismiss();
+    void verify(code);
+  };
+
+  // A closed error sheet means an empty code.
+  const hideSheet = () => {
+    setSheet((current) => ({ ...current, show: false }));
+    setOtp('');
+  };
+
+  const resend = () => {
+    restart();
+    if (!reSendData) return;
+    const again =
+      type === ParamsType.LOGIN
+        ? AuthServiceBusiness.SignIn(reSendData as SignInRequest)
+        : type === ParamsType.REGISTER
+          ? AuthServiceBusiness.Register(reSendData as RegisterRequest)
+          : type === ParamsType.PERSONAL_INFO
+            ? AuthServiceBusiness.VerifyCustomer(reSendData as VerifyCustomerRequest)
+            : undefined;
+    // The reply only renews the stored SMS token; a failure shows nothing.
+    again?.catch(() => undefined);
+  };
+
+  const shownPhone =
+    type === ParamsType.REGISTER
+      ? auth.initialUser?.phoneNumber
+      : type === ParamsType.PERSONAL_INFO
+        ? (reSendData as Partial<VerifyCustomerRequest> | undefined)?.PhoneNumber
+        : auth.phoneNumber;
+
+  // The phone update lives in the logged-out stack only, so the profile's flow offers no link.
+  const showUpdateNumber = from !== 'Register' && type !== ParamsType.PERSONAL_INFO;
+
+  return (
+    <>
+      <AccountScreen
+        header={
+          auth.biometricsData?.showBiometrics ? (
+            <View style={styles.blankHeader} />
+          ) : (
+            <Header mode="step" activePage={2} leftSide="back" />
+          )
+        }
+        title={GetLocalText('smsVerification.title')}
+        message={`${decodePhoneNumber(text(shownPhone))}${GetLocalText('smsVerification.message')}`}
+      >
+        <OtpSection
+          otp={otp}
+          setOtp={onCodeChange}
+          errorMessage={sheet.show ? sheet.description : ''}
+        />
+        <SmsCountdown seconds={seconds} onResend={resend} />
+        {showUpdateNumber ? (
+          <Pressable
+            accessibilityRole="link"
+            style={styles.updateNumber}
+            onPress={() =>
+              // Only the identity of this sign-in goes on; the password stays here.
+              CommonNavigateToRoute(AuthScreens.UpdatePhoneNumber, {
+                afterSuccess,
+                type,
+                from,
+                reSendData: { IdentityNo: (reSendData as Partial<SignInRequest>)?.IdentityNo },
+              })
+            }
+          >
+            <PhoneIcon />
+            <CustomText
+              theme="labelSmallBold"
+              text={GetLocalText('smsVerification.updateMyNumber')}
+            />
+          </Pressable>
+        ) : null}
+      </AccountScreen>
+      <ShowErrorInDynamicBottomSheet
+        show={sheet.show}
+        setShow={hideSheet}
+        header={WRONG_CODE_TITLE}
+        description={sheet.description}
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  blankHeader: { height: normalize(40) },
+  updateNumber: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: normalize(6),
+    marginTop: normalize(32),
+  },
+});

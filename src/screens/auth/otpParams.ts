@@ -1,0 +1,50 @@
+import type { StackName } from '@/navigation/stackNames';
+import { smsRetriever } from '@/platform/smsRetriever';
+import type { RegisterRequest, SignInRequest, VerifyCustomerRequest } from '@/services/auth/types';
+
+// What the SMS-code steps share: the flow names, the route parameters and the app hash.
+
+export { Stacks, type StackName } from '@/navigation/stackNames';
+export type { SignInRequest, VerifyCustomerRequest } from '@/services/auth/types';
+
+/** The flow an SMS-code step belongs to. */
+export const ParamsType = {
+  LOGIN: 'login',
+  REGISTER: 'register',
+  FORGOT_PASSWORD: 'forgotPassword',
+  PERSONAL_INFO: 'personalInfo',
+} as const;
+
+export type ParamsTypeValue = (typeof ParamsType)[keyof typeof ParamsType];
+
+/** Route parameters of the SMS-code steps and of the screens around them. */
+export type OtpRouteParams = {
+  type: ParamsTypeValue;
+  /** The request that made the back end send the current code; sent again unchanged on resend. */
+  reSendData: SignInRequest | RegisterRequest | VerifyCustomerRequest;
+  /** The route reached after a successful verification, or `Stacks.MainStack`. */
+  afterSuccess: StackName | string;
+  /** The route that started the flow, where it matters ("Register", "First", "UpdateInfoOtp"). */
+  from?: string;
+  /** The remember-me tick of the login form. */
+  remember?: boolean;
+  /**
+   * Set by the login form only: once the code is verified, the identity number and password of
+   * `reSendData` become the stored credential entry.
+   */
+  saveCredentials?: boolean;
+};
+
+/**
+ * The SMS retriever's app hash for a request that makes the back end send a code: the first
+ * hash the platform reports, or "" when there is none or the platform fails. Never rejects.
+ */
+export async function GetHashCode(): Promise<string> {
+  try {
+    const hashes = await smsRetriever.getAppHash();
+    const first = Array.isArray(hashes) ? hashes[0] : undefined;
+    return typeof first === 'string' ? first : '';
+  } catch {
+    return '';
+  }
+}

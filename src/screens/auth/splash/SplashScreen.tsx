@@ -1,0 +1,255 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { KarvoLogo } from '@/components/glyphs/KarvoLogo';
+import {
+  descriptionType,
+  ShowErrorInDynamicBottomSheet,
+} from '@/components/ShowErrorInDynamicBottomSheet';
+import { Colors } from '@/components/theme/Colors';
+import { GetLocalText } from '@/i18n';
+import { CommonNavigateToRoute } from '@/navigation/commonNavigation';
+import { AuthScreens } from '@/navigation/screenNames';
+import { biometrics } from '@/platform/biometrics';
+import { AuthServiceBusiness } from '@/services/auth/AuthServiceBusiness';
+import { SecurityServiceBusiness } from '@/services/security/SecurityServiceBusiness';
+import { setBiometricsData, setEtkPermissions } from '@/state/authSlice';
+import { setUpdateBottomSheetData } from '@/state/commonSlice';
+import { useAppDispatch } from '@/state/hooks';
+import type { RootState } from '@/state/rootState';
+
+import { BiometricsBottomSheet } from '@/components/biometrics/BiometricsBottomSheet';
+import {
+  BIOMETRIC_PROMPT_CANCEL,
+  BIOMETRIC_PROMPT_MESSAGE,
+  getUserInfoPassword,
+} from '@/utils/credentials';
+import { WRONG_LOGIN_TITLE } from '../login/Login';
+import {
+  GetHashCode,
+  ParamsType,
+  Stacks,
+  type OtpRouteParams,
+  type SignInRequest,
+} from '../otpParams';
+
+/** The pause before the splash hands over to the next screen. */
+export const SPLASH_PAUSE_MS = 100;
+/** Shown when a refused sign-in comes without a text of its own. */
+export const BIOMETRIC_SIGN_IN_FAILED_TEXT = 'Giriş yapılamadı. Lütfen tekrar deneyiniz.';
+
+/** What the splash decides on: the store as it stood when the screen mounted. */
+type MountValues = {
+  showLandingScreen: boolean;
+  rememberMe: boolean;
+  name: unknown;
+  showBiometrics: boolean;
+  fromLogout: boolean;
+  commercialMessagePermission: boolean;
+};
+
+function mountValues(state: RootState): MountValues {
+  const auth = state.auth;
+  return {
+    showLandingScreen: auth.showLandingScreen === true,
+    rememberMe: auth.rememberMe === true,
+    name: auth.meData?.name,
+    showBiometrics: auth.biometricsData?.showBiometrics === true,
+    fromLogout: auth.biometricsData?.fromLogout === true,
+    commercialMessagePermission: auth.permissions?.commercialMessagePermission === true,
+  };
+}
+
+/** The check has run in this run of the app once neither answer is null any more. */
+function updateAlreadyChecked(state: RootState): boolean {
+  const securities = state.security?.securities;
+  return !!securities && securities.forceUpdate !== null && securities.update !== null;
+}
+
+/**
+ * The first screen of the logged-out stack, at every start and after every logout: a forced
+ * update stops here; otherwise the biometric sign-in, the onboarding, the quick login or the
+ * welcome screen follows.
+ */
+export function SplashScreen() {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const atMount = useRef<MountValues | null>(null);
+  if (atMount.current === null) atMount.current = mountValues(store.getState());
+
+  const [showRetry, setShowRetry] = useState(false);
+  const [sheet, setSheet] = useState({ show: false, description: '' });
+  const alive = useRef(true);
+  const pause = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  const mount = () => atMount.current as MountValues;
+
+  const route = () => {
+    pause.current = setTimeout(() => {
+      pause.current = null;
+      if (!alive.current) return;
+      const values = mount();
+      if (values.showLandingScreen) {
+        CommonNavigateToRoute(AuthScreens.OnBoardingIndex);
+        return;
+      }
+      const current = store.getState().auth.biometricsData;
+      dispatch(setBiometricsData({ ...current, fromLogout: false }));
+      const remembered = values.rememberMe && typeof values.name === 'string' && values.name !== '';
+      CommonNavigateToRoute(remembered ? AuthScreens.QuickLogin : AuthScreens.Entry);
+    }, SPLASH_PAUSE_MS);
+  };
+
+  const biometricSignIn = async () => {
+    const outcome = await biometrics.simplePrompt({
+      promptMessage: BIOMETRIC_PROMPT_MESSAGE,
+      cancelButtonText: BIOMETRIC_PROMPT_CANCEL,
+    });
+    if (!alive.current) return;
+    if (!outcome.ok) {
+      setShowRetry(true);
+      return;
+    }
+    const entry = await getUserInfoPassword();
+    if (!alive.current) return;
+    if (!entry) {
+      // Nothing stored to sign in with: the customer types the credentials.
+      CommonNavigateToRoute(AuthScreens.Login);
+      return;
+    }
+    const request: SignInRequest = {
+      IdentityNo: entry.IdentityNo,
+      Password: entry.Password,
+      OTPHash: await GetHashCode(),
+      ExplicitConsent: null,
+      PrivacyPolicy: true,
+      ClarificationText: true,
+      CommercialMessagePermission: mount().commercialMessagePermission,
+    };
+    let result;
+    try {
+      result = await AuthServiceBusiness.SignIn(request);
+    } catch {
+      // No reply: the client's central handling has answered; the login form is the way on.
+      if (alive.current) CommonNavigateToRoute(AuthScreens.Login);
+      return;
+    }
+    if (!alive.current) return;
+    if (result.isSuccess === true) {
+      const params: OtpRouteParams = {
+        type: ParamsType.LOGIN,
+        reSendData: { ...request },
+        afterSuccess: Stacks.MainStack,
+      };
+      CommonNavigateToRoute(AuthScreens.Otp, params);
+      return;
+    }
+    setSheet({
+      show: true,
+      description: result.uiError !== '' ? result.uiError : BIOMETRIC_SIGN_IN_FAILED_TEXT,
+    });
+  };
+
+  const checkSensor = async () => {
+    let sensor;
+    try {
+      sensor = await biometrics.isSensorAvailable();
+    } catch {
+      sensor = { available: false as const };
+    }
+    if (!alive.current) return;
+    if (sensor.available) {
+      const current = store.getState().auth.biometricsData;
+      dispatch(
+        setBiometricsData({
+          ...current,
+          isSensorAvailable: true,
+          biometricType: sensor.biometryType,
+        }),
+      );
+      const values = mount();
+      if (values.showBiometrics && !values.fromLogout) {
+        await biometricSignIn();
+        return;
+      }
+    }
+    route();
+  };
+
+  const checkUpdate = async () => {
+    if (!updateAlreadyChecked(store.getState())) {
+      let forced = false;
+      try {
+        const result = await SecurityServiceBusiness.CheckForceUpdate();
+        const reply = result.data as { forceUpdate?: unknown } | undefined;
+        forced = reply?.forceUpdate === true;
+      } catch {
+        // No usable answer: the app goes on as when no update is needed.
+      }
+      if (!alive.current) return;
+      if (forced) {
+        dispatch(
+          setUpdateBottomSheetData({
+            ...store.getState().common.updateBottomSheetData,
+            isForceUpdate: true,
+            show: true,
+          }),
+        );
+        return;
+      }
+    }
+    await checkSensor();
+  };
+
+  useEffect(() => {
+    alive.current = true;
+    dispatch(setEtkPermissions({ permissionStatus: false }));
+    void checkUpdate();
+    return () => {
+      alive.current = false;
+      if (pause.current) clearTimeout(pause.current);
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const isWrongPassword = sheet.description === descriptionType.PasswordError;
+  const leaveSheetFor = (screen: string) => {
+    setSheet((before) => ({ ...before, show: false }));
+    CommonNavigateToRoute(screen);
+  };
+
+  return (
+    <View style={styles.screen}>
+      <View accessibilityRole="image" accessibilityLabel="Karvo">
+        <KarvoLogo width={130} height={28} preserveAspectRatio="xMidYMid meet" />
+      </View>
+      <ShowErrorInDynamicBottomSheet
+        show={sheet.show}
+        setShow={() => setSheet((before) => ({ ...before, show: false }))}
+        header={isWrongPassword ? GetLocalText('login.wrongPasswordTitle') : WRONG_LOGIN_TITLE}
+        description={sheet.description}
+        // The splash has no control of its own: each way out of the sheet leads on.
+        closeOnBackdropPress={false}
+        closeOnDragDown={false}
+        onPress={() => leaveSheetFor(isWrongPassword ? AuthScreens.Login : AuthScreens.Entry)}
+      />
+      <BiometricsBottomSheet
+        show={showRetry}
+        setShow={setShowRetry}
+        inSplash
+        errorType
+        onPress={() => void biometricSignIn()}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.BG.RED_LIGHT,
+  },
+});

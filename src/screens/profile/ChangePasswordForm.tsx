@@ -1,0 +1,100 @@
+import React from 'react';
+import { Controller } from 'react-hook-form';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { CustomInput } from '@/components/CustomInput';
+import { HeaderOffer } from '@/components/HeaderOffer';
+import { Colors } from '@/components/theme/Colors';
+import { normalize } from '@/components/theme/normalize';
+import { BottomPanel } from '@/screens/auth/BottomPanel';
+import { PasswordRuleList } from '@/screens/auth/PasswordRuleList';
+import { shownError, useValidatedForm } from '@/screens/auth/useValidatedForm';
+import { ChangePasswordSchema } from '@/utils/validationSchemas';
+
+export type ChangePasswordValues = {
+  currentPassword: string;
+  password: string;
+  rePassword: string;
+};
+
+export const CHANGE_PASSWORD_TITLE = 'Şifre Değiştirme';
+export const CHANGE_PASSWORD_BUTTON = 'Şifremi Değiştir';
+
+const FIELDS: { name: keyof ChangePasswordValues; placeholder: string }[] = [
+  { name: 'currentPassword', placeholder: 'Mevcut Şifre' },
+  { name: 'password', placeholder: 'Yeni Şifre' },
+  { name: 'rePassword', placeholder: 'Yeni Şifre Tekrarı' },
+];
+
+/** Current password, new password and its repeat, with the rule list under them. */
+export function ChangePasswordForm({
+  onSubmit,
+}: {
+  onSubmit: (values: ChangePasswordValues) => void;
+}) {
+  const {
+    control,
+    handleSubmit,
+    watch,
+    formState: { errors, touchedFields, isValid },
+  } = useValidatedForm<ChangePasswordValues>(ChangePasswordSchema, {
+    currentPassword: '',
+    password: '',
+    rePassword: '',
+  });
+  const password = watch('password') ?? '';
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
+      <HeaderOffer leftText={CHANGE_PASSWORD_TITLE} isClose={false} />
+      <KeyboardAvoidingView
+        style={styles.fill}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        <ScrollView
+          style={styles.fill}
+          contentContainerStyle={styles.content}
+          keyboardShouldPersistTaps="handled"
+        >
+          <View style={styles.fields}>
+            {FIELDS.map(({ name, placeholder }) => (
+              <Controller
+                key={name}
+                control={control}
+                name={name}
+                render={({ field }) => (
+                  <CustomInput
+                    placeholder={placeholder}
+                    accessibilityLabel={placeholder}
+                    value={field.value}
+                    onChangeText={field.onChange}
+                    onBlur={field.onBlur}
+                    inputType="password"
+                    keyboardType="number-pad"
+                    inputMode="numeric"
+                    maxLenght={6}
+                    errorMessage={shownError(touchedFields, errors, name)}
+                  />
+                )}
+              />
+            ))}
+          </View>
+          <PasswordRuleList password={password} />
+        </ScrollView>
+        <BottomPanel
+          title={CHANGE_PASSWORD_BUTTON}
+          enabled={isValid}
+          onPress={handleSubmit(onSubmit)}
+        />
+      </KeyboardAvoidingView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.BG.PRIMARY },
+  fill: { flex: 1 },
+  content: { padding: normalize(16) },
+  fields: { gap: normalize(16) },
+});

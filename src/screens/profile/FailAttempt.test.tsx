@@ -1,0 +1,73 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
+
+import { renderScreen, reply, settle } from '@/screens/auth/screenTestHarness';
+import { AuthServiceBusiness } from '@/services/auth/AuthServiceBusiness';
+import { setFailedLoginList, type FailedLoginRecord } from '@/state/authSlice';
+import { appDispatch } from '@/state/store';
+
+import { FailAttempt } from './FailAttempt';
+
+jest.mock('@/navigation/commonNavigation', () => ({
+  CommonNavigateToRoute: jest.fn(),
+  CommonNavigateBack: jest.fn(),
+}));
+
+/** The reply the back end gives; stored as the service stores it. */
+function answer(list: FailedLoginRecord[] | undefined) {
+  return jest.spyOn(AuthServiceBusiness, 'GetFailedLoginList').mockImplementation(async () => {
+    appDispatch(setFailedLoginList(list as FailedLoginRecord[]));
+    return reply(true, list ? { list } : {});
+  });
+}
+
+describe('FailAttempt', () => {
+  test('shows the previous list at once, then the reply, converted to local time', async () => {
+    let release: () => void = () => undefined;
+    const call = jest.spyOn(AuthServiceBusiness, 'GetFailedLoginList').mockImplementation(
+      () =>
+        new Promise((resolve) => {
+          release = () => {
+            appDispatch(
+              setFailedLoginList([{ deviceName: 'Pixel 8', insertDate: '2026-12-28T19:42:11Z' }]),
+            );
+            resolve(reply(true));
+          };
+        }),
+    );
+    renderScreen(FailAttempt, {
+      prepare: (store) =>
+        store.dispatch(
+          setFailedLoginList([{ deviceName: 'iPhone 13', insertDate: '2026-12-15T07:05:36Z' }]),
+        ),
+    });
+    expect(screen.getByText('Başarısız Giriş Denemeleri')).toBeTruthy();
+    expect(screen.getByText('iPhone 13')).toBeTruthy();
+    expect(call).toHaveBeenCalledTimes(1);
+    await act(async () => release());
+    expect(await screen.findByText('Pixel 8')).toBeTruthy();
+    expect(screen.getByText('28.12.2026 - 22:42:11')).toBeTruthy();
+    expect(screen.queryByText('iPhone 13')).toBeNull();
+  });
+
+  test('two equal records give two rows', async () => {
+    const same = { deviceName: 'Galaxy A54', insertDate: '2026-12-28T19:42:11Z' };
+    answer([same, same]);
+    renderScreen(FailAttempt);
+    await waitFor(() => expect(screen.getAllByText('Galaxy A54')).toHaveLength(2));
+  });
+
+  test.each([
+    ['an empty list', []],
+    ['a reply without a list', undefined],
+  ])('%s leaves no rows and no text', async (_case, list) => {
+    answer(list);
+    renderScreen(FailAttempt, {
+      prepare: (store) =>
+        store.dispatch(
+          setFailedLoginList([{ deviceName: 'Eski Cihaz', insertDate: '2026-12-15T07:05:36Z' }]),
+        ),
+    });
+    await settle();
+    expect(screen.queryByText('Eski Cihaz')).toBeNull();
+  });
+});
