@@ -11,6 +11,7 @@ import {
   type StyleProp,
   type TextInputKeyPressEventData,
   type TextInputProps,
+  type TextStyle,
   type ViewStyle,
 } from 'react-native';
 import MaskInput from 'react-native-mask-input';
@@ -305,7 +306,10 @@ export function CustomInput({
   );
 }
 
-const webInput = Platform.OS === 'web' ? { outlineWidth: 0 } : null;
+const webInput =
+  Platform.OS === 'web'
+    ? ({ outlineStyle: 'none', outlineWidth: 0 } as unknown as TextStyle)
+    : null;
 
 const styles = StyleSheet.create({
   box: {

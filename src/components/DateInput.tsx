@@ -188,7 +188,11 @@ const styles = StyleSheet.create({
     color: 'transparent',
     // The browser would paint the caret in the (transparent) text colour.
     ...(Platform.OS === 'web'
-      ? ({ outlineWidth: 0, caretColor: Colors.BLACK } as TextStyle)
+      ? ({
+          outlineStyle: 'none',
+          outlineWidth: 0,
+          caretColor: Colors.BLACK,
+        } as unknown as TextStyle)
       : null),
   },
   overlay: {

@@ -7,6 +7,7 @@ import {
   type NativeSyntheticEvent,
   type TextInputKeyPressEventData,
   type TextInputProps,
+  type TextStyle,
 } from 'react-native';
 
 import { Colors } from './theme/Colors';
@@ -133,6 +134,8 @@ const styles = StyleSheet.create({
     lineHeight: 32,
     fontWeight: '400',
     textAlign: 'center',
-    ...(Platform.OS === 'web' ? { outlineWidth: 0 } : null),
+    ...(Platform.OS === 'web'
+      ? ({ outlineStyle: 'none', outlineWidth: 0 } as unknown as TextStyle)
+      : null),
   },
 });
