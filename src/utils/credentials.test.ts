@@ -1,6 +1,4 @@
-import { Alert } from 'react-native';
-
-import { shownAlerts } from '@/platform/alert/testing';
+import { alertDialog, alertScript, askedQuestions, shownAlerts } from '@/platform/alert/testing';
 import {
   biometricsState,
   CANCELLED,
@@ -8,7 +6,7 @@ import {
   promptsShown,
 } from '@/platform/biometrics/testing';
 import { credentialCalls, credentialStore } from '@/platform/credentials/testing';
-import { linkingCalls } from '@/platform/linking/testing';
+import { linking, linkingCalls } from '@/platform/linking/testing';
 import { deviceValues } from '@/platform/deviceInfo/testing';
 
 import {
@@ -28,7 +26,8 @@ let log: jest.SpyInstance;
 beforeEach(() => {
   credentialStore.clear();
   require('@/platform/biometrics/testing').biometrics.reset();
-  shownAlerts.length = 0;
+  alertDialog.clear();
+  linking.reset();
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => log.mockRestore());
@@ -96,24 +95,24 @@ describe('AddBiometrics', () => {
     expect(shownAlerts).toEqual([{ title: 'Biometrik kimlik doğrulaması başarısız' }]);
   });
 
-  test('a prompt that cannot be shown offers the settings page', async () => {
+  test.each([
+    [true, ['app-settings:']],
+    [false, []],
+  ])('a prompt that cannot be shown asks to open the settings (yes: %s)', async (yes, opened) => {
     deviceValues.systemName = 'ios';
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    alertScript.confirmAnswer = yes;
     biometricsState.outcomes = [CANNOT_PROMPT];
     await expect(AddBiometrics()).resolves.toEqual({ isSuccess: false, uiError: '' });
-    const [title, text, buttons] = alert.mock.calls[0]!;
-    expect(title).toBe('Biyometrik Kimlik Doğrulama İzni Gerekli');
-    expect(text).toBe(
-      'Biyometriyi etkinleştirmek için Ayarlar’a gidin ve bu uygulama için biyometrik kimlik doğrulamayı yeniden etkinleştirin.',
-    );
-    expect(buttons?.map((button) => [button.text, button.style])).toEqual([
-      ['İptal', 'cancel'],
-      ['Ayarlar', undefined],
+    expect(askedQuestions).toEqual([
+      {
+        title: 'Biyometrik Kimlik Doğrulama İzni Gerekli',
+        message:
+          'Biyometriyi etkinleştirmek için Ayarlar’a gidin ve bu uygulama için biyometrik kimlik doğrulamayı yeniden etkinleştirin.',
+        buttons: ['İptal', 'Ayarlar'],
+      },
     ]);
-    buttons?.[1]?.onPress?.();
     await flush();
-    expect(linkingCalls.opened).toContain('app-settings:');
-    alert.mockRestore();
+    expect(linkingCalls.opened).toEqual(opened);
     deviceValues.systemName = 'android';
   });
 });

@@ -1,5 +1,3 @@
-import { Alert } from 'react-native';
-
 import { alertDialog } from '@/platform/alert';
 import { biometrics } from '@/platform/biometrics';
 import { credentialStore } from '@/platform/credentials';
@@ -59,10 +57,10 @@ export async function AddBiometrics(): Promise<{ isSuccess: boolean; uiError: st
     alertDialog.showAlert(BIOMETRIC_FAILED_TITLE);
     return { isSuccess: false, uiError: outcome.error ?? '' };
   }
-  Alert.alert(BIOMETRIC_PERMISSION_TITLE, BIOMETRIC_PERMISSION_TEXT, [
-    { text: 'İptal', style: 'cancel' },
-    { text: 'Ayarlar', onPress: () => void GoLocationSettings() },
-  ]);
+  alertDialog
+    .confirm(BIOMETRIC_PERMISSION_TITLE, BIOMETRIC_PERMISSION_TEXT, 'İptal', 'Ayarlar')
+    .then((toSettings) => (toSettings ? GoLocationSettings() : undefined))
+    .catch((error) => diagnostic('Settings page could not be opened:', error));
   return { isSuccess: false, uiError: '' };
 }
 

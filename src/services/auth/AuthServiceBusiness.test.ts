@@ -1,4 +1,4 @@
-import { Alert } from 'react-native';
+import { alertDialog, shownAlerts } from '@/platform/alert/testing';
 
 import { deviceInfo } from '@/platform/deviceInfo';
 import { startServiceHarness, type ServiceHarness } from '@/services/testing';
@@ -408,18 +408,18 @@ describe('AuthServiceBusiness', () => {
         'Geri bildiriminiz gönderilemedi. Lütfen daha sonra tekrar deneyiniz.',
       ],
     ])('%s in the alert "Hata" and still returns the result', async (_name, reply, text) => {
-      const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+      alertDialog.clear();
       h.replyWith(reply);
       const result = await Auth.InsertCustomerFeedback({ Point: 0, Text: '' });
       expect(result.data).toEqual(reply);
-      expect(alert).toHaveBeenCalledWith('Hata', text);
+      expect(shownAlerts).toEqual([{ title: 'Hata', message: text }]);
     });
 
     test('a success shows no alert', async () => {
-      const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+      alertDialog.clear();
       h.replyWith({ status: true });
       await Auth.InsertCustomerFeedback({ Point: 5, Text: 'Harika' });
-      expect(alert).not.toHaveBeenCalled();
+      expect(shownAlerts).toEqual([]);
     });
   });
 });

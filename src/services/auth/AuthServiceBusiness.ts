@@ -1,5 +1,4 @@
-import { Alert } from 'react-native';
-
+import { alertDialog } from '@/platform/alert';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { setBearerToken } from '@/services/api/client';
 import { plain, queryParams, runOperation, type ActionCreatorLike } from '@/services/operation';
@@ -185,7 +184,10 @@ export const AuthServiceBusiness = {
       request: () => AuthEndpoints.insertCustomerFeedback(request),
       after: (reply) => {
         if (reply.isSuccess !== true) {
-          Alert.alert('Hata', reply.uiError !== '' ? reply.uiError : FEEDBACK_FAILED_TEXT);
+          alertDialog.showAlert(
+            'Hata',
+            reply.uiError !== '' ? reply.uiError : FEEDBACK_FAILED_TEXT,
+          );
         }
       },
     });
