@@ -116,7 +116,7 @@ export const CommonSlice = createSlice({
       state.showMissingInformationModal = action.payload;
     },
     resetSelectedCommonItem: (state, action: PayloadAction<CommonResetFlags>) => {
-      const flags = action.payload;
+      const flags = action.payload ?? {};
       if (flags.contacts) state.contacts = emptyContacts;
       if (flags.agentByCustomer) state.agentByCustomer = [];
       if (flags.bankList) state.bankList = [];

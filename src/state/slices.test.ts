@@ -25,8 +25,9 @@ describe('common slice', () => {
     [{ bankList: true }, { bankList: [] }],
     [{}, {}],
     [{ bankList: false }, {}],
+    [undefined, {}],
   ])('resetSelectedCommonItem(%p) resets only the flagged fields', (flags, changed) => {
-    expect(CommonSlice.reducer(filled, resetSelectedCommonItem(flags))).toEqual({
+    expect(CommonSlice.reducer(filled, resetSelectedCommonItem(flags as any))).toEqual({
       ...filled,
       ...changed,
     });
