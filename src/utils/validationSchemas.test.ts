@@ -230,6 +230,9 @@ describe('travel dates', () => {
       'travelType.text': 'Seyahat yeri seçimi zorunludur.',
     });
     expect(validateForm(TravelSchema, form(start, start))).toEqual({});
+    expect(
+      validateForm(TravelSchema, { travelType: null, startDate: start, endDate: start }),
+    ).toEqual({ travelType: 'Seyahat yeri seçimi zorunludur.' });
   });
 });
 

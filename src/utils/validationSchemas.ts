@@ -184,7 +184,8 @@ export const TravelSchema = yup.object({
       id: text().required('Seyahat yeri seçimi zorunludur.'),
       text: text().required('Seyahat yeri seçimi zorunludur.'),
     })
-    .default({ id: '', text: '' }),
+    .default({ id: '', text: '' })
+    .nonNullable('Seyahat yeri seçimi zorunludur.'),
   startDate: StartDateRule(),
   endDate: EndDateRule(),
 });
