@@ -73,7 +73,7 @@ test('first launch → onboarding → welcome → sign-in → SMS code → the s
 
   await expect(page.getByText('SMS Doğrulama', { exact: true })).toBeVisible();
   await expect(page.getByText(/\+90 \(532\) ••• •• 67 numaralı telefonunuza/)).toBeVisible();
-  await expect(page.getByText('Kalan Süre: 60 sn')).toBeVisible();
+  await expect(page.getByText('Kalan Süre: 60sn')).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/05-sms-code.png` });
   // Accepted by the back end, but nothing is stored before the code is verified.
   expect(await storedCredentials(page)).toBeNull();

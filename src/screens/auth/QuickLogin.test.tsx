@@ -4,6 +4,7 @@ import { pressHardwareBack, resetBackHandlerDouble } from '@/navigation/backHand
 import { CommonNavigateToRoute } from '@/navigation/commonNavigation';
 import { credentialStore } from '@/platform/credentials/testing';
 import { AuthServiceBusiness } from '@/services/auth/AuthServiceBusiness';
+import { DamageServiceBusiness } from '@/services/damage/DamageServiceBusiness';
 import { initialAuthState, setMeResponse, setPermissions } from '@/state/authSlice';
 import type { AppStore } from '@/state/store';
 
@@ -110,6 +111,23 @@ describe('QuickLogin', () => {
     await press(signInButton());
     expect(await screen.findByText(NO_STORED_USER_TEXT)).toBeTruthy();
     expect(signIn).not.toHaveBeenCalled();
+  });
+
+  test('the services tile and the emergency sheet open the contracted-companies sheet', async () => {
+    jest
+      .spyOn(DamageServiceBusiness, 'GetEmergencyListForProcess')
+      .mockResolvedValue(reply(true, { list: [] }));
+    start();
+    await settle();
+    fireEvent.press(screen.getByLabelText('Servis ve Kurumlar'));
+    expect(screen.getByText('Anlaşmalı Oto Servisleri')).toBeTruthy();
+    fireEvent.press(screen.getByText('Anlaşmalı Sağlık Kuruluşları'));
+    expect(CommonNavigateToRoute).toHaveBeenLastCalledWith('ContractedHealthService');
+
+    fireEvent.press(screen.getByLabelText('Acil Yardım'));
+    await settle();
+    fireEvent.press(screen.getByText('Anlaşmalı Kurumlar'));
+    expect(screen.getByText('Anlaşmalı Oto Servisleri')).toBeTruthy();
   });
 
   test('the hardware back button does nothing while the screen is there', async () => {

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { EmergencyBottomSheet, OffersSlider } from '@/components';
+import { OffersSlider } from '@/components';
 import { CustomText } from '@/components/CustomText';
 import { ChevronDownIcon } from '@/components/glyphs/ChevronDownIcon';
 import { Header } from '@/components/Header';
@@ -30,6 +30,7 @@ import {
 } from '@/components/glyphs/accountGlyphs';
 import { ChangeProfileBottomSheet } from '@/components/ChangeProfileBottomSheet';
 import { getUserInfoPassword } from '@/utils/credentials';
+import { ContractedCompaniesBottomSheet, EmergencyBottomSheet } from './entry/EntrySheets';
 import { GetHashCode, ParamsType } from './otpParams';
 import { QuickLoginForm, type QuickLoginValues } from './QuickLoginForm';
 import { Version } from './version/Version';
@@ -64,7 +65,7 @@ export function QuickLogin() {
   });
   const [showChangeUser, setShowChangeUser] = useState(false);
   const [showEmergency, setShowEmergency] = useState(false);
-  const [, setShowContractedCompanies] = useState(false);
+  const [showContractedCompanies, setShowContractedCompanies] = useState(false);
 
   // Nothing lies behind this screen: a back press ends here, also under the screens opened from it.
   useSwallowHardwareBack();
@@ -175,11 +176,16 @@ export function QuickLogin() {
         description={fullName}
         title={GetLocalText('quickLoginBottomSheet.title')}
       />
-      <EmergencyBottomSheet
-        show={showEmergency}
-        setShowEmergencyModal={setShowEmergency}
-        setShowContractedCompanies={setShowContractedCompanies}
-      />
+      {showEmergency ? (
+        <EmergencyBottomSheet
+          show
+          setShowEmergencyModal={setShowEmergency}
+          setShowContractedCompanies={setShowContractedCompanies}
+        />
+      ) : null}
+      {showContractedCompanies ? (
+        <ContractedCompaniesBottomSheet show setShow={setShowContractedCompanies} />
+      ) : null}
     </SafeAreaView>
   );
 }

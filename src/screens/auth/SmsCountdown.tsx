@@ -21,7 +21,7 @@ export function useSmsCountdown(start = SMS_COUNTDOWN_SECONDS) {
   return { seconds, restart: () => setSeconds(start) };
 }
 
-/** "Kalan Süre: 42 sn" while the countdown runs, the resend button once it is over. */
+/** "Kalan Süre: 42sn" while the countdown runs, the resend button once it is over. */
 export function SmsCountdown({ seconds, onResend }: { seconds: number; onResend: () => void }) {
   if (seconds > 0) {
     return (
@@ -29,7 +29,7 @@ export function SmsCountdown({ seconds, onResend }: { seconds: number; onResend:
         <ClockIcon />
         <CustomText
           theme="bodySmallRegular"
-          text={`${GetLocalText('smsVerification.timeLeft')}${seconds} ${GetLocalText('smsVerification.timeType')}`}
+          text={`${GetLocalText('smsVerification.timeLeft')}${seconds}${GetLocalText('smsVerification.timeType')}`}
         />
       </View>
     );

@@ -122,7 +122,7 @@ describe('UpdateInfoOtp in the password recovery', () => {
   test('the resend button appears at 0 and sends the request again unchanged', async () => {
     const resend = spy('VerifyCustomer').mockResolvedValue(reply(true, { smsToken: 'token-2' }));
     start(roads.recovery);
-    expect(screen.getByText('Kalan Süre: 60 sn')).toBeTruthy();
+    expect(screen.getByText('Kalan Süre: 60sn')).toBeTruthy();
     expect(screen.queryByText('Yeniden Gönder')).toBeNull();
     for (let second = 0; second < 60; second += 1) {
       await act(async () => {
@@ -131,7 +131,7 @@ describe('UpdateInfoOtp in the password recovery', () => {
     }
     fireEvent.press(screen.getByText('Yeniden Gönder'));
     expect(resend).toHaveBeenCalledWith(recoveryRequest);
-    expect(screen.getByText('Kalan Süre: 60 sn')).toBeTruthy();
+    expect(screen.getByText('Kalan Süre: 60sn')).toBeTruthy();
   });
 });
 

@@ -171,12 +171,12 @@ describe('Otp countdown', () => {
   test('counts 60 seconds down, offers the resend only at 0, resends unchanged and starts over', async () => {
     const resend = jest.spyOn(AuthServiceBusiness, 'SignIn').mockResolvedValue(reply(true));
     renderScreen(Otp, { params: fromLoginForm, store: h.store });
-    expect(screen.getByText('Kalan Süre: 60 sn')).toBeTruthy();
+    expect(screen.getByText('Kalan Süre: 60sn')).toBeTruthy();
 
     tick(1);
-    expect(screen.getByText('Kalan Süre: 59 sn')).toBeTruthy();
+    expect(screen.getByText('Kalan Süre: 59sn')).toBeTruthy();
     tick(58);
-    expect(screen.getByText('Kalan Süre: 1 sn')).toBeTruthy();
+    expect(screen.getByText('Kalan Süre: 1sn')).toBeTruthy();
     expect(screen.queryByText('Yeniden Gönder')).toBeNull();
 
     tick(1);
@@ -184,9 +184,9 @@ describe('Otp countdown', () => {
     tick(5);
     fireEvent.press(screen.getByText('Yeniden Gönder'));
     expect(resend).toHaveBeenCalledWith(signIn);
-    expect(screen.getByText('Kalan Süre: 60 sn')).toBeTruthy();
+    expect(screen.getByText('Kalan Süre: 60sn')).toBeTruthy();
     tick(1);
-    expect(screen.getByText('Kalan Süre: 59 sn')).toBeTruthy();
+    expect(screen.getByText('Kalan Süre: 59sn')).toBeTruthy();
   });
 });
 
@@ -214,5 +214,42 @@ describe('Otp other flows', () => {
     expect(verify).toHaveBeenCalledWith({ SmsCode: '1234', SmsToken: 'sms-1' });
     expect(me).not.toHaveBeenCalled();
     expect(h.state().auth.isLogin).toBe(false);
+  });
+
+  test('the profile phone change verifies the code, then confirms the new number', async () => {
+    const order: string[] = [];
+    jest.spyOn(AuthServiceBusiness, 'VerifySms').mockImplementation(async () => {
+      order.push('verify-sms');
+      return reply(true);
+    });
+    const confirm = jest
+      .spyOn(AuthServiceBusiness, 'VerifyCustomer')
+      .mockImplementation(async () => {
+        order.push('verify-customer');
+        return reply(true);
+      });
+    jest.spyOn(AuthServiceBusiness, 'GetMeData').mockResolvedValue(reply(true));
+    const sent = { IdentityNo: '37512846994', PhoneNumber: '5321112233', Birthdate: '' };
+    renderScreen(Otp, {
+      params: { type: 'personalInfo', reSendData: sent, afterSuccess: 'PersonalInformation' },
+      store: h.store,
+    });
+    enterCode('4321');
+    await waitFor(() =>
+      expect(navigate).toHaveBeenCalledWith('PersonalInformation', {
+        type: 'personalInfo',
+        from: undefined,
+      }),
+    );
+    expect(order).toEqual(['verify-sms', 'verify-customer']);
+    expect(confirm).toHaveBeenCalledWith(
+      expect.objectContaining({
+        ...sent,
+        EMail: '',
+        SmsToken: 'sms-1',
+        SmsCode: '4321',
+        ActionTypeId: 1,
+      }),
+    );
   });
 });

@@ -126,10 +126,7 @@ export function Otp() {
     running.current = true;
     try {
       const smsToken = store.getState().auth.smsToken;
-      if (type === ParamsType.PERSONAL_INFO) {
-        await confirmPhoneChange(code, smsToken);
-        return;
-      }
+      // Every flow has the code verified first; the phone change then confirms the new number.
       const verified = await AuthServiceBusiness.VerifySms({ SmsCode: code, SmsToken: smsToken });
       if (verified.isSuccess !== true) {
         showError(verified.uiError);
@@ -137,6 +134,7 @@ export function Otp() {
       }
       if (type === ParamsType.LOGIN) await completeSignIn();
       else if (type === ParamsType.REGISTER) goOn();
+      else if (type === ParamsType.PERSONAL_INFO) await confirmPhoneChange(code, smsToken);
     } catch {
       // The client's central handling has answered a request that failed.
     } finally {
