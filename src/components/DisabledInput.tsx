@@ -66,7 +66,10 @@ const styles = StyleSheet.create({
   box: {
     flexDirection: 'row',
     alignItems: 'center',
-    height: normalize(56, 'height'),
+    // A floor, not a fixed height: a value of several lines (`lineNumber`) grows the box
+    // instead of running over its lower edge.
+    minHeight: normalize(56, 'height'),
+    paddingVertical: normalize(4, 'height'),
     backgroundColor: Colors.BG.PLATINIUM_LIGHT,
     borderWidth: 0.7,
     borderColor: Colors.STROKE.PLATINIUM_MEDIUM,

@@ -80,7 +80,7 @@ export function HeaderOffer({
 
   return (
     <View style={[styles.bar, customContainerStyle]}>
-      <View style={styles.group}>
+      <View style={[styles.group, styles.leftGroup]}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Geri"
@@ -152,8 +152,10 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.WHITE,
   },
   group: { flexDirection: 'row', alignItems: 'center' },
+  // A long title wraps inside the space the right-hand buttons leave, instead of running off.
+  leftGroup: { flexShrink: 1 },
   back: { marginRight: normalize(16) },
-  title: { fontSize: normalize(16), fontWeight: '400', color: Colors.BLACK },
+  title: { flexShrink: 1, fontSize: normalize(16), fontWeight: '400', color: Colors.BLACK },
   close: { marginLeft: normalize(16) },
   info: { marginLeft: normalize(12) },
 });

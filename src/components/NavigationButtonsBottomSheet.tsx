@@ -94,6 +94,7 @@ export function NavigationButtons({
           <CustomText
             text={title}
             theme="labelBaseRegular"
+            customStyle={styles.title}
             renderNotificationBadge={renderNotificationBadge}
             notificationQty={notificationQty}
           />
@@ -183,9 +184,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     marginLeft: normalize(12),
-    marginRight: normalize(4),
     flexShrink: 1,
   },
+  // The gap after the text sits on the text itself, so that a count badge keeps it too.
+  title: { marginRight: normalize(4), flexShrink: 1 },
   hint: { backgroundColor: Colors.BG.BLACK, maxWidth: normalize(120) },
   hintText: { color: Colors.BG.WHITE },
 });

@@ -1,0 +1,119 @@
+import { mkdirSync } from 'node:fs';
+
+import { expect, test, type Page } from '@playwright/test';
+
+import { watchConsole } from './support';
+
+// Screenshots of every kit group and sheet, for looking the kit over by eye.
+const OUT_DIRS = ['test-results/kit', '/tmp/shots/kit'];
+const GROUPS = [
+  'texts',
+  'buttons',
+  'inputs',
+  'fields',
+  'otp',
+  'choices',
+  'cards',
+  'headers',
+  'media',
+  'tour',
+  'sheets',
+];
+const SHEETS: [string, string][] = [
+  ['core', 'Temel Sayfa'],
+  ['list', 'Liste Sayfası'],
+  ['money', 'Tutar Listesi'],
+  ['nav', 'Menü Sayfası'],
+  ['pdf', 'Belge Sayfası'],
+  ['conditions', 'Genel Şartlar'],
+  ['error', 'Hata Sayfası'],
+  ['errorDynamic', 'Dinamik Hata'],
+];
+
+test.beforeAll(() => {
+  for (const dir of OUT_DIRS) mkdirSync(dir, { recursive: true });
+});
+
+async function shoot(page: Page, name: string, target?: ReturnType<Page['getByTestId']>) {
+  for (const dir of OUT_DIRS) {
+    const path = `${dir}/${name}.png`;
+    if (target) await target.screenshot({ path });
+    else await page.screenshot({ path });
+  }
+}
+
+test('the kit gallery renders every group without console errors', async ({ page }) => {
+  const errors = watchConsole(page);
+  await page.goto('/__kit');
+  for (const group of GROUPS) {
+    const locator = page.getByTestId(`kit-group-${group}`);
+    await expect(locator).toBeVisible();
+    await locator.scrollIntoViewIfNeeded();
+    await shoot(page, `group-${group}`, locator);
+  }
+  expect(errors).toEqual([]);
+});
+
+test('every sheet of the gallery opens and is shot', async ({ page }) => {
+  const errors = watchConsole(page);
+  await page.goto('/__kit');
+  for (const [name, title] of SHEETS) {
+    await page.getByText(title, { exact: true }).click();
+    await page.waitForTimeout(900);
+    await shoot(page, `sheet-${name}`);
+    await page.keyboard.press('Escape');
+    await page.reload();
+  }
+  expect(errors).toEqual([]);
+});
+
+test('the tour bubble is shot', async ({ page }) => {
+  const errors = watchConsole(page);
+  await page.goto('/__kit');
+  await page.getByText('Turu Başlat', { exact: true }).click();
+  // The signed-in header of the gallery takes part in the tour too; its step comes first.
+  await expect(page.getByRole('button', { name: 'Turu kapat' })).toBeVisible();
+  for (let step = 1; step <= 3; step += 1) {
+    await page.waitForTimeout(700);
+    await shoot(page, `tour-step${step}`);
+    const next = page.getByText('İleri', { exact: true });
+    if (!(await next.isVisible())) break;
+    await next.click();
+  }
+  expect(errors).toEqual([]);
+});
+
+test('the document screen is shot', async ({ page }) => {
+  const errors = watchConsole(page);
+  await page.goto('/__kit');
+  await page.getByText('Belge Ekranı', { exact: true }).click();
+  await page.waitForTimeout(800);
+  await shoot(page, 'pdf-screen');
+  expect(errors).toEqual([]);
+});
+
+test('typed code, hints and a focused field are shot', async ({ page }) => {
+  const errors = watchConsole(page);
+  await page.goto('/__kit');
+  const otp = page.getByTestId('kit-group-otp');
+  await otp.locator('input').first().click();
+  await page.keyboard.type('4821');
+  await page.waitForTimeout(400);
+  await shoot(page, 'state-otp', otp);
+
+  const choices = page.getByTestId('kit-group-choices');
+  await choices.getByRole('button', { name: 'Bilgi' }).click();
+  await shoot(page, 'state-radio-hint', choices);
+
+  const cards = page.getByTestId('kit-group-cards');
+  await cards.getByRole('button', { name: 'Bilgi' }).last().click();
+  await page.waitForTimeout(400);
+  await shoot(page, 'state-nav-hint');
+  await page.mouse.click(5, 5);
+
+  const inputs = page.getByTestId('kit-group-inputs');
+  await inputs.getByPlaceholder('E-posta Adresi').click();
+  await page.keyboard.type('ayse@ornek.com');
+  await shoot(page, 'state-input-focused', inputs);
+  expect(errors).toEqual([]);
+});
