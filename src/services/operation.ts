@@ -106,6 +106,16 @@ export async function runOperation<P>(spec: OperationSpec<P>): Promise<ServiceRe
   return result;
 }
 
+/** The most common write: `data[name]` with `action`, when the reply carries the field. */
+export function writeField(name: string, action: ActionCreatorLike) {
+  return {
+    condition: 'fieldPresent' as const,
+    field: name,
+    payload: (data: any) => data[name],
+    action,
+  };
+}
+
 /** The caller's view of a result: data, isSuccess and uiError. */
 export function plain(result: ServiceResult<any>): OperationResult<any> {
   return { data: result.data, isSuccess: result.isSuccess, uiError: result.uiError };

@@ -16,7 +16,7 @@ import {
 import type { ProposalRecord } from '@/state/proposalTypes';
 import { appDispatch } from '@/state/store';
 
-import { plain, runOperation, type ActionCreatorLike } from '../operation';
+import { plain, runOperation, writeField, type ActionCreatorLike } from '../operation';
 import type { ServiceResult } from '../api/envelope';
 import {
   CascoTrafficEndpoints,
@@ -28,15 +28,6 @@ import {
 import type { UpdateCascoProposalRequest, VehicleProposalRequest } from './requests';
 
 type LoadingAction = (on: boolean) => UnknownAction;
-
-function field(name: string, action: ActionCreatorLike) {
-  return {
-    condition: 'fieldPresent' as const,
-    field: name,
-    payload: (data: any) => data[name],
-    action,
-  };
-}
 
 const wholeReply = (action: ActionCreatorLike) => ({
   condition: 'replyPresent' as const,
@@ -105,7 +96,7 @@ export const CascoTrafficServiceBusiness = {
   ) {
     const result = await runOperation({
       request: () => CascoTrafficEndpoints.getVehicleModelList(request),
-      write: field('options', setModelList),
+      write: writeField('options', setModelList),
       storeWrite,
       substitute,
     });
@@ -119,7 +110,7 @@ export const CascoTrafficServiceBusiness = {
   ) {
     const result = await runOperation({
       request: () => CascoTrafficEndpoints.getVehicleBrandList(request),
-      write: field('options', setVehicleBrandList),
+      write: writeField('options', setVehicleBrandList),
       storeWrite,
       substitute,
     });
@@ -150,7 +141,7 @@ export const CascoTrafficServiceBusiness = {
   async GetOccupations(storeWrite = true, substitute?: ActionCreatorLike) {
     const result = await runOperation({
       request: CascoTrafficEndpoints.getOccupations,
-      write: field('options', setOccupations),
+      write: writeField('options', setOccupations),
       storeWrite,
       substitute,
     });
@@ -160,7 +151,7 @@ export const CascoTrafficServiceBusiness = {
   async GetOtherOccupations(storeWrite = true, substitute?: ActionCreatorLike) {
     const result = await runOperation({
       request: CascoTrafficEndpoints.getOtherOccupations,
-      write: field('options', setOtherOccupations),
+      write: writeField('options', setOtherOccupations),
       storeWrite,
       substitute,
     });

@@ -12,7 +12,7 @@ import {
   setPdfUrl,
 } from '@/state/damageSlice';
 
-import { plain, runOperation, type ActionCreatorLike } from '../operation';
+import { plain, runOperation, writeField, type ActionCreatorLike } from '../operation';
 import {
   DamageEndpoints,
   type CreateDamageRequest,
@@ -21,22 +21,12 @@ import {
   type UploadDamageFileRequest,
 } from './endpoints';
 
-/** Writes `data[field]` with `action` when the reply carries the field. */
-function field(name: string, action: ActionCreatorLike) {
-  return {
-    condition: 'fieldPresent' as const,
-    field: name,
-    payload: (data: any) => data[name],
-    action,
-  };
-}
-
 /** The claims side of the back end: lookups, claimable policies, claim files and uploads. */
 export const DamageServiceBusiness = {
   async GetEmergencyListForProcess(storeWrite = true, substitute?: ActionCreatorLike) {
     const result = await runOperation({
       request: DamageEndpoints.getEmergencyListForProcess,
-      write: field('result', setEmergencies),
+      write: writeField('result', setEmergencies),
       storeWrite,
       substitute,
     });
@@ -46,7 +36,7 @@ export const DamageServiceBusiness = {
   async GetDamageReportEmptyFile(storeWrite = true, substitute?: ActionCreatorLike) {
     const result = await runOperation({
       request: DamageEndpoints.getDamageReportEmptyFile,
-      write: field('result', setPdfUrl),
+      write: writeField('result', setPdfUrl),
       storeWrite,
       substitute,
     });
@@ -56,7 +46,7 @@ export const DamageServiceBusiness = {
   async GetDamagePolicyList(storeWrite = true, substitute?: ActionCreatorLike) {
     const result = await runOperation({
       request: DamageEndpoints.getDamagePolicyList,
-      write: field('policyList', setDamagePolicyList),
+      write: writeField('policyList', setDamagePolicyList),
       storeWrite,
       substitute,
     });
@@ -66,7 +56,7 @@ export const DamageServiceBusiness = {
   async GetDamageFileList(storeWrite = true, substitute?: ActionCreatorLike) {
     const result = await runOperation({
       request: DamageEndpoints.getDamageFileList,
-      write: field('damageFileList', setDamageFileList),
+      write: writeField('damageFileList', setDamageFileList),
       storeWrite,
       substitute,
     });
@@ -80,7 +70,7 @@ export const DamageServiceBusiness = {
   ) {
     const result = await runOperation({
       request: () => DamageEndpoints.getDamageFileDetail(body),
-      write: field('detail', setDamageFileDetail),
+      write: writeField('detail', setDamageFileDetail),
       storeWrite,
       substitute,
     });
@@ -90,7 +80,7 @@ export const DamageServiceBusiness = {
   async GetCityList(storeWrite = true, substitute?: ActionCreatorLike) {
     const result = await runOperation({
       request: DamageEndpoints.getCityList,
-      write: field('options', setCityList),
+      write: writeField('options', setCityList),
       storeWrite,
       substitute,
     });
@@ -105,7 +95,7 @@ export const DamageServiceBusiness = {
   ) {
     const result = await runOperation({
       request: () => DamageEndpoints.getDistrictList(cityCode),
-      write: field('options', setDistrictList),
+      write: writeField('options', setDistrictList),
       storeWrite,
       substitute,
     });
@@ -115,7 +105,7 @@ export const DamageServiceBusiness = {
   async GetDamageTypes(storeWrite = true, substitute?: ActionCreatorLike) {
     const result = await runOperation({
       request: DamageEndpoints.getDamageTypes,
-      write: field('options', setDamageTypes),
+      write: writeField('options', setDamageTypes),
       storeWrite,
       substitute,
     });
@@ -131,7 +121,7 @@ export const DamageServiceBusiness = {
     const result = await runOperation({
       request: () =>
         DamageEndpoints.getDamageReasons({ DamageKey: DamageKey == null ? '' : String(DamageKey) }),
-      write: field('options', setDamageReasons),
+      write: writeField('options', setDamageReasons),
       storeWrite,
       substitute,
     });
@@ -145,7 +135,7 @@ export const DamageServiceBusiness = {
   ) {
     const result = await runOperation({
       request: () => DamageEndpoints.getDamageSubReasons(body),
-      write: field('options', setDamageSubReasons),
+      write: writeField('options', setDamageSubReasons),
       storeWrite,
       substitute,
     });

@@ -14,7 +14,7 @@ import {
   setProposalSaleContractHtml,
 } from '@/state/proposalSlice';
 
-import { plain, runOperation, type ActionCreatorLike } from '../operation';
+import { plain, runOperation, writeField, type ActionCreatorLike } from '../operation';
 import {
   ProposalEndpoints,
   type ContractFormRequest,
@@ -30,16 +30,6 @@ import {
   type UpdateProposalInstallmentRequest,
 } from './endpoints';
 
-/** Writes `data[name]` with `action` when the reply carries the field. */
-function field(name: string, action: ActionCreatorLike) {
-  return {
-    condition: 'fieldPresent' as const,
-    field: name,
-    payload: (data: any) => data[name],
-    action,
-  };
-}
-
 /** Policies, offers, their details and prints, and the digital-security offer. */
 export const ProposalServiceBusiness = {
   /** With the expired flag the list always goes to the expired policies. */
@@ -51,7 +41,7 @@ export const ProposalServiceBusiness = {
   ) {
     const result = await runOperation({
       request: () => ProposalEndpoints.getPolicyList(request),
-      write: field('proposalList', expired ? setExpiredPolicyList : setPolicyList),
+      write: writeField('proposalList', expired ? setExpiredPolicyList : setPolicyList),
       storeWrite,
       substitute: expired ? undefined : substitute,
     });
@@ -65,7 +55,7 @@ export const ProposalServiceBusiness = {
   ) {
     const result = await runOperation({
       request: () => ProposalEndpoints.getPolicyDetail(request),
-      write: field('detail', setPolicyDetail),
+      write: writeField('detail', setPolicyDetail),
       storeWrite,
       substitute,
     });
@@ -79,7 +69,7 @@ export const ProposalServiceBusiness = {
   ) {
     const result = await runOperation({
       request: () => ProposalEndpoints.getHealthLimitDetail(request),
-      write: field('result', setLimitDetail),
+      write: writeField('result', setLimitDetail),
       storeWrite,
       substitute,
     });
@@ -90,7 +80,7 @@ export const ProposalServiceBusiness = {
   async GetProposalList(skipLoading = false, storeWrite = true, substitute?: ActionCreatorLike) {
     const result = await runOperation({
       request: () => ProposalEndpoints.getProposalList(skipLoading),
-      write: field('proposalList', setProposalList),
+      write: writeField('proposalList', setProposalList),
       storeWrite,
       substitute,
       loading: { action: setProposalLoading, whenWriting: true, offAfterWrite: true },
@@ -105,7 +95,7 @@ export const ProposalServiceBusiness = {
   ) {
     const result = await runOperation({
       request: () => ProposalEndpoints.getProposalDetail(request),
-      write: field('detail', setProposalDetail),
+      write: writeField('detail', setProposalDetail),
       storeWrite,
       substitute,
     });
@@ -146,7 +136,7 @@ export const ProposalServiceBusiness = {
   async GetFormPrint(request: FormPrintRequest, storeWrite = true, substitute?: ActionCreatorLike) {
     const result = await runOperation({
       request: () => ProposalEndpoints.getFormPrint(request),
-      write: field('link', setProposalFormPrint),
+      write: writeField('link', setProposalFormPrint),
       storeWrite,
       substitute,
     });
@@ -160,7 +150,7 @@ export const ProposalServiceBusiness = {
   ) {
     const result = await runOperation({
       request: () => ProposalEndpoints.getProposalInformationForm(request),
-      write: field('result', setProposalInformationForm),
+      write: writeField('result', setProposalInformationForm),
       storeWrite,
       substitute,
     });
@@ -180,7 +170,7 @@ export const ProposalServiceBusiness = {
   ) {
     const result = await runOperation({
       request: () => ProposalEndpoints.getProposalSaleContract(request),
-      write: field('result', setProposalSaleContractHtml),
+      write: writeField('result', setProposalSaleContractHtml),
       storeWrite,
       substitute,
     });
@@ -194,7 +184,7 @@ export const ProposalServiceBusiness = {
   ) {
     const result = await runOperation({
       request: () => ProposalEndpoints.getPolicyExplanationList(query),
-      write: field('explanationList', setPolicyExplanationList),
+      write: writeField('explanationList', setPolicyExplanationList),
       storeWrite,
       substitute,
     });
