@@ -103,10 +103,23 @@ test('first launch → onboarding → welcome → sign-in → SMS code → the s
   await expect.poll(() => storedCredentials(page)).toContain(DEMO_IDENTITY_NO);
   await page.screenshot({ path: `${SHOTS}/06-signed-in.png` });
 
+  // The saved state holds no secret: the bearer token sits in the secure slot only.
+  const bearer = sent
+    .filter((r) => r.path === 'authentication/me')
+    .map((r) => r.headers.authorization)
+    .find((value) => value?.startsWith('Bearer '))!
+    .slice('Bearer '.length);
+  await expect
+    .poll(() => page.evaluate(() => window.sessionStorage.getItem('secure:authToken.token')))
+    .toBe(bearer);
+  const plain = (await page.evaluate(() => window.localStorage.getItem('root'))) ?? '';
+  expect(plain).toContain('"isLogin\\":true');
+  for (const secret of [bearer, DEMO_PASSWORD]) expect(plain).not.toContain(secret);
+
   await page.reload();
   await expect(page.getByText('Hoş geldiniz', { exact: true })).toBeVisible();
   await expect(page.getByText('Atla', { exact: true })).toBeHidden();
-  expect(errors.filter((e) => !e.includes('401'))).toEqual([]);
+  expect(errors).toEqual([]);
 });
 
 test('a wrong password shows "Şifreniz Hatalı" with the way to a new password', async ({
