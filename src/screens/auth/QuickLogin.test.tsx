@@ -8,7 +8,8 @@ import { DamageServiceBusiness } from '@/services/damage/DamageServiceBusiness';
 import { initialAuthState, setMeResponse, setPermissions } from '@/state/authSlice';
 import type { AppStore } from '@/state/store';
 
-import { callCentreNumber, NO_STORED_USER_TEXT, QuickLogin } from './QuickLogin';
+import { callCentreNumber } from './entry/SupportTiles';
+import { NO_STORED_USER_TEXT, QuickLogin } from './QuickLogin';
 import { press, renderScreen, reply, settle, typeInto } from './screenTestHarness';
 
 // The library's mock lacks the ES-module flag, so its default export needs it added.

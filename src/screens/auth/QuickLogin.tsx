@@ -20,17 +20,12 @@ import { GetAuthState } from '@/state/authSlice';
 import { getCampaignState } from '@/state/campaignSlice';
 import { GetDamageState } from '@/state/damageSlice';
 import { useAppSelector } from '@/state/hooks';
-import { MakePhoneCall } from '@/utils/device';
 
-import {
-  AvatarPicture,
-  BuildingIcon,
-  EmergencyIcon,
-  HeadsetIcon,
-} from '@/components/glyphs/accountGlyphs';
+import { AvatarPicture } from '@/components/glyphs/accountGlyphs';
 import { ChangeProfileBottomSheet } from '@/components/ChangeProfileBottomSheet';
 import { getUserInfoPassword } from '@/utils/credentials';
 import { ContractedCompaniesBottomSheet, EmergencyBottomSheet } from './entry/EntrySheets';
+import { SupportTiles } from './entry/SupportTiles';
 import { GetHashCode, ParamsType } from './otpParams';
 import { QuickLoginForm, type QuickLoginValues } from './QuickLoginForm';
 import { Version } from './version/Version';
@@ -38,14 +33,6 @@ import { Version } from './version/Version';
 export const NO_STORED_USER_TITLE = 'Kayıtlı Kullanıcı Bulunamadı';
 export const NO_STORED_USER_TEXT =
   'Bu cihazda kayıtlı giriş bilgisi bulunamadı. Lütfen “Yeni Kullanıcı ile Giriş Yap” seçeneği ile giriş yapın.';
-
-/** The call centre's number: the first emergency row whose title names it, else "". */
-export function callCentreNumber(
-  rows: readonly { title?: string; buttonCallNumber?: string }[] | null | undefined,
-) {
-  const row = (rows ?? []).find((item) => (item?.title ?? '').includes('Çağrı Merkezi'));
-  return row?.buttonCallNumber ?? '';
-}
 
 type ErrorSheet = { show: boolean; header: string; description: string };
 
@@ -146,23 +133,12 @@ export function QuickLogin() {
           ) : null}
         </Pressable>
       </ScrollView>
-      <View style={styles.supportRow}>
-        <SupportBox
-          icon={<HeadsetIcon />}
-          label={GetLocalText('common.bottomSupportTitle1')}
-          onPress={() => void MakePhoneCall(callCentreNumber(emergencies))}
-        />
-        <SupportBox
-          icon={<EmergencyIcon />}
-          label={GetLocalText('common.bottomSupportTitle2')}
-          onPress={() => setShowEmergency(true)}
-        />
-        <SupportBox
-          icon={<BuildingIcon />}
-          label={GetLocalText('common.bottomSupportTitle3')}
-          onPress={() => setShowContractedCompanies(true)}
-        />
-      </View>
+      <SupportTiles
+        style={styles.supportRow}
+        emergencies={emergencies}
+        onEmergency={() => setShowEmergency(true)}
+        onServices={() => setShowContractedCompanies(true)}
+      />
       <Version customStyle={styles.version} />
       <ShowErrorInDynamicBottomSheet
         show={errorSheet.show}
@@ -190,28 +166,6 @@ export function QuickLogin() {
   );
 }
 
-function SupportBox({
-  icon,
-  label,
-  onPress,
-}: {
-  icon: React.ReactNode;
-  label: string;
-  onPress: () => void;
-}) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label.replace('\n', ' ')}
-      style={styles.supportBox}
-      onPress={onPress}
-    >
-      {icon}
-      <CustomText text={label} theme="labelXsmallRegular" customStyle={styles.supportLabel} />
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.BG.PRIMARY },
   fill: { flex: 1 },
@@ -221,20 +175,8 @@ const styles = StyleSheet.create({
   message: { textAlign: 'center', color: Colors.TEXT.PLATINIUM_DARK },
   slider: { marginTop: normalize(24) },
   supportRow: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    gap: normalize(8),
     paddingHorizontal: normalize(16),
     paddingVertical: normalize(12),
   },
-  supportBox: {
-    flex: 1,
-    alignItems: 'center',
-    gap: normalize(6),
-    paddingVertical: normalize(12),
-    backgroundColor: Colors.WHITE,
-    borderRadius: normalize(12),
-  },
-  supportLabel: { textAlign: 'center' },
   version: { marginVertical: normalize(12) },
 });

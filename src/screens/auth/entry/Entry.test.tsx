@@ -10,7 +10,8 @@ import { deviceValues } from '@/platform/deviceInfo/testing';
 import { DamageServiceBusiness } from '@/services/damage/DamageServiceBusiness';
 
 import { renderScreen, reply } from '../signInTestHarness';
-import { callCentreNumber, Entry } from './Entry';
+import { Entry } from './Entry';
+import { callCentreNumber } from './SupportTiles';
 
 jest.mock('@/navigation/commonNavigation', () => ({
   CommonNavigateToRoute: jest.fn(),

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button } from '@/components/Button';
@@ -11,53 +11,14 @@ import { GetLocalText } from '@/i18n';
 import { CommonNavigateToRoute } from '@/navigation/commonNavigation';
 import { AuthScreens } from '@/navigation/screenNames';
 import { getCampaignState } from '@/state/campaignSlice';
-import { GetDamageState, type EmergencyRecord } from '@/state/damageSlice';
+import { GetDamageState } from '@/state/damageSlice';
 import { useAppSelector } from '@/state/hooks';
-import { MakePhoneCall } from '@/utils/device';
 
 import { OffersSlider } from '@/components/campaignSlider/OffersSlider';
-import {
-  AvatarPicture,
-  BuildingIcon,
-  EmergencyIcon,
-  HeadsetIcon,
-} from '@/components/glyphs/accountGlyphs';
+import { AvatarPicture } from '@/components/glyphs/accountGlyphs';
 import { Version } from '../version/Version';
 import { ContractedCompaniesBottomSheet, EmergencyBottomSheet } from './EntrySheets';
-
-const CALL_CENTRE = 'Çağrı Merkezi';
-
-/** The call-centre number of the emergency list, or "" when the list has none. */
-export function callCentreNumber(
-  emergencies: readonly EmergencyRecord[] | null | undefined,
-): string {
-  const entry = (Array.isArray(emergencies) ? emergencies : []).find(
-    (item) => typeof item?.title === 'string' && item.title.includes(CALL_CENTRE),
-  );
-  return typeof entry?.buttonCallNumber === 'string' ? entry.buttonCallNumber : '';
-}
-
-function Tile({
-  icon,
-  label,
-  onPress,
-}: {
-  icon: React.ReactNode;
-  label: string;
-  onPress: () => void;
-}) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label.replace('\n', ' ')}
-      style={styles.tile}
-      onPress={onPress}
-    >
-      {icon}
-      <CustomText text={label} theme="labelXsmallRegular" customStyle={styles.tileLabel} />
-    </Pressable>
-  );
-}
+import { SupportTiles } from './SupportTiles';
 
 /** The welcome screen of a customer who is not remembered. */
 export function Entry() {
@@ -103,23 +64,12 @@ export function Entry() {
           </View>
         ) : null}
         <View style={styles.spacer} />
-        <View style={[styles.padded, styles.tiles]}>
-          <Tile
-            icon={<HeadsetIcon />}
-            label={GetLocalText('common.bottomSupportTitle1')}
-            onPress={() => void MakePhoneCall(callCentreNumber(emergencies))}
-          />
-          <Tile
-            icon={<EmergencyIcon />}
-            label={GetLocalText('common.bottomSupportTitle2')}
-            onPress={() => setShowEmergency(true)}
-          />
-          <Tile
-            icon={<BuildingIcon />}
-            label={GetLocalText('common.bottomSupportTitle3')}
-            onPress={() => setShowContracted(true)}
-          />
-        </View>
+        <SupportTiles
+          style={styles.padded}
+          emergencies={emergencies}
+          onEmergency={() => setShowEmergency(true)}
+          onServices={() => setShowContracted(true)}
+        />
         <Version />
       </ScrollView>
       {showEmergency ? (
@@ -148,14 +98,4 @@ const styles = StyleSheet.create({
   buttons: { gap: normalize(12), marginTop: normalize(24) },
   slider: { marginTop: normalize(24) },
   spacer: { flexGrow: 1, minHeight: normalize(24) },
-  tiles: { flexDirection: 'row', gap: normalize(8) },
-  tile: {
-    flex: 1,
-    alignItems: 'center',
-    gap: normalize(8),
-    paddingVertical: normalize(12),
-    backgroundColor: Colors.WHITE,
-    borderRadius: normalize(12),
-  },
-  tileLabel: { textAlign: 'center' },
 });
