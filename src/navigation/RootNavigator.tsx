@@ -5,11 +5,14 @@ import { Colors } from '@/components/theme/Colors';
 import { useAppSelector } from '@/state/hooks';
 
 import { AuthStack } from './AuthStack';
-import { MainStack } from './MainStack';
+import { lazyScreen } from './lazyRoute';
 import { navigationRef } from './navigationRef';
 import { Stacks, type RootStackParamList } from './stackNames';
 
 const RootStack = createNativeStackNavigator<RootStackParamList>();
+
+// The logged-in stack, with the guided tour around it, loads only once the customer signs in.
+export const LazyMainStack = lazyScreen(() => import('./MainStack').then((m) => m.MainStack));
 
 export type RootNavigatorProps = {
   onReady?: () => void;
@@ -36,7 +39,7 @@ export function RootNavigator({ onReady, onStateChange }: RootNavigatorProps) {
     >
       <RootStack.Navigator screenOptions={{ headerShown: false, navigationBarColor: Colors.WHITE }}>
         {isLogin ? (
-          <RootStack.Screen name={Stacks.MainStack} component={MainStack} />
+          <RootStack.Screen name={Stacks.MainStack} component={LazyMainStack} />
         ) : (
           <RootStack.Screen name={Stacks.AuthStack} component={AuthStack} />
         )}

@@ -1,17 +1,10 @@
-import { CreateNewPassword } from '@/screens/auth/CreateNewPassword';
 import { Entry } from '@/screens/auth/entry/Entry';
-import { First } from '@/screens/auth/First';
-import { AuthContracts } from '@/screens/auth/login/AuthContracts';
 import { Login } from '@/screens/auth/login/Login';
 import { Index } from '@/screens/auth/onboarding/Index';
 import { Otp } from '@/screens/auth/otp/Otp';
-import { QuickLogin } from '@/screens/auth/QuickLogin';
-import { Register } from '@/screens/auth/Register';
 import { SplashScreen } from '@/screens/auth/splash/SplashScreen';
-import { Success } from '@/screens/auth/Success';
-import { UpdateInfoOtp } from '@/screens/auth/UpdateInfoOtp';
-import { UpdatePhoneNumber } from '@/screens/auth/UpdatePhoneNumber';
 
+import { lazyRoute } from './lazyRoute';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { route, type RouteTable } from './routeEntry';
 import { AuthScreens, modalScreenOptions, swipeBackOff, type AuthScreenName } from './screenNames';
@@ -20,6 +13,8 @@ export { AuthScreens, type AuthScreenName } from './screenNames';
 
 // The logged-out stack registers its screens in this order. Entries without options use the
 // stack's defaults (no header, swipe-back on, pushed as a card).
+// Only the start road (splash, onboarding, welcome, sign-in, SMS code) is drawn from the first
+// bundle; every other screen is a `lazyRoute` and loads when it first opens.
 // A trailing comment names the screen component where it differs from the route name.
 // prettier-ignore
 export const AuthRoutes: RouteTable<AuthScreenName> = Object.freeze({
@@ -27,7 +22,7 @@ export const AuthRoutes: RouteTable<AuthScreenName> = Object.freeze({
   Directory: route(AuthScreens.Directory, PlaceholderScreen),
   AccidentType: route(AuthScreens.AccidentType, PlaceholderScreen),
   WhatShouldDo: route(AuthScreens.WhatShouldDo, PlaceholderScreen),
-  QuickLogin: route(AuthScreens.QuickLogin, QuickLogin, swipeBackOff),
+  QuickLogin: lazyRoute(AuthScreens.QuickLogin, () => import('@/screens/auth/QuickLogin').then((m) => m.QuickLogin), swipeBackOff),
   OnBoardingIndex: route(AuthScreens.OnBoardingIndex, Index, swipeBackOff),
   Entry: route(AuthScreens.Entry, Entry, swipeBackOff),
   AccidentReport: route(AuthScreens.AccidentReport, PlaceholderScreen),
@@ -39,16 +34,16 @@ export const AuthRoutes: RouteTable<AuthScreenName> = Object.freeze({
   ServicesHealthMap: route(AuthScreens.ServicesHealthMap, PlaceholderScreen),
   Campaigns: route(AuthScreens.Campaigns, PlaceholderScreen),
   Login: route(AuthScreens.Login, Login, swipeBackOff),
-  Register: route(AuthScreens.Register, Register),
+  Register: lazyRoute(AuthScreens.Register, () => import('@/screens/auth/Register').then((m) => m.Register)),
   CampaingsDetail: route(AuthScreens.CampaingsDetail, PlaceholderScreen),
   Otp: route(AuthScreens.Otp, Otp, swipeBackOff),
-  UpdateInfoOtp: route(AuthScreens.UpdateInfoOtp, UpdateInfoOtp, swipeBackOff),
+  UpdateInfoOtp: lazyRoute(AuthScreens.UpdateInfoOtp, () => import('@/screens/auth/UpdateInfoOtp').then((m) => m.UpdateInfoOtp), swipeBackOff),
   OfferDetail: route(AuthScreens.OfferDetail, PlaceholderScreen),
-  Contracts: route(AuthScreens.Contracts, AuthContracts, modalScreenOptions),
-  UpdatePhoneNumber: route(AuthScreens.UpdatePhoneNumber, UpdatePhoneNumber, swipeBackOff),
-  Success: route(AuthScreens.Success, Success, swipeBackOff),
-  First: route(AuthScreens.First, First),
-  CreateNewPassword: route(AuthScreens.CreateNewPassword, CreateNewPassword),
+  Contracts: lazyRoute(AuthScreens.Contracts, () => import('@/screens/auth/login/AuthContracts').then((m) => m.AuthContracts), modalScreenOptions),
+  UpdatePhoneNumber: lazyRoute(AuthScreens.UpdatePhoneNumber, () => import('@/screens/auth/UpdatePhoneNumber').then((m) => m.UpdatePhoneNumber), swipeBackOff),
+  Success: lazyRoute(AuthScreens.Success, () => import('@/screens/auth/Success').then((m) => m.Success), swipeBackOff),
+  First: lazyRoute(AuthScreens.First, () => import('@/screens/auth/First').then((m) => m.First)),
+  CreateNewPassword: lazyRoute(AuthScreens.CreateNewPassword, () => import('@/screens/auth/CreateNewPassword').then((m) => m.CreateNewPassword)),
   OfferDetailModal: route(AuthScreens.OfferDetailModal, PlaceholderScreen, modalScreenOptions),
   CampaignConditions: route(AuthScreens.CampaignConditions, PlaceholderScreen, modalScreenOptions),
 });

@@ -1,11 +1,7 @@
-import { PdfScreen } from '@/components/PdfScreen';
-import { BiometricPermission } from '@/screens/auth/biometrics/BiometricPermission';
 import { Login } from '@/screens/auth/login/Login';
 import { Otp } from '@/screens/auth/otp/Otp';
-import { ChangePassword } from '@/screens/profile/ChangePassword';
-import { FailAttempt } from '@/screens/profile/FailAttempt';
 
-import { DashboardBottomTabs } from './DashboardBottomTabs';
+import { lazyRoute } from './lazyRoute';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { route, type RouteTable } from './routeEntry';
 import {
@@ -20,10 +16,12 @@ export { modalScreenOptions, Screens, type ScreenName } from './screenNames';
 
 // The logged-in stack registers its screens in this order. Entries without options use the
 // stack's defaults (no header, swipe-back on, pushed as a card).
+// Screens are `lazyRoute`s and load when they first open; bound directly are only the sign-in and
+// SMS-code screens, which the logged-out stack already holds, and the stand-ins of unbuilt screens.
 // A trailing comment names the screen component where it differs from the route name.
 // prettier-ignore
 export const Routes: RouteTable<ScreenName> = Object.freeze({
-  MainMenu: route(Screens.MainMenu, DashboardBottomTabs, headerHidden),
+  MainMenu: lazyRoute(Screens.MainMenu, () => import('./DashboardBottomTabs').then((m) => m.DashboardBottomTabs), headerHidden),
   ContractedVehicleService: route(Screens.ContractedVehicleService, PlaceholderScreen), // ContractedCompanies
   ServiceDetail: route(Screens.ServiceDetail, PlaceholderScreen),
   Qorva: route(Screens.Qorva, PlaceholderScreen),
@@ -34,7 +32,7 @@ export const Routes: RouteTable<ScreenName> = Object.freeze({
   Campaigns: route(Screens.Campaigns, PlaceholderScreen),
   CampaingsDetail: route(Screens.CampaingsDetail, PlaceholderScreen),
   CampaignConditions: route(Screens.CampaignConditions, PlaceholderScreen, modalScreenOptions),
-  Pdf: route(Screens.Pdf, PdfScreen, modalScreenOptions),
+  Pdf: lazyRoute(Screens.Pdf, () => import('@/components/PdfScreen').then((m) => m.PdfScreen), modalScreenOptions),
   PlateInfo: route(Screens.PlateInfo, PlaceholderScreen),
   Summary: route(Screens.Summary, PlaceholderScreen),
   Proposal: route(Screens.Proposal, PlaceholderScreen, swipeBackOff),
@@ -57,9 +55,9 @@ export const Routes: RouteTable<ScreenName> = Object.freeze({
   WhatShouldDo: route(Screens.WhatShouldDo, PlaceholderScreen),
   MyOffers: route(Screens.MyOffers, PlaceholderScreen),
   OfferDetail: route(Screens.OfferDetail, PlaceholderScreen),
-  BiometricPermission: route(Screens.BiometricPermission, BiometricPermission),
-  FailAttempt: route(Screens.FailAttempt, FailAttempt),
-  ChangePassword: route(Screens.ChangePassword, ChangePassword),
+  BiometricPermission: lazyRoute(Screens.BiometricPermission, () => import('@/screens/auth/biometrics/BiometricPermission').then((m) => m.BiometricPermission)),
+  FailAttempt: lazyRoute(Screens.FailAttempt, () => import('@/screens/profile/FailAttempt').then((m) => m.FailAttempt)),
+  ChangePassword: lazyRoute(Screens.ChangePassword, () => import('@/screens/profile/ChangePassword').then((m) => m.ChangePassword)),
   WeAreHere: route(Screens.WeAreHere, PlaceholderScreen),
   DamageFollowDetail: route(Screens.DamageFollowDetail, PlaceholderScreen),
   NoticeSuccessful: route(Screens.NoticeSuccessful, PlaceholderScreen),

@@ -6,9 +6,23 @@ import { storage } from '@/platform/storage/testing';
 import { setIsLogin } from '@/state/authSlice';
 import { resetAppStore, type AppStore } from '@/state/store';
 
+import { AuthRoutes } from './authRoutes';
+import { isLazyScreen } from './lazyRoute';
+import { Routes } from './mainRoutes';
 import { GetNavigationRef } from './mainNavigation';
 import { navigationRef } from './navigationRef';
-import { RootNavigator } from './RootNavigator';
+import { LazyMainStack, RootNavigator } from './RootNavigator';
+
+/** Fetches every screen that loads on demand, so the stacks draw them at once. */
+export async function preloadScreens() {
+  const lazyScreens = [...Object.values(AuthRoutes), ...Object.values(Routes)]
+    .map((entry) => entry.component)
+    .filter(isLazyScreen);
+  await Promise.all([LazyMainStack.preload(), ...lazyScreens.map((screen) => screen.preload())]);
+}
+
+// Every test file that drives the real navigators starts with the screens in place.
+beforeAll(preloadScreens);
 
 export function renderRoot({
   isLogin = false,

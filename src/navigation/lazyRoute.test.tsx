@@ -1,0 +1,78 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+
+import { CustomText } from '@/components/CustomText';
+import { resetAppStore } from '@/state/store';
+
+import {
+  lazyRoute,
+  lazyScreen,
+  SCREEN_LOAD_FAILED_HEADER,
+  SCREEN_LOAD_FAILED_TEXT,
+  SCREEN_LOAD_RETRY,
+} from './lazyRoute';
+
+function Counter({ label }: { label: string }) {
+  const [count, setCount] = useState(0);
+  return <CustomText text={`${label} ${count}`} onPress={() => setCount((n) => n + 1)} />;
+}
+
+const chunkError = () =>
+  Object.assign(new Error('Loading module failed'), { name: 'ChunkLoadError' });
+
+describe('screens that load on demand', () => {
+  let silence: jest.SpyInstance;
+  beforeEach(() => {
+    // React reports the caught load failure on the console.
+    silence = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+  afterEach(() => silence.mockRestore());
+
+  test('draws the loaded screen with its props and fetches its module once', async () => {
+    const load = jest.fn(() => Promise.resolve(Counter));
+    const Lazy = lazyScreen(load);
+    const first = render(<Lazy label="Ekran" />);
+    fireEvent.press(await screen.findByText('Ekran 0'));
+    expect(screen.getByText('Ekran 1')).toBeTruthy();
+    first.unmount();
+
+    // A later mount draws it at once, with fresh state.
+    render(<Lazy label="Yeniden" />);
+    expect(screen.getByText('Yeniden 0')).toBeTruthy();
+    await expect(Lazy.preload()).resolves.toBe(Counter);
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  test('a failed fetch opens the app-wide error sheet and "Tekrar Dene" fetches anew', async () => {
+    const store = resetAppStore();
+    const load = jest
+      .fn<Promise<typeof Counter>, []>()
+      .mockRejectedValueOnce(chunkError())
+      .mockResolvedValue(Counter);
+    const Lazy = lazyScreen(load);
+    render(<Lazy label="Poliçe" />);
+
+    const retry = await screen.findByText(SCREEN_LOAD_RETRY);
+    expect(store.getState().common.bottomSheetData).toEqual({
+      show: true,
+      header: SCREEN_LOAD_FAILED_HEADER,
+      description: SCREEN_LOAD_FAILED_TEXT,
+    });
+    expect(screen.queryByText(/Poliçe/)).toBeNull();
+
+    await act(async () => fireEvent.press(retry));
+    expect(await screen.findByText('Poliçe 0')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  test('a route entry keeps its name and options', () => {
+    const options = { gestureEnabled: false };
+    const load = () => Promise.resolve(Counter);
+    expect(lazyRoute('Profile', load, options)).toEqual({
+      name: 'Profile',
+      component: expect.any(Function),
+      options,
+    });
+    expect(lazyRoute('Profile', load)).not.toHaveProperty('options');
+  });
+});

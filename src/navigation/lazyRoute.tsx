@@ -1,0 +1,137 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import {
+  Component,
+  lazy,
+  Suspense,
+  useState,
+  type ComponentType,
+  type LazyExoticComponent,
+  type ReactNode,
+} from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Button } from '@/components/Button';
+import { Colors } from '@/components/theme/Colors';
+import { setErrorBottomSheetData } from '@/state/commonSlice';
+import { appDispatch } from '@/state/store';
+
+import type { RouteEntry } from './routeEntry';
+
+// Screens load with `import()` so the web export puts each one (with what only it uses) into its
+// own file, fetched the first time the screen opens; the phones keep everything in one bundle.
+
+/** Loads a screen's module and picks its component: `() => import('./X').then((m) => m.X)`. */
+export type ScreenLoader = () => Promise<ComponentType<any>>;
+
+/** A screen component that loads on first draw; `preload()` fetches it ahead and returns it. */
+export type LazyScreen = ComponentType<any> & { preload: () => Promise<ComponentType<any>> };
+
+export const SCREEN_LOAD_FAILED_HEADER = 'Hata';
+export const SCREEN_LOAD_FAILED_TEXT =
+  'Sayfa yüklenemedi. Lütfen internet bağlantınızı kontrol edip tekrar deneyiniz.';
+export const SCREEN_LOAD_RETRY = 'Tekrar Dene';
+
+type BoundaryProps = { children: ReactNode; onError: () => void; fallback: ReactNode };
+
+class LoadFailureBoundary extends Component<BoundaryProps, { failed: boolean }> {
+  state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  componentDidCatch() {
+    this.props.onError();
+  }
+
+  render() {
+    return this.state.failed ? this.props.fallback : this.props.children;
+  }
+}
+
+function showLoadFailure() {
+  appDispatch(
+    setErrorBottomSheetData({
+      show: true,
+      header: SCREEN_LOAD_FAILED_HEADER,
+      description: SCREEN_LOAD_FAILED_TEXT,
+    }),
+  );
+}
+
+/**
+ * A screen component whose module is fetched the first time it is drawn. While it loads nothing
+ * is drawn; when the file cannot be fetched (no connection, a new release replaced it) the
+ * app-wide error sheet says so and the screen offers to try again, which fetches anew.
+ */
+export function lazyScreen(load: ScreenLoader): LazyScreen {
+  let pending: Promise<ComponentType<any>> | undefined;
+  let loaded: ComponentType<any> | undefined;
+  const fetchScreen = () => {
+    pending ??= load().then(
+      (screen) => (loaded = screen),
+      (error: unknown) => {
+        pending = undefined;
+        throw error;
+      },
+    );
+    return pending;
+  };
+  const makeLazy = () => lazy(() => fetchScreen().then((screen) => ({ default: screen })));
+  let Screen: LazyExoticComponent<ComponentType<any>> = makeLazy();
+
+  function LazyRouteScreen(props: object) {
+    const [attempt, setAttempt] = useState(0);
+    // A screen fetched before this mount is drawn at once, without a blank frame; the choice is
+    // made once per mount so the screen below is never swapped (and its state lost).
+    const [Loaded] = useState(() => loaded);
+    if (Loaded) return <Loaded {...props} />;
+    const onError = () => {
+      // A rejected lazy component keeps its rejection; the next attempt needs a fresh one.
+      Screen = makeLazy();
+      showLoadFailure();
+    };
+    const retry = <RetryBlock onRetry={() => setAttempt((n) => n + 1)} />;
+    return (
+      <LoadFailureBoundary key={attempt} onError={onError} fallback={retry}>
+        <Suspense fallback={null}>
+          <Screen {...props} />
+        </Suspense>
+      </LoadFailureBoundary>
+    );
+  }
+
+  return Object.assign(LazyRouteScreen, { preload: fetchScreen });
+}
+
+/** A route entry whose screen loads on demand; name and options as for `route`. */
+export function lazyRoute<Name extends string>(
+  name: Name,
+  load: ScreenLoader,
+  options?: NativeStackNavigationOptions,
+): RouteEntry<Name> {
+  const component = lazyScreen(load);
+  return options ? { name, component, options } : { name, component };
+}
+
+/** Whether a route entry's screen loads on demand. */
+export function isLazyScreen(component: ComponentType<any>): component is LazyScreen {
+  return typeof (component as Partial<LazyScreen>).preload === 'function';
+}
+
+function RetryBlock({ onRetry }: { onRetry: () => void }) {
+  return (
+    <View style={styles.retry}>
+      <Button title={SCREEN_LOAD_RETRY} onPress={onRetry} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  retry: {
+    flex: 1,
+    justifyContent: 'center',
+    paddingHorizontal: 24,
+    backgroundColor: Colors.WHITE,
+  },
+});
