@@ -25,6 +25,7 @@ const NATIVE_PACKAGES = [
   'react-native-webview',
   'react-native-youtube-iframe',
   'react-native-ssl-public-key-pinning',
+  'react-native-keyboard-controller',
 ];
 
 const nativeOnlyInPlatform = {

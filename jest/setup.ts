@@ -23,6 +23,7 @@ jest.mock('@/platform/splash', () => require('@/platform/splash/testing'));
 jest.mock('@/platform/pdfViewer', () => require('@/platform/pdfViewer/testing'));
 jest.mock('@/platform/webView', () => require('@/platform/webView/testing'));
 jest.mock('@/platform/video', () => require('@/platform/video/testing'));
+jest.mock('@/platform/keyboard', () => require('@/platform/keyboard/testing'));
 jest.mock('@gorhom/bottom-sheet', () => ({
   __esModule: true,
   ...require('@gorhom/bottom-sheet/mock'),

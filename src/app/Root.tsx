@@ -2,6 +2,7 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { KeyboardRoot } from '@/platform/keyboard';
 import { getAppStore } from '@/state/store';
 
 import { App } from './App';
@@ -13,7 +14,9 @@ export function Root() {
     <Provider store={store}>
       <PersistGate loading={null} persistor={persistor}>
         <SafeAreaProvider>
-          <App />
+          <KeyboardRoot>
+            <App />
+          </KeyboardRoot>
         </SafeAreaProvider>
       </PersistGate>
     </Provider>

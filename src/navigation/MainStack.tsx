@@ -7,7 +7,7 @@ import { CopilotProvider } from 'react-native-copilot';
 import { normalize } from '@/components/theme/normalize';
 import { useAppSelector } from '@/state/hooks';
 
-import { ExitFlowSheet } from '@/components/placeholders/ExitFlowSheet';
+import { ExitFlowSheet } from '@/components/quote/ExitFlowSheet';
 import { addHardwareBackHandler } from './hardwareBack';
 import {
   GetNavigationRef,

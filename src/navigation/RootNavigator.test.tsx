@@ -21,6 +21,10 @@ jest.mock('@/services/campaign/CampaignServiceBusiness', () => ({
   CampaignServiceBusiness: { GetCurrentCampaigns: jest.fn(() => Promise.resolve({})) },
 }));
 
+jest.mock('@/services/product/ProductServiceBusiness', () => ({
+  ProductServiceBusiness: { GetProducts: jest.fn(() => Promise.resolve({})) },
+}));
+
 const open = (name: string, params?: object) => act(() => CommonNavigateToRoute(name, params));
 
 const rootNames = () => (navigationRef.getRootState()?.routes ?? []).map((route) => route.name);
@@ -82,15 +86,15 @@ describe('the root stack', () => {
 
   test('draws the exit-flow sheet only while the exit sheet flag is on', () => {
     const { store } = renderRoot({ isLogin: true });
-    expect(screen.queryByLabelText('ExitFlowSheet')).toBeNull();
+    expect(screen.queryByText('İşlemi Sonlandırma')).toBeNull();
     act(() => {
       store.dispatch(setShowExitSheet(true));
     });
-    expect(screen.getByLabelText('ExitFlowSheet')).toBeTruthy();
+    expect(screen.getByText('İşlemi Sonlandırma')).toBeTruthy();
     act(() => {
       store.dispatch(setShowExitSheet(false));
     });
-    expect(screen.queryByLabelText('ExitFlowSheet')).toBeNull();
+    expect(screen.queryByText('İşlemi Sonlandırma')).toBeNull();
   });
 });
 

@@ -49,7 +49,7 @@ export const Routes: RouteTable<ScreenName> = Object.freeze({
   PaymentSuccess: route(Screens.PaymentSuccess, PlaceholderScreen),
   TraveInfo: route(Screens.TraveInfo, PlaceholderScreen), // TravelInfo
   TravelDetail: route(Screens.TravelDetail, PlaceholderScreen),
-  GetOffer: route(Screens.GetOffer, PlaceholderScreen),
+  GetOffer: lazyRoute(Screens.GetOffer, () => import('@/screens/quote/GetOffer').then((m) => m.GetOffer)),
   MyInsuruances: route(Screens.MyInsuruances, PlaceholderScreen), // MyInsurances
   AccidentType: route(Screens.AccidentType, PlaceholderScreen),
   WhatShouldDo: route(Screens.WhatShouldDo, PlaceholderScreen),

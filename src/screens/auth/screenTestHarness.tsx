@@ -1,6 +1,6 @@
 // Test support: one screen in a stack of its own, inside a fresh store, with the route parameters
 // it would be opened with. Service operations and the navigation helpers are mocked by the tests.
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
@@ -10,9 +10,34 @@ import { storage } from '@/platform/storage/testing';
 import type { OperationResult } from '@/services/operation';
 import { resetAppStore, type AppStore } from '@/state/store';
 
+/** The test stack's container: read its state, or open a screen as the app's helpers would. */
+export const screenNavigation = createNavigationContainerRef<Record<string, object | undefined>>();
+
+/** Stands in for the screens a tested screen opens. */
+function OtherScreen() {
+  return null;
+}
+
+/** Names of the test stack's entries, bottom first. */
+export function stackRouteNames(): string[] {
+  return (screenNavigation.getRootState()?.routes ?? []).map((route) => route.name);
+}
+
 export function renderScreen(
   Screen: React.ComponentType<any>,
-  { params, prepare }: { params?: object; prepare?: (store: AppStore) => void } = {},
+  {
+    params,
+    prepare,
+    name = 'Screen',
+    others = [],
+  }: {
+    params?: object;
+    prepare?: (store: AppStore) => void;
+    /** The tested screen's route name. */
+    name?: string;
+    /** Further route names the stack knows, each an empty screen. */
+    others?: readonly string[];
+  } = {},
 ) {
   // Nothing saved by an earlier test may be restored into this one.
   storage.clear();
@@ -21,9 +46,12 @@ export function renderScreen(
   const Stack = createNativeStackNavigator();
   const view = render(
     <Provider store={store}>
-      <NavigationContainer>
+      <NavigationContainer ref={screenNavigation}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Screen" component={Screen} initialParams={params} />
+          <Stack.Screen name={name} component={Screen} initialParams={params} />
+          {others.map((other) => (
+            <Stack.Screen key={other} name={other} component={OtherScreen} />
+          ))}
         </Stack.Navigator>
       </NavigationContainer>
     </Provider>,

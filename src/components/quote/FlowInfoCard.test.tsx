@@ -1,0 +1,35 @@
+import { render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { FlowInfoCard } from '../index';
+
+describe('FlowInfoCard', () => {
+  test.each([
+    ['both codes', '124', '124010', ['Marka', 'TOYOTA', 'Model', 'COROLLA']],
+    ['the brand code only', '124', '', ['Marka', 'TOYOTA']],
+    ['the model code only', null, '124010', ['Model', 'COROLLA']],
+  ])('with %s it shows those rows', (_case, brandCode, modelCode, shown) => {
+    render(
+      <FlowInfoCard
+        cardTitle="Araç Bilgileri"
+        plate="34 ABC 123"
+        brand="TOYOTA"
+        model="COROLLA"
+        brandCode={brandCode}
+        modelCode={modelCode}
+      />,
+    );
+    expect(screen.getByText('Araç Bilgileri')).toBeTruthy();
+    expect(screen.getByText('34 ABC 123')).toBeTruthy();
+    for (const text of ['Marka', 'TOYOTA', 'Model', 'COROLLA']) {
+      if (shown.includes(text)) expect(screen.getByText(text)).toBeTruthy();
+      else expect(screen.queryByText(text)).toBeNull();
+    }
+  });
+
+  test('without codes it shows no brand or model panel', () => {
+    render(<FlowInfoCard cardTitle="Araç Bilgileri" plate="06 DEF 456" brand="RENAULT" />);
+    expect(screen.queryByText('Marka')).toBeNull();
+    expect(screen.queryByText('RENAULT')).toBeNull();
+  });
+});
