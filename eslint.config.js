@@ -1,5 +1,7 @@
 // ESLint flat config: Expo's rules, TypeScript, React hooks, and the layer rules.
 const expoConfig = require('eslint-config-expo/flat');
+const jestPlugin = require('eslint-plugin-jest');
+const testingLibrary = require('eslint-plugin-testing-library');
 const tseslint = require('typescript-eslint');
 
 const NATIVE_PACKAGES = [
@@ -33,13 +35,38 @@ const nativeOnlyInPlatform = {
   message: 'Native capabilities are reached through src/platform/.',
 };
 
-function layer(files, forbidden, extra = []) {
+// Screens draw text and take input through the kit (`CustomText`, `CustomInput`), so React
+// Native's own Text and TextInput are imported only inside src/components.
+const kitTextOnly = [
+  {
+    name: 'react-native',
+    importNames: ['Text', 'TextInput'],
+    message: 'Use CustomText / CustomInput from @/components.',
+  },
+];
+
+// Layers from the top down; imports are sorted in this order, one group per layer.
+const LAYERS = [
+  'app',
+  'navigation',
+  'screens',
+  'components',
+  'services',
+  'state',
+  'utils',
+  'i18n',
+  'platform',
+  'assets',
+];
+
+function layer(files, forbidden, extra = [], paths = kitTextOnly) {
   return {
     files,
     rules: {
       'no-restricted-imports': [
         'error',
         {
+          paths,
           patterns: [
             ...forbidden.map((dir) => ({
               group: [`@/${dir}`, `@/${dir}/*`],
@@ -68,7 +95,26 @@ module.exports = [
   },
   {
     rules: {
-      '@typescript-eslint/no-explicit-any': 'off',
+      '@typescript-eslint/no-explicit-any': 'warn',
+      '@typescript-eslint/consistent-type-imports': [
+        'error',
+        { prefer: 'type-imports', fixStyle: 'inline-type-imports' },
+      ],
+      'import/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index']],
+          pathGroups: LAYERS.map((name) => ({
+            pattern: `@/${name}{,/**}`,
+            group: 'internal',
+            position: 'after',
+          })),
+          pathGroupsExcludedImportTypes: ['builtin'],
+          distinctGroup: false,
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
       '@typescript-eslint/no-require-imports': 'off',
       '@typescript-eslint/no-unused-vars': [
         'error',
@@ -88,7 +134,7 @@ module.exports = [
     ['screens', 'navigation', 'components', 'app'],
     [nativeOnlyInPlatform],
   ),
-  layer(['src/components/**'], ['services', 'screens', 'app'], [nativeOnlyInPlatform]),
+  layer(['src/components/**'], ['services', 'screens', 'app'], [nativeOnlyInPlatform], []),
   layer(
     ['src/platform/**'],
     ['state', 'services', 'screens', 'navigation', 'components', 'app', 'i18n'],
@@ -117,6 +163,14 @@ module.exports = [
       'standin-backend/**',
       'scripts/**',
     ],
-    rules: { 'no-restricted-imports': 'off' },
+    rules: { 'no-restricted-imports': 'off', '@typescript-eslint/no-explicit-any': 'off' },
+  },
+  {
+    files: ['**/*.test.ts', '**/*.test.tsx', 'jest/**'],
+    ...jestPlugin.configs['flat/recommended'],
+  },
+  {
+    files: ['src/**/*.test.tsx', 'jest/**/*.tsx'],
+    ...testingLibrary.configs['flat/react'],
   },
 ];

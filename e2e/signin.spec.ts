@@ -1,11 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { receivedRequests, resetStandin, watchConsole } from './support';
 import {
   DEMO_IDENTITY_NO,
   DEMO_PASSWORD,
   DEMO_SMS_CODE,
 } from '../standin-backend/domains/authentication';
-import { receivedRequests, resetStandin, watchConsole } from './support';
 
 const SHOTS = '/tmp/shots/signin';
 const CREDENTIALS_KEY = 'credentials:KeychainCredentials';

@@ -4,9 +4,9 @@ import {
   type NativeStackNavigationProp,
 } from '@react-navigation/native-stack';
 import React, { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { CopilotProvider, CopilotStep, useCopilot, walkthroughable } from 'react-native-copilot';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -33,6 +33,7 @@ import { Traffic } from '@/components/icons/Traffic';
 import { TravelPolicyCard } from '@/components/icons/TravelPolicyCard';
 import { Trip } from '@/components/icons/Trip';
 import { InlineCheckBox } from '@/components/InlineCheckBox';
+import { InlineText } from '@/components/InlineText';
 import { LabelSwitch } from '@/components/LabelSwitch';
 import { ListSheet } from '@/components/ListSheet';
 import { Loader } from '@/components/Loader';
@@ -99,7 +100,7 @@ function Group({
 }) {
   return (
     <View testID={`kit-group-${name}`} style={styles.group}>
-      <Text style={styles.groupTitle}>{title}</Text>
+      <InlineText style={styles.groupTitle}>{title}</InlineText>
       {children}
     </View>
   );

@@ -1,11 +1,11 @@
 import { act, render, screen } from '@testing-library/react-native';
 
+import { AuthNavigateToRoute } from '@/navigation/authNavigation';
+import { initialAuthState } from '@/state/authSlice';
+import { setCommonLoading, setErrorBottomSheetData } from '@/state/commonSlice';
+import { getAppStore, resetAppStore } from '@/state/store';
 import { recordedAnalytics, analytics } from '@/platform/analytics/testing';
 import { storage } from '@/platform/storage/testing';
-import { AuthNavigateToRoute } from '@/navigation/authNavigation';
-import { setCommonLoading, setErrorBottomSheetData } from '@/state/commonSlice';
-import { initialAuthState } from '@/state/authSlice';
-import { getAppStore, resetAppStore } from '@/state/store';
 
 import { Root } from './Root';
 

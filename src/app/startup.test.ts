@@ -1,9 +1,9 @@
-import { crashReportingState } from '@/platform/crashReporting/testing';
-import { pushState } from '@/platform/push/testing';
-import { splashState } from '@/platform/splash/testing';
 import { AuthServiceBusiness } from '@/services/auth/AuthServiceBusiness';
 import { setIsLogin } from '@/state/authSlice';
 import { resetAppStore } from '@/state/store';
+import { crashReportingState } from '@/platform/crashReporting/testing';
+import { pushState } from '@/platform/push/testing';
+import { splashState } from '@/platform/splash/testing';
 
 import { loadProfile, runStartupSequence } from './startup';
 

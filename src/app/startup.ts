@@ -1,5 +1,4 @@
 import { AuthServiceBusiness } from '@/services/auth/AuthServiceBusiness';
-import { deviceInfo } from '@/platform/deviceInfo';
 import { setIsLogin } from '@/state/authSlice';
 import { appDispatch } from '@/state/store';
 import { getFcmToken, notificationListener, requestUserPermission } from '@/utils/push';
@@ -9,6 +8,7 @@ import {
   hideSplashScreen,
   switchCrashCollection,
 } from '@/utils/startup';
+import { deviceInfo } from '@/platform/deviceInfo';
 
 function ignore(step: () => unknown) {
   try {

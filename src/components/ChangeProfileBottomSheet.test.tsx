@@ -3,7 +3,7 @@ import React from 'react';
 import { Provider } from 'react-redux';
 
 import { CommonNavigateToRoute } from '@/navigation/commonNavigation';
-import { credentialStore } from '@/platform/credentials/testing';
+import { ChangeProfileBottomSheet } from '@/components/ChangeProfileBottomSheet';
 import {
   initialAuthState,
   setBiometricsData,
@@ -14,8 +14,7 @@ import {
 } from '@/state/authSlice';
 import { setProposalList } from '@/state/proposalSlice';
 import { resetAppStore } from '@/state/store';
-
-import { ChangeProfileBottomSheet } from '@/components/ChangeProfileBottomSheet';
+import { credentialStore } from '@/platform/credentials/testing';
 
 // The library's mock lacks the ES-module flag, so its default export needs it added.
 jest.mock('@gorhom/bottom-sheet', () => ({

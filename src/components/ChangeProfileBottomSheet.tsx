@@ -2,21 +2,20 @@ import { BottomSheetView } from '@gorhom/bottom-sheet';
 import React, { useEffect, useEffectEvent, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { CommonNavigateToRoute } from '@/navigation/commonNavigation';
+import { AuthScreens } from '@/navigation/screenNames';
 import { BottomSheetWidget, type BottomSheetWidgetHandle } from '@/components/BottomSheetWidget';
 import { Button } from '@/components/Button';
 import { CustomText } from '@/components/CustomText';
+import { AvatarPicture } from '@/components/glyphs/accountGlyphs';
 import { CloseIcon } from '@/components/glyphs/CloseIcon';
 import { Colors } from '@/components/theme/Colors';
 import { normalize } from '@/components/theme/normalize';
-import { GetLocalText } from '@/i18n';
-import { CommonNavigateToRoute } from '@/navigation/commonNavigation';
-import { AuthScreens } from '@/navigation/screenNames';
 import { logOut } from '@/state/authSlice';
-import type { AppDispatch } from '@/state/store';
-import { resetProposalsAndPolicys } from '@/state/proposalSlice';
 import { useAppDispatch } from '@/state/hooks';
-
-import { AvatarPicture } from '@/components/glyphs/accountGlyphs';
+import { resetProposalsAndPolicys } from '@/state/proposalSlice';
+import type { AppDispatch } from '@/state/store';
+import { GetLocalText } from '@/i18n';
 
 /**
  * Change of user: the session ends and the welcome screen opens. The profile, remember-me, the

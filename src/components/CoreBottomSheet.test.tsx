@@ -20,7 +20,7 @@ function layOut(text: string, height: number) {
   while (node && typeof node.props.onLayout !== 'function') node = node.parent;
   if (!node) throw new Error('no measured block');
   const measured = node;
-  act(() => fireEvent(measured, 'layout', { nativeEvent: { layout: { height } } }));
+  fireEvent(measured, 'layout', { nativeEvent: { layout: { height } } });
 }
 
 describe('CoreBottomSheet closing', () => {

@@ -136,11 +136,9 @@ describe('CustomText plain form', () => {
     render(<CustomText text="Bildirimler" renderNotificationBadge notificationQty={qty} />);
     const badge = flat(screen.getByLabelText('Bildirim sayısı'));
     expect(badge).toMatchObject({ height: normalize(22), backgroundColor: Colors.TEXT.RED_KARVO });
-    if (wide) {
-      expect(badge).toMatchObject({ paddingHorizontal: normalize(5) });
-      expect(badge.width).toBeUndefined();
-    } else {
-      expect(badge).toMatchObject({ width: normalize(22) });
-    }
+    expect(badge).toMatchObject(
+      wide ? { paddingHorizontal: normalize(5) } : { width: normalize(22) },
+    );
+    expect(badge.width).toBe(wide ? undefined : normalize(22));
   });
 });

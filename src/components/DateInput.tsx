@@ -5,7 +5,7 @@ import {
   Platform,
   StyleSheet,
   Text,
-  TextInput,
+  type TextInput,
   View,
   type StyleProp,
   type TextInputProps,

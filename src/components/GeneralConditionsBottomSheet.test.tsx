@@ -1,11 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { webViewTesting } from '@/platform/webView/testing';
 import { SavePdf } from '@/utils/pdf';
+import { webViewTesting } from '@/platform/webView/testing';
 
-import { documentSheetState, GeneralConditionsBottomSheet } from './GeneralConditionsBottomSheet';
 import { getTitleLine } from './CoreBottomSheet';
+import { documentSheetState, GeneralConditionsBottomSheet } from './GeneralConditionsBottomSheet';
 import {
   downloadButtonMargin,
   OpenPdfBottomSheet,

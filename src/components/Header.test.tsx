@@ -3,9 +3,9 @@ import React from 'react';
 import { CopilotProvider } from 'react-native-copilot';
 import { Provider } from 'react-redux';
 
-import * as ComponentIndex from '@/components';
 import { CommonNavigateToRoute } from '@/navigation/commonNavigation';
 import { NavigateToRoute } from '@/navigation/mainNavigation';
+import * as ComponentIndex from '@/components';
 import { setIsLogin } from '@/state/authSlice';
 import { makeStore } from '@/state/store';
 
@@ -31,7 +31,7 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => mockNavigation,
 }));
 
-function renderHeader(props: HeaderProps, signedIn = false) {
+function showHeader(props: HeaderProps, signedIn = false) {
   const store = makeStore();
   if (signedIn) store.dispatch(setIsLogin(true));
   render(
@@ -57,17 +57,17 @@ describe('Header step bars', () => {
   });
 
   test('only mode "step" draws the bars; "empty" draws neither bars nor logo', () => {
-    renderHeader({ mode: 'step', activePage: 2 });
+    showHeader({ mode: 'step', activePage: 2 });
     expect(screen.getByLabelText('Adım 2 / 3')).toBeTruthy();
     expect(screen.queryByLabelText('Karvo')).toBeNull();
     screen.unmount();
 
-    renderHeader({ mode: 'empty', activePage: 3 });
+    showHeader({ mode: 'empty', activePage: 3 });
     expect(screen.queryByLabelText('Adım 3 / 3')).toBeNull();
     expect(screen.queryByLabelText('Karvo')).toBeNull();
     screen.unmount();
 
-    renderHeader({});
+    showHeader({});
     expect(screen.getByLabelText('Karvo')).toBeTruthy();
   });
 });
@@ -79,26 +79,26 @@ describe('Header buttons', () => {
   });
 
   test('close opens the welcome screen unless the caller takes the tap', () => {
-    renderHeader({ rightSide: 'close' });
+    showHeader({ rightSide: 'close' });
     fireEvent.press(screen.getByLabelText('Kapat'));
     expect(CommonNavigateToRoute).toHaveBeenCalledWith('Entry');
     screen.unmount();
 
     const onPressRightCloseIcon = jest.fn();
-    renderHeader({ rightSide: 'close', onPressRightCloseIcon });
+    showHeader({ rightSide: 'close', onPressRightCloseIcon });
     fireEvent.press(screen.getByLabelText('Kapat'));
     expect(onPressRightCloseIcon).toHaveBeenCalled();
     expect(CommonNavigateToRoute).toHaveBeenCalledTimes(1);
   });
 
   test('back goes back on the screen’s navigation', () => {
-    renderHeader({ leftSide: 'back' });
+    showHeader({ leftSide: 'back' });
     fireEvent.press(screen.getByLabelText('Geri'));
     expect(mockNavigation.goBack).toHaveBeenCalled();
   });
 
   test('the bell signed out raises the app-wide message sheet and navigates nowhere', () => {
-    const store = renderHeader({ rightSide: 'notification' });
+    const store = showHeader({ rightSide: 'notification' });
     fireEvent.press(screen.getByLabelText('Bildirimler'));
     expect(store.getState().common.bottomSheetData).toEqual({
       show: true,
@@ -110,14 +110,14 @@ describe('Header buttons', () => {
   });
 
   test('the bell without the profile group does nothing while signed in', () => {
-    const store = renderHeader({ rightSide: 'notification' }, true);
+    const store = showHeader({ rightSide: 'notification' }, true);
     fireEvent.press(screen.getByLabelText('Bildirimler'));
     expect(store.getState().common.bottomSheetData.show).toBe(false);
     expect(NavigateToRoute).not.toHaveBeenCalled();
   });
 
   test('the profile group opens the notifications and the profile', () => {
-    renderHeader({ rightSide: 'notification', profile: true }, true);
+    showHeader({ rightSide: 'notification', profile: true }, true);
     fireEvent.press(screen.getByLabelText('Bildirimler'));
     fireEvent.press(screen.getByLabelText('Profil'));
     expect(jest.mocked(NavigateToRoute).mock.calls).toEqual([['Notifications'], ['Profile']]);

@@ -20,7 +20,7 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => mockNavigation,
 }));
 
-function renderHeader(props: HeaderOfferProps = {}, signedIn = false) {
+function showHeader(props: HeaderOfferProps = {}, signedIn = false) {
   const store = makeStore();
   if (signedIn) store.dispatch(setIsLogin(true));
   render(
@@ -42,53 +42,53 @@ describe('HeaderOffer', () => {
     [true, false, false],
     [false, true, false],
   ])('signed in %p with isOrvik %p: assistant shown %p', (signedIn, isOrvik, shown) => {
-    renderHeader({ isOrvik }, signedIn);
+    showHeader({ isOrvik }, signedIn);
     expect(screen.queryByLabelText('Asistan') !== null).toBe(shown);
   });
 
   test('the assistant opens its screen', () => {
-    renderHeader({}, true);
+    showHeader({}, true);
     fireEvent.press(screen.getByLabelText('Asistan'));
     expect(CommonNavigateToRoute).toHaveBeenCalledWith('Orvik');
   });
 
   test('the title defaults to "Teklif Al"; false leaves the chevron alone', () => {
-    renderHeader();
+    showHeader();
     expect(screen.getByText('Teklif Al')).toBeTruthy();
     screen.unmount();
-    renderHeader({ leftText: false });
+    showHeader({ leftText: false });
     expect(screen.queryByRole('header')).toBeNull();
     expect(screen.getByLabelText('Geri')).toBeTruthy();
   });
 
   test('back prefers onPress, then navigateTo, then going back, then the main menu', () => {
     const onPress = jest.fn();
-    renderHeader({ onPress, navigateTo: 'Proposal' });
+    showHeader({ onPress, navigateTo: 'Proposal' });
     fireEvent.press(screen.getByLabelText('Geri'));
     expect(onPress).toHaveBeenCalled();
     expect(CommonNavigateToRoute).not.toHaveBeenCalled();
     screen.unmount();
 
-    renderHeader({ navigateTo: 'Proposal' });
+    showHeader({ navigateTo: 'Proposal' });
     fireEvent.press(screen.getByLabelText('Geri'));
     expect(CommonNavigateToRoute).toHaveBeenLastCalledWith('Proposal');
     expect(mockNavigation.goBack).not.toHaveBeenCalled();
     screen.unmount();
 
-    renderHeader();
+    showHeader();
     fireEvent.press(screen.getByLabelText('Geri'));
     expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
     screen.unmount();
 
     mockNavigation.canGoBack.mockReturnValue(false);
-    renderHeader();
+    showHeader();
     fireEvent.press(screen.getByLabelText('Geri'));
     expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
     expect(CommonNavigateToRoute).toHaveBeenLastCalledWith('MainMenu');
   });
 
   test('close with isTypeNotice asks the claim wording, then raises the exit sheet', () => {
-    const store = renderHeader({ isTypeNotice: true });
+    const store = showHeader({ isTypeNotice: true });
     fireEvent.press(screen.getByLabelText('Kapat'));
     expect(store.getState().exitSheet).toEqual({ showExitSheet: true, isTypeNotice: true });
   });
@@ -105,7 +105,7 @@ describe('HeaderOffer', () => {
     expect(store.getState().exitSheet).toEqual({ showExitSheet: true, isTypeNotice: true });
 
     screen.unmount();
-    const fresh = renderHeader();
+    const fresh = showHeader();
     fireEvent.press(screen.getByLabelText('Kapat'));
     expect(fresh.getState().exitSheet).toEqual({ showExitSheet: true, isTypeNotice: false });
   });
@@ -114,7 +114,7 @@ describe('HeaderOffer', () => {
     const exitOnPress = jest.fn();
     const shareButtonPress = jest.fn();
     const infoIconPress = jest.fn();
-    const store = renderHeader({
+    const store = showHeader({
       exitOnPress,
       renderShareButton: true,
       shareButtonPress,
@@ -131,7 +131,7 @@ describe('HeaderOffer', () => {
   });
 
   test('isRightSide false draws nothing on the right', () => {
-    renderHeader({ isRightSide: false, renderInfoButton: true }, true);
+    showHeader({ isRightSide: false, renderInfoButton: true }, true);
     expect(screen.queryByLabelText('Kapat')).toBeNull();
     expect(screen.queryByLabelText('Asistan')).toBeNull();
     expect(screen.queryByLabelText('Bilgi')).toBeNull();

@@ -21,9 +21,10 @@ describe.each([
   `('pressed with selection $selected reports $reported', ({ selected, reported }) => {
     const set = jest.fn();
     render(<Option item={item} selected={selected} setSelected={set} />);
-    const radio = screen.getByRole('radio', { name: 'Anlaşmalı Servis' });
-    if (selected === 2) expect(radio).toBeSelected();
-    else expect(radio).not.toBeSelected();
+    const radio = screen.getByRole('radio', {
+      name: 'Anlaşmalı Servis',
+      selected: selected === 2,
+    });
     fireEvent.press(radio);
     expect(set).toHaveBeenCalledWith(reported);
   });

@@ -1,9 +1,9 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { SavePdf } from '@/utils/pdf';
 import { PdfViewer } from '@/platform/pdfViewer';
 import { WebPageView } from '@/platform/webView';
-import { SavePdf } from '@/utils/pdf';
 
 import { Button } from './Button';
 import { CoreBottomSheet, getTitleLine } from './CoreBottomSheet';

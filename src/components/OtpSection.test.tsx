@@ -41,12 +41,12 @@ const lastFocused = () => {
 beforeEach(() => {
   reported = [];
   jest.useFakeTimers();
-  render(<Harness />);
 });
 afterEach(() => jest.useRealTimers());
 
 describe('OtpSection', () => {
   test('four digits typed one by one build the code and walk the focus to cell 4', () => {
+    render(<Harness />);
     type(1, '1');
     expect(lastFocused()).toBe('Doğrulama kodu 2. hane');
     expect(reported).toEqual([]);
@@ -60,6 +60,7 @@ describe('OtpSection', () => {
   });
 
   test('a whole code arriving in cell 1 is spread over the cells and reported after the pause', () => {
+    render(<Harness />);
     type(1, '4821');
     expect(reported).toEqual([]);
     pause();
@@ -69,6 +70,7 @@ describe('OtpSection', () => {
   });
 
   test('two or three characters at once in cell 1 report nothing', () => {
+    render(<Harness />);
     type(1, '48');
     pause();
     type(1, '482');
@@ -86,6 +88,7 @@ describe('OtpSection', () => {
   `(
     'Backspace in cell $key of $prepare reports "$expected"',
     ({ prepare, key, expected, focus }) => {
+      render(<Harness />);
       (prepare as string[]).forEach((digit, index) => {
         type(index + 1, digit);
         if (index === 0) pause();
@@ -93,16 +96,19 @@ describe('OtpSection', () => {
       backspace(key);
       expect(reported.at(-1)).toBe(expected);
       expect(lastFocused()).toBe(`Doğrulama kodu ${focus}. hane`);
-      if (expected === '') expect(shown()).toEqual(['', '', '', '']);
+      // Only a code reported empty clears every cell.
+      expect(shown().every((text) => !text)).toBe(expected === '');
     },
   );
 
   test('a digit in cell 3 with cells 1 and 2 empty moves to the front of the code', () => {
+    render(<Harness />);
     type(3, '7');
     expect(reported).toEqual(['7']);
   });
 
   test('a digit typed during the first cell’s pause is kept', () => {
+    render(<Harness />);
     type(1, '5');
     type(2, '6');
     pause();
@@ -110,6 +116,7 @@ describe('OtpSection', () => {
   });
 
   test('the caller resetting the code empties every cell', () => {
+    render(<Harness />);
     type(1, '4821');
     pause();
     fireEvent.press(screen.getByText('Kodu sıfırla'));
@@ -117,6 +124,7 @@ describe('OtpSection', () => {
   });
 
   test('a full cell empties as it gets focus, so the next digit replaces it', () => {
+    render(<Harness />);
     type(1, '1');
     pause();
     type(2, '2');

@@ -2,11 +2,11 @@ import { BottomSheetView } from '@gorhom/bottom-sheet';
 import React, { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
-import { GetLocalText } from '@/i18n';
 import { CommonNavigateToRoute } from '@/navigation/commonNavigation';
 import { AuthScreens } from '@/navigation/screenNames';
 import { setErrorBottomSheetData } from '@/state/commonSlice';
 import { useAppDispatch } from '@/state/hooks';
+import { GetLocalText } from '@/i18n';
 
 import { BottomSheetWidget, type BottomSheetWidgetHandle } from './BottomSheetWidget';
 import { Button } from './Button';

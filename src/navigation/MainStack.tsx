@@ -4,10 +4,11 @@ import { useEffect } from 'react';
 import { StatusBar } from 'react-native';
 import { CopilotProvider } from 'react-native-copilot';
 
+import { ExitFlowSheet } from '@/components/quote/ExitFlowSheet';
 import { normalize } from '@/components/theme/normalize';
+import { TooltipPilot } from '@/components/TooltipPilot';
 import { useAppSelector } from '@/state/hooks';
 
-import { ExitFlowSheet } from '@/components/quote/ExitFlowSheet';
 import { addHardwareBackHandler } from './hardwareBack';
 import {
   GetNavigationRef,
@@ -18,7 +19,6 @@ import {
 import { Routes } from './mainRoutes';
 import { Screens } from './screenNames';
 import type { RootStackParamList } from './stackNames';
-import { TooltipPilot } from '@/components/TooltipPilot';
 
 export {
   GetActiveScreen,

@@ -1,6 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { InlineText } from '@/components/InlineText';
 import { Colors } from '@/components/theme/Colors';
 
 /** Stands in for a screen that is not built yet: a back arrow and the route's name. */
@@ -20,13 +21,11 @@ export function PlaceholderScreen() {
           onPress={goBack}
           style={styles.back}
         >
-          <Text allowFontScaling={false} style={styles.arrow}>
-            {'\u2190'}
-          </Text>
+          <InlineText style={styles.arrow}>{'\u2190'}</InlineText>
         </Pressable>
-        <Text allowFontScaling={false} accessibilityRole="header" style={styles.title}>
+        <InlineText accessibilityRole="header" style={styles.title}>
           {route.name}
-        </Text>
+        </InlineText>
       </View>
     </View>
   );

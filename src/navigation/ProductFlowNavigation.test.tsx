@@ -4,8 +4,8 @@ import { selectedProduct } from '@/state/productSlice';
 
 import { NavigateToRoute } from './mainNavigation';
 import { openInTurn, renderRoot, stackNames } from './navigationTestHarness';
-import { routes } from './productFlows';
 import { ProductFlowNavigation } from './ProductFlowNavigation';
+import { routes } from './productFlows';
 
 jest.mock('@/services/campaign/CampaignServiceBusiness', () => ({
   CampaignServiceBusiness: { GetCurrentCampaigns: jest.fn(() => Promise.resolve({})) },

@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
 import { api, httpClient, resetClient } from '@/services/api/client';
-import { setIsLogin } from '@/state/authSlice';
 import { CampaignServiceBusiness } from '@/services/campaign/CampaignServiceBusiness';
+import { setIsLogin } from '@/state/authSlice';
 import { setShowExitSheet } from '@/state/exitSheetSlice';
 
 import { CommonNavigateBack, CommonNavigateToRoute } from './commonNavigation';

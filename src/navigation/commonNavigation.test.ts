@@ -1,10 +1,17 @@
+import type * as AuthSlice from '@/state/authSlice';
+import type * as Store from '@/state/store';
+
+import type * as AuthNavigation from './authNavigation';
+import type * as CommonNavigation from './commonNavigation';
+import type * as MainNavigation from './mainNavigation';
+
 // Fresh modules in every test: the stacks' captured navigation objects start empty.
 type Modules = {
-  auth: typeof import('./authNavigation');
-  main: typeof import('./mainNavigation');
-  common: typeof import('./commonNavigation');
-  store: typeof import('@/state/store');
-  authSlice: typeof import('@/state/authSlice');
+  auth: typeof AuthNavigation;
+  main: typeof MainNavigation;
+  common: typeof CommonNavigation;
+  store: typeof Store;
+  authSlice: typeof AuthSlice;
 };
 
 function freshModules(): Modules {

@@ -1,5 +1,5 @@
-import { BackHandler } from 'react-native';
 import { useEffect } from 'react';
+import { BackHandler } from 'react-native';
 
 /** Registers a hardware-back handler; handlers registered later are asked first. */
 export function addHardwareBackHandler(handler: () => boolean): () => void {

@@ -2,9 +2,9 @@
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { storage } from '@/platform/storage/testing';
 import { setIsLogin } from '@/state/authSlice';
 import { resetAppStore, type AppStore } from '@/state/store';
+import { storage } from '@/platform/storage/testing';
 
 import { AuthRoutes } from './authRoutes';
 import { isLazyScreen } from './lazyRoute';

@@ -53,7 +53,8 @@ describe('document slots', () => {
     const removed = reduce(filled, remove('AAAA'));
     expect(removed[list]).toEqual([file('BBBB')]);
     // Only this slot changes.
-    for (const other of DocumentSlotLists) if (other !== list) expect(removed[other]).toEqual([]);
+    const others = DocumentSlotLists.filter((other) => other !== list);
+    expect(others.map((other) => removed[other])).toEqual(others.map(() => []));
   });
 
   test('removing takes the newest of two equal files and leaves the rest in order', () => {

@@ -1,8 +1,8 @@
 import { createTransform, type PersistConfig } from 'redux-persist';
 
+import { secureStorage } from '@/platform/secureStorage';
 import { storage } from '@/platform/storage';
 import type { KeyValueStorage } from '@/platform/storage/types';
-import { secureStorage } from '@/platform/secureStorage';
 
 import { initUser, type AuthState } from './authSlice';
 import type { RootState } from './rootState';

@@ -1,3 +1,10 @@
+import {
+  AddBiometrics,
+  DeleteBiometrics,
+  getBiometricTypeText,
+  getUserInfoPassword,
+  SaveCredentials,
+} from '@/utils/credentials';
 import { alertDialog, alertScript, askedQuestions, shownAlerts } from '@/platform/alert/testing';
 import {
   biometricsState,
@@ -6,16 +13,8 @@ import {
   promptsShown,
 } from '@/platform/biometrics/testing';
 import { credentialCalls, credentialStore } from '@/platform/credentials/testing';
-import { linking, linkingCalls } from '@/platform/linking/testing';
 import { deviceValues } from '@/platform/deviceInfo/testing';
-
-import {
-  AddBiometrics,
-  DeleteBiometrics,
-  getBiometricTypeText,
-  getUserInfoPassword,
-  SaveCredentials,
-} from '@/utils/credentials';
+import { linking, linkingCalls } from '@/platform/linking/testing';
 
 jest.mock('@/platform/credentials', () => require('@/platform/credentials/testing'));
 jest.mock('@/platform/biometrics', () => require('@/platform/biometrics/testing'));

@@ -1,8 +1,8 @@
+import { GoLocationSettings } from '@/utils/device';
+import { diagnostic } from '@/utils/diagnostics';
 import { alertDialog } from '@/platform/alert';
 import { biometrics } from '@/platform/biometrics';
 import { credentialStore } from '@/platform/credentials';
-import { GoLocationSettings } from '@/utils/device';
-import { diagnostic } from '@/utils/diagnostics';
 
 // The one stored credential entry (identity number and password of the last sign-in through the
 // login form), the system's biometric prompt and the display name of the sensor type.

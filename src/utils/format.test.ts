@@ -48,11 +48,10 @@ describe('money', () => {
       maximumFractionDigits: 2,
     });
     // Only meaningful where the runtime carries Turkish locale data.
-    if (locale.resolvedOptions().locale.startsWith('tr')) {
-      for (const amount of [0, 1.005, 12.345, 1234.5, 98765.4321, 1234567.891, -42.125]) {
-        expect(formatCurrency(amount)).toBe(locale.format(amount));
-      }
-    }
+    const amounts = locale.resolvedOptions().locale.startsWith('tr')
+      ? [0, 1.005, 12.345, 1234.5, 98765.4321, 1234567.891, -42.125]
+      : [];
+    expect(amounts.map(formatCurrency)).toEqual(amounts.map((amount) => locale.format(amount)));
   });
 
   test.each<[Parameters<typeof formatCurrencySymbol>, string]>([

@@ -1,9 +1,9 @@
 import axios, { AxiosError } from 'axios';
 
-import { pinnedCalls, pinnedFetch, pinnedState } from '@/platform/pinnedFetch/testing';
-import type { PinnedRequest } from '@/platform/pinnedFetch/types';
 import { api, resetClient, setBearerToken, setFailureNavigator } from '@/services/api/client';
 import { resetAppStore } from '@/state/store';
+import { pinnedCalls, pinnedFetch, pinnedState } from '@/platform/pinnedFetch/testing';
+import type { PinnedRequest } from '@/platform/pinnedFetch/types';
 
 import { createPinnedAdapter, createPinning, hostOf, parsePins, servicePinning } from './pinning';
 

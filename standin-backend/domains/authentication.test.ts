@@ -1,5 +1,4 @@
 import { buildServer } from '../server';
-
 import {
   ALREADY_REGISTERED_TEXT,
   DEMO_IDENTITY_NO,
@@ -351,7 +350,8 @@ describe('consents, profile photo and feedback', () => {
       await call('POST', 'authentication/insert-customer-feedback', body, token)
     ).json();
     expect(reply.status).toBe(accepted);
-    if (!accepted) expect(reply.errorList[0]).toEqual(expect.any(String));
+    // A refusal names its reason.
+    expect(accepted || typeof reply.errorList[0] === 'string').toBe(true);
   });
 
   test('the banner names the demo customer and the SMS code', () => {

@@ -1,5 +1,4 @@
 import { buildServer } from '../server';
-
 import { campaign } from './campaign';
 
 const { app } = buildServer({ domains: [campaign] });

@@ -3,7 +3,6 @@
 import { CampaignPaths } from '../../src/services/campaign/paths';
 import { fail, ok, raw, type Envelope, type RawReply } from '../envelope';
 import { get, type Domain, type StandinRequest } from '../types';
-
 import { originOf, textOf } from './authentication';
 
 /** Stand-in path (under the API prefix) that draws the demo pictures. */

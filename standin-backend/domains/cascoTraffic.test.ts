@@ -1,5 +1,4 @@
 import { buildServer } from '../server';
-
 import { cascoTraffic } from './cascoTraffic';
 import { documentFiles, proposal } from './proposal';
 

@@ -3,7 +3,6 @@
 import { CascoTrafficPaths } from '../../src/services/cascoTraffic/paths';
 import { fail, ok } from '../envelope';
 import { get, post, type Domain } from '../types';
-
 import {
   bodyOf,
   cover,

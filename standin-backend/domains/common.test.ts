@@ -1,5 +1,4 @@
 import { buildServer } from '../server';
-
 import { DEMO_IDENTITY_NO, DEMO_PASSWORD, DEMO_SMS_CODE, authentication } from './authentication';
 import { DEMO_INSURED_UAVT, common, legalTexts } from './common';
 

@@ -3,7 +3,6 @@
 import { CommonPaths } from '../../src/services/common/paths';
 import { fail, ok, raw, type Envelope } from '../envelope';
 import { get, post, type Domain, type StandinRequest } from '../types';
-
 import {
   DEMO_IDENTITY_NO,
   bodyOf,

@@ -1,5 +1,4 @@
 import { buildServer } from '../server';
-
 import { contracted } from './contracted';
 
 const { app } = buildServer({ domains: [contracted] });

@@ -1,5 +1,4 @@
 import { buildServer } from '../server';
-
 import { damage, damageDemo, damageFiles, decodeDocument, MAX_DOCUMENT_BYTES } from './damage';
 
 const { app } = buildServer({ domains: [damage, damageFiles] });

@@ -1,5 +1,4 @@
 import { buildServer } from '../server';
-
 import { dask } from './dask';
 import { documentFiles, proposal } from './proposal';
 

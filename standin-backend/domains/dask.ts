@@ -3,7 +3,6 @@
 import { DaskPaths } from '../../src/services/dask/paths';
 import { fail, ok } from '../envelope';
 import { get, post, type Domain } from '../types';
-
 import {
   bodyOf,
   cover,

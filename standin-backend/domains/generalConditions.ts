@@ -2,7 +2,6 @@
 import { GeneralConditionsPaths } from '../../src/services/generalConditions/paths';
 import { fail, ok, raw } from '../envelope';
 import { get, type Domain } from '../types';
-
 import { buildPdf, FILES_PREFIX, origin } from './damage';
 
 /** Path of the served documents, under `FILES_PREFIX`. */

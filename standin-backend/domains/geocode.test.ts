@@ -1,5 +1,4 @@
 import { buildServer } from '../server';
-
 import { geocode } from './geocode';
 
 describe('reverse geocoding', () => {

@@ -1,5 +1,4 @@
 import { buildServer } from '../server';
-
 import { health } from './health';
 import { documentFiles, proposal } from './proposal';
 

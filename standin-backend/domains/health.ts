@@ -3,7 +3,6 @@
 import { HealthPaths } from '../../src/services/health/paths';
 import { fail, ok } from '../envelope';
 import { post, get, type Domain } from '../types';
-
 import {
   bodyOf,
   cover,

@@ -1,5 +1,4 @@
 import type { Domain } from '../types';
-
 import { authentication } from './authentication';
 import { campaign } from './campaign';
 import { cascoTraffic } from './cascoTraffic';

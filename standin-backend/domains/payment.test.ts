@@ -1,6 +1,5 @@
 import { extractParams } from '../../src/utils/format';
 import { buildServer } from '../server';
-
 import { cascoTraffic, demoPlates } from './cascoTraffic';
 import { demoCards, payment, paymentGateway, paymentReturn } from './payment';
 import { documentFiles, proposal } from './proposal';

@@ -5,7 +5,6 @@
 import { PaymentPaths } from '../../src/services/payment/paths';
 import { fail, ok, raw } from '../envelope';
 import { get, post, type Domain, type StandinRequest } from '../types';
-
 import { bodyOf, escapeHtml, money, offerBook, originOf, token, wholeNumber } from './proposal';
 
 type Rec = Record<string, any>;

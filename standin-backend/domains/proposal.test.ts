@@ -1,5 +1,4 @@
 import { buildServer } from '../server';
-
 import { demoCustomer, demoSpouse, documentFiles, makePdf, proposal } from './proposal';
 
 const { app } = buildServer({ domains: [proposal, documentFiles] });

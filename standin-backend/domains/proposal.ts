@@ -7,7 +7,6 @@ import { randomBytes } from 'node:crypto';
 import { ProposalPaths } from '../../src/services/proposal/paths';
 import { fail, ok, raw } from '../envelope';
 import { get, post, type Domain, type StandinRequest } from '../types';
-
 import { DEMO_IDENTITY_NO } from './authentication';
 
 type Rec = Record<string, any>;

@@ -1,5 +1,4 @@
 import { buildServer } from '../server';
-
 import { remoteLog } from './remoteLog';
 
 describe('remote log endpoint', () => {

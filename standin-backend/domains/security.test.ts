@@ -1,5 +1,4 @@
 import { buildServer } from '../server';
-
 import { security, setPublishedVersions } from './security';
 
 const { app } = buildServer({ domains: [security] });

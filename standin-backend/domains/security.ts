@@ -4,7 +4,6 @@
 import { SecurityPaths } from '../../src/services/security/paths';
 import { fail, ok, raw, type Envelope, type RawReply } from '../envelope';
 import { post, type Domain, type StandinRequest } from '../types';
-
 import { bodyOf, textOf } from './authentication';
 
 export const FORCE_UPDATE_PREFIX = '/force-update/';

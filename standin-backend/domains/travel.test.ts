@@ -1,7 +1,6 @@
 import { buildServer } from '../server';
-
-import { travel } from './travel';
 import { documentFiles, proposal } from './proposal';
+import { travel } from './travel';
 
 const { app } = buildServer({ domains: [proposal, documentFiles, travel] });
 afterAll(() => app.close());

@@ -2,7 +2,6 @@
 import { TravelPaths } from '../../src/services/travel/paths';
 import { fail, ok } from '../envelope';
 import { get, post, type Domain } from '../types';
-
 import {
   bodyOf,
   cover,

@@ -2,16 +2,8 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { Button } from '@/components/Button';
-import { ShowErrorInDynamicBottomSheet } from '@/components/ShowErrorInDynamicBottomSheet';
-import { normalize } from '@/components/theme/normalize';
 import { CommonNavigateToRoute } from '@/navigation/commonNavigation';
 import { AuthScreens } from '@/navigation/screenNames';
-import { GetAuthState, setBiometricsData } from '@/state/authSlice';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import type { RootState } from '@/state/rootState';
-
-import { AddBiometrics } from '@/utils/credentials';
 import { FacePicture, FingerprintPicture } from '@/components/biometrics/biometricPictures';
 import {
   biometricSheetTexts,
@@ -19,6 +11,13 @@ import {
   recognizeTimeText,
   SIGN_IN_WITH_PASSWORD,
 } from '@/components/biometrics/biometricTexts';
+import { Button } from '@/components/Button';
+import { ShowErrorInDynamicBottomSheet } from '@/components/ShowErrorInDynamicBottomSheet';
+import { normalize } from '@/components/theme/normalize';
+import { GetAuthState, setBiometricsData } from '@/state/authSlice';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import type { RootState } from '@/state/rootState';
+import { AddBiometrics } from '@/utils/credentials';
 
 /** The sheet draws nothing for this long after it is mounted. */
 export const BIOMETRICS_SHEET_DELAY_MS = 1000;

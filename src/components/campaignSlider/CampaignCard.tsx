@@ -2,14 +2,14 @@ import { Image } from 'expo-image';
 import React from 'react';
 import { Image as BundledImage, Pressable, StyleSheet, View } from 'react-native';
 
+import { CommonNavigateToRoute } from '@/navigation/commonNavigation';
+import { AuthScreens } from '@/navigation/screenNames';
 import { CustomText } from '@/components/CustomText';
 import { Colors } from '@/components/theme/Colors';
 import { normalize } from '@/components/theme/normalize';
-import { GetLocalText } from '@/i18n';
-import { CommonNavigateToRoute } from '@/navigation/commonNavigation';
-import { AuthScreens } from '@/navigation/screenNames';
 import { setSelectedCampaign, type CampaignRecord } from '@/state/campaignSlice';
 import { useAppDispatch } from '@/state/hooks';
+import { GetLocalText } from '@/i18n';
 
 const cover = require('@/assets/images/campaign_cover.png');
 

@@ -3,11 +3,10 @@ import React from 'react';
 import { Provider } from 'react-redux';
 
 import { CommonNavigateToRoute } from '@/navigation/commonNavigation';
-import { storage } from '@/platform/storage/testing';
+import { OffersSlider, slideIndex, SNAP_INTERVAL } from '@/components/campaignSlider/OffersSlider';
 import type { CampaignRecord } from '@/state/campaignSlice';
 import { resetAppStore } from '@/state/store';
-
-import { OffersSlider, slideIndex, SNAP_INTERVAL } from '@/components/campaignSlider/OffersSlider';
+import { storage } from '@/platform/storage/testing';
 
 jest.mock('@/navigation/commonNavigation', () => ({
   CommonNavigateToRoute: jest.fn(),
@@ -25,7 +24,7 @@ const campaign = (id: number): CampaignRecord => ({
   bigImageUrl: '',
 });
 
-function renderSlider(list: CampaignRecord[]) {
+function showSlider(list: CampaignRecord[]) {
   storage.clear();
   const store = resetAppStore();
   render(
@@ -50,7 +49,7 @@ test.each([
 });
 
 test('one campaign: one card and one red dot', () => {
-  renderSlider([campaign(1)]);
+  showSlider([campaign(1)]);
   expect(screen.getByText('Fırsatlar ve Kampanyalar')).toBeTruthy();
   expect(screen.getAllByText('Detaylı Bilgi')).toHaveLength(1);
   expect(dot(1)).toBeSelected();
@@ -58,7 +57,7 @@ test('one campaign: one card and one red dot', () => {
 });
 
 test('two swipes on four campaigns move the red dot to the third', () => {
-  renderSlider([campaign(1), campaign(2), campaign(3), campaign(4)]);
+  showSlider([campaign(1), campaign(2), campaign(3), campaign(4)]);
   const row = screen.UNSAFE_getByProps({ horizontal: true });
   expect(dot(1)).toBeSelected();
   fireEvent.scroll(row, { nativeEvent: { contentOffset: { x: SNAP_INTERVAL } } });
@@ -68,7 +67,7 @@ test('two swipes on four campaigns move the red dot to the third', () => {
 });
 
 test('"Detaylı Bilgi" stores the campaign and opens its detail in the current stack', () => {
-  const store = renderSlider([campaign(1), campaign(2)]);
+  const store = showSlider([campaign(1), campaign(2)]);
   fireEvent.press(screen.getAllByText('Detaylı Bilgi')[1]!);
   expect(store.getState().campaigns.selectedItem.id).toBe(2);
   expect(CommonNavigateToRoute).toHaveBeenCalledWith('CampaingsDetail');

@@ -7,13 +7,12 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { CampaignCard } from '@/components/campaignSlider/CampaignCard';
 import { CustomText } from '@/components/CustomText';
 import { Colors } from '@/components/theme/Colors';
 import { normalize, SCREEN_WIDTH } from '@/components/theme/normalize';
-import { GetLocalText } from '@/i18n';
 import type { CampaignRecord } from '@/state/campaignSlice';
-
-import { CampaignCard } from '@/components/campaignSlider/CampaignCard';
+import { GetLocalText } from '@/i18n';
 
 export interface OffersSliderProps {
   sliderData: readonly CampaignRecord[];

@@ -1,8 +1,8 @@
 import React from 'react';
 import type { SvgProps } from 'react-native-svg';
 
-import { Colors } from '../theme/Colors';
 import { Pictogram } from './Pictogram';
+import { Colors } from '../theme/Colors';
 
 const PATH =
   'M8 19H32a3 3 0 0 1 3 3V24.5a3 3 0 0 1 -3 3H8a3 3 0 0 1 -3 -3V22a3 3 0 0 1 3 -3Z' +

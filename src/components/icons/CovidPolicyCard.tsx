@@ -1,8 +1,8 @@
 import React from 'react';
 import type { SvgProps } from 'react-native-svg';
 
-import { Colors } from '../theme/Colors';
 import { Pictogram } from './Pictogram';
+import { Colors } from '../theme/Colors';
 
 const PATH =
   'M8 16a8 8 0 1 0 16 0a8 8 0 1 0 -16 0ZM15.4 24L16.6 24L16.6 26.9L15.4 26.9Z' +

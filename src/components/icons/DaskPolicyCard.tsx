@@ -1,8 +1,8 @@
 import React from 'react';
 import type { SvgProps } from 'react-native-svg';
 
-import { Colors } from '../theme/Colors';
 import { Pictogram } from './Pictogram';
+import { Colors } from '../theme/Colors';
 
 const PATH =
   'M20 4L36 18H32V34a1 1 0 0 1-1 1H9a1 1 0 0 1-1-1V18H4Z' +

@@ -1,8 +1,8 @@
 import React from 'react';
 import type { SvgProps } from 'react-native-svg';
 
-import { Colors } from '../theme/Colors';
 import { Pictogram } from './Pictogram';
+import { Colors } from '../theme/Colors';
 
 const PATH =
   'M12 26L16.5 15.5C17.3 13.6 19 12.5 21 12.5H36C38 12.5 39.7 13.6 40.5 15.5L45 26H46C48.2 26 50 27.8 50 30V39C50 40.1 49.1 41 48 41H9C7.9 41 7 40.1 7 39V30C7 27.8 8.8 26 11 26Z' +

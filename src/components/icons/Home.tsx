@@ -1,8 +1,8 @@
 import React from 'react';
 import type { SvgProps } from 'react-native-svg';
 
-import { Colors } from '../theme/Colors';
 import { Pictogram } from './Pictogram';
+import { Colors } from '../theme/Colors';
 
 const PATH =
   'M14.5 2.5L27 13.5H24.5V25a1 1 0 0 1-1 1H5.5a1 1 0 0 1-1-1V13.5H2Z' +

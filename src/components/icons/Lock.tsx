@@ -1,8 +1,8 @@
 import React from 'react';
 import type { SvgProps } from 'react-native-svg';
 
-import { Colors } from '../theme/Colors';
 import { Pictogram } from './Pictogram';
+import { Colors } from '../theme/Colors';
 
 const PATH =
   'M19 25V19a9.5 9.5 0 0 1 19 0V25H34V19a5.5 5.5 0 0 0-11 0V25Z' +

@@ -1,8 +1,8 @@
 import React from 'react';
 import type { SvgProps } from 'react-native-svg';
 
-import { Colors } from '../theme/Colors';
 import { Pictogram } from './Pictogram';
+import { Colors } from '../theme/Colors';
 
 const PATH =
   'M12 19H32a3 3 0 0 1 3 3V24a3 3 0 0 1 -3 3H12a3 3 0 0 1 -3 -3V22a3 3 0 0 1 3 -3Z' +

@@ -1,8 +1,8 @@
 import React from 'react';
 import type { SvgProps } from 'react-native-svg';
 
-import { Colors } from '../theme/Colors';
 import { Pictogram } from './Pictogram';
+import { Colors } from '../theme/Colors';
 
 const PATH =
   'M28.5 5L46 11.5V26C46 37.5 38.5 46.5 28.5 51C18.5 46.5 11 37.5 11 26V11.5Z' +

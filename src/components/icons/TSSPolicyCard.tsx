@@ -1,8 +1,8 @@
 import React from 'react';
 import type { SvgProps } from 'react-native-svg';
 
-import { Colors } from '../theme/Colors';
 import { Pictogram } from './Pictogram';
+import { Colors } from '../theme/Colors';
 
 const PATH =
   'M20 4L33 8.5V19C33 27.5 27.5 33.5 20 36.5C12.5 33.5 7 27.5 7 19V8.5Z' +

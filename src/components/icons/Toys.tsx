@@ -1,8 +1,8 @@
 import React from 'react';
 import type { SvgProps } from 'react-native-svg';
 
-import { Colors } from '../theme/Colors';
 import { Pictogram } from './Pictogram';
+import { Colors } from '../theme/Colors';
 
 const PATH =
   'M16 26H43a4 4 0 0 1 4 4V32a4 4 0 0 1 -4 4H16a4 4 0 0 1 -4 -4V30a4 4 0 0 1 4 -4Z' +

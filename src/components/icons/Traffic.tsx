@@ -1,8 +1,8 @@
 import React from 'react';
 import type { SvgProps } from 'react-native-svg';
 
-import { Colors } from '../theme/Colors';
 import { Pictogram } from './Pictogram';
+import { Colors } from '../theme/Colors';
 
 const PATH =
   'M24 4H33a5 5 0 0 1 5 5V37a5 5 0 0 1 -5 5H24a5 5 0 0 1 -5 -5V9a5 5 0 0 1 5 -5Z' +

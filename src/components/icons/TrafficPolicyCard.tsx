@@ -1,8 +1,8 @@
 import React from 'react';
 import type { SvgProps } from 'react-native-svg';
 
-import { Colors } from '../theme/Colors';
 import { Pictogram } from './Pictogram';
+import { Colors } from '../theme/Colors';
 
 const PATH =
   'M17.5 4H22.5a3.5 3.5 0 0 1 3.5 3.5V26.5a3.5 3.5 0 0 1 -3.5 3.5H17.5a3.5 3.5 0 0 1 -3.5 -3.5V7.5a3.5 3.5 0 0 1 3.5 -3.5Z' +

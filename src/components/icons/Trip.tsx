@@ -1,8 +1,8 @@
 import React from 'react';
 import type { SvgProps } from 'react-native-svg';
 
-import { Colors } from '../theme/Colors';
 import { Pictogram } from './Pictogram';
+import { Colors } from '../theme/Colors';
 
 const PATH =
   'M22 17V12a3 3 0 0 1 3-3h7a3 3 0 0 1 3 3v5h-3v-4.5h-7v4.5Z' +

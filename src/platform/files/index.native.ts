@@ -1,6 +1,6 @@
+import { Platform, Share as RNShare } from 'react-native';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 import Share from 'react-native-share';
-import { Platform, Share as RNShare } from 'react-native';
 
 import { isBareFileName, type Files } from './types';
 

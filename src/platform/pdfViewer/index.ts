@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { isLoadableAddress } from '../webView/navigation';
 import type { PdfViewerComponent } from './types';
+import { isLoadableAddress } from '../webView/navigation';
 
 /**
  * The web stand-in: the browser's own PDF viewer in an iframe. The browser tells the page

@@ -1,9 +1,9 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
 import { CommonNavigateToRoute } from '@/navigation/commonNavigation';
-import { credentialCalls, credentialStore } from '@/platform/credentials/testing';
 import { AuthServiceBusiness } from '@/services/auth/AuthServiceBusiness';
 import { setAuthToken } from '@/state/authSlice';
+import { credentialCalls, credentialStore } from '@/platform/credentials/testing';
 
 import { CreateNewPassword } from './CreateNewPassword';
 import { judgePasswordRules } from './PasswordRuleList';

@@ -1,18 +1,18 @@
 import { useRoute } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 
-import { Header } from '@/components/Header';
-import { ShowErrorInDynamicBottomSheet } from '@/components/ShowErrorInDynamicBottomSheet';
-import { GetLocalText } from '@/i18n';
 import { CommonNavigateToRoute } from '@/navigation/commonNavigation';
 import { AuthScreens } from '@/navigation/screenNames';
+import { Header } from '@/components/Header';
+import { ShowErrorInDynamicBottomSheet } from '@/components/ShowErrorInDynamicBottomSheet';
 import { AuthServiceBusiness } from '@/services/auth/AuthServiceBusiness';
 import { setAuthToken } from '@/state/authSlice';
 import { useAppDispatch } from '@/state/hooks';
+import { DeleteBiometrics, SaveCredentials } from '@/utils/credentials';
 import { diagnostic } from '@/utils/diagnostics';
+import { GetLocalText } from '@/i18n';
 
 import { CreateNewPasswordForm, type CreateNewPasswordValues } from './CreateNewPasswordForm';
-import { DeleteBiometrics, SaveCredentials } from '@/utils/credentials';
 import type { OtpRouteParams } from './otpParams';
 
 // Only the kind of error is logged: the store's message might quote what it was asked to keep.

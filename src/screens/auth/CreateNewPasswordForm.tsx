@@ -2,8 +2,8 @@ import React from 'react';
 import { Controller } from 'react-hook-form';
 
 import { CustomInput } from '@/components/CustomInput';
-import { GetLocalText } from '@/i18n';
 import { CreatePasswordSchema } from '@/utils/validationSchemas';
+import { GetLocalText } from '@/i18n';
 
 import { AccountScreen, type AccountFrame } from './AccountScreen';
 import { BottomPanel } from './BottomPanel';

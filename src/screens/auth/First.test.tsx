@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { CommonNavigateToRoute } from '@/navigation/commonNavigation';
-import { smsRetrieverState } from '@/platform/smsRetriever/testing';
 import { AuthServiceBusiness } from '@/services/auth/AuthServiceBusiness';
+import { smsRetrieverState } from '@/platform/smsRetriever/testing';
 
 import { First } from './First';
 import { press, renderScreen, reply, typeInto } from './screenTestHarness';

@@ -1,15 +1,15 @@
 import React, { useState } from 'react';
 
-import { Header } from '@/components/Header';
-import { ShowErrorInDynamicBottomSheet } from '@/components/ShowErrorInDynamicBottomSheet';
-import { GetLocalText } from '@/i18n';
 import { CommonNavigateBack, CommonNavigateToRoute } from '@/navigation/commonNavigation';
 import { AuthScreens } from '@/navigation/screenNames';
+import { Header } from '@/components/Header';
+import { ShowErrorInDynamicBottomSheet } from '@/components/ShowErrorInDynamicBottomSheet';
 import { AuthServiceBusiness } from '@/services/auth/AuthServiceBusiness';
 import type { VerifyCustomerRequest } from '@/services/auth/types';
 import { field } from '@/services/replyFields';
 import { initUser, setInitialUser } from '@/state/authSlice';
 import { useAppDispatch } from '@/state/hooks';
+import { GetLocalText } from '@/i18n';
 
 import { FirstForm, type FirstValues } from './FirstForm';
 import { GetHashCode, ParamsType } from './otpParams';

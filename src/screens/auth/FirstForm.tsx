@@ -3,8 +3,8 @@ import { Controller } from 'react-hook-form';
 
 import { CustomInput } from '@/components/CustomInput';
 import { DateInput } from '@/components/DateInput';
-import { GetLocalText } from '@/i18n';
 import { ForgetPasswordSchema } from '@/utils/validationSchemas';
+import { GetLocalText } from '@/i18n';
 
 import { AccountScreen, type AccountFrame } from './AccountScreen';
 import { BottomPanel } from './BottomPanel';

@@ -2,11 +2,10 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CustomText } from '@/components/CustomText';
+import { RuleErrorIcon, RuleTickIcon } from '@/components/glyphs/accountGlyphs';
 import { Colors } from '@/components/theme/Colors';
 import { normalize } from '@/components/theme/normalize';
 import { passwordRules } from '@/utils/format';
-
-import { RuleErrorIcon, RuleTickIcon } from '@/components/glyphs/accountGlyphs';
 
 export type PasswordRuleState = 'idle' | 'valid' | 'invalid';
 

@@ -2,11 +2,11 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { pressHardwareBack, resetBackHandlerDouble } from '@/navigation/backHandlerDouble';
 import { CommonNavigateToRoute } from '@/navigation/commonNavigation';
-import { credentialStore } from '@/platform/credentials/testing';
 import { AuthServiceBusiness } from '@/services/auth/AuthServiceBusiness';
 import { DamageServiceBusiness } from '@/services/damage/DamageServiceBusiness';
 import { initialAuthState, setMeResponse, setPermissions } from '@/state/authSlice';
 import type { AppStore } from '@/state/store';
+import { credentialStore } from '@/platform/credentials/testing';
 
 import { callCentreNumber } from './entry/SupportTiles';
 import { NO_STORED_USER_TEXT, QuickLogin } from './QuickLogin';

@@ -2,28 +2,28 @@ import React, { useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { CommonNavigateToRoute } from '@/navigation/commonNavigation';
+import { useSwallowHardwareBack } from '@/navigation/hardwareBack';
+import { AuthScreens } from '@/navigation/screenNames';
+import { Stacks } from '@/navigation/stackNames';
 import { OffersSlider } from '@/components';
+import { ChangeProfileBottomSheet } from '@/components/ChangeProfileBottomSheet';
 import { CustomText } from '@/components/CustomText';
+import { AvatarPicture } from '@/components/glyphs/accountGlyphs';
 import { ChevronDownIcon } from '@/components/glyphs/ChevronDownIcon';
 import { Header } from '@/components/Header';
 import { ShowErrorInDynamicBottomSheet } from '@/components/ShowErrorInDynamicBottomSheet';
 import { Colors } from '@/components/theme/Colors';
 import { normalize } from '@/components/theme/normalize';
-import { GetLocalText } from '@/i18n';
-import { CommonNavigateToRoute } from '@/navigation/commonNavigation';
-import { useSwallowHardwareBack } from '@/navigation/hardwareBack';
-import { AuthScreens } from '@/navigation/screenNames';
-import { Stacks } from '@/navigation/stackNames';
 import { AuthServiceBusiness } from '@/services/auth/AuthServiceBusiness';
 import type { SignInRequest } from '@/services/auth/types';
 import { GetAuthState } from '@/state/authSlice';
 import { getCampaignState } from '@/state/campaignSlice';
 import { GetDamageState } from '@/state/damageSlice';
 import { useAppSelector } from '@/state/hooks';
-
-import { AvatarPicture } from '@/components/glyphs/accountGlyphs';
-import { ChangeProfileBottomSheet } from '@/components/ChangeProfileBottomSheet';
 import { getUserInfoPassword } from '@/utils/credentials';
+import { GetLocalText } from '@/i18n';
+
 import { ContractedCompaniesBottomSheet, EmergencyBottomSheet } from './entry/EntrySheets';
 import { SupportTiles } from './entry/SupportTiles';
 import { GetHashCode, ParamsType } from './otpParams';

@@ -4,13 +4,13 @@ import { Controller, useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 import * as yup from 'yup';
 
+import { CommonNavigateToRoute } from '@/navigation/commonNavigation';
+import { AuthScreens } from '@/navigation/screenNames';
 import { Button } from '@/components/Button';
 import { CustomInput } from '@/components/CustomInput';
 import { CustomText } from '@/components/CustomText';
 import { normalize } from '@/components/theme/normalize';
 import { GetLocalText } from '@/i18n';
-import { CommonNavigateToRoute } from '@/navigation/commonNavigation';
-import { AuthScreens } from '@/navigation/screenNames';
 
 export type QuickLoginValues = { IdentityNo: string; Password: string };
 

@@ -211,8 +211,7 @@ describe('Register submit', () => {
     // A refused attempt keeps the button off until the form is checked again.
     expect(continueButton()).toBeDisabled();
     fireEvent.press(screen.getByRole('button', { name: 'Tamam' }));
-    if (after) expect(CommonNavigateToRoute).toHaveBeenCalledWith(after);
-    else expect(CommonNavigateToRoute).not.toHaveBeenCalled();
+    expect(jest.mocked(CommonNavigateToRoute).mock.calls).toEqual(after ? [[after]] : []);
     await typeInto('Baba Adı', 'Mehmet Ali');
     expect(continueButton()).toBeEnabled();
   });

@@ -1,9 +1,9 @@
 import React, { useEffect, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { ShowErrorInDynamicBottomSheet } from '@/components/ShowErrorInDynamicBottomSheet';
 import { CommonNavigateToRoute } from '@/navigation/commonNavigation';
 import { AuthScreens } from '@/navigation/screenNames';
+import { ShowErrorInDynamicBottomSheet } from '@/components/ShowErrorInDynamicBottomSheet';
 import { AuthServiceBusiness } from '@/services/auth/AuthServiceBusiness';
 import type { RegisterRequest } from '@/services/auth/types';
 import { field } from '@/services/replyFields';

@@ -20,8 +20,8 @@ import { DateInput } from '@/components/DateInput';
 import { Header } from '@/components/Header';
 import { Colors } from '@/components/theme/Colors';
 import { normalize } from '@/components/theme/normalize';
-import { GetLocalText } from '@/i18n';
 import { RegisterSchema } from '@/utils/validationSchemas';
+import { GetLocalText } from '@/i18n';
 
 import { BottomPanel } from './BottomPanel';
 import { ConsentBlock, type ConsentBlockProps } from './login/ConsentBlock';

@@ -3,10 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { CustomText } from '@/components/CustomText';
+import { ClockIcon } from '@/components/glyphs/accountGlyphs';
 import { normalize } from '@/components/theme/normalize';
 import { GetLocalText } from '@/i18n';
-
-import { ClockIcon } from '@/components/glyphs/accountGlyphs';
 
 export const SMS_COUNTDOWN_SECONDS = 60;
 

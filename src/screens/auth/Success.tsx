@@ -3,15 +3,15 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { CommonNavigateToRoute } from '@/navigation/commonNavigation';
+import { AuthScreens } from '@/navigation/screenNames';
 import { CustomText } from '@/components/CustomText';
+import { SuccessTickPicture } from '@/components/glyphs/accountGlyphs';
 import { KarvoLogo } from '@/components/glyphs/KarvoLogo';
 import { Colors } from '@/components/theme/Colors';
 import { normalize } from '@/components/theme/normalize';
 import { GetLocalText } from '@/i18n';
-import { CommonNavigateToRoute } from '@/navigation/commonNavigation';
-import { AuthScreens } from '@/navigation/screenNames';
 
-import { SuccessTickPicture } from '@/components/glyphs/accountGlyphs';
 import { BottomPanel } from './BottomPanel';
 import { ParamsType, type OtpRouteParams } from './otpParams';
 

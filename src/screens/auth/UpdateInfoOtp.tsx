@@ -2,21 +2,21 @@ import { useFocusEffect, useRoute } from '@react-navigation/native';
 import React, { useCallback, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet } from 'react-native';
 
+import { CommonNavigateToRoute } from '@/navigation/commonNavigation';
+import { AuthScreens } from '@/navigation/screenNames';
 import { CustomText } from '@/components/CustomText';
+import { PhoneIcon } from '@/components/glyphs/accountGlyphs';
 import { Header } from '@/components/Header';
 import { OtpSection } from '@/components/OtpSection';
 import { ShowErrorInDynamicBottomSheet } from '@/components/ShowErrorInDynamicBottomSheet';
 import { normalize } from '@/components/theme/normalize';
-import { GetLocalText } from '@/i18n';
-import { CommonNavigateToRoute } from '@/navigation/commonNavigation';
-import { AuthScreens } from '@/navigation/screenNames';
 import { AuthServiceBusiness } from '@/services/auth/AuthServiceBusiness';
 import type { VerifyCustomerRequest } from '@/services/auth/types';
 import { GetAuthState, setIsLogin } from '@/state/authSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { decodePhoneNumber } from '@/utils/format';
+import { GetLocalText } from '@/i18n';
 
-import { PhoneIcon } from '@/components/glyphs/accountGlyphs';
 import { AccountScreen } from './AccountScreen';
 import { GetHashCode, ParamsType, type OtpRouteParams } from './otpParams';
 import { SmsCountdown, useSmsCountdown } from './SmsCountdown';

@@ -1,16 +1,16 @@
 import { useRoute } from '@react-navigation/native';
 import React, { useState } from 'react';
 
-import { Header } from '@/components/Header';
-import { ShowErrorInDynamicBottomSheet } from '@/components/ShowErrorInDynamicBottomSheet';
-import { GetLocalText } from '@/i18n';
 import { CommonNavigateToRoute } from '@/navigation/commonNavigation';
 import { AuthScreens } from '@/navigation/screenNames';
+import { Header } from '@/components/Header';
+import { ShowErrorInDynamicBottomSheet } from '@/components/ShowErrorInDynamicBottomSheet';
 import { AuthServiceBusiness } from '@/services/auth/AuthServiceBusiness';
 import type { VerifyCustomerRequest } from '@/services/auth/types';
 import { initUser, setInitialUser } from '@/state/authSlice';
 import { useAppDispatch } from '@/state/hooks';
 import { convertDateFormat } from '@/utils/format';
+import { GetLocalText } from '@/i18n';
 
 import { GetHashCode, ParamsType, type OtpRouteParams } from './otpParams';
 import { UpdatePhoneNumberForm, type UpdatePhoneNumberValues } from './UpdatePhoneNumberForm';

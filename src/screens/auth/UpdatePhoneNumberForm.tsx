@@ -4,8 +4,8 @@ import { Controller } from 'react-hook-form';
 import { CustomInput } from '@/components/CustomInput';
 import { DateInput } from '@/components/DateInput';
 import { DisabledInput } from '@/components/DisabledInput';
-import { GetLocalText } from '@/i18n';
 import { UpdatePhoneNumberSchema } from '@/utils/validationSchemas';
+import { GetLocalText } from '@/i18n';
 
 import { AccountScreen, type AccountFrame } from './AccountScreen';
 import { BottomPanel } from './BottomPanel';

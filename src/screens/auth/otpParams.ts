@@ -1,6 +1,6 @@
 import type { StackName } from '@/navigation/stackNames';
-import { smsRetriever } from '@/platform/smsRetriever';
 import type { RegisterRequest, SignInRequest, VerifyCustomerRequest } from '@/services/auth/types';
+import { smsRetriever } from '@/platform/smsRetriever';
 
 // What the SMS-code steps share: the flow names, the route parameters and the app hash.
 

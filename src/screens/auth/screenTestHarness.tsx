@@ -6,9 +6,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { storage } from '@/platform/storage/testing';
 import type { OperationResult } from '@/services/operation';
 import { resetAppStore, type AppStore } from '@/state/store';
+import { storage } from '@/platform/storage/testing';
 
 /** The test stack's container: read its state, or open a screen as the app's helpers would. */
 export const screenNavigation = createNavigationContainerRef<Record<string, object | undefined>>();

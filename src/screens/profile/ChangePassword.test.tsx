@@ -1,11 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { credentialStore } from '@/platform/credentials/testing';
 import { press, renderScreen, reply, typeInto } from '@/screens/auth/screenTestHarness';
 import { AuthServiceBusiness } from '@/services/auth/AuthServiceBusiness';
 import { setIsLogin } from '@/state/authSlice';
 import { setProposalList } from '@/state/proposalSlice';
 import type { AppStore } from '@/state/store';
+import { credentialStore } from '@/platform/credentials/testing';
 
 import { ChangePassword } from './ChangePassword';
 

@@ -1,16 +1,16 @@
 import React, { useState } from 'react';
 
-import { ShowErrorInDynamicBottomSheet } from '@/components/ShowErrorInDynamicBottomSheet';
-import { GetLocalText } from '@/i18n';
-import { credentialStore } from '@/platform/credentials';
-import type { StoredCredentials } from '@/platform/credentials/types';
 import { SuccessTickPicture } from '@/components/glyphs/accountGlyphs';
-import { SaveCredentials } from '@/utils/credentials';
+import { ShowErrorInDynamicBottomSheet } from '@/components/ShowErrorInDynamicBottomSheet';
 import { AuthServiceBusiness } from '@/services/auth/AuthServiceBusiness';
 import { logOut } from '@/state/authSlice';
 import { useAppDispatch } from '@/state/hooks';
 import { resetProposalsAndPolicys } from '@/state/proposalSlice';
+import { SaveCredentials } from '@/utils/credentials';
 import { diagnostic } from '@/utils/diagnostics';
+import { GetLocalText } from '@/i18n';
+import { credentialStore } from '@/platform/credentials';
+import type { StoredCredentials } from '@/platform/credentials/types';
 
 import { ChangePasswordForm, type ChangePasswordValues } from './ChangePasswordForm';
 

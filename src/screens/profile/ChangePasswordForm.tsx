@@ -3,13 +3,13 @@ import { Controller } from 'react-hook-form';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { BottomPanel } from '@/screens/auth/BottomPanel';
+import { PasswordRuleList } from '@/screens/auth/PasswordRuleList';
+import { shownError, useValidatedForm } from '@/screens/auth/useValidatedForm';
 import { CustomInput } from '@/components/CustomInput';
 import { HeaderOffer } from '@/components/HeaderOffer';
 import { Colors } from '@/components/theme/Colors';
 import { normalize } from '@/components/theme/normalize';
-import { BottomPanel } from '@/screens/auth/BottomPanel';
-import { PasswordRuleList } from '@/screens/auth/PasswordRuleList';
-import { shownError, useValidatedForm } from '@/screens/auth/useValidatedForm';
 import { ChangePasswordSchema } from '@/utils/validationSchemas';
 
 export type ChangePasswordValues = {

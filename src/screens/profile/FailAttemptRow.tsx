@@ -2,9 +2,9 @@ import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CustomText } from '@/components/CustomText';
+import { PhoneIcon } from '@/components/glyphs/accountGlyphs';
 import { Colors } from '@/components/theme/Colors';
 import { normalize } from '@/components/theme/normalize';
-import { PhoneIcon } from '@/components/glyphs/accountGlyphs';
 import { formatDateAndHour } from '@/utils/format';
 
 export interface FailAttemptRowProps {

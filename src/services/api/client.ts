@@ -5,12 +5,12 @@ import axios, {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
-import { deviceInfo } from '@/platform/deviceInfo';
 import { logOut } from '@/state/authSlice';
 import { setCommonLoading, setErrorBottomSheetData } from '@/state/commonSlice';
 import { appDispatch, appState, getAppStore } from '@/state/store';
 import { Config } from '@/utils/config';
 import { servicePinnedAdapter } from '@/utils/pinning';
+import { deviceInfo } from '@/platform/deviceInfo';
 
 import { isSilentPath, toServiceResult, type ServiceResult } from './envelope';
 import { failureEffects } from './statusRules';

@@ -1,6 +1,3 @@
-import { alertDialog, shownAlerts } from '@/platform/alert/testing';
-
-import { deviceInfo } from '@/platform/deviceInfo';
 import { startServiceHarness, type ServiceHarness } from '@/services/testing';
 import {
   initMeData,
@@ -14,6 +11,8 @@ import {
   setSmsToken,
 } from '@/state/authSlice';
 import type { RootState } from '@/state/rootState';
+import { alertDialog, shownAlerts } from '@/platform/alert/testing';
+import { deviceInfo } from '@/platform/deviceInfo';
 
 import { AuthServiceBusiness as Auth } from './AuthServiceBusiness';
 import type { SignInRequest } from './types';
@@ -237,8 +236,8 @@ describe('AuthServiceBusiness', () => {
     const [sent] = h.sent();
     expect(sent).toMatchObject({ method: row.method, url: row.url });
     expect(sent!.body).toEqual(row.body);
-    if (row.params) expect(sent!.params).toEqual(row.params);
-    if (row.holds) expect(row.holds(h.state())).toEqual(row.expected);
+    expect(sent!.params).toEqual(row.params ?? sent!.params);
+    expect(row.holds?.(h.state())).toEqual(row.expected);
   });
 
   test.each(rows.filter((row) => row.holds))(

@@ -1,5 +1,3 @@
-import { alertDialog } from '@/platform/alert';
-import { deviceInfo } from '@/platform/deviceInfo';
 import { setBearerToken } from '@/services/api/client';
 import { plain, queryParams, runOperation, type ActionCreatorLike } from '@/services/operation';
 import { field, record } from '@/services/replyFields';
@@ -14,6 +12,8 @@ import {
   setSmsToken,
 } from '@/state/authSlice';
 import { appDispatch } from '@/state/store';
+import { alertDialog } from '@/platform/alert';
+import { deviceInfo } from '@/platform/deviceInfo';
 
 import { AuthEndpoints } from './endpoints';
 import type {

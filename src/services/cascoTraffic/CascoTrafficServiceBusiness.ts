@@ -16,8 +16,6 @@ import {
 import type { ProposalRecord } from '@/state/proposalTypes';
 import { appDispatch } from '@/state/store';
 
-import { plain, runOperation, writeField, type ActionCreatorLike } from '../operation';
-import type { ServiceResult } from '../api/envelope';
 import {
   CascoTrafficEndpoints,
   type VehicleBrandCodeRequest,
@@ -26,6 +24,8 @@ import {
   type VehicleModelListRequest,
 } from './endpoints';
 import type { UpdateCascoProposalRequest, VehicleProposalRequest } from './requests';
+import type { ServiceResult } from '../api/envelope';
+import { plain, runOperation, writeField, type ActionCreatorLike } from '../operation';
 
 type LoadingAction = (on: boolean) => UnknownAction;
 

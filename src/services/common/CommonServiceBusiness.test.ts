@@ -159,8 +159,8 @@ describe('CommonServiceBusiness', () => {
     const [sent] = h.sent();
     expect(sent).toMatchObject({ method: row.method, url: row.url });
     expect(sent!.body).toEqual(row.body);
-    if (row.params) expect(sent!.params).toEqual(row.params);
-    if (row.holds) expect(row.holds(h.state())).toEqual(row.expected);
+    expect(sent!.params).toEqual(row.params ?? sent!.params);
+    expect(row.holds?.(h.state())).toEqual(row.expected);
   });
 
   test.each(rows.filter((row) => row.holds))(

@@ -1,6 +1,6 @@
+import type { ServiceResult } from '@/services/api/envelope';
 import { plain, runOperation, withMessage, type ActionCreatorLike } from '@/services/operation';
 import { field, record } from '@/services/replyFields';
-import type { ServiceResult } from '@/services/api/envelope';
 import {
   setAgentByCustomer,
   setAgentCities,

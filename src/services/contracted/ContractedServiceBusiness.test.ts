@@ -196,9 +196,8 @@ describe('ContractedServiceBusiness', () => {
     await expect(call()).resolves.toEqual({ data: ok(reply), isSuccess: true, uiError: '' });
     const request = http.history[method][0]!;
     expect(request.url).toBe(url);
-    if (method === 'post') {
-      expect(request.data === undefined ? undefined : JSON.parse(request.data)).toEqual(sent);
-    }
+    const body = request.data === undefined ? undefined : JSON.parse(request.data);
+    expect(method === 'post' ? body : sent).toEqual(sent);
     expect(read(slice())).toEqual(Object.values(reply)[0]);
   });
 

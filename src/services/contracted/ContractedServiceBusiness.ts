@@ -1,3 +1,4 @@
+import type { ServiceResult } from '@/services/api/envelope';
 import {
   setCityList,
   setDistrictList,
@@ -10,7 +11,6 @@ import {
   setServicesDetail,
   setVehicleBrands,
 } from '@/state/contractedServicesSlice';
-import type { ServiceResult } from '@/services/api/envelope';
 
 import { plain, runOperation, type ActionCreatorLike } from '../operation';
 import {

@@ -180,9 +180,8 @@ describe('DamageServiceBusiness', () => {
 
     const request = http.history[method][0]!;
     expect(request.url).toBe(url);
-    if (method === 'post')
-      expect(request.data === undefined ? undefined : JSON.parse(request.data)).toEqual(sent);
-    else expect(request.params ?? undefined).toEqual(sent);
+    const body = request.data === undefined ? undefined : JSON.parse(request.data);
+    expect(method === 'post' ? body : (request.params ?? undefined)).toEqual(sent);
     expect(read(damage())).toEqual(expected === 'unchanged' ? before : expected);
     expect(store.getState().common.commonLoading).toBe(false);
   });

@@ -92,7 +92,7 @@ describe('PaymentServiceBusiness', () => {
     h.replyWith(row.reply);
     await expect(row.call(true)).resolves.toEqual({ data: row.reply, ...row.result });
     expect(h.sent()[0]).toMatchObject({ method: 'POST', url: row.url, body: row.body });
-    if (row.holds) expect(row.holds(payment(h.state()))).toEqual(row.expected);
+    expect(row.holds?.(payment(h.state()))).toEqual(row.expected);
   });
 
   test.each(rows.filter((row) => row.holds))(

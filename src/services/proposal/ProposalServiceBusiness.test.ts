@@ -243,8 +243,8 @@ describe('ProposalServiceBusiness', () => {
     const [sent] = h.sent();
     expect(sent).toMatchObject({ method: row.method, url: row.url });
     expect(sent!.body).toEqual(row.body);
-    if (row.params) expect(sent!.params).toEqual(row.params);
-    if (row.holds) expect(row.holds(proposal(h.state()))).toEqual(row.expected);
+    expect(sent!.params).toEqual(row.params ?? sent!.params);
+    expect(row.holds?.(proposal(h.state()))).toEqual(row.expected);
   });
 
   test.each(rows.filter((row) => row.holds))(

@@ -1,9 +1,8 @@
 import { api } from '@/services/api/client';
 import { q } from '@/services/operation';
 
-import { TravelEndpoints } from '../travel/endpoints';
-
 import { ProposalPaths } from './paths';
+import { TravelEndpoints } from '../travel/endpoints';
 
 type No = number | string;
 

@@ -1,7 +1,7 @@
-import { deviceInfo } from '@/platform/deviceInfo';
 import { plain, runOperation, type ActionCreatorLike } from '@/services/operation';
 import { record } from '@/services/replyFields';
 import { setSecurities } from '@/state/securitySlice';
+import { deviceInfo } from '@/platform/deviceInfo';
 
 import { SecurityEndpoints } from './endpoints';
 

@@ -9,8 +9,8 @@ import { normalize } from '@/components/theme/normalize';
 import { GetAuthState, setBiometricsData } from '@/state/authSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { RootState } from '@/state/rootState';
-
 import { AddBiometrics } from '@/utils/credentials';
+
 import { BiometricSwitch } from './BiometricSwitch';
 
 export const BIOMETRIC_PERMISSION_TITLE = 'Biometrik Giriş İzinleri';

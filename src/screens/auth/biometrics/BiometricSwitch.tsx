@@ -1,14 +1,13 @@
 import React from 'react';
 import { StyleSheet, Switch, View } from 'react-native';
 
+import { FaceIcon, TouchIcon } from '@/components/biometrics/biometricPictures';
+import { biometricSwitchLabel } from '@/components/biometrics/biometricTexts';
 import { CustomText } from '@/components/CustomText';
 import { Colors } from '@/components/theme/Colors';
 import { normalize } from '@/components/theme/normalize';
 import { GetAuthState } from '@/state/authSlice';
 import { useAppSelector } from '@/state/hooks';
-
-import { FaceIcon, TouchIcon } from '@/components/biometrics/biometricPictures';
-import { biometricSwitchLabel } from '@/components/biometrics/biometricTexts';
 
 export const SWITCH_ON_COLOR = '#34C759';
 

@@ -1,15 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, fireEventAsync, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
 import { CommonNavigateToRoute } from '@/navigation/commonNavigation';
-import { shownAlerts } from '@/platform/alert/testing';
-import { biometrics, biometricsState, CANCELLED } from '@/platform/biometrics/testing';
-import { storage } from '@/platform/storage/testing';
-import { initialAuthState, setBiometricsData } from '@/state/authSlice';
-import { resetAppStore, type AppStore } from '@/state/store';
-
-import { BiometricPermission } from './BiometricPermission';
 import {
   BiometricsBottomSheet,
   type BiometricsBottomSheetProps,
@@ -19,6 +12,13 @@ import {
   biometricSwitchLabel,
   recognizeTimeText,
 } from '@/components/biometrics/biometricTexts';
+import { initialAuthState, setBiometricsData } from '@/state/authSlice';
+import { resetAppStore, type AppStore } from '@/state/store';
+import { shownAlerts } from '@/platform/alert/testing';
+import { biometrics, biometricsState, CANCELLED } from '@/platform/biometrics/testing';
+import { storage } from '@/platform/storage/testing';
+
+import { BiometricPermission } from './BiometricPermission';
 
 jest.mock('@/navigation/commonNavigation', () => ({
   CommonNavigateToRoute: jest.fn(),
@@ -191,15 +191,15 @@ describe('BiometricPermission', () => {
     const toggle = () => screen.getByLabelText('Biometrics ile Giriş');
 
     biometricsState.outcomes = [CANCELLED];
-    await act(async () => fireEvent(toggle(), 'valueChange', true));
+    await fireEventAsync(toggle(), 'valueChange', true);
     expect(toggle().props.value).toBe(false);
     expect(shownAlerts).toEqual([{ title: 'Biometrik kimlik doğrulaması başarısız' }]);
 
     biometricsState.outcomes = [{ ok: true }];
-    await act(async () => fireEvent(toggle(), 'valueChange', true));
+    await fireEventAsync(toggle(), 'valueChange', true);
     expect(toggle().props.value).toBe(true);
 
-    await act(async () => fireEvent(toggle(), 'valueChange', false));
+    await fireEventAsync(toggle(), 'valueChange', false);
     expect(toggle().props.value).toBe(false);
     expect(store.getState().auth.biometricsData.showBiometrics).toBe(false);
   });

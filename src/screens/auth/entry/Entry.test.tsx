@@ -1,13 +1,13 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, fireEventAsync, screen } from '@testing-library/react-native';
 
 import { CommonNavigateToRoute } from '@/navigation/commonNavigation';
-import { linking, linkingCalls } from '@/platform/linking/testing';
-import { storage } from '@/platform/storage/testing';
+import { DamageServiceBusiness } from '@/services/damage/DamageServiceBusiness';
 import { setCurrentCampaigns } from '@/state/campaignSlice';
 import { setEmergencies } from '@/state/damageSlice';
 import { resetAppStore } from '@/state/store';
 import { deviceValues } from '@/platform/deviceInfo/testing';
-import { DamageServiceBusiness } from '@/services/damage/DamageServiceBusiness';
+import { linking, linkingCalls } from '@/platform/linking/testing';
+import { storage } from '@/platform/storage/testing';
 
 import { renderScreen, reply } from '../signInTestHarness';
 import { Entry } from './Entry';
@@ -50,7 +50,7 @@ test('without campaigns and an emergency list: no slider, and the call-centre ti
   renderScreen(Entry, { store: resetAppStore() });
   expect(screen.getByText('Hoş geldiniz')).toBeTruthy();
   expect(screen.queryByText('Fırsatlar ve Kampanyalar')).toBeNull();
-  await act(async () => fireEvent.press(screen.getByLabelText('Çağrı Merkezi')));
+  await fireEventAsync.press(screen.getByLabelText('Çağrı Merkezi'));
   expect(linkingCalls.opened).toEqual([]);
   deviceValues.systemName = 'android';
 });
@@ -75,7 +75,7 @@ test('with the lists loaded: the slider shows and the tile calls the call centre
   );
   renderScreen(Entry, { store });
   expect(screen.getByText('Fırsatlar ve Kampanyalar')).toBeTruthy();
-  await act(async () => fireEvent.press(screen.getByLabelText('Çağrı Merkezi')));
+  await fireEventAsync.press(screen.getByLabelText('Çağrı Merkezi'));
   expect(linkingCalls.opened).toEqual(['tel:08502220000']);
   deviceValues.systemName = 'android';
 });

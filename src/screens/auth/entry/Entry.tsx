@@ -2,23 +2,23 @@ import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { CommonNavigateToRoute } from '@/navigation/commonNavigation';
+import { AuthScreens } from '@/navigation/screenNames';
 import { Button } from '@/components/Button';
+import { OffersSlider } from '@/components/campaignSlider/OffersSlider';
 import { CustomText } from '@/components/CustomText';
+import { AvatarPicture } from '@/components/glyphs/accountGlyphs';
 import { Header } from '@/components/Header';
 import { Colors } from '@/components/theme/Colors';
 import { normalize } from '@/components/theme/normalize';
-import { GetLocalText } from '@/i18n';
-import { CommonNavigateToRoute } from '@/navigation/commonNavigation';
-import { AuthScreens } from '@/navigation/screenNames';
 import { getCampaignState } from '@/state/campaignSlice';
 import { GetDamageState } from '@/state/damageSlice';
 import { useAppSelector } from '@/state/hooks';
+import { GetLocalText } from '@/i18n';
 
-import { OffersSlider } from '@/components/campaignSlider/OffersSlider';
-import { AvatarPicture } from '@/components/glyphs/accountGlyphs';
-import { Version } from '../version/Version';
 import { ContractedCompaniesBottomSheet, EmergencyBottomSheet } from './EntrySheets';
 import { SupportTiles } from './SupportTiles';
+import { Version } from '../version/Version';
 
 /** The welcome screen of a customer who is not remembered. */
 export function Entry() {

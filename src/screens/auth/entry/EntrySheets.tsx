@@ -1,14 +1,14 @@
 import React, { useEffect } from 'react';
 
-import { CoreBottomSheet } from '@/components/CoreBottomSheet';
-import { NavigationButtons } from '@/components/NavigationButtonsBottomSheet';
-import { GetLocalText } from '@/i18n';
 import { CommonNavigateToRoute } from '@/navigation/commonNavigation';
 import { AuthScreens } from '@/navigation/screenNames';
+import { CoreBottomSheet } from '@/components/CoreBottomSheet';
+import { NavigationButtons } from '@/components/NavigationButtonsBottomSheet';
 import { DamageServiceBusiness } from '@/services/damage/DamageServiceBusiness';
 import { GetDamageState } from '@/state/damageSlice';
 import { useAppSelector } from '@/state/hooks';
 import { MakePhoneCall } from '@/utils/device';
+import { GetLocalText } from '@/i18n';
 
 // Small stand-ins for the emergency-help and contracted-companies sheets of the welcome screen,
 // with the props of the real sheets, until those sheets are built.

@@ -5,9 +5,9 @@ import { CustomText } from '@/components/CustomText';
 import { BuildingIcon, EmergencyIcon, HeadsetIcon } from '@/components/glyphs/accountGlyphs';
 import { Colors } from '@/components/theme/Colors';
 import { normalize } from '@/components/theme/normalize';
-import { GetLocalText } from '@/i18n';
 import type { EmergencyRecord } from '@/state/damageSlice';
 import { MakePhoneCall } from '@/utils/device';
+import { GetLocalText } from '@/i18n';
 
 const CALL_CENTRE = 'Çağrı Merkezi';
 

@@ -8,9 +8,9 @@ import { DragHandleIcon } from '@/components/glyphs/DragHandleIcon';
 import { TickIcon } from '@/components/glyphs/TickIcon';
 import { Colors } from '@/components/theme/Colors';
 import { normalize, SCREEN_HEIGHT } from '@/components/theme/normalize';
+import { diagnostic } from '@/utils/diagnostics';
 import { GetLocalText } from '@/i18n';
 import { PdfViewer } from '@/platform/pdfViewer';
-import { diagnostic } from '@/utils/diagnostics';
 
 import { contractUrl, type AuthContractsParams } from './contractsUrl';
 

@@ -1,7 +1,8 @@
 import { Checkbox } from 'expo-checkbox';
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { InlineText } from '@/components/InlineText';
 import { Colors } from '@/components/theme/Colors';
 import { appFont } from '@/components/theme/fonts';
 import { normalize } from '@/components/theme/normalize';
@@ -59,19 +60,16 @@ export function ConsentBlock({
         onChange={(value) => onToggle(name, value)}
         label={document}
       />
-      <Text allowFontScaling={false} style={[styles.text, appFont]}>
-        <Text
-          allowFontScaling={false}
+      <InlineText style={[styles.text, appFont]}>
+        <InlineText
           accessibilityRole="link"
           style={styles.underline}
           onPress={() => onOpenContract(key, name)}
         >
           {document}
-        </Text>
-        <Text allowFontScaling={false} onPress={() => onToggle(name, !ticks[name])}>
-          {trailing}
-        </Text>
-      </Text>
+        </InlineText>
+        <InlineText onPress={() => onToggle(name, !ticks[name])}>{trailing}</InlineText>
+      </InlineText>
     </View>
   );
 
@@ -84,9 +82,9 @@ export function ConsentBlock({
             onChange={onToggleAll}
             label={GetLocalText('login.tickAll')}
           />
-          <Text allowFontScaling={false} style={[styles.text, appFont]} onPress={onToggleAll}>
+          <InlineText style={[styles.text, appFont]} onPress={onToggleAll}>
             {GetLocalText('login.tickAll')}
-          </Text>
+          </InlineText>
         </View>
       ) : null}
       {rows.commercial

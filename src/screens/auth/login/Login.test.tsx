@@ -1,12 +1,12 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 
 import { CommonNavigateToRoute } from '@/navigation/commonNavigation';
-import { credentialStore } from '@/platform/credentials/testing';
-import { smsRetrieverState } from '@/platform/smsRetriever/testing';
-import { storage } from '@/platform/storage/testing';
 import { AuthServiceBusiness } from '@/services/auth/AuthServiceBusiness';
 import { setPermissions } from '@/state/authSlice';
 import { resetAppStore } from '@/state/store';
+import { credentialStore } from '@/platform/credentials/testing';
+import { smsRetrieverState } from '@/platform/smsRetriever/testing';
+import { storage } from '@/platform/storage/testing';
 
 import { renderScreen, reply } from '../signInTestHarness';
 import { Login } from './Login';
@@ -50,9 +50,7 @@ const box = (label: string) => screen.queryByLabelText(label);
 const signInButton = () => screen.getByRole('button', { name: 'Giriş Yap' });
 /** Types into a field and lets the form's checks settle. */
 async function type(field: ReturnType<typeof idField>, text: string) {
-  await act(async () => {
-    fireEvent.changeText(field, text);
-  });
+  await fireEventAsync.changeText(field, text);
 }
 
 /** Consent replies the test hands out one by one, per identity number. */

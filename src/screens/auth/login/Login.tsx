@@ -1,14 +1,14 @@
 import React, { useRef, useState } from 'react';
 
+import { CommonNavigateToRoute } from '@/navigation/commonNavigation';
+import { AuthScreens } from '@/navigation/screenNames';
 import {
   descriptionType,
   ShowErrorInDynamicBottomSheet,
 } from '@/components/ShowErrorInDynamicBottomSheet';
-import { GetLocalText } from '@/i18n';
-import { CommonNavigateToRoute } from '@/navigation/commonNavigation';
-import { AuthScreens } from '@/navigation/screenNames';
 import { AuthServiceBusiness } from '@/services/auth/AuthServiceBusiness';
 import { isValidTCKN } from '@/utils/format';
+import { GetLocalText } from '@/i18n';
 
 import {
   GetHashCode,

@@ -1,17 +1,18 @@
 import React, { useEffect } from 'react';
 import { Controller } from 'react-hook-form';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { CommonNavigateToRoute } from '@/navigation/commonNavigation';
+import { AuthScreens } from '@/navigation/screenNames';
 import { CustomInput } from '@/components/CustomInput';
 import { Header } from '@/components/Header';
+import { InlineText } from '@/components/InlineText';
 import { Colors } from '@/components/theme/Colors';
 import { appFont } from '@/components/theme/fonts';
 import { normalize } from '@/components/theme/normalize';
-import { GetLocalText } from '@/i18n';
-import { CommonNavigateToRoute } from '@/navigation/commonNavigation';
-import { AuthScreens } from '@/navigation/screenNames';
 import { isValidTCKN } from '@/utils/format';
 import { LoginSchema } from '@/utils/validationSchemas';
+import { GetLocalText } from '@/i18n';
 
 import { AccountScreen } from '../AccountScreen';
 import { BottomPanel } from '../BottomPanel';
@@ -64,17 +65,16 @@ export function LoginForm({
       enabled={enabled}
       onPress={() => void submit()}
     >
-      <Text allowFontScaling={false} style={[styles.signUpLine, appFont]}>
+      <InlineText style={[styles.signUpLine, appFont]}>
         {GetLocalText('login.dontHaveAccount')}
-        <Text
-          allowFontScaling={false}
+        <InlineText
           accessibilityRole="link"
           style={styles.signUpLink}
           onPress={() => CommonNavigateToRoute(AuthScreens.Register)}
         >
           {GetLocalText('login.signUp')}
-        </Text>
-      </Text>
+        </InlineText>
+      </InlineText>
     </BottomPanel>
   );
 
@@ -127,22 +127,17 @@ export function LoginForm({
             onChange={setRemember}
             label={GetLocalText('common.rememberMe')}
           />
-          <Text
-            allowFontScaling={false}
-            style={[styles.rememberText, appFont]}
-            onPress={() => setRemember(!remember)}
-          >
+          <InlineText style={[styles.rememberText, appFont]} onPress={() => setRemember(!remember)}>
             {GetLocalText('common.rememberMe')}
-          </Text>
+          </InlineText>
         </View>
-        <Text
-          allowFontScaling={false}
+        <InlineText
           accessibilityRole="link"
           style={[styles.forgotLink, appFont]}
           onPress={() => CommonNavigateToRoute(AuthScreens.First)}
         >
           {GetLocalText('common.forgotPassword')}
-        </Text>
+        </InlineText>
       </View>
       {children}
     </AccountScreen>

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { CommonNavigateToRoute } from '@/navigation/commonNavigation';
-import { storage } from '@/platform/storage/testing';
 import { resetAppStore } from '@/state/store';
+import { storage } from '@/platform/storage/testing';
 
 import { renderScreen } from '../signInTestHarness';
 import { Index } from './Index';

@@ -1,15 +1,15 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { CustomText } from '@/components/CustomText';
-import { Colors } from '@/components/theme/Colors';
-import { normalize } from '@/components/theme/normalize';
-import { GetLocalText } from '@/i18n';
 import { CommonNavigateToRoute } from '@/navigation/commonNavigation';
 import { useSwallowHardwareBack } from '@/navigation/hardwareBack';
 import { AuthScreens } from '@/navigation/screenNames';
+import { CustomText } from '@/components/CustomText';
+import { Colors } from '@/components/theme/Colors';
+import { normalize } from '@/components/theme/normalize';
 import { setShowLandingScreens } from '@/state/authSlice';
 import { useAppDispatch } from '@/state/hooks';
+import { GetLocalText } from '@/i18n';
 
 import {
   pictureHeight,

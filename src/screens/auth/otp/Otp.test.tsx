@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { CommonNavigateToRoute } from '@/navigation/commonNavigation';
-import { credentialStore } from '@/platform/credentials/testing';
-import { storage } from '@/platform/storage/testing';
 import { httpClient } from '@/services/api/client';
 import { AuthServiceBusiness } from '@/services/auth/AuthServiceBusiness';
 import type { SignInRequest } from '@/services/auth/types';
 import { startServiceHarness, type ServiceHarness } from '@/services/testing';
 import { setPhoneNumber, setRememberMe, setSmsToken } from '@/state/authSlice';
+import { credentialStore } from '@/platform/credentials/testing';
+import { storage } from '@/platform/storage/testing';
 
 import { renderScreen, reply } from '../signInTestHarness';
 import { Otp } from './Otp';

@@ -3,25 +3,25 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { CommonNavigateToRoute } from '@/navigation/commonNavigation';
+import { AuthScreens } from '@/navigation/screenNames';
 import { CustomText } from '@/components/CustomText';
+import { PhoneIcon } from '@/components/glyphs/accountGlyphs';
 import { Header } from '@/components/Header';
 import { OtpSection } from '@/components/OtpSection';
 import { ShowErrorInDynamicBottomSheet } from '@/components/ShowErrorInDynamicBottomSheet';
 import { normalize } from '@/components/theme/normalize';
-import { GetLocalText } from '@/i18n';
-import { CommonNavigateToRoute } from '@/navigation/commonNavigation';
-import { AuthScreens } from '@/navigation/screenNames';
 import { AuthServiceBusiness } from '@/services/auth/AuthServiceBusiness';
 import type { RegisterRequest, SignInRequest, VerifyCustomerRequest } from '@/services/auth/types';
 import { GetAuthState, setAuthToken, setIsLogin, setRememberMe } from '@/state/authSlice';
 import { setMissingInformationModal } from '@/state/commonSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { RootState } from '@/state/rootState';
-import { decodePhoneNumber } from '@/utils/format';
-
-import { PhoneIcon } from '@/components/glyphs/accountGlyphs';
-import { AccountScreen } from '../AccountScreen';
 import { SaveCredentials } from '@/utils/credentials';
+import { decodePhoneNumber } from '@/utils/format';
+import { GetLocalText } from '@/i18n';
+
+import { AccountScreen } from '../AccountScreen';
 import { GetHashCode, ParamsType, Stacks, type OtpRouteParams } from '../otpParams';
 import { SmsCountdown, useSmsCountdown } from '../SmsCountdown';
 

@@ -1,14 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { CommonNavigateToRoute } from '@/navigation/commonNavigation';
-import {
-  biometrics,
-  biometricsState,
-  CANCELLED,
-  promptsShown,
-} from '@/platform/biometrics/testing';
-import { credentialStore } from '@/platform/credentials/testing';
-import { storage } from '@/platform/storage/testing';
 import { AuthServiceBusiness } from '@/services/auth/AuthServiceBusiness';
 import { SecurityServiceBusiness } from '@/services/security/SecurityServiceBusiness';
 import {
@@ -23,6 +15,14 @@ import {
 } from '@/state/authSlice';
 import { setSecurities } from '@/state/securitySlice';
 import { resetAppStore, type AppStore } from '@/state/store';
+import {
+  biometrics,
+  biometricsState,
+  CANCELLED,
+  promptsShown,
+} from '@/platform/biometrics/testing';
+import { credentialStore } from '@/platform/credentials/testing';
+import { storage } from '@/platform/storage/testing';
 
 import { renderScreen, reply } from '../signInTestHarness';
 import { SplashScreen } from './SplashScreen';

@@ -2,29 +2,29 @@ import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { CommonNavigateToRoute } from '@/navigation/commonNavigation';
+import { AuthScreens } from '@/navigation/screenNames';
+import { BiometricsBottomSheet } from '@/components/biometrics/BiometricsBottomSheet';
 import { KarvoLogo } from '@/components/glyphs/KarvoLogo';
 import {
   descriptionType,
   ShowErrorInDynamicBottomSheet,
 } from '@/components/ShowErrorInDynamicBottomSheet';
 import { Colors } from '@/components/theme/Colors';
-import { GetLocalText } from '@/i18n';
-import { CommonNavigateToRoute } from '@/navigation/commonNavigation';
-import { AuthScreens } from '@/navigation/screenNames';
-import { biometrics } from '@/platform/biometrics';
 import { AuthServiceBusiness } from '@/services/auth/AuthServiceBusiness';
 import { SecurityServiceBusiness } from '@/services/security/SecurityServiceBusiness';
 import { setBiometricsData, setEtkPermissions } from '@/state/authSlice';
 import { setUpdateBottomSheetData } from '@/state/commonSlice';
 import { useAppDispatch } from '@/state/hooks';
 import type { RootState } from '@/state/rootState';
-
-import { BiometricsBottomSheet } from '@/components/biometrics/BiometricsBottomSheet';
 import {
   BIOMETRIC_PROMPT_CANCEL,
   BIOMETRIC_PROMPT_MESSAGE,
   getUserInfoPassword,
 } from '@/utils/credentials';
+import { GetLocalText } from '@/i18n';
+import { biometrics } from '@/platform/biometrics';
+
 import { WRONG_LOGIN_TITLE } from '../login/Login';
 import {
   GetHashCode,

@@ -1,6 +1,7 @@
 import React from 'react';
-import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
+import { InlineText } from '@/components/InlineText';
 import { Colors } from '@/components/theme/Colors';
 import { appFont } from '@/components/theme/fonts';
 import { normalize } from '@/components/theme/normalize';
@@ -31,9 +32,9 @@ export interface VersionProps {
 /** The one-line version stamp at the foot of the welcome, quick-login and profile screens. */
 export function Version({ customStyle }: VersionProps) {
   return (
-    <Text allowFontScaling={false} style={[styles.line, customStyle, appFont]}>
+    <InlineText style={[styles.line, customStyle, appFont]}>
       {versionLine(ProjectVersion, BuildNumber)}
-    </Text>
+    </InlineText>
   );
 }
 
