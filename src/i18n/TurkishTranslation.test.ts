@@ -1,4 +1,4 @@
-import { GetLocalText } from '@/i18n';
+import { GetLocalText, type TextKey } from '@/i18n';
 
 import { TurkishTranslation } from './TurkishTranslation';
 
@@ -31,7 +31,7 @@ describe('TurkishTranslation', () => {
   it('keeps every text non-empty and reachable by its dotted key', () => {
     for (const [key, text] of all) {
       expect(text.trim()).not.toBe('');
-      expect(GetLocalText(key)).toBe(text);
+      expect(GetLocalText(key as TextKey)).toBe(text);
     }
   });
 
@@ -53,7 +53,7 @@ describe('TurkishTranslation', () => {
 
   it('holds the three legal document titles the profile builds keys for', () => {
     for (const name of ['commercialElectronicMessage', 'privacyInfo', 'illuminationText']) {
-      const key = `profile.contracts.${name}`;
+      const key = `profile.contracts.${name}` as TextKey;
       expect(GetLocalText(key)).not.toBe(key);
     }
   });

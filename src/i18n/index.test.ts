@@ -1,4 +1,10 @@
-import { GetLocalText, I18nSetup, TurkishTranslation } from '@/i18n';
+import {
+  GetLocalText,
+  I18nSetup,
+  TurkishTranslation,
+  type LocalTextInput,
+  type TextKey,
+} from '@/i18n';
 
 describe('GetLocalText', () => {
   test.each([
@@ -26,10 +32,10 @@ describe('GetLocalText', () => {
       'Kişisel Verilerin İşlenmesine İlişkin\nAydınlatma Beyanı',
     ],
   ])('%p gives its stored text', (key, text) => {
-    expect(GetLocalText(key)).toBe(text);
+    expect(GetLocalText(key as TextKey)).toBe(text);
   });
 
-  test.each([
+  test.each<[LocalTextInput, string]>([
     ['', ''],
     [undefined, ''],
     [null, ''],
@@ -59,7 +65,14 @@ describe('GetLocalText', () => {
     'common.okey.',
     'common.okey_one',
   ])('%p comes back unchanged', (key) => {
-    expect(GetLocalText(key)).toBe(key);
+    // The run-time rule for what the type check refuses at compile time.
+    expect(GetLocalText(key as TextKey)).toBe(key);
+  });
+
+  it('refuses a misspelt key at compile time and keeps a sentence as it is', () => {
+    // @ts-expect-error "common.okeyy" is not a key of the table
+    expect(GetLocalText('common.okeyy')).toBe('common.okeyy');
+    expect(GetLocalText('Çağrı Merkezini Ara')).toBe('Çağrı Merkezini Ara');
   });
 
   it('configures one Turkish language', () => {

@@ -6,10 +6,11 @@ import { AuthServiceBusiness } from '@/services/auth/AuthServiceBusiness';
 import { DamageServiceBusiness } from '@/services/damage/DamageServiceBusiness';
 import { initialAuthState, setMeResponse, setPermissions } from '@/state/authSlice';
 import type { AppStore } from '@/state/store';
+import { NO_STORED_USER_TEXT } from '@/i18n/fixedTexts';
 import { credentialStore } from '@/platform/credentials/testing';
 
 import { callCentreNumber } from './entry/SupportTiles';
-import { NO_STORED_USER_TEXT, QuickLogin } from './QuickLogin';
+import { QuickLogin } from './QuickLogin';
 import { press, renderScreen, reply, settle, typeInto } from './screenTestHarness';
 
 // The library's mock lacks the ES-module flag, so its default export needs it added.

@@ -23,16 +23,13 @@ import { GetDamageState } from '@/state/damageSlice';
 import { useAppSelector } from '@/state/hooks';
 import { getUserInfoPassword } from '@/utils/credentials';
 import { GetLocalText } from '@/i18n';
+import { NO_STORED_USER_TITLE, NO_STORED_USER_TEXT } from '@/i18n/fixedTexts';
 
 import { ContractedCompaniesBottomSheet, EmergencyBottomSheet } from './entry/EntrySheets';
 import { SupportTiles } from './entry/SupportTiles';
 import { GetHashCode, ParamsType } from './otpParams';
 import { QuickLoginForm, type QuickLoginValues } from './QuickLoginForm';
 import { Version } from './version/Version';
-
-export const NO_STORED_USER_TITLE = 'Kayıtlı Kullanıcı Bulunamadı';
-export const NO_STORED_USER_TEXT =
-  'Bu cihazda kayıtlı giriş bilgisi bulunamadı. Lütfen “Yeni Kullanıcı ile Giriş Yap” seçeneği ile giriş yapın.';
 
 type ErrorSheet = { show: boolean; header: string; description: string };
 

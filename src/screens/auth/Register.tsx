@@ -10,17 +10,18 @@ import { field } from '@/services/replyFields';
 import { GetAuthState, initUser, setAuthToken, setInitialUser } from '@/state/authSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { RootState } from '@/state/rootState';
+import {
+  REGISTER_FALLBACK_ERROR,
+  ALREADY_REGISTERED_MARK,
+  ALREADY_REGISTERED_TITLE,
+  MISMATCH_TITLE,
+} from '@/i18n/fixedTexts';
 
 import type { ConsentTicks } from './login/consentRules';
 import type { ContractKey } from './login/contractsUrl';
 import { GetHashCode, ParamsType } from './otpParams';
 import { RegisterForm, type RegisterValues } from './RegisterForm';
 import { birthdateForRequest } from './UpdatePhoneNumber';
-
-export const REGISTER_FALLBACK_ERROR = 'Bir hata oluştu';
-export const ALREADY_REGISTERED_MARK = 'Sistemde kaydınız bulunmaktadır';
-export const ALREADY_REGISTERED_TITLE = 'Kullanıcı Kaydınız Var';
-export const MISMATCH_TITLE = 'Bilgiler Eşleşmiyor';
 
 const PHONE_LENGTH = 10;
 

@@ -16,12 +16,11 @@ import { GetAuthState, setIsLogin } from '@/state/authSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { decodePhoneNumber } from '@/utils/format';
 import { GetLocalText } from '@/i18n';
+import { WRONG_CODE_TITLE } from '@/i18n/fixedTexts';
 
 import { AccountScreen } from './AccountScreen';
 import { GetHashCode, ParamsType, type OtpRouteParams } from './otpParams';
 import { SmsCountdown, useSmsCountdown } from './SmsCountdown';
-
-export const WRONG_CODE_TITLE = 'Doğrulama Kodu Hatalı';
 
 const CODE_LENGTH = 4;
 

@@ -11,11 +11,10 @@ import { initUser, setInitialUser } from '@/state/authSlice';
 import { useAppDispatch } from '@/state/hooks';
 import { convertDateFormat } from '@/utils/format';
 import { GetLocalText } from '@/i18n';
+import { UPDATE_PHONE_FALLBACK_ERROR } from '@/i18n/fixedTexts';
 
 import { GetHashCode, ParamsType, type OtpRouteParams } from './otpParams';
 import { UpdatePhoneNumberForm, type UpdatePhoneNumberValues } from './UpdatePhoneNumberForm';
-
-export const UPDATE_PHONE_FALLBACK_ERROR = 'Bir sorun oluştu';
 
 /** The typed "DD/MM/YYYY" as midnight UTC of that day, the form the back end expects. */
 export function birthdateForRequest(typed: string): string {

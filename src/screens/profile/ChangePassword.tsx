@@ -9,16 +9,17 @@ import { resetProposalsAndPolicys } from '@/state/proposalSlice';
 import { SaveCredentials } from '@/utils/credentials';
 import { diagnostic } from '@/utils/diagnostics';
 import { GetLocalText } from '@/i18n';
+import {
+  WRONG_CURRENT_TITLE,
+  WRONG_CURRENT_TEXT,
+  CHANGED_TITLE,
+  CHANGED_TEXT,
+} from '@/i18n/fixedTexts';
 import { credentialStore } from '@/platform/credentials';
 import type { StoredCredentials } from '@/platform/credentials/types';
 
 import { ChangePasswordForm, type ChangePasswordValues } from './ChangePasswordForm';
 
-export const WRONG_CURRENT_TITLE = 'Mevcut Şifre Hatalı';
-export const WRONG_CURRENT_TEXT = 'Mevcut şifreniz hatalı. Lütfen kontrol edip tekrar deneyin';
-export const CHANGED_TITLE = 'İşlem Başarılı';
-export const CHANGED_TEXT =
-  'Şifre başarıyla güncellendi. Yeni şifreniz ile birlikte uygulamaya giriş yapmalısınız.';
 export const READ_FAILED_LOG = 'Şifre alınırken hata oluştu: ';
 
 /** The stored entry, or null when there is none or it cannot be read (only the kind is logged). */

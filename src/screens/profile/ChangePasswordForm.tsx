@@ -11,15 +11,13 @@ import { HeaderOffer } from '@/components/HeaderOffer';
 import { Colors } from '@/components/theme/Colors';
 import { normalize } from '@/components/theme/normalize';
 import { ChangePasswordSchema } from '@/utils/validationSchemas';
+import { CHANGE_PASSWORD_TITLE, CHANGE_PASSWORD_BUTTON } from '@/i18n/fixedTexts';
 
 export type ChangePasswordValues = {
   currentPassword: string;
   password: string;
   rePassword: string;
 };
-
-export const CHANGE_PASSWORD_TITLE = 'Şifre Değiştirme';
-export const CHANGE_PASSWORD_BUTTON = 'Şifremi Değiştir';
 
 const FIELDS: { name: keyof ChangePasswordValues; placeholder: string }[] = [
   { name: 'currentPassword', placeholder: 'Mevcut Şifre' },

@@ -8,10 +8,9 @@ import { normalize } from '@/components/theme/normalize';
 import { AuthServiceBusiness } from '@/services/auth/AuthServiceBusiness';
 import { GetAuthState, type FailedLoginRecord } from '@/state/authSlice';
 import { useAppSelector } from '@/state/hooks';
+import { FAIL_ATTEMPT_TITLE } from '@/i18n/fixedTexts';
 
 import { FailAttemptRow } from './FailAttemptRow';
-
-export const FAIL_ATTEMPT_TITLE = 'Başarısız Giriş Denemeleri';
 
 /** The failed sign-ins on the customer's account as the back end reports them. */
 export function FailAttempt() {

@@ -10,10 +10,9 @@ import { GetAuthState, setBiometricsData } from '@/state/authSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { RootState } from '@/state/rootState';
 import { AddBiometrics } from '@/utils/credentials';
+import { BIOMETRIC_PERMISSION_TITLE } from '@/i18n/fixedTexts';
 
 import { BiometricSwitch } from './BiometricSwitch';
-
-export const BIOMETRIC_PERMISSION_TITLE = 'Biometrik Giriş İzinleri';
 
 /** The profile's setting for biometric sign-in. */
 export function BiometricPermission() {

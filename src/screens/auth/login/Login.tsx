@@ -9,6 +9,7 @@ import {
 import { AuthServiceBusiness } from '@/services/auth/AuthServiceBusiness';
 import { isValidTCKN } from '@/utils/format';
 import { GetLocalText } from '@/i18n';
+import { WRONG_LOGIN_TITLE, SIGN_IN_FAILED_TEXT } from '@/i18n/fixedTexts';
 
 import {
   GetHashCode,
@@ -32,10 +33,6 @@ import {
 } from './consentRules';
 import type { AuthContractsParams, ContractKey } from './contractsUrl';
 import { LoginForm, type LoginValues } from './LoginForm';
-
-export const WRONG_LOGIN_TITLE = 'Hatalı Giriş';
-/** Shown when a refused sign-in comes without a text of its own. */
-export const SIGN_IN_FAILED_TEXT = 'Giriş yapılamadı. Lütfen tekrar deneyiniz.';
 
 /** The header of the sign-in error sheet for the back end's text. */
 export function signInErrorHeader(uiError: string): string {

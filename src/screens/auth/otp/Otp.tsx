@@ -20,14 +20,11 @@ import type { RootState } from '@/state/rootState';
 import { SaveCredentials } from '@/utils/credentials';
 import { decodePhoneNumber } from '@/utils/format';
 import { GetLocalText } from '@/i18n';
+import { WRONG_CODE_TITLE, CODE_NOT_VERIFIED_TEXT } from '@/i18n/fixedTexts';
 
 import { AccountScreen } from '../AccountScreen';
 import { GetHashCode, ParamsType, Stacks, type OtpRouteParams } from '../otpParams';
 import { SmsCountdown, useSmsCountdown } from '../SmsCountdown';
-
-export const WRONG_CODE_TITLE = 'Doğrulama Kodu Hatalı';
-/** Shown when a refusal comes without a text of its own. */
-export const CODE_NOT_VERIFIED_TEXT = 'Doğrulama kodu doğrulanamadı. Lütfen tekrar deneyiniz.';
 
 const CODE_LENGTH = 4;
 

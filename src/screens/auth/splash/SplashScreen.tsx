@@ -23,9 +23,9 @@ import {
   getUserInfoPassword,
 } from '@/utils/credentials';
 import { GetLocalText } from '@/i18n';
+import { WRONG_LOGIN_TITLE, BIOMETRIC_SIGN_IN_FAILED_TEXT } from '@/i18n/fixedTexts';
 import { biometrics } from '@/platform/biometrics';
 
-import { WRONG_LOGIN_TITLE } from '../login/Login';
 import {
   GetHashCode,
   ParamsType,
@@ -36,8 +36,6 @@ import {
 
 /** The pause before the splash hands over to the next screen. */
 export const SPLASH_PAUSE_MS = 100;
-/** Shown when a refused sign-in comes without a text of its own. */
-export const BIOMETRIC_SIGN_IN_FAILED_TEXT = 'Giriş yapılamadı. Lütfen tekrar deneyiniz.';
 
 /** What the splash decides on: the store as it stood when the screen mounted. */
 type MountValues = {

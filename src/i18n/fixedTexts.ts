@@ -1,0 +1,36 @@
+// Fixed Turkish texts that screens show outside the text table: sheet headers and the fallbacks
+// used when a refusal comes without a text of its own. One place, so two screens never drift.
+
+// Sign-in
+export const WRONG_LOGIN_TITLE = 'Hatalı Giriş';
+/** Shown when a refused sign-in comes without a text of its own. */
+export const SIGN_IN_FAILED_TEXT = 'Giriş yapılamadı. Lütfen tekrar deneyiniz.';
+/** The biometric sign-in of the splash uses the same fallback. */
+export const BIOMETRIC_SIGN_IN_FAILED_TEXT = SIGN_IN_FAILED_TEXT;
+export const NO_STORED_USER_TITLE = 'Kayıtlı Kullanıcı Bulunamadı';
+export const NO_STORED_USER_TEXT =
+  'Bu cihazda kayıtlı giriş bilgisi bulunamadı. Lütfen “Yeni Kullanıcı ile Giriş Yap” seçeneği ile giriş yapın.';
+
+// SMS code steps
+export const WRONG_CODE_TITLE = 'Doğrulama Kodu Hatalı';
+/** Shown when a refused code comes without a text of its own. */
+export const CODE_NOT_VERIFIED_TEXT = 'Doğrulama kodu doğrulanamadı. Lütfen tekrar deneyiniz.';
+export const UPDATE_PHONE_FALLBACK_ERROR = 'Bir sorun oluştu';
+
+// Sign-up
+export const REGISTER_FALLBACK_ERROR = 'Bir hata oluştu';
+/** The beginning of the back end's text for an identity that already has an account. */
+export const ALREADY_REGISTERED_MARK = 'Sistemde kaydınız bulunmaktadır';
+export const ALREADY_REGISTERED_TITLE = 'Kullanıcı Kaydınız Var';
+export const MISMATCH_TITLE = 'Bilgiler Eşleşmiyor';
+
+// Profile
+export const BIOMETRIC_PERMISSION_TITLE = 'Biometrik Giriş İzinleri';
+export const CHANGE_PASSWORD_TITLE = 'Şifre Değiştirme';
+export const CHANGE_PASSWORD_BUTTON = 'Şifremi Değiştir';
+export const FAIL_ATTEMPT_TITLE = 'Başarısız Giriş Denemeleri';
+export const WRONG_CURRENT_TITLE = 'Mevcut Şifre Hatalı';
+export const WRONG_CURRENT_TEXT = 'Mevcut şifreniz hatalı. Lütfen kontrol edip tekrar deneyin';
+export const CHANGED_TITLE = 'İşlem Başarılı';
+export const CHANGED_TEXT =
+  'Şifre başarıyla güncellendi. Yeni şifreniz ile birlikte uygulamaya giriş yapmalısınız.';
