@@ -3,6 +3,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CommonNavigateToRoute } from '@/navigation/commonNavigation';
+import type { ParamFreeRoute } from '@/navigation/paramLists';
 import { Screens } from '@/navigation/screenNames';
 import { GetAuthState } from '@/state/authSlice';
 import { setExitSheetType, setShowExitSheet } from '@/state/exitSheetSlice';
@@ -23,7 +24,7 @@ export interface HeaderOfferProps {
   /** Replaces the back chevron's action. */
   onPress?: () => void;
   /** Without `onPress`: the back chevron opens this screen. */
-  navigateTo?: string;
+  navigateTo?: ParamFreeRoute;
   isRightSide?: boolean;
   /** The assistant's button, shown only while signed in. */
   isOrvik?: boolean;

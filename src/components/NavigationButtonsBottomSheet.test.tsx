@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { NavigateToRoute } from '@/navigation/mainNavigation';
+import type { ParamFreeMainRoute } from '@/navigation/paramLists';
 
 import { NavigationButtons, NavigationButtonsBottomSheet } from './NavigationButtonsBottomSheet';
 
@@ -13,7 +14,7 @@ jest.mock('@gorhom/bottom-sheet', () => ({
 jest.mock('@/navigation/mainNavigation', () => ({ NavigateToRoute: jest.fn() }));
 
 describe('NavigationButtons press rule', () => {
-  test.each([
+  test.each<[string, ParamFreeMainRoute | undefined, boolean, string[][], number]>([
     ['ToNav and onPress: the screen only', 'Profile', true, [['Profile']], 0],
     ['ToNav alone: the screen', 'Profile', false, [['Profile']], 0],
     ['onPress alone: the action', undefined, true, [], 1],

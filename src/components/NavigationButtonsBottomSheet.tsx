@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 import Tooltip from 'react-native-walkthrough-tooltip';
 
 import { NavigateToRoute } from '@/navigation/mainNavigation';
+import type { ParamFreeMainRoute } from '@/navigation/paramLists';
 
 import { CoreBottomSheet } from './CoreBottomSheet';
 import { CustomText } from './CustomText';
@@ -21,7 +22,7 @@ export interface NavigationButtonsProps {
   rightIcon?: React.ReactNode | null;
   onPress?: () => void;
   /** A screen of the logged-in stack that a tap opens instead of running `onPress`. */
-  ToNav?: string;
+  ToNav?: ParamFreeMainRoute;
   renderRadius?: boolean;
   borderRadiusStyles?: StyleProp<ViewStyle>;
   customContainer?: StyleProp<ViewStyle>;
@@ -51,7 +52,10 @@ export interface NavigationButtonsBottomSheetProps {
 }
 
 /** What a row tap does: a named screen wins over the caller's action. */
-export function handleNavigationPress(ToNav: string | undefined, onPress?: () => void): void {
+export function handleNavigationPress(
+  ToNav: ParamFreeMainRoute | undefined,
+  onPress?: () => void,
+): void {
   if (ToNav) {
     NavigateToRoute(ToNav);
     return;

@@ -3,6 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useEffect, useEffectEvent, useRef } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
+import type { MainRoute } from '@/navigation/paramLists';
 import { GetLocalText } from '@/i18n';
 import { PdfViewer } from '@/platform/pdfViewer';
 import { WebPageView } from '@/platform/webView';
@@ -56,8 +57,7 @@ export function htmlDocument(body: string | undefined): string {
  */
 export function PdfScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
-  const route = useRoute();
-  const { link, setToggleCheckBox, isHtml, onlyShow } = (route.params ?? {}) as PdfScreenParams;
+  const { link, setToggleCheckBox, isHtml, onlyShow } = useRoute<MainRoute<'Pdf'>>().params;
   const agreed = useRef(false);
 
   const reportDismissed = useEffectEvent(() => {

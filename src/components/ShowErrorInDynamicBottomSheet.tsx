@@ -3,6 +3,7 @@ import React, { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { CommonNavigateToRoute } from '@/navigation/commonNavigation';
+import type { ParamFreeRoute } from '@/navigation/paramLists';
 import { AuthScreens } from '@/navigation/screenNames';
 import { setErrorBottomSheetData } from '@/state/commonSlice';
 import { useAppDispatch } from '@/state/hooks';
@@ -115,7 +116,7 @@ export function ShowErrorInDynamicBottomSheet({
     else closeAndReport();
   };
 
-  const leadTo = (screen: string) => {
+  const leadTo = (screen: ParamFreeRoute) => {
     closeAndReport();
     CommonNavigateToRoute(screen);
   };

@@ -6,6 +6,7 @@ import { CampaignServiceBusiness } from '@/services/campaign/CampaignServiceBusi
 
 import { INITIAL_ROUTE_LOGIN, setAuthNavigationRef } from './authNavigation';
 import { AuthRoutes } from './authRoutes';
+import type { AuthStackParamList } from './paramLists';
 import type { RootStackParamList } from './stackNames';
 
 export {
@@ -15,7 +16,7 @@ export {
   INITIAL_ROUTE_LOGIN,
 } from './authNavigation';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<AuthStackParamList>();
 
 type Props = NativeStackScreenProps<RootStackParamList, 'AuthStack'>;
 

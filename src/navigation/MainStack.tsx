@@ -17,6 +17,7 @@ import {
   setMainNavigationRef,
 } from './mainNavigation';
 import { Routes } from './mainRoutes';
+import type { MainStackParamList } from './paramLists';
 import { Screens } from './screenNames';
 import type { RootStackParamList } from './stackNames';
 
@@ -29,7 +30,7 @@ export {
   NavigateToRouteForProduct,
 } from './mainNavigation';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<MainStackParamList>();
 
 const tooltipStyle = { padding: normalize(12), borderRadius: normalize(6) };
 

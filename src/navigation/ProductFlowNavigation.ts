@@ -24,10 +24,10 @@ function redirectProductNavigation(_navigation?: unknown, step = 1, back = false
   const stack = navigation.getState()?.routes?.[0]?.state;
   const stackRoutes = stack?.routes ?? [];
   const current = stackRoutes[stackRoutes.length - 1]?.name;
-  const position = current === undefined ? -1 : list.indexOf(current);
+  const position = current === undefined ? -1 : (list as readonly string[]).indexOf(current);
   const target = back ? position - step : position + step;
   if (!Number.isInteger(target) || target < 0 || target >= list.length) return;
-  NavigateToRouteForProduct(list[target]);
+  NavigateToRouteForProduct(list[target]!);
 }
 
 export const ProductFlowNavigation = Object.freeze({ redirectProductNavigation });

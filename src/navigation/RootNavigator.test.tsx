@@ -10,7 +10,7 @@ import { CommonNavigateBack, CommonNavigateToRoute } from './commonNavigation';
 import { installNavigationForServices } from './installNavigationForServices';
 import { GetActiveScreen } from './mainNavigation';
 import { navigationRef } from './navigationRef';
-import { focusedName, openInTurn, renderRoot, stackNames } from './navigationTestHarness';
+import { focusedName, openInTurn, renderRoot, stackNames, untyped } from './navigationTestHarness';
 
 // The machinery under test, not the splash's own routing: the first screen stays put.
 jest.mock('@/screens/auth/splash/SplashScreen', () => ({
@@ -25,7 +25,8 @@ jest.mock('@/services/product/ProductServiceBusiness', () => ({
   ProductServiceBusiness: { GetProducts: jest.fn(() => Promise.resolve({})) },
 }));
 
-const open = (name: string, params?: object) => act(() => CommonNavigateToRoute(name, params));
+const open = (name: string, params?: object) =>
+  act(() => untyped(CommonNavigateToRoute)(name, params));
 
 const rootNames = () => (navigationRef.getRootState()?.routes ?? []).map((route) => route.name);
 

@@ -1,5 +1,6 @@
 import { goBack, navigateByName } from './captured';
-import type { CapturedNavigation, RouteParams } from './navigationTypes';
+import type { CapturedNavigation } from './navigationTypes';
+import type { AuthRouteName, AuthRouteParamList, ParamArgs } from './paramLists';
 import { AuthScreens } from './screenNames';
 
 export const INITIAL_ROUTE_LOGIN = AuthScreens.SplashScreen;
@@ -11,12 +12,16 @@ export function setAuthNavigationRef(navigation: CapturedNavigation): void {
   authNavigation = navigation;
 }
 
-export function AuthNavigateToRoute(name: string, params?: RouteParams): void {
+/** Opens a screen of the logged-out stack (or a name it can reach) with its typed parameters. */
+export function AuthNavigateToRoute<Name extends AuthRouteName>(
+  name: Name,
+  ...params: ParamArgs<AuthRouteParamList, Name>
+): void {
   if (!authNavigation) {
     console.warn('No navigation ref was found while navigating(auth)!');
     return;
   }
-  navigateByName(authNavigation, name, params);
+  navigateByName(authNavigation, name, params[0]);
 }
 
 export function AuthNavigateBack(): void {

@@ -82,6 +82,20 @@ describe('before a stack has rendered', () => {
 });
 
 describe('CommonNavigateToRoute and CommonNavigateBack', () => {
+  test('a name no table holds or parameters its screen does not take fail the type check', () => {
+    const m = freshModules();
+    const navigation = fakeNavigation();
+    m.auth.setAuthNavigationRef(navigation);
+    // @ts-expect-error "Logn" names no screen
+    m.common.CommonNavigateToRoute('Logn');
+    // @ts-expect-error the SMS step needs its request and its target
+    m.common.CommonNavigateToRoute('Otp', { type: 'login' });
+    // @ts-expect-error the welcome screen takes no parameters
+    m.common.CommonNavigateToRoute('Entry', { id: 1 });
+    // What the type check refuses still never throws at run time.
+    expect(navigation.navigate).toHaveBeenCalledTimes(3);
+  });
+
   test('pick the stack by the login flag at the moment of the call', () => {
     const m = freshModules();
     const signedOut = fakeNavigation();
@@ -90,7 +104,10 @@ describe('CommonNavigateToRoute and CommonNavigateBack', () => {
     m.main.setMainNavigationRef(signedIn);
     const { store } = m.store.getAppStore();
 
-    m.common.CommonNavigateToRoute('Directory', { id: 1 });
+    // The parameters reach the stack untouched, whatever the name.
+    (m.common.CommonNavigateToRoute as (name: string, params: object) => void)('Directory', {
+      id: 1,
+    });
     m.common.CommonNavigateBack();
     expect(signedOut.navigate).toHaveBeenCalledWith('Directory', { id: 1 }, { pop: true });
     expect(signedOut.goBack).toHaveBeenCalledTimes(1);

@@ -5,7 +5,7 @@ import { setIsLogin } from '@/state/authSlice';
 import { appExits, pressHardwareBack, resetBackHandlerDouble } from './backHandlerDouble';
 import { CommonNavigateToRoute } from './commonNavigation';
 import { navigationRef } from './navigationRef';
-import { focusedName, openInTurn, renderRoot, stackNames } from './navigationTestHarness';
+import { focusedName, openInTurn, renderRoot, stackNames, untyped } from './navigationTestHarness';
 import { installStartupBackRule } from './startupBackRule';
 
 jest.mock('@/services/campaign/CampaignServiceBusiness', () => ({
@@ -81,7 +81,7 @@ describe('hardware back while signed in', () => {
     'on the home tabs (tab %s) nothing moves and the app stays open',
     (tab) => {
       start({ isLogin: true });
-      act(() => CommonNavigateToRoute(tab));
+      act(() => untyped(CommonNavigateToRoute)(tab));
       const before = navigationRef.getRootState();
       expect(press()).toBe(true);
       expect(press()).toBe(true);

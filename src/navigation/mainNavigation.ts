@@ -1,7 +1,8 @@
 import { findFocusedRoute } from '@react-navigation/native';
 
 import { goBack, navigateByName } from './captured';
-import type { CapturedNavigation, RouteParams } from './navigationTypes';
+import type { CapturedNavigation } from './navigationTypes';
+import type { MainRouteName, MainRouteParamList, ParamArgs } from './paramLists';
 import { Screens } from './screenNames';
 
 export const INITIAL_ROUTE = Screens.MainMenu;
@@ -13,17 +14,24 @@ export function setMainNavigationRef(navigation: CapturedNavigation): void {
   mainNavigation = navigation;
 }
 
-export function NavigateToRoute(name: string, params?: RouteParams): void {
+/** Opens a screen of the logged-in stack (or a tab it holds) with its typed parameters. */
+export function NavigateToRoute<Name extends MainRouteName>(
+  name: Name,
+  ...params: ParamArgs<MainRouteParamList, Name>
+): void {
   if (!mainNavigation) {
     console.warn('No navigation ref was found while navigating!');
     return;
   }
-  navigateByName(mainNavigation, name, params);
+  navigateByName(mainNavigation, name, params[0]);
 }
 
 /** The same as `NavigateToRoute`; the product flows move through this name. */
-export function NavigateToRouteForProduct(name: string, params?: RouteParams): void {
-  NavigateToRoute(name, params);
+export function NavigateToRouteForProduct<Name extends MainRouteName>(
+  name: Name,
+  ...params: ParamArgs<MainRouteParamList, Name>
+): void {
+  NavigateToRoute(name, ...params);
 }
 
 export function NavigateBack(): void {

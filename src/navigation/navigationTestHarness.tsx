@@ -52,8 +52,14 @@ export function focusedName(): string | undefined {
 }
 
 /** Opens the names one after another, as the screens of a flow would. */
-export function openInTurn(open: (name: string) => void, names: readonly string[]) {
-  for (const name of names) act(() => open(name));
+/**
+ * A navigate helper without its name and parameter types, for tests that try names the tables
+ * lack or parameters a screen does not take.
+ */
+export const untyped = (navigate: unknown) => navigate as (name: string, params?: object) => void;
+
+export function openInTurn(open: unknown, names: readonly string[]) {
+  for (const name of names) act(() => untyped(open)(name));
 }
 
 export const loggedInState = () => GetNavigationRef()?.getState()?.routes?.[0]?.state;

@@ -1,13 +1,17 @@
 import { decimalTable, type DecimalTable } from '@/utils/decimalTable';
 
+import type { MainStackParamList, ParamFreeName } from './paramLists';
 import { Screens } from './screenNames';
 
 export { type } from '@/utils/productCodes';
 
 /** The screens of one product's quote flow, in order; the first is the flow's first screen. */
-export type StepList = readonly string[];
+export type StepList = readonly StepScreen[];
 
-const list = (...names: string[]): StepList => Object.freeze(names);
+/** A screen a flow step opens: by name and without parameters. */
+export type StepScreen = ParamFreeName<MainStackParamList>;
+
+const list = (...names: StepScreen[]): StepList => Object.freeze(names);
 
 const S = Screens;
 

@@ -2,6 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 
 import { CommonNavigateToRoute } from '@/navigation/commonNavigation';
+import type { AuthRoute } from '@/navigation/paramLists';
 import { AuthScreens } from '@/navigation/screenNames';
 import { Header } from '@/components/Header';
 import { ShowErrorInDynamicBottomSheet } from '@/components/ShowErrorInDynamicBottomSheet';
@@ -13,7 +14,6 @@ import { diagnostic } from '@/utils/diagnostics';
 import { GetLocalText } from '@/i18n';
 
 import { CreateNewPasswordForm, type CreateNewPasswordValues } from './CreateNewPasswordForm';
-import type { OtpRouteParams } from './otpParams';
 
 // Only the kind of error is logged: the store's message might quote what it was asked to keep.
 export const CREDENTIAL_RESET_FAILED = 'Kayıtlı giriş bilgisi silinemedi:';
@@ -46,8 +46,8 @@ type Sheet = { show: boolean; header: string; text: string };
  * end with the bearer token that the SMS verification put on the client.
  */
 export function CreateNewPassword() {
-  const route = useRoute();
-  const params = (route.params ?? {}) as Partial<OtpRouteParams>;
+  // Absent when a phone update during the recovery leads here.
+  const params = useRoute<AuthRoute<'CreateNewPassword'>>().params ?? {};
   const dispatch = useAppDispatch();
   const [sheet, setSheet] = useState<Sheet>({ show: false, header: '', text: '' });
 

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CommonNavigateToRoute } from '@/navigation/commonNavigation';
+import type { AuthRoute } from '@/navigation/paramLists';
 import { AuthScreens } from '@/navigation/screenNames';
 import { CustomText } from '@/components/CustomText';
 import { SuccessTickPicture } from '@/components/glyphs/accountGlyphs';
@@ -13,10 +14,10 @@ import { normalize } from '@/components/theme/normalize';
 import { GetLocalText } from '@/i18n';
 
 import { BottomPanel } from './BottomPanel';
-import { ParamsType, type OtpRouteParams } from './otpParams';
+import { ParamsType, type StepParams } from './otpParams';
 
 /** The welcome texts after a sign-up, the password texts after any other road. */
-export function successTexts(params: Partial<OtpRouteParams> | undefined) {
+export function successTexts(params: StepParams | undefined) {
   const signUp = params?.from === AuthScreens.Register || params?.type === ParamsType.REGISTER;
   return signUp
     ? { title: GetLocalText('signup.successTitle'), message: GetLocalText('signup.successMessage') }
@@ -28,8 +29,8 @@ export function successTexts(params: Partial<OtpRouteParams> | undefined) {
 
 /** The end of the sign-up and of the password recovery: a confirmation and the way to sign in. */
 export function Success() {
-  const route = useRoute();
-  const [texts] = useState(() => successTexts(route.params as Partial<OtpRouteParams>));
+  const { params } = useRoute<AuthRoute<'Success'>>();
+  const [texts] = useState(() => successTexts(params));
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>

@@ -3,6 +3,7 @@ import React, { useCallback, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet } from 'react-native';
 
 import { CommonNavigateToRoute } from '@/navigation/commonNavigation';
+import type { AuthRoute } from '@/navigation/paramLists';
 import { AuthScreens } from '@/navigation/screenNames';
 import { CustomText } from '@/components/CustomText';
 import { PhoneIcon } from '@/components/glyphs/accountGlyphs';
@@ -19,7 +20,7 @@ import { GetLocalText } from '@/i18n';
 import { WRONG_CODE_TITLE } from '@/i18n/fixedTexts';
 
 import { AccountScreen } from './AccountScreen';
-import { GetHashCode, ParamsType, type OtpRouteParams } from './otpParams';
+import { GetHashCode, ParamsType } from './otpParams';
 import { SmsCountdown, useSmsCountdown } from './SmsCountdown';
 
 const CODE_LENGTH = 4;
@@ -33,8 +34,7 @@ const asText = (value: unknown): string =>
  * the new number with the code, then verifies it.
  */
 export function UpdateInfoOtp() {
-  const route = useRoute();
-  const params = (route.params ?? {}) as OtpRouteParams;
+  const { params } = useRoute<AuthRoute<'UpdateInfoOtp'>>();
   const dispatch = useAppDispatch();
   const { smsToken, initialUser } = useAppSelector(GetAuthState);
 

@@ -2,6 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import React, { useState } from 'react';
 
 import { CommonNavigateToRoute } from '@/navigation/commonNavigation';
+import type { AuthRoute } from '@/navigation/paramLists';
 import { AuthScreens } from '@/navigation/screenNames';
 import { Header } from '@/components/Header';
 import { ShowErrorInDynamicBottomSheet } from '@/components/ShowErrorInDynamicBottomSheet';
@@ -13,7 +14,7 @@ import { convertDateFormat } from '@/utils/format';
 import { GetLocalText } from '@/i18n';
 import { UPDATE_PHONE_FALLBACK_ERROR } from '@/i18n/fixedTexts';
 
-import { GetHashCode, ParamsType, type OtpRouteParams } from './otpParams';
+import { GetHashCode, ParamsType } from './otpParams';
 import { UpdatePhoneNumberForm, type UpdatePhoneNumberValues } from './UpdatePhoneNumberForm';
 
 /** The typed "DD/MM/YYYY" as midnight UTC of that day, the form the back end expects. */
@@ -26,7 +27,7 @@ export function birthdateForRequest(typed: string): string {
  * one whose password the back end has just accepted, carried by the sign-in request (`reSendData`).
  * Nothing else stands in for it: the credential entry may still name an earlier customer.
  */
-export function signInIdentity(params: Partial<OtpRouteParams> | undefined): string {
+export function signInIdentity(params: { reSendData?: object } | undefined): string {
   const fromRoute = (params?.reSendData as { IdentityNo?: unknown } | undefined)?.IdentityNo;
   return typeof fromRoute === 'string' ? fromRoute : '';
 }
@@ -36,8 +37,7 @@ export function signInIdentity(params: Partial<OtpRouteParams> | undefined): str
  * date and gives a new number; the back end sends a code to it, which `UpdateInfoOtp` confirms.
  */
 export function UpdatePhoneNumber() {
-  const route = useRoute();
-  const params = route.params as Partial<OtpRouteParams> | undefined;
+  const { params } = useRoute<AuthRoute<'UpdatePhoneNumber'>>();
   const dispatch = useAppDispatch();
   const duringSignIn = params?.type === ParamsType.LOGIN;
 
@@ -75,9 +75,9 @@ export function UpdatePhoneNumber() {
       );
       CommonNavigateToRoute(AuthScreens.UpdateInfoOtp, {
         reSendData: request,
-        from: params?.from,
-        type: params?.type,
-        afterSuccess: params?.afterSuccess,
+        from: params.from,
+        type: params.type,
+        afterSuccess: params.afterSuccess,
       });
       return;
     }

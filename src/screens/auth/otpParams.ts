@@ -1,4 +1,4 @@
-import type { StackName } from '@/navigation/stackNames';
+import type { Stacks } from '@/navigation/stackNames';
 import type { RegisterRequest, SignInRequest, VerifyCustomerRequest } from '@/services/auth/types';
 import { smsRetriever } from '@/platform/smsRetriever';
 
@@ -17,15 +17,25 @@ export const ParamsType = {
 
 export type ParamsTypeValue = (typeof ParamsType)[keyof typeof ParamsType];
 
+/** The route that started a code flow, where it matters. */
+export type FlowOrigin = 'Register' | 'First' | 'UpdateInfoOtp';
+
+/** Where a verified code leads: a screen of a code flow, or the signed-in app. */
+export type AfterSuccessRoute =
+  typeof Stacks.MainStack | 'CreateNewPassword' | 'PersonalInformation';
+
+/** What a code step hands to the screen after it: the flow and where it started. */
+export type StepParams = { type?: ParamsTypeValue; from?: FlowOrigin };
+
 /** Route parameters of the SMS-code steps and of the screens around them. */
 export type OtpRouteParams = {
   type: ParamsTypeValue;
   /** The request that made the back end send the current code; sent again unchanged on resend. */
   reSendData: SignInRequest | RegisterRequest | VerifyCustomerRequest;
   /** The route reached after a successful verification, or `Stacks.MainStack`. */
-  afterSuccess: StackName | string;
+  afterSuccess: AfterSuccessRoute;
   /** The route that started the flow, where it matters ("Register", "First", "UpdateInfoOtp"). */
-  from?: string;
+  from?: FlowOrigin;
   /** The remember-me tick of the login form. */
   remember?: boolean;
   /**

@@ -1,6 +1,7 @@
 import React, { useEffect } from 'react';
 
 import { CommonNavigateToRoute } from '@/navigation/commonNavigation';
+import type { ParamFreeRoute } from '@/navigation/paramLists';
 import { AuthScreens } from '@/navigation/screenNames';
 import { CoreBottomSheet } from '@/components/CoreBottomSheet';
 import { NavigationButtons } from '@/components/NavigationButtonsBottomSheet';
@@ -72,7 +73,7 @@ export function ContractedCompaniesBottomSheet({
   show = false,
   setShow,
 }: ContractedCompaniesBottomSheetProps) {
-  const open = (screen: string) => {
+  const open = (screen: ParamFreeRoute) => {
     setShow(false);
     CommonNavigateToRoute(screen);
   };

@@ -2,6 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import React from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
+import type { AuthRoute } from '@/navigation/paramLists';
 import { Button } from '@/components/Button';
 import { CloseIcon } from '@/components/glyphs/CloseIcon';
 import { DragHandleIcon } from '@/components/glyphs/DragHandleIcon';
@@ -12,13 +13,12 @@ import { diagnostic } from '@/utils/diagnostics';
 import { GetLocalText } from '@/i18n';
 import { PdfViewer } from '@/platform/pdfViewer';
 
-import { contractUrl, type AuthContractsParams } from './contractsUrl';
+import { contractUrl } from './contractsUrl';
 
 /** The modal with one legal text; agreeing ticks the opening screen's consent. */
 export function AuthContracts() {
   const navigation = useNavigation();
-  const route = useRoute();
-  const { key, setToggleCheckBox } = (route.params ?? {}) as AuthContractsParams;
+  const { key, setToggleCheckBox } = useRoute<AuthRoute<'Contracts'>>().params;
 
   const goBack = () => {
     if (navigation.canGoBack()) navigation.goBack();

@@ -4,6 +4,7 @@ import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { CommonNavigateToRoute } from '@/navigation/commonNavigation';
+import type { AuthRoute } from '@/navigation/paramLists';
 import { AuthScreens } from '@/navigation/screenNames';
 import { CustomText } from '@/components/CustomText';
 import { PhoneIcon } from '@/components/glyphs/accountGlyphs';
@@ -23,7 +24,7 @@ import { GetLocalText } from '@/i18n';
 import { WRONG_CODE_TITLE, CODE_NOT_VERIFIED_TEXT } from '@/i18n/fixedTexts';
 
 import { AccountScreen } from '../AccountScreen';
-import { GetHashCode, ParamsType, Stacks, type OtpRouteParams } from '../otpParams';
+import { GetHashCode, ParamsType, Stacks } from '../otpParams';
 import { SmsCountdown, useSmsCountdown } from '../SmsCountdown';
 
 const CODE_LENGTH = 4;
@@ -36,9 +37,8 @@ const text = (value: unknown): string =>
  * starts the verification; the flow in the route parameters decides what follows.
  */
 export function Otp() {
-  const route = useRoute();
-  const params = (route.params ?? {}) as Partial<OtpRouteParams>;
-  const { type, reSendData, afterSuccess, from, remember, saveCredentials } = params;
+  const route = useRoute<AuthRoute<'Otp'>>();
+  const { type, reSendData, afterSuccess, from, remember, saveCredentials } = route.params;
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const auth = useAppSelector(GetAuthState);
@@ -207,7 +207,7 @@ export function Otp() {
                 afterSuccess,
                 type,
                 from,
-                reSendData: { IdentityNo: (reSendData as Partial<SignInRequest>)?.IdentityNo },
+                reSendData: { IdentityNo: (reSendData as Partial<SignInRequest>).IdentityNo ?? '' },
               })
             }
           >

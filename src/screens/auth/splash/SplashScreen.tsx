@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { CommonNavigateToRoute } from '@/navigation/commonNavigation';
+import type { ParamFreeRoute } from '@/navigation/paramLists';
 import { AuthScreens } from '@/navigation/screenNames';
 import { BiometricsBottomSheet } from '@/components/biometrics/BiometricsBottomSheet';
 import { KarvoLogo } from '@/components/glyphs/KarvoLogo';
@@ -212,7 +213,7 @@ export function SplashScreen() {
   }, []);
 
   const isWrongPassword = sheet.description === descriptionType.PasswordError;
-  const leaveSheetFor = (screen: string) => {
+  const leaveSheetFor = (screen: ParamFreeRoute) => {
     setSheet((before) => ({ ...before, show: false }));
     CommonNavigateToRoute(screen);
   };

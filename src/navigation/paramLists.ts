@@ -1,0 +1,118 @@
+import type { RouteProp } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import type { AuthContractsParams } from '@/screens/auth/login/contractsUrl';
+import type { OtpRouteParams, SignInRequest, StepParams } from '@/screens/auth/otpParams';
+import type { PdfScreenParams } from '@/components/PdfScreen';
+
+import type { AuthScreenName, ScreenName } from './screenNames';
+import type { StackName } from './stackNames';
+
+// Route parameters by screen name. A screen that takes parameters gets a row in
+// `AuthScreenParams` or `MainScreenParams`; every other name takes none (`undefined`).
+// A row that allows `undefined` makes the parameters optional for the navigate helpers.
+
+/** Parameters of the logged-out screens that take any. */
+type AuthScreenParams = {
+  Otp: OtpRouteParams;
+  UpdateInfoOtp: OtpRouteParams;
+  UpdatePhoneNumber: Pick<OtpRouteParams, 'afterSuccess' | 'type' | 'from'> & {
+    /** During a sign-in: the identity of that sign-in, which the customer cannot change. */
+    reSendData?: Pick<SignInRequest, 'IdentityNo'>;
+  };
+  CreateNewPassword: (StepParams & Pick<Partial<OtpRouteParams>, 'reSendData'>) | undefined;
+  Success: StepParams | undefined;
+  Contracts: AuthContractsParams;
+};
+
+/** Parameters of the logged-in screens that take any. */
+type MainScreenParams = {
+  Otp: OtpRouteParams;
+  Pdf: PdfScreenParams;
+  PersonalInformation: StepParams | undefined;
+};
+
+type ParamsFor<Names extends string, Rows> = {
+  [N in Names]: N extends keyof Rows ? Rows[N] : undefined;
+};
+
+export type AuthStackParamList = ParamsFor<AuthScreenName, AuthScreenParams>;
+export type MainStackParamList = ParamsFor<ScreenName, MainScreenParams>;
+
+/** The home tabs of "MainMenu", left to right. */
+export type DashboardTabParamList = {
+  Dashboard: undefined;
+  Directory: undefined;
+  Orvik: undefined;
+  Article: undefined;
+  Widgets: undefined;
+};
+
+/** The one-screen stacks inside the "Directory", "Article" and "Widgets" tabs. */
+export type TabStackParamList = {
+  Directory: undefined;
+  Blog: undefined;
+  Operations: undefined;
+};
+
+/**
+ * The root stack's two entries. Navigating to a stack name changes nothing visible (only the
+ * login flag switches stacks); a verification step may still name `MainStack` as its target.
+ */
+export type RootRouteParams = { [Name in StackName]: StepParams | undefined };
+
+/** Every name a request through the logged-in stack can reach: the stack, the tabs, the root. */
+export type MainRouteParamList = MainStackParamList &
+  Omit<DashboardTabParamList, keyof MainStackParamList> &
+  Omit<TabStackParamList, keyof MainStackParamList> &
+  RootRouteParams;
+
+/** Every name a request through the logged-out stack can reach. */
+export type AuthRouteParamList = AuthStackParamList & RootRouteParams;
+
+export type MainRouteName = keyof MainRouteParamList & string;
+export type AuthRouteName = keyof AuthRouteParamList & string;
+
+/**
+ * Every name either stack can reach, with its parameters. A name of both stacks takes what
+ * either of its screens takes ("Contracts" is a legal text before sign-in and the profile's
+ * list after it); the caller knows which side it is on.
+ */
+export type CommonRouteParamList = {
+  [N in AuthRouteName | MainRouteName]:
+    | (N extends AuthRouteName ? AuthRouteParamList[N] : never)
+    | (N extends MainRouteName ? MainRouteParamList[N] : never);
+};
+export type CommonRouteName = keyof CommonRouteParamList & string;
+
+/**
+ * The rest arguments of a navigate helper for `Name`: the parameters are required when the
+ * screen needs them and optional when its row allows `undefined`.
+ */
+export type ParamArgs<List, Name extends keyof List> = undefined extends List[Name]
+  ? [params?: List[Name]]
+  : [params: List[Name]];
+
+/** Names whose screens open without parameters (a table of plain names, a step list). */
+export type ParamFreeName<List> = {
+  [N in keyof List]: undefined extends List[N] ? N : never;
+}[keyof List] &
+  string;
+
+/** A name either stack opens without parameters, for props and tables that hold plain names. */
+export type ParamFreeRoute = ParamFreeName<CommonRouteParamList>;
+/** A name the logged-in stack opens without parameters. */
+export type ParamFreeMainRoute = ParamFreeName<MainRouteParamList>;
+
+/** The props of a logged-out screen, its `route.params` typed by its row. */
+export type AuthScreenProps<N extends AuthScreenName> = NativeStackScreenProps<
+  AuthStackParamList,
+  N
+>;
+/** The props of a logged-in screen, its `route.params` typed by its row. */
+export type MainScreenProps<N extends ScreenName> = NativeStackScreenProps<MainStackParamList, N>;
+
+/** For `useRoute<…>()` in a logged-out screen or in a screen of both stacks. */
+export type AuthRoute<N extends AuthScreenName> = RouteProp<AuthStackParamList, N>;
+/** For `useRoute<…>()` in a logged-in screen. */
+export type MainRoute<N extends ScreenName> = RouteProp<MainStackParamList, N>;
