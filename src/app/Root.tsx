@@ -2,8 +2,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { KeyboardRoot } from '@/platform/keyboard';
 import { getAppStore } from '@/state/store';
+import { KeyboardRoot } from '@/platform/keyboard';
 
 import { App } from './App';
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, fireEventAsync, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { CustomText } from '@/components/CustomText';
@@ -31,10 +31,10 @@ describe('screens that load on demand', () => {
   test('draws the loaded screen with its props and fetches its module once', async () => {
     const load = jest.fn(() => Promise.resolve(Counter));
     const Lazy = lazyScreen(load);
-    const first = render(<Lazy label="Ekran" />);
+    const view = render(<Lazy label="Ekran" />);
     fireEvent.press(await screen.findByText('Ekran 0'));
     expect(screen.getByText('Ekran 1')).toBeTruthy();
-    first.unmount();
+    view.unmount();
 
     // A later mount draws it at once, with fresh state.
     render(<Lazy label="Yeniden" />);
@@ -60,7 +60,7 @@ describe('screens that load on demand', () => {
     });
     expect(screen.queryByText(/Poliçe/)).toBeNull();
 
-    await act(async () => fireEvent.press(retry));
+    await fireEventAsync.press(retry);
     expect(await screen.findByText('Poliçe 0')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
   });

@@ -8,8 +8,8 @@ import { storage } from '@/platform/storage/testing';
 
 import { AuthRoutes } from './authRoutes';
 import { isLazyScreen } from './lazyRoute';
-import { Routes } from './mainRoutes';
 import { GetNavigationRef } from './mainNavigation';
+import { Routes } from './mainRoutes';
 import { navigationRef } from './navigationRef';
 import { LazyMainStack, RootNavigator } from './RootNavigator';
 

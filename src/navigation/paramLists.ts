@@ -30,6 +30,8 @@ type MainScreenParams = {
   Otp: OtpRouteParams;
   Pdf: PdfScreenParams;
   PersonalInformation: StepParams | undefined;
+  /** A flow of a product sold through an agency starts here after the call-back question. */
+  AgencyInfo: { isAgencyInfo?: boolean } | undefined;
 };
 
 type ParamsFor<Names extends string, Rows> = {

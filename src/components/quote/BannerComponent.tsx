@@ -1,18 +1,18 @@
 import React from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { GetLocalText } from '@/i18n';
-import { lookupByDecimal } from '@/utils/productCodes';
 import { decimalTable } from '@/utils/decimalTable';
+import { lookupByDecimal } from '@/utils/productCodes';
+import { GetLocalText, type TextKey } from '@/i18n';
 
 import { CustomText } from '../CustomText';
+import { QuestionMarkPicture } from './productPictures';
 import { ChevronRightIcon } from '../glyphs/ChevronRightIcon';
 import { Colors } from '../theme/Colors';
 import { normalize } from '../theme/normalize';
-import { QuestionMarkPicture } from './productPictures';
 
 /** App product id -> the text key of the product name the banner starts with. */
-const bannerNameKeys = decimalTable<string>({
+const bannerNameKeys = decimalTable<TextKey>({
   1: 'bannerComponent.casco',
   2: 'bannerComponent.traffic',
   3: 'bannerComponent.travel',

@@ -56,8 +56,7 @@ describe('ExitFlowSheet', () => {
       expect(store.getState().exitSheet.isTypeNotice).toBe(true);
       act(() => jest.advanceTimersByTime(1));
       expect(store.getState().exitSheet.isTypeNotice).toBe(false);
-      if (goesHome) expect(CommonNavigateToRoute).toHaveBeenCalledWith('MainMenu');
-      else expect(CommonNavigateToRoute).not.toHaveBeenCalled();
+      expect(jest.mocked(CommonNavigateToRoute).mock.calls).toEqual(goesHome ? [['MainMenu']] : []);
     },
   );
 });

@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { GetLocalText } from '@/i18n';
 import { CommonNavigateToRoute } from '@/navigation/commonNavigation';
 import { Screens } from '@/navigation/screenNames';
 import { setExitSheetType, setShowExitSheet } from '@/state/exitSheetSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { GetLocalText } from '@/i18n';
 
 import { Button } from '../Button';
 import { ShowErrorInDynamicBottomSheet } from '../ShowErrorInDynamicBottomSheet';

@@ -21,10 +21,10 @@ describe('FlowInfoCard', () => {
     );
     expect(screen.getByText('Araç Bilgileri')).toBeTruthy();
     expect(screen.getByText('34 ABC 123')).toBeTruthy();
-    for (const text of ['Marka', 'TOYOTA', 'Model', 'COROLLA']) {
-      if (shown.includes(text)) expect(screen.getByText(text)).toBeTruthy();
-      else expect(screen.queryByText(text)).toBeNull();
-    }
+    const labels = ['Marka', 'TOYOTA', 'Model', 'COROLLA'];
+    expect(labels.filter((text) => screen.queryByText(text) !== null)).toEqual(
+      labels.filter((text) => shown.includes(text)),
+    );
   });
 
   test('without codes it shows no brand or model panel', () => {

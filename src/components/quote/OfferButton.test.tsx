@@ -1,13 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { OfferButton, offerButtonLabel } from './OfferButton';
+import { getGuideIcon, getProductIcon } from './productIcons';
+import { CorporateBuildingPicture, EarthquakePicture } from './productPictures';
 import { DirectionsCar } from '../icons/DirectionsCar';
 import { Home } from '../icons/Home';
 import { Traffic } from '../icons/Traffic';
 import { Trip } from '../icons/Trip';
-import { OfferButton, offerButtonLabel } from './OfferButton';
-import { getGuideIcon, getProductIcon } from './productIcons';
-import { CorporateBuildingPicture, EarthquakePicture } from './productPictures';
 
 describe('offerButtonLabel', () => {
   test.each([

@@ -4,9 +4,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { breakLine } from '@/utils/format';
 
 import { CustomText } from '../CustomText';
+import { getGuideIcon, getProductIcon } from './productIcons';
 import { Colors } from '../theme/Colors';
 import { normalize } from '../theme/normalize';
-import { getGuideIcon, getProductIcon } from './productIcons';
 
 /** A product tile's data: a product of the grid or a damage-guide category (id 1 to 6). */
 export type OfferTileProduct = {

@@ -5,12 +5,12 @@ import { CommonNavigateToRoute } from '@/navigation/commonNavigation';
 import { routes } from '@/navigation/productFlows';
 import { useAppDispatch } from '@/state/hooks';
 import { selectedProduct, setPlanId, setProductCode } from '@/state/productSlice';
-import { lookupByDecimal } from '@/utils/productCodes';
 import { decimalTable } from '@/utils/decimalTable';
+import { lookupByDecimal } from '@/utils/productCodes';
 
 import { CoreBottomSheet } from '../CoreBottomSheet';
-import { normalize } from '../theme/normalize';
 import { OfferButton, type OfferTileProduct } from './OfferButton';
+import { normalize } from '../theme/normalize';
 
 /** Travel sub-product id -> the plan id its quote is made for. */
 export const travelPlanIds = decimalTable<number>({ 11: 8, 12: 18, 13: 7 });

@@ -1,13 +1,5 @@
 import React from 'react';
 
-import { DirectionsCar } from '../icons/DirectionsCar';
-import { Home } from '../icons/Home';
-import { Lock } from '../icons/Lock';
-import { ShieldWithHeart } from '../icons/ShieldWithHeart';
-import { Toys } from '../icons/Toys';
-import { Traffic } from '../icons/Traffic';
-import { Trip } from '../icons/Trip';
-import { Colors } from '../theme/Colors';
 import {
   AirplanePicture,
   CoronavirusPicture,
@@ -17,6 +9,14 @@ import {
   NotePicture,
   SchoolPicture,
 } from './productPictures';
+import { DirectionsCar } from '../icons/DirectionsCar';
+import { Home } from '../icons/Home';
+import { Lock } from '../icons/Lock';
+import { ShieldWithHeart } from '../icons/ShieldWithHeart';
+import { Toys } from '../icons/Toys';
+import { Traffic } from '../icons/Traffic';
+import { Trip } from '../icons/Trip';
+import { Colors } from '../theme/Colors';
 
 const RED = Colors.BG.RED_KARVO;
 const SIZE = 56;

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { keyboardTesting } from '@/platform/keyboard/testing';
 import { CustomText } from '@/components/CustomText';
+import { keyboardTesting } from '@/platform/keyboard/testing';
 
 import { CustomKeyboardAvoidingView as OnIos } from './CustomKeyboardAvoidingView.ios';
 

@@ -2,11 +2,12 @@ import { act, screen } from '@testing-library/react-native';
 
 import { CommonNavigateToRoute } from '@/navigation/commonNavigation';
 import { ProductServiceBusiness } from '@/services/product/ProductServiceBusiness';
-import { setAgencyChannelNo } from '@/state/commonSlice';
 import { setCreateCascoTrafficProposalRequestData } from '@/state/cascoTrafficSlice';
+import { setAgencyChannelNo } from '@/state/commonSlice';
 import { setPlanId, setProducts, type ProductItem } from '@/state/productSlice';
 import type { AppStore } from '@/state/store';
 
+import { GetOffer } from './GetOffer';
 import {
   press,
   renderScreen,
@@ -15,7 +16,6 @@ import {
   settle,
   stackRouteNames,
 } from '../auth/screenTestHarness';
-import { GetOffer } from './GetOffer';
 
 jest.mock('@/navigation/commonNavigation', () => ({
   CommonNavigateToRoute: jest.fn(),
@@ -43,7 +43,9 @@ let getProducts: jest.SpyInstance;
 
 beforeEach(() => {
   getProducts = jest.spyOn(ProductServiceBusiness, 'GetProducts').mockResolvedValue(reply(true));
-  navigateTo.mockImplementation((name, params) => screenNavigation.navigate(name, params));
+  navigateTo.mockImplementation((name: string, params?: object) =>
+    screenNavigation.navigate(name, params),
+  );
 });
 
 async function openGrid(prepare?: (store: AppStore) => void) {
@@ -100,8 +102,7 @@ describe('GetOffer', () => {
     const { store } = await openGrid((s) => s.dispatch(setPlanId(18)));
     await press(tile(name));
     expect(selection(store)).toEqual(stored);
-    if (opened) expect(navigateTo).toHaveBeenCalledWith(opened);
-    else expect(navigateTo).not.toHaveBeenCalled();
+    expect(navigateTo.mock.calls).toEqual(opened ? [[opened]] : []);
   });
 
   test('a travel sub-product stores its plan and opens the travel step, the sheet staying open', async () => {

@@ -3,6 +3,8 @@ import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { CommonNavigateToRoute } from '@/navigation/commonNavigation';
+import { routes } from '@/navigation/productFlows';
 import { Button } from '@/components/Button';
 import { HeaderOffer } from '@/components/HeaderOffer';
 import { OfferButton } from '@/components/quote/OfferButton';
@@ -10,9 +12,6 @@ import { OfferSheet, type SubProduct } from '@/components/quote/OfferSheet';
 import { ShowErrorInDynamicBottomSheet } from '@/components/ShowErrorInDynamicBottomSheet';
 import { Colors } from '@/components/theme/Colors';
 import { normalize } from '@/components/theme/normalize';
-import { GetLocalText } from '@/i18n';
-import { CommonNavigateToRoute } from '@/navigation/commonNavigation';
-import { routes } from '@/navigation/productFlows';
 import { ProductServiceBusiness } from '@/services/product/ProductServiceBusiness';
 import { resetSelectedFaqItem } from '@/state/faqSlice';
 import { setGeneralConditions } from '@/state/generalConditionsSlice';
@@ -21,6 +20,7 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { selectedProduct, setPlanId, setProductCode, type ProductItem } from '@/state/productSlice';
 import { setPolicyExplanationList } from '@/state/proposalSlice';
 import { lookupByDecimal } from '@/utils/productCodes';
+import { GetLocalText } from '@/i18n';
 
 import { ResetProposals } from './ResetProposals';
 

@@ -3,9 +3,9 @@ import { setAgencyChannelNo } from '@/state/commonSlice';
 import { setDaskAdress, setDaskProposalRequestData } from '@/state/daskSlice';
 import { setTSSProposalResponse } from '@/state/healthSlice';
 import { selectedProduct } from '@/state/productSlice';
-import { setTravelAbroadProposalResponse, setTravelProductList } from '@/state/travelSlice';
-import { makeStore } from '@/state/store';
 import type { ProposalRecord } from '@/state/proposalTypes';
+import { makeStore } from '@/state/store';
+import { setTravelAbroadProposalResponse, setTravelProductList } from '@/state/travelSlice';
 
 import { ResetProposals } from './ResetProposals';
 
