@@ -34,7 +34,8 @@ export interface ShowErrorInDynamicBottomSheetProps {
   /** Local mode: told false on every close. */
   setShow?: (show: false) => void;
   header?: string;
-  description?: string;
+  /** The centred text; a text element may carry bold or other inline parts. */
+  description?: React.ReactNode;
   /** The picture at the top; default the error picture. */
   icon?: React.ReactNode;
   buttonTitle?: string;

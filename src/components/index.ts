@@ -45,6 +45,6 @@ export { RadioButtonGroup } from './RadioButtonGroup';
 export { RadioTitleGroup } from './RadioTitleGroup';
 export { Row } from './Row';
 export { SegmentedControl } from './SegmentedControl';
-export { ServiceInfoCard } from './placeholders/ServiceInfoCard';
+export { ServiceInfoCard } from './ServiceInfoCard';
 export { LabelSwitch as Switch } from './LabelSwitch';
 export { WaitOfferCard } from './placeholders/WaitOfferCard';

@@ -1,0 +1,119 @@
+import React from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { Button } from '@/components/Button';
+import { HeaderOffer } from '@/components/HeaderOffer';
+import { Stepper } from '@/components/Stepper';
+import { TitleDesc } from '@/components/TitleDesc';
+import { Colors } from '@/components/theme/Colors';
+import { normalize } from '@/components/theme/normalize';
+import { GetLocalText } from '@/i18n';
+
+import {
+  claimStepNames,
+  continueButtonState,
+  type ClaimStep,
+  type StepNameSource,
+} from './claimSteps';
+
+export interface ClaimNoticeFrameProps {
+  /** The text key of the header title (every step's key reads "Hasar İhbarı Yap"). */
+  headerKey: string;
+  /** The current step of the strip; none for the policy choice. */
+  step?: ClaimStep;
+  /** Picks the second label of the strip. */
+  isCasco?: boolean;
+  /** The details and place steps read their labels from their own keys. */
+  stepNameSource?: StepNameSource;
+  title?: string;
+  description?: string;
+  /** The footer's main button; none draws no footer. */
+  footer?: { title?: string; enabled: boolean; onPress: () => void };
+  /** False: the content does not scroll (a list screen scrolls itself). */
+  scroll?: boolean;
+  children?: React.ReactNode;
+}
+
+/**
+ * The frame of every claim notice step: the header whose close asks the claim exit question,
+ * the progress strip, the scrolling content and the white footer with the step's main button.
+ */
+export function ClaimNoticeFrame({
+  headerKey,
+  step,
+  isCasco = false,
+  stepNameSource = 'steps',
+  title,
+  description,
+  footer,
+  scroll = true,
+  children,
+}: ClaimNoticeFrameProps) {
+  const names = claimStepNames(isCasco, stepNameSource);
+  const heading =
+    title !== undefined || description !== undefined ? (
+      <TitleDesc title={title} description={description} customContainerStyle={styles.heading} />
+    ) : null;
+  const button = footer ? continueButtonState(footer.enabled) : null;
+
+  return (
+    <SafeAreaView edges={['top']} style={styles.screen}>
+      <HeaderOffer leftText={GetLocalText(headerKey)} isTypeNotice />
+      {step ? (
+        <Stepper
+          step={step}
+          firstStepName={names[0]}
+          secondStepName={names[1]}
+          thirdStepName={names[2]}
+          fourthStepName={names[3]}
+        />
+      ) : null}
+      <KeyboardAvoidingView
+        style={styles.body}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        {scroll ? (
+          <ScrollView
+            style={styles.body}
+            contentContainerStyle={styles.content}
+            keyboardShouldPersistTaps="handled"
+          >
+            {heading}
+            {children}
+          </ScrollView>
+        ) : (
+          <View style={[styles.body, styles.content]}>
+            {heading}
+            {children}
+          </View>
+        )}
+        {footer && button ? (
+          <View style={styles.footer}>
+            <Button
+              title={footer.title ?? GetLocalText('common.continue')}
+              theme={button.theme}
+              disabled={button.disabled}
+              onPress={footer.onPress}
+            />
+          </View>
+        ) : null}
+      </KeyboardAvoidingView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.BG.PRIMARY },
+  body: { flex: 1 },
+  content: { paddingHorizontal: normalize(16), paddingTop: normalize(24), paddingBottom: 24 },
+  heading: { marginBottom: normalize(24) },
+  footer: {
+    backgroundColor: Colors.WHITE,
+    borderTopLeftRadius: normalize(24),
+    borderTopRightRadius: normalize(24),
+    paddingHorizontal: normalize(16),
+    paddingTop: normalize(16),
+    paddingBottom: normalize(24),
+  },
+});

@@ -1,0 +1,75 @@
+import React, { useCallback, useEffect } from 'react';
+
+import { CommonNavigateToRoute } from '@/navigation/commonNavigation';
+import { Screens } from '@/navigation/screenNames';
+import { DamageServiceBusiness } from '@/services/damage/DamageServiceBusiness';
+import {
+  GetDamageState,
+  setCreateDamageData,
+  setDamageSubReasons,
+  type CreateDamageData,
+  type DamageOption,
+} from '@/state/damageSlice';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+
+import { isCascoCode } from './claimSteps';
+import { DamageInformationForm } from './DamageInformationForm';
+import type { ReasonChoice } from './damageDetailsRules';
+import { replyList, startLookup, useLatestRequest } from './useLatestRequest';
+
+const listOf = <T,>(value: readonly T[] | null | undefined): readonly T[] =>
+  Array.isArray(value) ? value : [];
+
+/** Step 1 of the claim notice: the damage details. */
+export function DamageInformation() {
+  const dispatch = useAppDispatch();
+  const { damageProductId, selectedDamagePolicy, damageReasons, damageSubReasons, damageTypes } =
+    useAppSelector(GetDamageState);
+  const nextSubReasonRequest = useLatestRequest();
+
+  useEffect(() => {
+    // Without a product code there is no reason list to ask for.
+    if (damageProductId !== null && damageProductId !== undefined && damageProductId !== 0) {
+      startLookup(DamageServiceBusiness.GetDamageReasons(String(damageProductId)));
+    }
+    startLookup(DamageServiceBusiness.GetDamageTypes());
+    // Once, when the step opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onReasonChange = useCallback(
+    (reason: ReasonChoice) => {
+      // The old reason's sub-reasons must not be offered while the new ones are on their way.
+      dispatch(setDamageSubReasons([]));
+      if (String(reason?.id ?? '') === '') return;
+      const isLatest = nextSubReasonRequest();
+      startLookup(
+        DamageServiceBusiness.GetDamageSubReasons(
+          { subBranchCode: reason.subBranchCode, damageCode: reason.id },
+          false,
+        ).then((result) => {
+          const options = replyList<DamageOption>(result.data, 'options');
+          if (options && isLatest()) dispatch(setDamageSubReasons(options));
+        }),
+      );
+    },
+    [dispatch, nextSubReasonRequest],
+  );
+
+  const onSubmit = (record: CreateDamageData) => {
+    dispatch(setCreateDamageData(record));
+    CommonNavigateToRoute(Screens.DamageLocation);
+  };
+
+  return (
+    <DamageInformationForm
+      isCasco={isCascoCode(damageProductId)}
+      beginDate={selectedDamagePolicy?.beginDate}
+      reasons={listOf(damageReasons)}
+      subReasons={listOf(damageSubReasons)}
+      documentTypes={listOf(damageTypes)}
+      onReasonChange={onReasonChange}
+      onSubmit={onSubmit}
+    />
+  );
+}

@@ -1,0 +1,211 @@
+import React, { useMemo, useState } from 'react';
+import { Controller } from 'react-hook-form';
+import { StyleSheet, View } from 'react-native';
+
+import { CustomInput } from '@/components/CustomInput';
+import { DateInput } from '@/components/DateInput';
+import { DynamicDropdown } from '@/components/DynamicDropdown';
+import { ListSheet } from '@/components/ListSheet';
+import { RadioButtonGroup } from '@/components/RadioButtonGroup';
+import { normalize, SCREEN_HEIGHT } from '@/components/theme/normalize';
+import { GetLocalText } from '@/i18n';
+import { shownError, useValidatedForm } from '@/screens/auth/useValidatedForm';
+import type { CreateDamageData, DamageOption, DamageReasonOption } from '@/state/damageSlice';
+import type { DateValue } from '@/utils/format';
+import { checkDateDamageSchema } from '@/utils/validationSchemas';
+
+import { ClaimNoticeFrame } from './ClaimNoticeFrame';
+import {
+  damageRecord,
+  detailsContinueAllowed,
+  NO,
+  noOption,
+  noReason,
+  YES,
+  type DamageDetailsAnswers,
+  type OptionChoice,
+  type ReasonChoice,
+} from './damageDetailsRules';
+
+type DateValues = { date: string };
+type Sheet = 'reason' | 'subReason' | 'documentType' | null;
+
+export interface DamageInformationFormProps {
+  isCasco: boolean;
+  /** The chosen policy's begin date, the earliest damage date. */
+  beginDate: DateValue;
+  reasons: readonly DamageReasonOption[];
+  subReasons: readonly DamageOption[];
+  documentTypes: readonly DamageOption[];
+  /** A reason with another `id` was picked. */
+  onReasonChange: (reason: ReasonChoice) => void;
+  onSubmit: (record: CreateDamageData) => void;
+}
+
+/** The damage details: date, reason and sub-reason, and the product's questions. */
+export function DamageInformationForm({
+  isCasco,
+  beginDate,
+  reasons,
+  subReasons,
+  documentTypes,
+  onReasonChange,
+  onSubmit,
+}: DamageInformationFormProps) {
+  const schema = useMemo(() => checkDateDamageSchema(beginDate), [beginDate]);
+  const {
+    control,
+    handleSubmit,
+    formState: { errors, touchedFields, isValid },
+  } = useValidatedForm<DateValues>(schema, { date: '' });
+
+  const [reason, setReason] = useState<ReasonChoice>(noReason);
+  const [subReason, setSubReason] = useState<OptionChoice>(noOption);
+  const [documentType, setDocumentType] = useState<OptionChoice>(noOption);
+  const [carRepaired, setCarRepaired] = useState(NO);
+  const [repairDone, setRepairDone] = useState<string | null>(null);
+  const [assistanceWanted, setAssistanceWanted] = useState<string | null>(null);
+  const [amount, setAmount] = useState('');
+  const [sheet, setSheet] = useState<Sheet>(null);
+
+  const answers = (date: string): DamageDetailsAnswers => ({
+    date,
+    reason,
+    subReason,
+    documentType,
+    carRepaired,
+    repairDone,
+    assistanceWanted,
+    amount,
+  });
+  const allowed = isValid && detailsContinueAllowed(isCasco, answers(''));
+
+  const pickReason = (row: DamageReasonOption) => {
+    if (String(row?.id ?? '') === String(reason.id)) {
+      setReason(row);
+      return;
+    }
+    setReason(row);
+    setSubReason(noOption);
+    onReasonChange(row);
+  };
+
+  const submit = handleSubmit((values) => onSubmit(damageRecord(isCasco, answers(values.date))));
+
+  const amountField = (placeholderKey: string) => (
+    <CustomInput
+      placeholder={GetLocalText(placeholderKey)}
+      accessibilityLabel={GetLocalText(placeholderKey)}
+      keyboardType="number-pad"
+      isAmountInput
+      value={amount}
+      onChangeText={setAmount}
+      isFocus={amount !== ''}
+      customOnBlur={amount !== ''}
+    />
+  );
+  const yesNo = [NO, YES];
+
+  return (
+    <ClaimNoticeFrame
+      headerKey="damageInformation.headerLeftText"
+      step="1"
+      isCasco={isCasco}
+      stepNameSource="details"
+      title={GetLocalText('damageInformation.title')}
+      description={GetLocalText('damageInformation.damageMessage')}
+      footer={{ enabled: allowed, onPress: () => void submit() }}
+    >
+      <View style={styles.fields}>
+        <Controller
+          control={control}
+          name="date"
+          render={({ field }) => (
+            <DateInput
+              placeholder={GetLocalText('damageInformation.damageDateInputHolder')}
+              accessibilityLabel={GetLocalText('damageInformation.damageDateInputHolder')}
+              value={field.value}
+              onChangeText={field.onChange}
+              onEndEditing={field.onBlur}
+              errorMessage={shownError(touchedFields, errors, 'date')}
+              renderErrorMessage
+            />
+          )}
+        />
+        <DynamicDropdown
+          placeholder={GetLocalText('damageInformation.damageReasonInputHolder')}
+          value={reason.text}
+          onPress={() => setSheet('reason')}
+        />
+        {reason.text !== '' ? (
+          <DynamicDropdown
+            placeholder={GetLocalText('damageInformation.subDamageReasonInputHolder')}
+            value={subReason.text}
+            onPress={() => setSheet('subReason')}
+          />
+        ) : null}
+        {subReason.text !== '' && isCasco ? (
+          <>
+            <DynamicDropdown
+              placeholder={GetLocalText('damageInformation.documentTypeInputHolder')}
+              value={documentType.text}
+              onPress={() => setSheet('documentType')}
+            />
+            <RadioButtonGroup
+              title={GetLocalText('damageInformation.carRepairDone')}
+              labelList={yesNo}
+              value={carRepaired}
+              setValue={setCarRepaired}
+            />
+            {carRepaired === YES ? amountField('damageInformation.repairAmount') : null}
+          </>
+        ) : null}
+        {subReason.text !== '' && !isCasco ? (
+          <>
+            {amountField('damageInformation.estimatedDamageAmount')}
+            <RadioButtonGroup
+              title={GetLocalText('damageInformation.repairDone')}
+              labelList={yesNo}
+              value={repairDone}
+              setValue={setRepairDone}
+            />
+            <RadioButtonGroup
+              title={GetLocalText('damageInformation.repairAssistant')}
+              labelList={yesNo}
+              value={assistanceWanted}
+              setValue={setAssistanceWanted}
+            />
+          </>
+        ) : null}
+      </View>
+      <ListSheet
+        show={sheet === 'reason'}
+        setShowListSheet={() => setSheet(null)}
+        listTitle={GetLocalText('damageInformation.damageReasonListSheetTitle')}
+        listData={reasons}
+        setSelectedValue={pickReason}
+        customHeight={SCREEN_HEIGHT / 2}
+      />
+      <ListSheet
+        show={sheet === 'subReason'}
+        setShowListSheet={() => setSheet(null)}
+        listTitle={GetLocalText('damageInformation.subDamageReasonListSheetTitle')}
+        listData={subReasons}
+        setSelectedValue={setSubReason}
+        customHeight={SCREEN_HEIGHT / 2}
+      />
+      <ListSheet
+        show={sheet === 'documentType'}
+        setShowListSheet={() => setSheet(null)}
+        listTitle={GetLocalText('damageInformation.documentTypeListSheetTitle')}
+        listData={documentTypes}
+        setSelectedValue={setDocumentType}
+        customHeight={SCREEN_HEIGHT / 2}
+      />
+    </ClaimNoticeFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  fields: { gap: normalize(16) },
+});

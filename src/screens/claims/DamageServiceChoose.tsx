@@ -1,0 +1,57 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ServiceInfoCard } from '@/components/ServiceInfoCard';
+import { normalize } from '@/components/theme/normalize';
+import { GetLocalText } from '@/i18n';
+import { CommonNavigateToRoute } from '@/navigation/commonNavigation';
+import { Screens } from '@/navigation/screenNames';
+import {
+  getcontractedServicesState,
+  type ContractedServiceRecord,
+} from '@/state/contractedServicesSlice';
+import { GetDamageState, setCreateDamageData } from '@/state/damageSlice';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+
+import { ClaimNoticeFrame } from './ClaimNoticeFrame';
+
+const textOf = (value: unknown) =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
+/** The contracted services found for the chosen district; a tap takes one. */
+export function DamageServiceChoose() {
+  const dispatch = useAppDispatch();
+  const { services } = useAppSelector(getcontractedServicesState);
+  const { createDamageData } = useAppSelector(GetDamageState);
+  const list = Array.isArray(services) ? services : [];
+
+  const choose = (service: ContractedServiceRecord) => {
+    dispatch(setCreateDamageData({ ...createDamageData, selectedService: service }));
+    CommonNavigateToRoute(Screens.ContactInformation);
+  };
+
+  return (
+    <ClaimNoticeFrame
+      headerKey="serviceInformation.headerLeftText"
+      step="2"
+      isCasco
+      title={GetLocalText('serviceInformation.serviceChooseTitle')}
+      description={GetLocalText('serviceInformation.serviceChooseDesc')}
+    >
+      <View style={styles.list}>
+        {list.map((service, index) => (
+          <ServiceInfoCard
+            key={textOf(service?.serviceId) || String(index)}
+            name={textOf(service?.serviceName)}
+            address={textOf(service?.address)}
+            onPress={() => choose(service)}
+          />
+        ))}
+      </View>
+    </ClaimNoticeFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { gap: normalize(12) },
+});

@@ -1,0 +1,136 @@
+import React, { useCallback, useEffect, useState } from 'react';
+
+import { ShowErrorInDynamicBottomSheet } from '@/components/ShowErrorInDynamicBottomSheet';
+import { ClaimTexts } from '@/i18n/claimTexts';
+import { CommonNavigateToRoute } from '@/navigation/commonNavigation';
+import { Screens } from '@/navigation/screenNames';
+import { ContractedServiceBusiness } from '@/services/contracted/ContractedServiceBusiness';
+import {
+  getcontractedServicesState,
+  setDistrictList,
+  setServices,
+  type ContractedOption,
+  type ContractedServiceRecord,
+} from '@/state/contractedServicesSlice';
+import { GetDamageState, setCreateDamageData } from '@/state/damageSlice';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+
+import { ServiceAreaForm } from './ServiceAreaForm';
+import {
+  claimServiceSearchRequest,
+  noServiceArea,
+  serviceAreaChosen,
+  type ServiceAreaChoice,
+} from './serviceChoiceRules';
+import { replyList, startLookup, useLatestRequest } from './useLatestRequest';
+
+const listOf = <T,>(value: readonly T[] | null | undefined): readonly T[] =>
+  Array.isArray(value) ? value : [];
+const idOf = (row: { id?: unknown } | null | undefined) => String(row?.id ?? '');
+
+/** The casco service step: the province and district whose contracted services repair the car. */
+export function ServiceInformation() {
+  const dispatch = useAppDispatch();
+  const { cityList, districtList, services } = useAppSelector(getcontractedServicesState);
+  const { selectedDamagePolicy, createDamageData } = useAppSelector(GetDamageState);
+  const [city, setCity] = useState<ServiceAreaChoice>(noServiceArea);
+  const [district, setDistrict] = useState<ServiceAreaChoice>(noServiceArea);
+  const [searching, setSearching] = useState(false);
+  const [noService, setNoService] = useState(false);
+  const nextDistrictRequest = useLatestRequest();
+  const nextSearch = useLatestRequest();
+
+  const requestDistricts = useCallback(
+    (key: ContractedOption['id']) => {
+      // The old province's districts must not be offered while the new ones are on their way.
+      dispatch(setDistrictList([]));
+      const isLatest = nextDistrictRequest();
+      startLookup(
+        ContractedServiceBusiness.GetCityDistrictList({ key }, false).then((result) => {
+          const options = replyList<ContractedOption>(result.data, 'options');
+          if (options && isLatest()) dispatch(setDistrictList(options));
+        }),
+      );
+    },
+    [dispatch, nextDistrictRequest],
+  );
+
+  useEffect(() => {
+    startLookup(ContractedServiceBusiness.GetCityList({ brandId: '', serviceType: '' }));
+    // The district list of no province yet: asked once with the empty key.
+    requestDistricts('');
+  }, [requestDistricts]);
+
+  const search = (area: ServiceAreaChoice, row: ServiceAreaChoice) => {
+    const isLatest = nextSearch();
+    setSearching(true);
+    const body = claimServiceSearchRequest(area, row, selectedDamagePolicy);
+    startLookup(
+      ContractedServiceBusiness.GetSearchedServices(body, false).then(
+        (result) => {
+          if (!isLatest()) return;
+          setSearching(false);
+          const found = replyList<ContractedServiceRecord>(result.data, 'search');
+          if (!found) return;
+          dispatch(setServices(found));
+          if (found.length === 0) setNoService(true);
+        },
+        () => {
+          if (isLatest()) setSearching(false);
+        },
+      ),
+    );
+  };
+
+  const chooseDistrict = (area: ServiceAreaChoice, row: ServiceAreaChoice) => {
+    const changed = idOf(row) !== idOf(district);
+    setDistrict(row);
+    if (!changed) return;
+    // The services of the district left behind are no choice any more.
+    dispatch(setServices([]));
+    if (idOf(row) === '') {
+      nextSearch();
+      setSearching(false);
+      return;
+    }
+    search(area, row);
+  };
+
+  const onCityPick = (row: ContractedOption) => {
+    setCity(row);
+    if (idOf(row) === idOf(city)) return;
+    chooseDistrict(row, noServiceArea);
+    requestDistricts(row.id);
+  };
+
+  const onSubmit = () => {
+    dispatch(
+      setCreateDamageData({ ...createDamageData, serviceCity: city, serviceDistrict: district }),
+    );
+    if (serviceAreaChosen(city, district) && listOf(services).length === 0) {
+      setNoService(true);
+      return;
+    }
+    CommonNavigateToRoute(Screens.DamageServiceChoose);
+  };
+
+  return (
+    <ServiceAreaForm
+      city={city}
+      district={district}
+      provinces={listOf(cityList)}
+      districts={listOf(districtList)}
+      onCityPick={onCityPick}
+      onDistrictPick={(row) => chooseDistrict(city, row)}
+      canContinue={serviceAreaChosen(city, district) && !searching}
+      onSubmit={onSubmit}
+    >
+      <ShowErrorInDynamicBottomSheet
+        show={noService}
+        setShow={() => setNoService(false)}
+        header={ClaimTexts.noServiceTitle}
+        description={ClaimTexts.noServiceMessage}
+      />
+    </ServiceAreaForm>
+  );
+}

@@ -1,0 +1,42 @@
+import type { MeData } from '@/state/authSlice';
+import type { DamageCityOption, DamageOption } from '@/state/damageSlice';
+
+import { YES } from './damageDetailsRules';
+
+export type ProvinceChoice = Pick<DamageCityOption, 'id' | 'text' | 'code'> &
+  Partial<DamageCityOption>;
+export type DistrictChoice = Pick<DamageOption, 'id' | 'text'> & Partial<DamageOption>;
+
+export const noProvince: ProvinceChoice = { id: '', text: '', code: '' };
+export const noDistrict: DistrictChoice = { id: '', text: '' };
+
+export type DamagePlaceAnswers = {
+  province: ProvinceChoice;
+  district: DistrictChoice;
+  /** The house question "Hasar yeri adresi doğru mu?"; "Evet" at start. */
+  addressCorrect: string;
+};
+
+const filled = (text: unknown) => typeof text === 'string' && text !== '';
+const textOf = (value: unknown) => (value === null || value === undefined ? '' : String(value));
+
+/** A house customer who confirms the profile address needs no province or district. */
+export function placeContinueAllowed(isHouse: boolean, answers: DamagePlaceAnswers): boolean {
+  if (isHouse && answers.addressCorrect === YES) return true;
+  return filled(answers.province.text) && filled(answers.district.text);
+}
+
+/** The place fields merged into the notice record: the claim sends `code` and the district `id`. */
+export function placeFields(
+  isHouse: boolean,
+  answers: DamagePlaceAnswers,
+  profile: Pick<MeData, 'cityCode' | 'districtCode'> | null | undefined,
+): { damageCity: ProvinceChoice; damageDistrict: DistrictChoice } {
+  if (isHouse && answers.addressCorrect === YES) {
+    return {
+      damageCity: { id: '', text: '', code: textOf(profile?.cityCode) },
+      damageDistrict: { id: textOf(profile?.districtCode), text: '' },
+    };
+  }
+  return { damageCity: answers.province, damageDistrict: answers.district };
+}
