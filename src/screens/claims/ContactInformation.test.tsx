@@ -1,0 +1,166 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type MockAdapter from 'axios-mock-adapter';
+
+import { CommonNavigateToRoute } from '@/navigation/commonNavigation';
+import { initMeData, setMeResponse } from '@/state/authSlice';
+import { setCreateDamageData, setDamageData, type CreateDamageData } from '@/state/damageSlice';
+
+import { profile, trafficPolicy } from './claimFixtures';
+import {
+  heldReply,
+  ok,
+  press,
+  refused,
+  renderClaimStep,
+  settle,
+  typeInto,
+} from './claimTestHarness';
+import { ContactInformation } from './ContactInformation';
+
+jest.mock('@/navigation/commonNavigation', () => ({
+  CommonNavigateToRoute: jest.fn(),
+  CommonNavigateBack: jest.fn(),
+}));
+
+const navigate = jest.mocked(CommonNavigateToRoute);
+beforeEach(() => navigate.mockClear());
+
+const CREATE = '/damage/create-damage';
+const record: CreateDamageData = {
+  fixPrice: '2000',
+  isCarFixed: null,
+  damageDate: '05/03/2027',
+  damageReason: { id: '30', text: 'Maddi Hasarlı Trafik Kazası', subBranchCode: '3111' },
+  damageSubReason: { id: '301', text: 'Karşı Araca Verilen Hasar' },
+  damageFileType: null,
+  isRepaired: 'Hayır',
+  wantAssistant: 'Evet',
+  damageCity: { id: '6', text: 'Ankara', code: '06' },
+  damageDistrict: { id: '601', text: 'Çankaya' },
+};
+
+function open(backend: (http: MockAdapter) => void, me: Partial<typeof profile> = profile) {
+  return renderClaimStep(ContactInformation, {
+    prepare: (store) => {
+      store.dispatch(setDamageData({ data: trafficPolicy, damageProductId: 311 }));
+      store.dispatch(setMeResponse({ ...initMeData, ...me }));
+      store.dispatch(setCreateDamageData(record));
+    },
+    backend,
+  });
+}
+
+const PHONE = 'Telefon Numarası';
+const EMAIL = 'E-Posta Adresi';
+const IBAN = 'IBAN Numarası';
+const continueButton = () => screen.getByRole('button', { name: 'Devam Et' });
+const answering = (body: object) => (http: MockAdapter) => http.onPost(CREATE).reply(200, body);
+
+describe('ContactInformation', () => {
+  test('starts from the profile: the phone without its leading zero, the e-mail, no IBAN', () => {
+    open(answering(ok()));
+    expect(screen.getByLabelText(PHONE).props.value).toBe(' 532 123 45 67');
+    expect(screen.getByLabelText(EMAIL).props.value).toBe('ayse@example.com');
+    expect(screen.getByLabelText(IBAN).props.value).toBe('');
+    expect(continueButton()).toBeEnabled();
+  });
+
+  test('a profile without phone and e-mail starts empty and waits for both', async () => {
+    open(answering(ok()), { phoneNumber: '', eMailAddress: '' });
+    expect(continueButton()).toBeDisabled();
+    await typeInto(PHONE, '5321234567');
+    expect(continueButton()).toBeDisabled();
+    await typeInto(EMAIL, 'ayse@example.com');
+    expect(continueButton()).toBeEnabled();
+  });
+
+  test('the IBAN is grouped as typed; only a complete or an empty one lets the notice go', async () => {
+    open(answering(ok()));
+    await typeInto(IBAN, 'TR120006');
+    expect(screen.getByLabelText(IBAN).props.value).toBe('TR12 0006');
+    expect(continueButton()).toBeDisabled();
+    await typeInto(IBAN, 'TR12 0006 2000 0001 2345 6789 01');
+    expect(screen.getByLabelText(IBAN).props.value).toBe('TR12 0006 2000 0001 2345 6789 01');
+    expect(continueButton()).toBeEnabled();
+    await typeInto(IBAN, 'TR');
+    expect(screen.getByLabelText(IBAN).props.value).toBe('');
+    expect(continueButton()).toBeEnabled();
+  });
+
+  test('the notice is built from the three fields, the record and the policy', async () => {
+    const view = open(answering(ok({ noticeNo: 2027000101, requestDocumentList: [] })));
+    await typeInto(IBAN, '12 0006 2000 0001 2345 6789 01');
+    await press(continueButton());
+    const [body] = view.posted(CREATE);
+    expect(body).toMatchObject({
+      iban: 'TR12 0006 2000 0001 2345 6789 01',
+      ProductNo: '311',
+      PolicyNo: '3110054321',
+      DamageDate: '2027-03-05T00:00:00.000Z',
+      DamageLocationCityCode: '06',
+      DamageLocationDistrictCode: '601',
+      Email: 'ayse@example.com',
+      Phone: '5321234567',
+      IsAssistanceServiceRequired: 'true',
+      HasRepaired: 'false',
+    });
+    expect(Object.keys(body)).toHaveLength(24);
+  });
+
+  test.each([
+    [
+      'requested documents',
+      ok({
+        noticeNo: 7,
+        fileNo: 8,
+        requestDocumentList: [{ documentCode: '201', documentName: 'Fatura' }],
+      }),
+      'RequiredDocuments',
+    ],
+    [
+      'no documents',
+      ok({ noticeNo: 7, fileNo: null, requestDocumentList: [] }),
+      'NoticeSuccessful',
+    ],
+    ['no notice number', ok({ noticeNo: null, requestDocumentList: [] }), undefined],
+  ])('a reply with %s', async (_name, reply, next) => {
+    const view = open(answering(reply));
+    await press(continueButton());
+    expect(view.store.getState().damage.createDamageResponse).toEqual(reply);
+    if (next) expect(navigate).toHaveBeenCalledWith(next);
+    else expect(navigate).not.toHaveBeenCalled();
+    expect(screen.queryByText('Hata')).toBeNull();
+  });
+
+  test.each([
+    ['its first error', refused('Hasar tarihi geçersiz.'), 'Hasar tarihi geçersiz.'],
+    ['no error text', refused(), ''],
+  ])(
+    'a refusal with %s shows the step’s own sheet, not the app-wide one',
+    async (_n, reply, text) => {
+      const view = open(answering(reply));
+      await press(continueButton());
+      expect(screen.getByText('Hata')).toBeTruthy();
+      if (text) expect(screen.getByText(text)).toBeTruthy();
+      expect(view.store.getState().common.bottomSheetData.show).toBe(false);
+      expect(navigate).not.toHaveBeenCalled();
+      expect(screen.getByLabelText(EMAIL).props.value).toBe('ayse@example.com');
+    },
+  );
+
+  test('a second tap while the notice is on its way sends nothing more', async () => {
+    const held = heldReply(ok({ noticeNo: 7, requestDocumentList: [] }));
+    const view = open((http) => http.onPost(CREATE).reply(held.reply));
+    await act(async () => {
+      fireEvent.press(continueButton());
+      fireEvent.press(continueButton());
+    });
+    expect(continueButton()).toBeDisabled();
+    await press(continueButton());
+    held.release();
+    await settle();
+    expect(view.posted(CREATE)).toHaveLength(1);
+    expect(navigate).toHaveBeenCalledTimes(1);
+    expect(continueButton()).toBeEnabled();
+  });
+});
