@@ -34,3 +34,15 @@ export const WRONG_CURRENT_TEXT = 'Mevcut şifreniz hatalı. Lütfen kontrol edi
 export const CHANGED_TITLE = 'İşlem Başarılı';
 export const CHANGED_TEXT =
   'Şifre başarıyla güncellendi. Yeni şifreniz ile birlikte uygulamaya giriş yapmalısınız.';
+
+// Claim notice
+export const CLAIM_POLICY_NO_LABEL = 'Poliçe No';
+/** Follows the remaining day count of a claimable policy. */
+export const CLAIM_DAYS_LEFT = ' gün kaldı';
+export const CLAIM_ADDRESS_HEADER = 'Adres';
+export const CLAIM_ERROR_TITLE = 'Hata';
+export const NO_SERVICE_TITLE = 'Servis Bulunamadı';
+export const NO_SERVICE_TEXT =
+  'Aradığınız kriterlerde servis bulunamamıştır. Lütfen farklı il ve ilçe seçerek tekrar deneyiniz.';
+export const CLAIM_FILE_NO_LABEL = 'Dosya No: ';
+export const CLAIM_NOTICE_NO_LABEL = 'İhbar No: ';

@@ -3,6 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { AuthContractsParams } from '@/screens/auth/login/contractsUrl';
 import type { OtpRouteParams, SignInRequest, StepParams } from '@/screens/auth/otpParams';
+import type { NoticeSuccessfulParams } from '@/screens/claims/NoticeSuccessful';
 import type { PdfScreenParams } from '@/components/PdfScreen';
 
 import type { AuthScreenName, ScreenName } from './screenNames';
@@ -32,6 +33,10 @@ type MainScreenParams = {
   PersonalInformation: StepParams | undefined;
   /** A flow of a product sold through an agency starts here after the call-back question. */
   AgencyInfo: { isAgencyInfo?: boolean } | undefined;
+  /** Set by the documents step, after the uploads. */
+  NoticeSuccessful: NoticeSuccessfulParams;
+  /** Opened from a notice just sent: its back arrow leads home. */
+  WeAreHere: { fromCreateNotice?: boolean } | undefined;
 };
 
 type ParamsFor<Names extends string, Rows> = {

@@ -1,17 +1,17 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { CommonNavigateToRoute } from '@/navigation/commonNavigation';
+import { Screens } from '@/navigation/screenNames';
 import { Button } from '@/components/Button';
 import { CustomText } from '@/components/CustomText';
 import { ChevronRightIcon } from '@/components/glyphs/ChevronRightIcon';
 import { DamageIcon } from '@/components/glyphs/DamageIcon';
 import { Colors } from '@/components/theme/Colors';
 import { normalize, SCREEN_HEIGHT } from '@/components/theme/normalize';
-import { GetLocalText } from '@/i18n';
-import { CommonNavigateToRoute } from '@/navigation/commonNavigation';
-import { Screens } from '@/navigation/screenNames';
 import { GetDamageState } from '@/state/damageSlice';
 import { useAppSelector } from '@/state/hooks';
+import { GetLocalText } from '@/i18n';
 
 import { CascoInformationSheet } from './CascoInformationSheet';
 import { ClaimNoticeFrame } from './ClaimNoticeFrame';

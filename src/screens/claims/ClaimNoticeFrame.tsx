@@ -5,10 +5,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Button } from '@/components/Button';
 import { HeaderOffer } from '@/components/HeaderOffer';
 import { Stepper } from '@/components/Stepper';
-import { TitleDesc } from '@/components/TitleDesc';
 import { Colors } from '@/components/theme/Colors';
 import { normalize } from '@/components/theme/normalize';
-import { GetLocalText } from '@/i18n';
+import { TitleDesc } from '@/components/TitleDesc';
+import { GetLocalText, type TextKey } from '@/i18n';
 
 import {
   claimStepNames,
@@ -19,7 +19,7 @@ import {
 
 export interface ClaimNoticeFrameProps {
   /** The text key of the header title (every step's key reads "Hasar İhbarı Yap"). */
-  headerKey: string;
+  headerKey: TextKey;
   /** The current step of the strip; none for the policy choice. */
   step?: ClaimStep;
   /** Picks the second label of the strip. */

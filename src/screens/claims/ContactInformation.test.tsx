@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import type MockAdapter from 'axios-mock-adapter';
 
 import { CommonNavigateToRoute } from '@/navigation/commonNavigation';
@@ -127,21 +127,19 @@ describe('ContactInformation', () => {
     const view = open(answering(reply));
     await press(continueButton());
     expect(view.store.getState().damage.createDamageResponse).toEqual(reply);
-    if (next) expect(navigate).toHaveBeenCalledWith(next);
-    else expect(navigate).not.toHaveBeenCalled();
+    expect(navigate.mock.calls).toEqual(next ? [[next]] : []);
     expect(screen.queryByText('Hata')).toBeNull();
   });
 
   test.each([
-    ['its first error', refused('Hasar tarihi geçersiz.'), 'Hasar tarihi geçersiz.'],
-    ['no error text', refused(), ''],
+    ['its first error', refused('Hasar tarihi geçersiz.'), ['Hata', 'Hasar tarihi geçersiz.']],
+    ['no error text', refused(), ['Hata']],
   ])(
     'a refusal with %s shows the step’s own sheet, not the app-wide one',
-    async (_n, reply, text) => {
+    async (_n, reply, texts) => {
       const view = open(answering(reply));
       await press(continueButton());
-      expect(screen.getByText('Hata')).toBeTruthy();
-      if (text) expect(screen.getByText(text)).toBeTruthy();
+      for (const shown of texts) expect(screen.getByText(shown)).toBeTruthy();
       expect(view.store.getState().common.bottomSheetData.show).toBe(false);
       expect(navigate).not.toHaveBeenCalled();
       expect(screen.getByLabelText(EMAIL).props.value).toBe('ayse@example.com');
@@ -151,10 +149,9 @@ describe('ContactInformation', () => {
   test('a second tap while the notice is on its way sends nothing more', async () => {
     const held = heldReply(ok({ noticeNo: 7, requestDocumentList: [] }));
     const view = open((http) => http.onPost(CREATE).reply(held.reply));
-    await act(async () => {
-      fireEvent.press(continueButton());
-      fireEvent.press(continueButton());
-    });
+    fireEvent.press(continueButton());
+    fireEvent.press(continueButton());
+    await settle();
     expect(continueButton()).toBeDisabled();
     await press(continueButton());
     held.release();

@@ -1,14 +1,14 @@
 import React, { useRef, useState } from 'react';
 
-import { ShowErrorInDynamicBottomSheet } from '@/components/ShowErrorInDynamicBottomSheet';
-import { ClaimTexts } from '@/i18n/claimTexts';
 import { CommonNavigateToRoute } from '@/navigation/commonNavigation';
 import { Screens } from '@/navigation/screenNames';
+import { ShowErrorInDynamicBottomSheet } from '@/components/ShowErrorInDynamicBottomSheet';
 import { DamageServiceBusiness } from '@/services/damage/DamageServiceBusiness';
 import { GetAuthState } from '@/state/authSlice';
 import { GetDamageState } from '@/state/damageSlice';
 import { useAppSelector } from '@/state/hooks';
 import { removeLeadingZero } from '@/utils/format';
+import { CLAIM_ERROR_TITLE } from '@/i18n/fixedTexts';
 
 import { isCascoCode } from './claimSteps';
 import { ContactInformationForm } from './ContactInformationForm';
@@ -62,7 +62,7 @@ export function ContactInformation() {
       <ShowErrorInDynamicBottomSheet
         show={error.show}
         setShow={() => setError((shown) => ({ ...shown, show: false }))}
-        header={ClaimTexts.errorTitle}
+        header={CLAIM_ERROR_TITLE}
         description={error.text}
       />
     </ContactInformationForm>

@@ -5,8 +5,8 @@ import { CustomInput } from '@/components/CustomInput';
 import { CustomText } from '@/components/CustomText';
 import { InfoIcon } from '@/components/icons/InfoIcon';
 import { normalize } from '@/components/theme/normalize';
-import { GetLocalText } from '@/i18n';
 import { formatIban } from '@/utils/format';
+import { GetLocalText } from '@/i18n';
 
 import { ClaimNoticeFrame } from './ClaimNoticeFrame';
 import {

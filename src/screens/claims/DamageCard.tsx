@@ -6,8 +6,8 @@ import { GetIcon } from '@/components/GetIcon';
 import { ChevronRightIcon } from '@/components/glyphs/ChevronRightIcon';
 import { Colors } from '@/components/theme/Colors';
 import { normalize, SCREEN_WIDTH } from '@/components/theme/normalize';
-import { ClaimTexts } from '@/i18n/claimTexts';
 import type { DamagePolicyRecord, SummaryRow } from '@/state/damageSlice';
+import { CLAIM_DAYS_LEFT, CLAIM_POLICY_NO_LABEL } from '@/i18n/fixedTexts';
 
 import { policyTimeline } from './policyTimeline';
 
@@ -57,7 +57,7 @@ export function DamageCard({ damageData, onPress, customStyle }: DamageCardProps
       </View>
       <View style={[styles.body, pressed ? styles.flat : styles.raised]}>
         {proposalNo !== '' && proposalNo !== '0' ? (
-          <Line name={ClaimTexts.policyNo} value={proposalNo} />
+          <Line name={CLAIM_POLICY_NO_LABEL} value={proposalNo} />
         ) : null}
         {summary.map((row, index) => (
           <Line key={index} name={textOf(row?.name)} value={textOf(row?.description)} />
@@ -66,7 +66,7 @@ export function DamageCard({ damageData, onPress, customStyle }: DamageCardProps
           <View style={[styles.filled, { width: filledWidth }]} />
         </View>
         <CustomText
-          text={`${remaining}${ClaimTexts.daysLeft}`}
+          text={`${remaining}${CLAIM_DAYS_LEFT}`}
           theme="bodyXsmallBold"
           customStyle={styles.days}
         />

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
-import dayjs from 'dayjs';
 import type MockAdapter from 'axios-mock-adapter';
+import dayjs from 'dayjs';
 
 import { CommonNavigateToRoute } from '@/navigation/commonNavigation';
 import { setDamageData, setDamageSubReasons, type DamagePolicyRecord } from '@/state/damageSlice';

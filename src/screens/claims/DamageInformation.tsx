@@ -13,8 +13,8 @@ import {
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 
 import { isCascoCode } from './claimSteps';
-import { DamageInformationForm } from './DamageInformationForm';
 import type { ReasonChoice } from './damageDetailsRules';
+import { DamageInformationForm } from './DamageInformationForm';
 import { replyList, startLookup, useLatestRequest } from './useLatestRequest';
 
 const listOf = <T,>(value: readonly T[] | null | undefined): readonly T[] =>

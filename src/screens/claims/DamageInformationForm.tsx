@@ -2,17 +2,17 @@ import React, { useMemo, useState } from 'react';
 import { Controller } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
+import { shownError, useValidatedForm } from '@/screens/auth/useValidatedForm';
 import { CustomInput } from '@/components/CustomInput';
 import { DateInput } from '@/components/DateInput';
 import { DynamicDropdown } from '@/components/DynamicDropdown';
 import { ListSheet } from '@/components/ListSheet';
 import { RadioButtonGroup } from '@/components/RadioButtonGroup';
 import { normalize, SCREEN_HEIGHT } from '@/components/theme/normalize';
-import { GetLocalText } from '@/i18n';
-import { shownError, useValidatedForm } from '@/screens/auth/useValidatedForm';
 import type { CreateDamageData, DamageOption, DamageReasonOption } from '@/state/damageSlice';
 import type { DateValue } from '@/utils/format';
 import { checkDateDamageSchema } from '@/utils/validationSchemas';
+import { GetLocalText, type TextKey } from '@/i18n';
 
 import { ClaimNoticeFrame } from './ClaimNoticeFrame';
 import {
@@ -92,7 +92,7 @@ export function DamageInformationForm({
 
   const submit = handleSubmit((values) => onSubmit(damageRecord(isCasco, answers(values.date))));
 
-  const amountField = (placeholderKey: string) => (
+  const amountField = (placeholderKey: TextKey) => (
     <CustomInput
       placeholder={GetLocalText(placeholderKey)}
       accessibilityLabel={GetLocalText(placeholderKey)}

@@ -1,14 +1,14 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { PolicyAddressInfo } from '@/screens/quote/PolicyAddressInfo';
 import { DynamicDropdown } from '@/components/DynamicDropdown';
 import { ListSheet } from '@/components/ListSheet';
 import { RadioButtonGroup } from '@/components/RadioButtonGroup';
 import { normalize } from '@/components/theme/normalize';
-import { GetLocalText } from '@/i18n';
-import { ClaimTexts } from '@/i18n/claimTexts';
-import { PolicyAddressInfo } from '@/screens/quote/PolicyAddressInfo';
 import type { DamageCityOption, DamageOption } from '@/state/damageSlice';
+import { GetLocalText } from '@/i18n';
+import { CLAIM_ADDRESS_HEADER } from '@/i18n/fixedTexts';
 
 import { ClaimNoticeFrame } from './ClaimNoticeFrame';
 import { NO, YES } from './damageDetailsRules';
@@ -80,7 +80,7 @@ export function DamageLocationForm({
       <View style={styles.fields}>
         {isHouse ? (
           <>
-            <PolicyAddressInfo isUAVT headerText={ClaimTexts.addressHeader} description={address} />
+            <PolicyAddressInfo isUAVT headerText={CLAIM_ADDRESS_HEADER} description={address} />
             <RadioButtonGroup
               title={GetLocalText('damageLocationInfo.addressIsCorrect')}
               labelList={[GetLocalText('common.yes'), GetLocalText('common.no')]}

@@ -1,17 +1,17 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ServiceInfoCard } from '@/components/ServiceInfoCard';
-import { normalize } from '@/components/theme/normalize';
-import { GetLocalText } from '@/i18n';
 import { CommonNavigateToRoute } from '@/navigation/commonNavigation';
 import { Screens } from '@/navigation/screenNames';
+import { ServiceInfoCard } from '@/components/ServiceInfoCard';
+import { normalize } from '@/components/theme/normalize';
 import {
   getcontractedServicesState,
   type ContractedServiceRecord,
 } from '@/state/contractedServicesSlice';
 import { GetDamageState, setCreateDamageData } from '@/state/damageSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { GetLocalText } from '@/i18n';
 
 import { ClaimNoticeFrame } from './ClaimNoticeFrame';
 

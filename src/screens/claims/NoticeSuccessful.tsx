@@ -1,29 +1,26 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { NavigateToRoute } from '@/navigation/mainNavigation';
+import type { MainScreenProps } from '@/navigation/paramLists';
+import { Screens } from '@/navigation/screenNames';
 import { Button } from '@/components/Button';
 import { CustomText } from '@/components/CustomText';
 import { SuccessTickPicture } from '@/components/glyphs/accountGlyphs';
+import { DocumentIcon } from '@/components/glyphs/DocumentIcon';
 import { KarvoLogo } from '@/components/glyphs/KarvoLogo';
 import { Colors } from '@/components/theme/Colors';
 import { normalize } from '@/components/theme/normalize';
-import { GetLocalText } from '@/i18n';
-import { NavigateToRoute } from '@/navigation/mainNavigation';
-import { Screens } from '@/navigation/screenNames';
 import { GetDamageState } from '@/state/damageSlice';
 import { useAppSelector } from '@/state/hooks';
+import { GetLocalText } from '@/i18n';
 
-import { DocumentIcon } from '@/components/glyphs/DocumentIcon';
 import { noticeNumberLine } from './noticeNumberLine';
 
 export type NoticeSuccessfulParams = { fromRequiredDocuments?: boolean } | undefined;
 
-type Props = NativeStackScreenProps<
-  { NoticeSuccessful: NoticeSuccessfulParams },
-  'NoticeSuccessful'
->;
+type Props = MainScreenProps<'NoticeSuccessful'>;
 
 /** The end of the claim notice: the notice was received, with its file or notice number. */
 export function NoticeSuccessful({ route }: Props) {

@@ -6,8 +6,8 @@ import { DynamicDropdown } from '@/components/DynamicDropdown';
 import { InfoIcon } from '@/components/icons/InfoIcon';
 import { ListSheet } from '@/components/ListSheet';
 import { normalize } from '@/components/theme/normalize';
-import { GetLocalText } from '@/i18n';
 import type { ContractedOption } from '@/state/contractedServicesSlice';
+import { GetLocalText } from '@/i18n';
 
 import { ClaimNoticeFrame } from './ClaimNoticeFrame';
 import { type ServiceAreaChoice } from './serviceChoiceRules';

@@ -1,9 +1,8 @@
 import React, { useCallback, useEffect, useState } from 'react';
 
-import { ShowErrorInDynamicBottomSheet } from '@/components/ShowErrorInDynamicBottomSheet';
-import { ClaimTexts } from '@/i18n/claimTexts';
 import { CommonNavigateToRoute } from '@/navigation/commonNavigation';
 import { Screens } from '@/navigation/screenNames';
+import { ShowErrorInDynamicBottomSheet } from '@/components/ShowErrorInDynamicBottomSheet';
 import { ContractedServiceBusiness } from '@/services/contracted/ContractedServiceBusiness';
 import {
   getcontractedServicesState,
@@ -14,6 +13,7 @@ import {
 } from '@/state/contractedServicesSlice';
 import { GetDamageState, setCreateDamageData } from '@/state/damageSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { NO_SERVICE_TEXT, NO_SERVICE_TITLE } from '@/i18n/fixedTexts';
 
 import { ServiceAreaForm } from './ServiceAreaForm';
 import {
@@ -128,8 +128,8 @@ export function ServiceInformation() {
       <ShowErrorInDynamicBottomSheet
         show={noService}
         setShow={() => setNoService(false)}
-        header={ClaimTexts.noServiceTitle}
-        description={ClaimTexts.noServiceMessage}
+        header={NO_SERVICE_TITLE}
+        description={NO_SERVICE_TEXT}
       />
     </ServiceAreaForm>
   );

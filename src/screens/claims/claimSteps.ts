@@ -1,6 +1,6 @@
 import type { ButtonThemeName } from '@/components/buttonThemes';
-import { GetLocalText } from '@/i18n';
 import { productCodeByName } from '@/utils/constants';
+import { GetLocalText } from '@/i18n';
 
 /** The steps of the claim notice strip, as the strip takes them. */
 export type ClaimStep = '1' | '2' | '3' | '4';

@@ -1,7 +1,6 @@
 // Test support for the claim notice steps: one step in a fresh store, the REST client answered
 // by a mock adapter that the test scripts, and readers of what was sent.
 import MockAdapter from 'axios-mock-adapter';
-import type React from 'react';
 
 import { renderScreen } from '@/screens/auth/screenTestHarness';
 import { httpClient, resetClient } from '@/services/api/client';
@@ -23,7 +22,7 @@ export const refused = (error?: string) => ({
 });
 
 export function renderClaimStep(
-  Screen: React.ComponentType<any>,
+  Screen: Parameters<typeof renderScreen>[0],
   {
     params,
     prepare,

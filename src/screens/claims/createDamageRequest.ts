@@ -1,5 +1,5 @@
-import type { OperationResult } from '@/services/operation';
 import type { CreateDamageRequest } from '@/services/damage/endpoints';
+import type { OperationResult } from '@/services/operation';
 import type { CreateDamageData, DamagePolicyRecord } from '@/state/damageSlice';
 import { emailValidation } from '@/utils/constants';
 import { convertDateToISO, trueFalseFormatter } from '@/utils/format';

@@ -1,5 +1,5 @@
-import { ClaimTexts } from '@/i18n/claimTexts';
 import type { CreateDamageResponse } from '@/state/damageSlice';
+import { CLAIM_FILE_NO_LABEL, CLAIM_NOTICE_NO_LABEL } from '@/i18n/fixedTexts';
 
 const present = (value: unknown) =>
   value !== undefined && value !== null && value !== 0 && value !== '';
@@ -10,6 +10,6 @@ const shown = (value: unknown) =>
 export function noticeNumberLine(
   reply: Pick<CreateDamageResponse, 'fileNo' | 'noticeNo'> | null | undefined,
 ): string {
-  if (present(reply?.fileNo)) return `${ClaimTexts.fileNoLabel}${shown(reply?.fileNo)}`;
-  return `${ClaimTexts.noticeNoLabel}${shown(reply?.noticeNo)}`;
+  if (present(reply?.fileNo)) return `${CLAIM_FILE_NO_LABEL}${shown(reply?.fileNo)}`;
+  return `${CLAIM_NOTICE_NO_LABEL}${shown(reply?.noticeNo)}`;
 }
