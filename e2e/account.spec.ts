@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { receivedRequests, resetStandin, watchConsole } from './support';
+import { receivedRequests, resetStandin, watchConsole, watchSentRequests } from './support';
 import {
   DEMO_IDENTITY_NO,
   DEMO_PASSWORD,
@@ -47,6 +47,7 @@ test('a remembered customer signs in with the password alone after a reload', as
   request,
 }) => {
   const errors = watchConsole(page);
+  const browserSent = watchSentRequests(page);
   await reachWelcome(page);
   await page.getByRole('button', { name: 'Giriş Yap' }).click();
   await field(page, 'T.C Kimlik No / Yabancı Kimlik No').fill(DEMO_IDENTITY_NO);
@@ -81,7 +82,9 @@ test('a remembered customer signs in with the password alone after a reload', as
   await enterCode(page);
   await expect(page.getByText('SMS Doğrulama', { exact: true })).toBeHidden();
 
-  const [signIn] = await requestsTo(page, 'authentication/sign-in');
+  const [logged] = await requestsTo(page, 'authentication/sign-in');
+  expect(logged?.body).toMatchObject({ IdentityNo: DEMO_IDENTITY_NO, Password: '***' });
+  const signIn = browserSent.findLast((r) => r.path === 'authentication/sign-in');
   expect(signIn?.body).toMatchObject({
     IdentityNo: DEMO_IDENTITY_NO,
     Password: DEMO_PASSWORD,
@@ -151,6 +154,7 @@ test('a forgotten password is renewed through identity, SMS code and a new passw
   page,
 }) => {
   const errors = watchConsole(page);
+  const browserSent = watchSentRequests(page);
   await reachWelcome(page);
   await page.getByRole('button', { name: 'Giriş Yap' }).click();
   await page.getByText('Şifremi Unuttum', { exact: true }).click();
@@ -205,7 +209,10 @@ test('a forgotten password is renewed through identity, SMS code and a new passw
     EMail: '',
   });
   const [refresh] = await requestsTo(page, 'authentication/refresh-password');
-  expect(refresh?.body).toEqual({ Password: NEW_PASSWORD });
+  expect(refresh?.body).toEqual({ Password: '***' });
+  expect(browserSent.findLast((r) => r.path === 'authentication/refresh-password')?.body).toEqual({
+    Password: NEW_PASSWORD,
+  });
   expect(refresh?.headers.authorization).toMatch(/^Bearer \S+$/);
 
   await page.getByRole('button', { name: 'Giriş Yap' }).click();

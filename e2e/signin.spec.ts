@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { receivedRequests, resetStandin, watchConsole } from './support';
+import { receivedRequests, resetStandin, watchConsole, watchSentRequests } from './support';
 import {
   DEMO_IDENTITY_NO,
   DEMO_PASSWORD,
@@ -54,6 +54,7 @@ test('first launch → onboarding → welcome → sign-in → SMS code → the s
   request,
 }) => {
   const errors = watchConsole(page);
+  const browserSent = watchSentRequests(page);
   await page.goto('/');
   await expect(page.getByText('Atla', { exact: true })).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/01-onboarding-1.png` });
@@ -97,14 +98,19 @@ test('first launch → onboarding → welcome → sign-in → SMS code → the s
     CommercialMessagePermission: false,
     DeviceName: 'Web Tarayıcı',
   });
-  expect(sent.find((r) => r.path === 'authentication/verify-sms')?.body).toMatchObject({
+  expect(browserSent.find((r) => r.path === 'authentication/verify-sms')?.body).toMatchObject({
     SmsCode: DEMO_SMS_CODE,
   });
+  // The stand-in's own log never keeps the code, the password or the bearer token.
+  expect(sent.find((r) => r.path === 'authentication/verify-sms')?.body).toMatchObject({
+    SmsCode: '***',
+  });
+  expect(signIn?.body).toMatchObject({ Password: '***' });
   await expect.poll(() => storedCredentials(page)).toContain(DEMO_IDENTITY_NO);
   await page.screenshot({ path: `${SHOTS}/06-signed-in.png` });
 
   // The saved state holds no secret: the bearer token sits in the secure slot only.
-  const bearer = sent
+  const bearer = browserSent
     .filter((r) => r.path === 'authentication/me')
     .map((r) => r.headers.authorization)
     .find((value) => value?.startsWith('Bearer '))!
@@ -158,6 +164,7 @@ test('biometric sign-in at start: a cancelled prompt offers the retry, a good on
   page,
   request,
 }) => {
+  const browserSent = watchSentRequests(page);
   await signIn(page);
   // Switch biometric sign-in on in the saved state, as the home screen's offer would. (The
   // signed-out start-up profile request of the first launch was answered 401, which set the
@@ -188,9 +195,7 @@ test('biometric sign-in at start: a cancelled prompt offers the retry, a good on
   // Biometric sign-in on: no back arrow on the code step.
   await expect(page.getByLabel('Geri')).toBeHidden();
   await page.screenshot({ path: `${SHOTS}/10-biometric-sms-code.png` });
-  const signInRequest = (await receivedRequests(request)).find(
-    (r) => r.path === 'authentication/sign-in',
-  );
+  const signInRequest = browserSent.findLast((r) => r.path === 'authentication/sign-in');
   expect(signInRequest?.body).toMatchObject({
     IdentityNo: DEMO_IDENTITY_NO,
     Password: DEMO_PASSWORD,

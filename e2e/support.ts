@@ -20,6 +20,28 @@ export async function receivedRequests(request: APIRequestContext): Promise<Logg
   return (await request.get('/__control/requests')).json();
 }
 
+export type SentRequest = { path: string; headers: Record<string, string>; body: unknown };
+
+/**
+ * What the page itself sends to the back end, as the browser saw it. The stand-in's log masks
+ * passwords, codes and bearer tokens, so checks of those values read them here.
+ */
+export function watchSentRequests(page: Page): SentRequest[] {
+  const sent: SentRequest[] = [];
+  page.on('request', (request) => {
+    const { pathname } = new URL(request.url());
+    if (!pathname.startsWith('/api/')) return;
+    let body: unknown = request.postData();
+    try {
+      body = body === null ? undefined : JSON.parse(body as string);
+    } catch {
+      // kept as text
+    }
+    sent.push({ path: pathname.slice('/api/'.length), headers: request.headers(), body });
+  });
+  return sent;
+}
+
 // The start-up profile request of a signed-out launch is answered 401 on purpose; the browser
 // reports every such reply as a console error.
 const EXPECTED = /Failed to load resource: the server responded with a status of 401/;

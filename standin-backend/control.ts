@@ -1,4 +1,7 @@
 // Test control: scenarios that make chosen paths misbehave, and a log of received requests.
+import { RequestLog, type LoggedRequest } from './requestLog';
+
+export type { LoggedRequest };
 
 export type Scenario =
   | { kind: 'normal' }
@@ -8,24 +11,13 @@ export type Scenario =
   | { kind: 'malformed'; path?: string }
   | { kind: 'empty'; path?: string };
 
-export type LoggedRequest = {
-  method: string;
-  path: string;
-  query: Record<string, string>;
-  headers: Record<string, string | string[] | undefined>;
-  body: unknown;
-  at: number;
-};
-
-const MAX_LOG = 500;
-
 export class Control {
   private rules: Scenario[] = [];
-  readonly log: LoggedRequest[] = [];
+  readonly log = new RequestLog();
 
   reset() {
     this.rules = [];
-    this.log.length = 0;
+    this.log.clear();
   }
 
   setScenarios(list: Scenario[]) {
@@ -33,8 +25,7 @@ export class Control {
   }
 
   record(entry: LoggedRequest) {
-    this.log.push(entry);
-    if (this.log.length > MAX_LOG) this.log.shift();
+    this.log.record(entry);
   }
 
   /** The scenario that applies to an API path (relative, without leading "/"), if any. */

@@ -7,9 +7,15 @@ import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest }
 import { Control, parseScenarios } from './control';
 import { domains as allDomains } from './domains';
 import { fail, isRaw } from './envelope';
+import { isSameOriginControl } from './origin';
 import type { Domain, StandinRequest } from './types';
 
 export const API_PREFIX = '/api/';
+/** A 404 names no path: the caller's text is never echoed back. */
+export const UNKNOWN_SERVICE_TEXT = 'Bilinmeyen servis.';
+
+/** The test controls: "/__control/…" and the control paths of the outside services' stand-ins. */
+const isControlPath = (url: string) => /(^|\/)__control(\/|$)/.test(url.split('?')[0] ?? '');
 
 export type ServerOptions = {
   /** Folder of the web export to serve at "/"; skipped when absent. */
@@ -56,13 +62,24 @@ export function buildServer(options: ServerOptions = {}): {
       );
   });
 
-  app.addHook('onSend', async (_request, reply, payload) => {
-    reply.header('Access-Control-Allow-Origin', '*');
-    reply.header('Access-Control-Allow-Headers', '*');
-    reply.header('Access-Control-Allow-Methods', 'GET, POST, OPTIONS');
+  // The API answers any origin (the development server runs on another port); the control
+  // endpoints answer this origin only and never carry CORS headers.
+  app.addHook('onRequest', async (request, reply) => {
+    if (isControlPath(request.url) && !isSameOriginControl(request.headers)) {
+      return reply.status(403).send({ ok: false, error: 'control endpoints are same-origin only' });
+    }
+  });
+  app.addHook('onSend', async (request, reply, payload) => {
+    if (!isControlPath(request.url)) {
+      reply.header('Access-Control-Allow-Origin', '*');
+      reply.header('Access-Control-Allow-Headers', '*');
+      reply.header('Access-Control-Allow-Methods', 'GET, POST, OPTIONS');
+    }
     return payload;
   });
-  app.options('/*', async (_request, reply) => reply.status(204).send());
+  app.options('/*', async (request, reply) =>
+    reply.status(isControlPath(request.url) ? 403 : 204).send(),
+  );
 
   // Control endpoints for tests.
   app.post('/__control/scenario', async (request, reply) => {
@@ -76,9 +93,9 @@ export function buildServer(options: ServerOptions = {}): {
     for (const domain of domains) domain.reset?.();
     return { ok: true };
   });
-  app.get('/__control/requests', async () => control.log);
+  app.get('/__control/requests', async () => control.log.list());
   app.delete('/__control/requests', async () => {
-    control.log.length = 0;
+    control.log.clear();
     return { ok: true };
   });
 
@@ -147,7 +164,7 @@ export function buildServer(options: ServerOptions = {}): {
 
     const route = table.get(`${request.method} ${relative}`);
     if (!route) {
-      return reply.status(404).send(fail(`Bilinmeyen servis: ${request.method} ${relative}`));
+      return reply.status(404).send(fail(UNKNOWN_SERVICE_TEXT));
     }
     const result = await route.handler(req);
     if (isRaw(result)) {

@@ -1,3 +1,4 @@
+import { LOCKED_TEXT } from '../lockout';
 import { buildServer } from '../server';
 import {
   ALREADY_REGISTERED_TEXT,
@@ -359,5 +360,46 @@ describe('consents, profile photo and feedback', () => {
     expect(banner).toContain(DEMO_IDENTITY_NO);
     expect(banner).toContain(DEMO_PASSWORD);
     expect(banner).toContain(DEMO_SMS_CODE);
+  });
+});
+
+describe('lockout after wrong secrets in a row', () => {
+  const wrongPassword = () =>
+    call('POST', 'authentication/sign-in', signInBody({ Password: '135790' }));
+  const errorOf = async (reply: Promise<{ json(): any }>) => (await reply).json().errorList[0];
+
+  test('five wrong passwords lock the identity number, also for the right password, until reset', async () => {
+    for (let i = 0; i < 4; i += 1) expect(await errorOf(wrongPassword())).toBe(WRONG_PASSWORD_TEXT);
+    expect(await errorOf(wrongPassword())).toBe(LOCKED_TEXT);
+    const right = await call('POST', 'authentication/sign-in', signInBody());
+    expect(right.json()).toMatchObject({ status: false, errorList: [LOCKED_TEXT] });
+    // Recovery cannot unlock it either.
+    const recovery = await call('POST', 'authentication/verify-customer', {
+      IdentityNo: DEMO_IDENTITY_NO,
+      Birthdate: '1988-04-12T00:00:00.000Z',
+      ActionTypeId: 2,
+    });
+    expect(recovery.json().errorList).toEqual([LOCKED_TEXT]);
+
+    await app.inject({ method: 'POST', url: '/__control/reset' });
+    expect((await call('POST', 'authentication/sign-in', signInBody())).json().status).toBe(true);
+  });
+
+  test('a right password ends a run of wrong ones', async () => {
+    for (let i = 0; i < 4; i += 1) await wrongPassword();
+    await call('POST', 'authentication/sign-in', signInBody());
+    for (let i = 0; i < 4; i += 1) expect(await errorOf(wrongPassword())).toBe(WRONG_PASSWORD_TEXT);
+  });
+
+  test('five wrong SMS codes lock the identity, and a fresh sign-in gives no new tries', async () => {
+    const first = (await call('POST', 'authentication/sign-in', signInBody())).json().smsToken;
+    for (let i = 0; i < 4; i += 1) await verify(first, '0000');
+    // The right password again must not start a new run of code guesses.
+    const second = (await call('POST', 'authentication/sign-in', signInBody())).json().smsToken;
+    expect(await verify(second, '0001')).toMatchObject({ errorList: [LOCKED_TEXT] });
+    expect(await verify(second)).toMatchObject({ status: false, errorList: [LOCKED_TEXT] });
+    expect((await call('POST', 'authentication/sign-in', signInBody())).json().errorList).toEqual([
+      LOCKED_TEXT,
+    ]);
   });
 });

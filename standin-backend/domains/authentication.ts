@@ -4,6 +4,8 @@ import crypto from 'node:crypto';
 
 import { AuthPaths } from '../../src/services/auth/paths';
 import { fail, ok, raw, type Envelope, type RawReply } from '../envelope';
+import { LOCKED_TEXT, Lockout } from '../lockout';
+import { originOf } from '../origin';
 import { get, post, type Domain, type StandinRequest } from '../types';
 
 // ---------------------------------------------------------------------------------------------
@@ -63,13 +65,7 @@ export function textOf(value: unknown): string {
 }
 
 /** The address of this stand-in as the caller reached it (for links in replies). */
-export function originOf(req: StandinRequest): string {
-  const host = req.headers.host;
-  const value = Array.isArray(host) ? host[0] : host;
-  return typeof value === 'string' && /^[A-Za-z0-9.\-:[\]]+$/.test(value)
-    ? `http://${value}`
-    : 'http://127.0.0.1:4310';
-}
+export { originOf };
 
 /** The published check-digit rule of the Turkish identity number. */
 export function isValidTCKN(value: string): boolean {
@@ -217,8 +213,11 @@ let sessions = new Map<string, string>();
 let etkPermissions = new Map<string, boolean>();
 let photos = new Map<string, { contentType: string; data: Buffer }>();
 export const feedbackLog: { identityNo: string; Point: number; Text: string }[] = [];
+/** Five wrong passwords or SMS codes in a row lock an identity number until the next reset. */
+const lockout = new Lockout();
 
 function reset() {
+  lockout.reset();
   customers = new Map([[DEMO_IDENTITY_NO, seedCustomer()]]);
   smsTickets = new Map();
   sessions = new Map();
@@ -291,20 +290,32 @@ function profileOf(c: Customer) {
 // ---------------------------------------------------------------------------------------------
 // Handlers.
 
+/** The refusal for a typed code that is wrong or comes for a locked identity; null when right. */
+function checkCode(ticket: SmsTicket, typed: unknown): Envelope | null {
+  if (lockout.isLocked(ticket.identityNo)) return fail(LOCKED_TEXT);
+  if (textOf(typed) !== ticket.code) {
+    return fail(lockout.miss(ticket.identityNo, 'smsCode') ? LOCKED_TEXT : WRONG_SMS_CODE_TEXT);
+  }
+  lockout.hit(ticket.identityNo, 'smsCode');
+  return null;
+}
+
 function signIn(req: StandinRequest): Envelope {
   const b = bodyOf(req);
   const identityNo = textOf(b.IdentityNo);
   if (!isValidTCKN(identityNo)) return fail(INVALID_TCKN_TEXT);
   const customer = customers.get(identityNo);
   if (!customer) return fail(NO_ACCOUNT_TEXT);
+  if (lockout.isLocked(identityNo)) return fail(LOCKED_TEXT);
   if (customer.password === null || textOf(b.Password) !== customer.password) {
     customer.failedLogins.unshift({
       deviceName: textOf(b.DeviceName).slice(0, 100) || 'Bilinmeyen cihaz',
       insertDate: new Date().toISOString(),
     });
     customer.failedLogins.length = Math.min(customer.failedLogins.length, MAX_FAILED_LOGINS);
-    return fail(WRONG_PASSWORD_TEXT);
+    return fail(lockout.miss(identityNo, 'password') ? LOCKED_TEXT : WRONG_PASSWORD_TEXT);
   }
+  lockout.hit(identityNo, 'password');
   const privacy = b.PrivacyPolicy === true || customer.consents.privacyPolicy;
   const clarification = b.ClarificationText === true || customer.consents.clarificationText;
   if (!privacy || !clarification) return fail(CONSENT_REQUIRED_TEXT);
@@ -325,7 +336,8 @@ function verifySms(req: StandinRequest): Envelope {
   const b = bodyOf(req);
   const ticket = smsTickets.get(textOf(b.SmsToken));
   if (!ticket || ticket.smsVerified) return fail(SMS_EXPIRED_TEXT);
-  if (textOf(b.SmsCode) !== ticket.code) return fail(WRONG_SMS_CODE_TEXT);
+  const wrongCode = checkCode(ticket, b.SmsCode);
+  if (wrongCode) return wrongCode;
   ticket.smsVerified = true;
   if (ticket.purpose === 'register' && ticket.registration && !customers.has(ticket.identityNo)) {
     customers.set(ticket.identityNo, {
@@ -387,7 +399,8 @@ function verifyCustomer(req: StandinRequest): Envelope | RawReply {
     if (!ticket || ticket.purpose !== 'phone' || ticket.customerConfirmed) {
       return fail(SMS_EXPIRED_TEXT);
     }
-    if (code !== ticket.code) return fail(WRONG_SMS_CODE_TEXT);
+    const wrongCode = checkCode(ticket, code);
+    if (wrongCode) return wrongCode;
     ticket.customerConfirmed = true;
     const customer = customers.get(ticket.identityNo);
     if (customer && ticket.newPhone) customer.phoneNumber = ticket.newPhone;
@@ -398,6 +411,8 @@ function verifyCustomer(req: StandinRequest): Envelope | RawReply {
   if (!isValidTCKN(identityNo)) return fail(INVALID_TCKN_TEXT);
   const customer = customers.get(identityNo);
   if (!customer) return fail(NO_ACCOUNT_TEXT);
+  // A locked identity cannot be moved to another phone or given a new password either.
+  if (lockout.isLocked(identityNo)) return fail(LOCKED_TEXT);
   const isThemselves = session?.identityNo === identityNo;
   const birthDay = dayOf(textOf(b.Birthdate));
   if (!isThemselves && (birthDay === '' || birthDay !== dayOf(customer.birthDate ?? ''))) {

@@ -2,6 +2,7 @@
 // documents, the blank accident-report form and the emergency numbers.
 import { DamagePaths } from '../../src/services/damage/paths';
 import { fail, ok, raw } from '../envelope';
+import { originOf } from '../origin';
 import { get, post, type Domain, type StandinRequest } from '../types';
 
 /** Files are served outside the API (not logged, untouched by test scenarios). */
@@ -337,12 +338,7 @@ function documentUrl(req: StandinRequest, id: number, extension: string): string
 }
 
 /** The stand-in's own address as the caller reached it. */
-export function origin(req: StandinRequest): string {
-  const host = req.headers.host;
-  const forwarded = req.headers['x-forwarded-proto'];
-  const scheme = typeof forwarded === 'string' && forwarded !== '' ? forwarded : 'http';
-  return `${scheme}://${typeof host === 'string' && host !== '' ? host : '127.0.0.1'}`;
-}
+export const origin = originOf;
 
 function seedState(): State {
   const documents = new Map<number, StoredDocument>();

@@ -6,6 +6,7 @@ import { randomBytes } from 'node:crypto';
 
 import { ProposalPaths } from '../../src/services/proposal/paths';
 import { fail, ok, raw } from '../envelope';
+import { originOf } from '../origin';
 import { get, post, type Domain, type StandinRequest } from '../types';
 import { DEMO_IDENTITY_NO } from './authentication';
 
@@ -68,16 +69,8 @@ export function escapeHtml(text: unknown): string {
   );
 }
 
-const firstHeader = (value: string | string[] | undefined) =>
-  Array.isArray(value) ? value[0] : value;
-
 /** The stand-in's own origin as the client reached it (the app's web host too). */
-export function originOf(req: StandinRequest): string {
-  const host = firstHeader(req.headers['x-forwarded-host']) ?? firstHeader(req.headers.host);
-  const proto = firstHeader(req.headers['x-forwarded-proto']);
-  const safeHost = host && /^[A-Za-z0-9.\-:[\]]+$/.test(host) ? host : '127.0.0.1:4310';
-  return `${proto === 'https' ? 'https' : 'http'}://${safeHost}`;
-}
+export { originOf };
 
 export const token = () => randomBytes(12).toString('hex');
 
