@@ -58,15 +58,15 @@ describe('CustomText link form', () => {
     expect(onLayout).toHaveBeenCalledTimes(1);
   });
 
-  test('a link that cannot be opened is only logged', async () => {
-    const error = new Error('no handler');
+  test('a link that cannot be opened is only logged, masked', async () => {
+    const error = new Error('no handler for token=abc123');
     openURL.mockRejectedValue(error);
-    const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     render(<CustomText text="https://karvo.com.tr" />);
     fireEvent.press(screen.getByRole('link'));
     await Promise.resolve();
     await Promise.resolve();
-    expect(log).toHaveBeenCalledWith('Error opening link:', error);
+    expect(log).toHaveBeenCalledWith('Error opening link:', 'no handler for token=***');
     log.mockRestore();
   });
 });

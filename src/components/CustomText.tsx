@@ -9,6 +9,8 @@ import {
   type TextStyle,
 } from 'react-native';
 
+import { diagnostic } from '@/utils/diagnostics';
+
 import { getTextTheme, type TextThemeName } from './textThemes';
 import { Colors } from './theme/Colors';
 import { appFont } from './theme/fonts';
@@ -63,9 +65,9 @@ export function splitLinks(text: string): { text: string; isLink: boolean }[] {
 
 function openLink(url: string): void {
   try {
-    Linking.openURL(url).catch((error: unknown) => console.error('Error opening link:', error));
+    Linking.openURL(url).catch((error: unknown) => diagnostic('Error opening link:', error));
   } catch (error) {
-    console.error('Error opening link:', error);
+    diagnostic('Error opening link:', error);
   }
 }
 

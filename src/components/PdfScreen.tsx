@@ -7,6 +7,7 @@ import type { MainRoute } from '@/navigation/paramLists';
 import { GetLocalText } from '@/i18n';
 import { PdfViewer } from '@/platform/pdfViewer';
 import { WebPageView } from '@/platform/webView';
+import { diagnostic } from '@/utils/diagnostics';
 
 import { Button } from './Button';
 import { CloseIcon } from './glyphs/CloseIcon';
@@ -118,10 +119,10 @@ export function PdfScreen() {
           uri={link ?? ''}
           style={styles.pdf}
           accessibilityLabel="PDF"
-          onLoadComplete={(pages) => console.log('Number of pages: ', pages)}
-          onPageChanged={(page) => console.log('Current page: ', page)}
-          onError={(error) => console.log(error)}
-          onPressLink={(url) => console.log('Link pressed: ', url)}
+          onLoadComplete={(pages) => diagnostic('Number of pages: ', pages)}
+          onPageChanged={(page) => diagnostic('Current page: ', page)}
+          onError={(error) => diagnostic('PDF error: ', error)}
+          onPressLink={(url) => diagnostic('Link pressed: ', url)}
         />
       )}
       {onlyShow ? null : (

@@ -95,3 +95,32 @@ describe('logOut', () => {
     });
   });
 });
+
+test('the development action logger prints no token, password or identity number', () => {
+  const printed: unknown[] = [];
+  const record = (...args: unknown[]) => void printed.push(...args);
+  const spies = (['log', 'info', 'group', 'groupCollapsed', 'groupEnd'] as const).map((name) =>
+    jest.spyOn(console, name).mockImplementation(record),
+  );
+  try {
+    const store = makeStore({ logActions: true });
+    store.dispatch(
+      authSlice.actions.setAuthToken({ token: 'bearer-secret', refreshPasswordRequired: false }),
+    );
+    store.dispatch(
+      authSlice.actions.setMeResponse({
+        ...initialAuthState.meData,
+        name: 'Ayşe',
+        identityNo: 37512846994,
+        orvikToken: 'orvik-secret',
+      }),
+    );
+    store.dispatch({ type: 'form/typed', payload: { Password: '482 915', SmsCode: '1234' } });
+    const text = JSON.stringify(printed);
+    expect(text).toContain('auth/setAuthToken');
+    expect(text).toContain('Ayşe');
+    expect(text).not.toMatch(/bearer-secret|orvik-secret|37512846994|482 915|1234/);
+  } finally {
+    spies.forEach((spy) => spy.mockRestore());
+  }
+});

@@ -12,8 +12,19 @@ import {
   type Persistor,
 } from 'redux-persist';
 
+import { maskSecretFields } from '@/utils/diagnostics';
+
 import { makePersistConfig } from './persistence';
 import { rootReducer } from './rootReducer';
+
+/** The development builds' action logger: tokens, passwords and codes are printed as "***". */
+function developmentLogger(): Middleware {
+  return createLogger({
+    collapsed: true,
+    actionTransformer: (action) => maskSecretFields(action),
+    stateTransformer: (state) => maskSecretFields(state),
+  }) as Middleware;
+}
 
 export type StoreOptions = {
   /** Development builds log every action; release builds and tests never do. */
@@ -38,7 +49,7 @@ export function makeStore(options: StoreOptions = {}) {
       const base = getDefault({
         serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
       }).prepend(listener.middleware);
-      return logActions ? base.concat(createLogger({ collapsed: true }) as Middleware) : base;
+      return logActions ? base.concat(developmentLogger()) : base;
     },
   });
   return Object.assign(store, { listener });

@@ -1,4 +1,4 @@
-import { describe as describeValue, redactSecrets } from './diagnostics';
+import { describe as describeValue, maskSecretFields, redactSecrets } from './diagnostics';
 
 describe('redactSecrets', () => {
   test.each([
@@ -26,4 +26,34 @@ test('an error is described by its message only, redacted', () => {
     config: { headers: { Authorization: 'Bearer secret' } },
   });
   expect(describeValue(error)).toBe('Request failed for token=***');
+});
+
+describe('masking of phone numbers and spaced passwords', () => {
+  test.each([
+    ['phone 5321234567', '5321234567'],
+    ['telefon: 0532 123 45 67', '123 45 67'],
+    ['+90 (532) 123 45 67 aranıyor', '123 45 67'],
+    ['{"Password":"482 915"}', '915'],
+    ['password = 4 8 2 9 1 5', '9 1 5'],
+    ['Şifre: 482 915', '915'],
+  ])('masks %p', (text, secret) => {
+    const redacted = redactSecrets(text);
+    expect(redacted).not.toContain(secret);
+    expect(redacted).toContain('***');
+  });
+
+  test('the development logger view masks secret-named fields at any depth and long numbers', () => {
+    const masked = maskSecretFields({
+      type: 'auth/setAuthToken',
+      payload: { token: 'bearer-secret', refreshPasswordRequired: false },
+      nested: [{ SmsCode: '1234', Password: '482915', name: 'Ayşe' }],
+      meData: { identityNo: 37512846994, policyCount: 3, smsToken: '' },
+    });
+    expect(JSON.stringify(masked)).not.toMatch(/bearer-secret|1234|482915|37512846994/);
+    expect(masked).toMatchObject({
+      type: 'auth/setAuthToken',
+      nested: [{ name: 'Ayşe' }],
+      meData: { policyCount: 3, smsToken: '' },
+    });
+  });
 });

@@ -4,7 +4,14 @@ import { logOut, setAuthToken, setIsLogin, setMeResponse, initMeData } from '@/s
 import { setErrorBottomSheetData } from '@/state/commonSlice';
 import { resetAppStore, type AppStore } from '@/state/store';
 
-import { api, httpClient, resetClient, setBearerToken, setFailureNavigator } from './client';
+import {
+  api,
+  httpClient,
+  REQUEST_TIMEOUT_MS,
+  resetClient,
+  setBearerToken,
+  setFailureNavigator,
+} from './client';
 import { SERVER_ERROR_TEXT } from './statusRules';
 
 let store: AppStore;
@@ -124,6 +131,40 @@ describe('api', () => {
     expect(common().commonLoading).toBe(false);
     expect(navigator.toMainMenu).not.toHaveBeenCalled();
     expect(navigator.back).not.toHaveBeenCalled();
+  });
+
+  describe('a reply that never comes', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    test('ends after the time-out as a lost connection does; a late reply changes nothing', async () => {
+      let answer: (reply: [number, unknown]) => void = () => {};
+      http
+        .onPost('authentication/me')
+        .reply(() => new Promise<[number, unknown]>((resolve) => (answer = resolve)));
+      const caught = jest.fn();
+      const pending = api({ url: 'authentication/me', method: 'POST', data: {} }).catch(caught);
+      await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
+      expect(common().commonLoading).toBe(true);
+      expect(caught).not.toHaveBeenCalled();
+
+      await jest.advanceTimersByTimeAsync(1);
+      await pending;
+      expect(caught).toHaveBeenCalledWith(expect.objectContaining({ code: 'ECONNABORTED' }));
+      expect(common().commonLoading).toBe(false);
+      expect(sheet().show).toBe(false);
+      expect(navigator.back).not.toHaveBeenCalled();
+
+      // Another request switches the loader on; the abandoned reply must not switch it off.
+      http.onGet('b').reply(() => new Promise(() => {}));
+      void api({ url: 'b', method: 'GET' }).catch(() => {});
+      await jest.advanceTimersByTimeAsync(0);
+      answer([200, { status: false, errorList: ['Geç kalan hata'] }]);
+      await jest.advanceTimersByTimeAsync(0);
+      expect(common().commonLoading).toBe(true);
+      expect(sheet().show).toBe(false);
+      await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
+    });
   });
 
   test('api.get is the GET shorthand', async () => {

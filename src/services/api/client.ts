@@ -1,5 +1,7 @@
 import axios, {
+  AxiosError,
   AxiosHeaders,
+  type AxiosRequestConfig,
   type AxiosInstance,
   type AxiosResponse,
   type InternalAxiosRequestConfig,
@@ -64,7 +66,15 @@ function onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConf
   return config;
 }
 
+/** A request still unanswered after this long ends as a lost connection does. */
+export const REQUEST_TIMEOUT_MS = 60_000;
+
+// A request that the time-out has already ended: its late reply or failure changes nothing.
+const isAbandoned = (config: { signal?: unknown } | undefined) =>
+  (config?.signal as AbortSignal | undefined)?.aborted === true;
+
 function onReply(response: AxiosResponse): any {
+  if (isAbandoned(response.config)) return toServiceResult(response.data);
   appDispatch(setCommonLoading(false));
   const result = toServiceResult(response.data);
   if (result.uiError !== '' && !isSilentPath(response.config.url)) {
@@ -76,6 +86,7 @@ function onReply(response: AxiosResponse): any {
 }
 
 function onFailure(error: unknown): Promise<never> {
+  if (axios.isAxiosError(error) && isAbandoned(error.config)) return Promise.reject(error);
   appDispatch(setCommonLoading(false));
   applyFailureRules(error);
   return Promise.reject(axios.isAxiosError(error) ? error : toError(error));
@@ -142,7 +153,38 @@ function send(request: ApiRequest): Promise<ServiceResult> {
     appDispatch(setCommonLoading(false));
     return Promise.reject(toError(error));
   }
-  return client().request(config) as unknown as Promise<ServiceResult>;
+  return withTimeout(config);
+}
+
+/**
+ * Sends the request and gives it REQUEST_TIMEOUT_MS to be answered, whatever the transport
+ * underneath does about time-outs. When the time is up the request is aborted and ends as a
+ * failure without a reply: the loader goes off, no sheet opens, the caller's catch runs.
+ */
+function withTimeout(config: AxiosRequestConfig): Promise<ServiceResult> {
+  const controller = new AbortController();
+  return new Promise<ServiceResult>((resolve, reject) => {
+    const timer = setTimeout(() => {
+      controller.abort();
+      const error = new AxiosError(
+        `timeout of ${REQUEST_TIMEOUT_MS}ms exceeded`,
+        AxiosError.ECONNABORTED,
+      );
+      appDispatch(setCommonLoading(false));
+      applyFailureRules(error);
+      reject(error);
+    }, REQUEST_TIMEOUT_MS);
+    (client().request({ ...config, signal: controller.signal }) as Promise<unknown>).then(
+      (result) => {
+        clearTimeout(timer);
+        resolve(result as ServiceResult);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error);
+      },
+    );
+  });
 }
 
 type Api = ((request: ApiRequest) => Promise<ServiceResult>) & {
