@@ -12,6 +12,7 @@ import {
 
 import { ButtonThemes, type ButtonThemeName } from './buttonThemes';
 import { appFont } from './theme/fonts';
+import { drawableText } from './drawableText';
 
 export interface ButtonProps extends Omit<TouchableOpacityProps, 'style'> {
   title?: string;
@@ -48,7 +49,7 @@ export function Button({
       <View style={[styles.row, customSubContainerStyle]}>
         {iconChildrenLeft}
         <Text allowFontScaling={false} style={[looks.title, customTextStyle, appFont]}>
-          {title}
+          {drawableText(title)}
         </Text>
         {iconChildrenRight}
       </View>

@@ -7,6 +7,7 @@ import { CloseIcon } from './glyphs/CloseIcon';
 import { Colors } from './theme/Colors';
 import { appFont } from './theme/fonts';
 import { normalize, SCREEN_HEIGHT, SCREEN_WIDTH } from './theme/normalize';
+import { drawableText } from './drawableText';
 
 export interface CoreBottomSheetProps {
   show: boolean;
@@ -110,7 +111,7 @@ export function CoreBottomSheet({
               numberOfLines={numberOfLines}
               style={[styles.title, appFont]}
             >
-              {header}
+              {drawableText(header)}
             </Text>
             {showCloseIcon ? (
               <Pressable

@@ -29,6 +29,7 @@ import { clearClipboardAfterPaste } from './pasteGuard';
 import { Colors } from './theme/Colors';
 import { appFont } from './theme/fonts';
 import { normalize } from './theme/normalize';
+import { drawableText } from './drawableText';
 
 /** The placeholder that turns a field into the Turkish mobile-number field. */
 export const PHONE_PLACEHOLDER = 'Telefon Numarası';
@@ -229,7 +230,7 @@ export function CustomInput({
         <View style={styles.textColumn}>
           {showLabel ? (
             <Text allowFontScaling={false} style={[styles.label, { color: labelColor }, appFont]}>
-              {placeholder}
+              {drawableText(placeholder)}
             </Text>
           ) : null}
           <View style={styles.inputRow}>

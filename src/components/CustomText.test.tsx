@@ -2,7 +2,10 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Linking, StyleSheet } from 'react-native';
 
+import { Button } from './Button';
 import { CustomText } from './CustomText';
+import { Stepper } from './Stepper';
+import { TitleDesc } from './TitleDesc';
 import { Colors } from './theme/Colors';
 import { normalize } from './theme/normalize';
 
@@ -140,5 +143,57 @@ describe('CustomText plain form', () => {
       wide ? { paddingHorizontal: normalize(5) } : { width: normalize(22) },
     );
     expect(badge.width).toBe(wide ? undefined : normalize(22));
+  });
+});
+
+describe('kit texts from malformed replies', () => {
+  // A reply row such as {"deviceName":{}} reaches a text: it draws as "", never crashes.
+  const notText = [
+    ['a record', { tr: 'Samsung' }],
+    ['a list', ['a', 'b']],
+    ['true', true],
+  ] as const;
+
+  test.each(notText)('CustomText given %s draws an empty text', (_name, value) => {
+    render(
+      <>
+        <CustomText text={value as never} />
+        <CustomText
+          text={value as never}
+          renderNotificationBadge
+          notificationQty={value as never}
+        />
+        <CustomText text="Cihaz" />
+      </>,
+    );
+    expect(screen.getByText('Cihaz')).toBeTruthy();
+    expect(screen.queryByText(/Samsung|^ab$|true/)).toBeNull();
+  });
+
+  test.each([
+    ['a text', 'Samsung Galaxy A54', 'Samsung Galaxy A54'],
+    ['a number', 12, '12'],
+  ])('CustomText given %s draws it', (_name, value, shown) => {
+    render(<CustomText text={value} />);
+    expect(screen.getByText(shown)).toBeTruthy();
+  });
+
+  test.each(notText)('the button, title block and stepper given %s still draw', (_name, value) => {
+    const bad = value as never;
+    render(
+      <>
+        <Button title={bad} onPress={() => {}} />
+        <TitleDesc title={bad} description={bad} />
+        <Stepper
+          firstStepName={bad}
+          secondStepName="İkinci"
+          thirdStepName="Üçüncü"
+          fourthStepName="Dördüncü"
+          step="1"
+        />
+      </>,
+    );
+    expect(screen.getByText('İkinci')).toBeTruthy();
+    expect(screen.getByRole('button')).toBeTruthy();
   });
 });

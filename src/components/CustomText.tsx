@@ -11,14 +11,15 @@ import {
 
 import { diagnostic } from '@/utils/diagnostics';
 
+import { drawableText, type DrawableText } from './drawableText';
 import { getTextTheme, type TextThemeName } from './textThemes';
 import { Colors } from './theme/Colors';
 import { appFont } from './theme/fonts';
 import { normalize, SCREEN_WIDTH } from './theme/normalize';
 
 export interface CustomTextProps {
-  /** What is shown; the plain form also takes numbers and other displayable values. */
-  text?: React.ReactNode;
+  /** What is shown: a text or a number (anything else draws as ""). */
+  text?: DrawableText | null;
   theme?: TextThemeName | (string & {});
   customStyle?: StyleProp<TextStyle>;
   numberOfLines?: number;
@@ -72,7 +73,7 @@ function openLink(url: string): void {
 }
 
 export function CustomText({
-  text,
+  text: given,
   theme,
   customStyle,
   numberOfLines,
@@ -83,6 +84,7 @@ export function CustomText({
   renderNotificationBadge,
   notificationQty,
 }: CustomTextProps) {
+  const text = drawableText(given);
   // The family comes last, so neither the theme nor the caller can replace it.
   const style: StyleProp<TextStyle> = [getTextTheme(theme), customStyle, appFont];
 
@@ -152,7 +154,7 @@ export function CustomText({
         style={[styles.badge, isWide ? styles.badgeWide : styles.badgeRound]}
       >
         <Text allowFontScaling={false} style={styles.badgeCount}>
-          {notificationQty}
+          {drawableText(notificationQty)}
         </Text>
       </View>
     </>

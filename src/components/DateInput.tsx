@@ -16,6 +16,7 @@ import MaskInput, { Masks } from 'react-native-mask-input';
 
 import { Colors } from './theme/Colors';
 import { normalize } from './theme/normalize';
+import { drawableText } from './drawableText';
 
 dayjs.extend(customParseFormat);
 
@@ -117,7 +118,7 @@ export function DateInput({
               { color: hasError ? Colors.PRIMARY : Colors.TEXT.PLATINIUM_DARK },
             ]}
           >
-            {placeholder}
+            {drawableText(placeholder)}
           </Text>
         ) : null}
         <View style={styles.inputRow}>
@@ -159,14 +160,14 @@ export function DateInput({
                 <Text style={{ color: TEMPLATE_REST_COLOR }}>{rest}</Text>
               </>
             ) : (
-              placeholder
+              drawableText(placeholder)
             )}
           </Text>
         </View>
       </View>
       {hasError && renderErrorMessage ? (
         <Text allowFontScaling={false} style={styles.message}>
-          {errorMessage}
+          {drawableText(errorMessage)}
         </Text>
       ) : null}
     </View>

@@ -6,6 +6,7 @@ import { PencilIcon } from './icons/PencilIcon';
 import { Colors } from './theme/Colors';
 import { appFont } from './theme/fonts';
 import { normalize } from './theme/normalize';
+import { drawableText } from './drawableText';
 
 export interface DisabledInputProps {
   value?: string | null;
@@ -28,7 +29,7 @@ export function DisabledInput({
 }: DisabledInputProps) {
   const label = placeholder ? (
     <Text allowFontScaling={false} style={[styles.label, appFont]}>
-      {placeholder}
+      {drawableText(placeholder)}
     </Text>
   ) : null;
   const shown = (

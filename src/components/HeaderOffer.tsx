@@ -17,6 +17,7 @@ import { InfoIcon } from './icons/InfoIcon';
 import { Colors } from './theme/Colors';
 import { appFont } from './theme/fonts';
 import { normalize } from './theme/normalize';
+import { drawableText } from './drawableText';
 
 export interface HeaderOfferProps {
   /** The title beside the back chevron; false or "" draws none. */
@@ -93,7 +94,7 @@ export function HeaderOffer({
         </Pressable>
         {leftText ? (
           <Text allowFontScaling={false} accessibilityRole="header" style={[styles.title, appFont]}>
-            {leftText}
+            {drawableText(leftText)}
           </Text>
         ) : null}
       </View>

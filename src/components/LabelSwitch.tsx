@@ -12,6 +12,7 @@ import {
 
 import { Colors } from './theme/Colors';
 import { normalize } from './theme/normalize';
+import { drawableText } from './drawableText';
 
 export interface LabelSwitchProps {
   label?: string;
@@ -38,7 +39,7 @@ export function LabelSwitch({
     <View style={[styles.row, customContainerStyle]}>
       {children ?? (
         <Text allowFontScaling={false} style={[styles.label, customLabelStyle]}>
-          {label}
+          {drawableText(label)}
         </Text>
       )}
       <View style={customSwitchContainer}>

@@ -13,6 +13,7 @@ import { InfoIcon } from './icons/InfoIcon';
 import { Colors } from './theme/Colors';
 import { appFont } from './theme/fonts';
 import { normalize } from './theme/normalize';
+import { drawableText } from './drawableText';
 
 export interface NavigationButtonsProps {
   title?: string;
@@ -115,7 +116,7 @@ export function NavigationButtons({
             contentStyle={styles.hint}
             content={
               <Text allowFontScaling={false} style={[styles.hintText, appFont]}>
-                {buttonTooltip}
+                {drawableText(buttonTooltip)}
               </Text>
             }
           >

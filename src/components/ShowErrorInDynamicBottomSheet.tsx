@@ -16,6 +16,7 @@ import { ErrorIcon } from './glyphs/ErrorIcon';
 import { Colors } from './theme/Colors';
 import { appFont } from './theme/fonts';
 import { normalize, SCREEN_HEIGHT } from './theme/normalize';
+import { drawableText } from './drawableText';
 
 /**
  * The back end's error texts after which the sheet offers a second way on. They are compared
@@ -155,7 +156,7 @@ export function ShowErrorInDynamicBottomSheet({
               accessibilityRole="header"
               style={[styles.header, appFont]}
             >
-              {header ?? ''}
+              {drawableText(header)}
             </Text>
           </View>
           <View style={styles.content}>

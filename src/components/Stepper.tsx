@@ -6,6 +6,7 @@ import { TickCircleIcon } from './glyphs/TickCircleIcon';
 import { Colors } from './theme/Colors';
 import { appFont } from './theme/fonts';
 import { normalize } from './theme/normalize';
+import { drawableText } from './drawableText';
 
 export type StepLook = 'done' | 'current' | 'ahead';
 
@@ -77,7 +78,7 @@ export function Stepper({
             {look === 'done' ? <TickCircleIcon /> : <OpenCircleIcon />}
             <View style={styles.name}>
               <Text allowFontScaling={false} style={[styles.nameText, appFont]}>
-                {name}
+                {drawableText(name)}
               </Text>
             </View>
           </View>

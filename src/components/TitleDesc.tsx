@@ -11,6 +11,7 @@ import {
 import { Colors } from './theme/Colors';
 import { appFont } from './theme/fonts';
 import { normalize } from './theme/normalize';
+import { drawableText } from './drawableText';
 
 export interface TitleDescProps {
   title?: string;
@@ -35,10 +36,10 @@ export function TitleDesc({
         accessibilityRole="header"
         style={[styles.title, customTitleStyle, appFont]}
       >
-        {title}
+        {drawableText(title)}
       </Text>
       <Text allowFontScaling={false} style={[styles.description, customDescriptionStyle, appFont]}>
-        {description}
+        {drawableText(description)}
       </Text>
     </View>
   );

@@ -1,5 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import { keepListShape } from '@/state/listShape';
 import { appDispatch } from '@/state/store';
 
 import type { ApiResponseBody, ServiceResult } from './api/envelope';
@@ -41,6 +42,14 @@ export function shouldWrite(
       return isPresent((body as Record<string, unknown>)[field]);
     }
   }
+}
+
+/**
+ * Dispatches a write of reply data into the store. A list field stays a list whatever the reply
+ * held (anything else is written as an empty list).
+ */
+export function dispatchWrite(action: UnknownAction): void {
+  appDispatch(keepListShape(action));
 }
 
 export type OperationSpec<P> = {
@@ -96,7 +105,7 @@ export async function runOperation<P>(spec: OperationSpec<P>): Promise<ServiceRe
       (!spec.write.when || spec.write.when(result.data, result))
     ) {
       const action = spec.substitute ?? spec.write.action;
-      appDispatch(action(spec.write.payload(result.data, result)));
+      dispatchWrite(action(spec.write.payload(result.data, result)));
       wrote = true;
     }
   } finally {

@@ -19,6 +19,28 @@ import { proposalSlice } from './proposalSlice';
 import { SecuritySlice } from './securitySlice';
 import { travelSlice } from './travelSlice';
 
+/** Every slice of the store (by state key order), for code that works over all of them. */
+export const appSlices = [
+  authSlice,
+  productSlice,
+  proposalSlice,
+  exitFlowSlice,
+  paymentSlice,
+  contractedCompaniesSlice,
+  contractedServicesSlice,
+  damageSlice,
+  campaignSlice,
+  daskSlice,
+  cascoTrafficSlice,
+  damagePageSlice,
+  faqSlice,
+  CommonSlice,
+  generalConditionsSlice,
+  SecuritySlice,
+  healthSlice,
+  travelSlice,
+] as const;
+
 // The 18 state keys, in this order.
 export const rootReducer = combineReducers({
   auth: authSlice.reducer,

@@ -290,10 +290,10 @@ describe('AuthServiceBusiness', () => {
         refused,
       ],
       [
-        'always: GetFailedLoginList leaves the list without a value',
+        'always: GetFailedLoginList leaves an empty list, never a missing one',
         () => Auth.GetFailedLoginList(),
         (s: RootState) => s.auth.failedLoginList,
-        undefined,
+        [],
       ],
       [
         'always: UpdateProfilePhoto leaves the photo without a value',

@@ -1,5 +1,11 @@
 import { setBearerToken } from '@/services/api/client';
-import { plain, queryParams, runOperation, type ActionCreatorLike } from '@/services/operation';
+import {
+  dispatchWrite,
+  plain,
+  queryParams,
+  runOperation,
+  type ActionCreatorLike,
+} from '@/services/operation';
 import { field, record } from '@/services/replyFields';
 import {
   setAuthToken,
@@ -11,7 +17,6 @@ import {
   setProfilePhoto,
   setSmsToken,
 } from '@/state/authSlice';
-import { appDispatch } from '@/state/store';
 import { alertDialog } from '@/platform/alert';
 import { deviceInfo } from '@/platform/deviceInfo';
 
@@ -58,7 +63,7 @@ export const AuthServiceBusiness = {
         action: setPhoneNumber,
       },
       after: (reply, wrote) => {
-        if (wrote) appDispatch(setSmsToken(field(reply.data, 'smsToken')));
+        if (wrote) dispatchWrite(setSmsToken(field(reply.data, 'smsToken')));
       },
     });
     return plain(result);

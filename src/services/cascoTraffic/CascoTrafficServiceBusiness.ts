@@ -14,7 +14,6 @@ import {
   setVehicleBrandList,
 } from '@/state/cascoTrafficSlice';
 import type { ProposalRecord } from '@/state/proposalTypes';
-import { appDispatch } from '@/state/store';
 
 import {
   CascoTrafficEndpoints,
@@ -25,7 +24,13 @@ import {
 } from './endpoints';
 import type { UpdateCascoProposalRequest, VehicleProposalRequest } from './requests';
 import type { ServiceResult } from '../api/envelope';
-import { plain, runOperation, writeField, type ActionCreatorLike } from '../operation';
+import {
+  dispatchWrite,
+  plain,
+  runOperation,
+  writeField,
+  type ActionCreatorLike,
+} from '../operation';
 
 type LoadingAction = (on: boolean) => UnknownAction;
 
@@ -53,7 +58,7 @@ async function registryQuery(
     substitute,
     loading: { action: loadingAction ?? setEgmLoading },
     after: (reply, wrote) => {
-      if (wrote) appDispatch(setTraficEgmData(reply.data));
+      if (wrote) dispatchWrite(setTraficEgmData(reply.data));
     },
   });
   return plain(result);

@@ -1,0 +1,80 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import { appSlices } from './rootReducer';
+
+// Replies from the back end may carry anything where a list belongs. A setter stores its
+// payload unchanged, so the one place where service operations write keeps the store's list
+// fields lists: an action that would put a non-list into a field that starts as a list gets an
+// empty list instead (and so do the list fields that a record holds where its initial record
+// has lists).
+
+type SliceLike = {
+  name: string;
+  reducer: (state: any, action: UnknownAction) => any;
+  getInitialState: () => any;
+};
+
+/** What a setter writes into: its field is a list, or a record with these list fields. */
+type Target = { list: true } | { list: false; nestedLists: string[] };
+
+/** Fields that start as an empty list but hold one record once loaded (by slice name). */
+const RECORDS_STARTING_EMPTY: Record<string, readonly string[]> = {
+  proposal: ['limitDetail'],
+};
+
+const slicesByName = new Map<string, SliceLike>(
+  (appSlices as readonly SliceLike[]).map((slice) => [slice.name, slice]),
+);
+const targets = new Map<string, Target | null>();
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * Which field of its slice an action stores its payload into unchanged, found once by running
+ * the slice's reducer on its initial state with a marker payload. Actions that do anything
+ * else with their payload (merges, resets) have no target.
+ */
+function targetOf(type: string): Target | null {
+  if (targets.has(type)) return targets.get(type)!;
+  let target: Target | null = null;
+  const slice = slicesByName.get(type.slice(0, type.lastIndexOf('/')));
+  if (slice) {
+    const initial = slice.getInitialState();
+    const marker = {};
+    try {
+      const next = slice.reducer(initial, { type, payload: marker });
+      const field = Object.keys(next ?? {}).find((key) => next[key] === marker);
+      const start = field === undefined ? undefined : initial[field];
+      const holdsRecord =
+        field !== undefined && RECORDS_STARTING_EMPTY[slice.name]?.includes(field);
+      if (holdsRecord) target = null;
+      else if (Array.isArray(start)) target = { list: true };
+      else if (isRecord(start)) {
+        const nestedLists = Object.keys(start).filter((key) => Array.isArray(start[key]));
+        if (nestedLists.length > 0) target = { list: false, nestedLists };
+      }
+    } catch {
+      target = null;
+    }
+  }
+  targets.set(type, target);
+  return target;
+}
+
+/** The action with its payload made list-safe for the field it writes. */
+export function keepListShape<A extends UnknownAction>(action: A): A {
+  if (typeof action?.type !== 'string') return action;
+  const target = targetOf(action.type);
+  if (!target) return action;
+  const payload = (action as { payload?: unknown }).payload;
+  if (target.list) return Array.isArray(payload) ? action : { ...action, payload: [] };
+  if (!isRecord(payload)) return action;
+  // A record that lacks the field is kept as it came; one that holds something else gets [].
+  const broken = target.nestedLists.filter((key) => key in payload && !Array.isArray(payload[key]));
+  if (broken.length === 0) return action;
+  const fixed: Record<string, unknown> = { ...payload };
+  for (const key of broken) fixed[key] = [];
+  return { ...action, payload: fixed };
+}
