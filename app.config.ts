@@ -17,7 +17,8 @@ const config: ExpoConfig = {
   userInterfaceStyle: 'light',
   platforms: ['ios', 'android', 'web'],
   ios: { bundleIdentifier: 'com.karvo.tevra', buildNumber: '1' },
-  android: { package: 'com.karvo.tevra', versionCode: 1 },
+  // No cloud or device-to-device backups: the saved state and the documents stay on this device.
+  android: { package: 'com.karvo.tevra', versionCode: 1, allowBackup: false },
   web: { bundler: 'metro', output: 'single', name: 'Karvo Tevra', lang: 'tr' },
   extra: {
     SERVICE_BASE_URL: env('SERVICE_BASE_URL', `${STANDIN}/api/`),
@@ -34,6 +35,9 @@ const config: ExpoConfig = {
     // Public-key pins of the back end's host, comma separated; empty means no pinning.
     SERVICE_PUBLIC_KEY_PINS: env('SERVICE_PUBLIC_KEY_PINS', ''),
     SMS_APP_HASH: env('SMS_APP_HASH', ''),
+    // "browser-test" for the web export that the browser checks run against (it may load the
+    // stand-in's http pages); anything else is a release build, which loads https only.
+    APP_BUILD: env('APP_BUILD', 'release'),
   },
 };
 

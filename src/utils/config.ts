@@ -17,7 +17,17 @@ export type AppConfig = {
   SMS_APP_HASH: string;
   /** App version name without the build number. */
   APP_VERSION: string;
+  /** What this build is for; only release builds ship to customers. */
+  APP_BUILD: AppBuild;
 };
+
+/** Development (Metro, __DEV__), the web export the browser checks use, or a release. */
+export type AppBuild = 'development' | 'browser-test' | 'release';
+
+function readBuild(value: unknown): AppBuild {
+  if (typeof __DEV__ !== 'undefined' && __DEV__) return 'development';
+  return value === 'browser-test' ? 'browser-test' : 'release';
+}
 
 const KEYS = [
   'SERVICE_BASE_URL',
@@ -42,7 +52,11 @@ function readConfig(): AppConfig {
     const value = extra[key];
     values[key] = typeof value === 'string' ? value : '';
   }
-  return { ...values, APP_VERSION: Constants.expoConfig?.version ?? '1.0.0' };
+  return {
+    ...values,
+    APP_VERSION: Constants.expoConfig?.version ?? '1.0.0',
+    APP_BUILD: readBuild(extra.APP_BUILD),
+  };
 }
 
 export const Config: AppConfig = readConfig();

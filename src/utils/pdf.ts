@@ -2,6 +2,8 @@ import { deviceInfo } from '@/platform/deviceInfo';
 import { files } from '@/platform/files';
 
 import { diagnostic } from './diagnostics';
+import { mayLoadUnpinned } from './pinning';
+import { isAllowedRemoteAddress } from './remoteAddress';
 
 // Saving a PDF into the documents folder and offering it on the share sheet.
 
@@ -31,8 +33,12 @@ export function pdfFileName(title: string): string {
 
 /** Downloads the PDF and, once it is saved, opens the share sheet for the saved file. */
 export async function downloadAndSharePdf(url: string, title: string): Promise<void> {
-  if (!/^https?:\/\//i.test(String(url ?? '').trim())) {
-    diagnostic('PDF download skipped: not a web address');
+  if (!isAllowedRemoteAddress(url)) {
+    diagnostic('PDF download skipped: not an allowed web address');
+    return;
+  }
+  if (!mayLoadUnpinned(url.trim())) {
+    diagnostic('PDF download skipped: the pinned host is not loaded without pinning');
     return;
   }
   const fileName = pdfFileName(title);

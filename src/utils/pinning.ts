@@ -148,6 +148,15 @@ export const servicePinning: Pinning = createPinning(
   Config.SERVICE_BASE_URL,
 );
 
+/**
+ * Whether a component that opens its own connections (the PDF viewer, file downloads) may load
+ * this address: not when it lies on the back end's pinned host, since those connections are not
+ * pinned.
+ */
+export function mayLoadUnpinned(url: string, pinning: Pinning = servicePinning): boolean {
+  return !pinning.enabled || hostOf(url) !== pinning.host;
+}
+
 /** A request over the back end's pinned connection (plain when no pins are configured). */
 export function pinnedRequest(request: PinnedRequest): Promise<PinnedReply> {
   return servicePinning.request(request);

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import Pdf from 'react-native-pdf';
 
+import { pdfAddressProblem } from './address';
 import type { PdfViewerComponent } from './types';
 
 /** The phones' PDF viewer over react-native-pdf, certificate checking kept on. */
@@ -13,8 +14,13 @@ export const PdfViewer: PdfViewerComponent = ({
   onError,
   onPressLink,
   accessibilityLabel,
-}) =>
-  React.createElement(
+}) => {
+  const problem = pdfAddressProblem(uri);
+  if (problem) {
+    onError?.(new Error(problem));
+    return React.createElement(View, { style, accessibilityLabel });
+  }
+  return React.createElement(
     View,
     { style: [styles.clip, style], accessibilityLabel },
     React.createElement(Pdf, {
@@ -27,6 +33,7 @@ export const PdfViewer: PdfViewerComponent = ({
       onPressLink,
     }),
   );
+};
 
 const styles = StyleSheet.create({
   clip: { overflow: 'hidden' },

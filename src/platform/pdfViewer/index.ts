@@ -1,16 +1,17 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { pdfAddressProblem } from './address';
 import type { PdfViewerComponent } from './types';
-import { isLoadableAddress } from '../webView/navigation';
 
 /**
  * The web stand-in: the browser's own PDF viewer in an iframe. The browser tells the page
  * neither the page count nor page changes, so only the load and an unusable address are reported.
  */
 export const PdfViewer: PdfViewerComponent = ({ uri, style, onError, accessibilityLabel }) => {
-  if (!isLoadableAddress(uri)) {
-    onError?.(new Error('Not a web address'));
+  const problem = pdfAddressProblem(uri);
+  if (problem) {
+    onError?.(new Error(problem));
     return React.createElement(View, { style, accessibilityLabel });
   }
   return React.createElement(

@@ -1,7 +1,7 @@
 import React from 'react';
 import { WebView } from 'react-native-webview';
 
-import { scriptsOn, shouldStartLoad } from './navigation';
+import { ORIGIN_WHITELIST, isLoadableAddress, scriptsOn, shouldStartLoad } from './navigation';
 import type { WebPageViewComponent } from './types';
 
 /** The phones' web view over react-native-webview: one window, no injected script. */
@@ -15,8 +15,12 @@ export const WebPageView: WebPageViewComponent = ({
   accessibilityLabel,
 }) =>
   React.createElement(WebView, {
-    source: 'uri' in source ? { uri: source.uri } : { html: source.html },
-    originWhitelist: ['*'],
+    // An address this build may not load is never handed to the view.
+    source:
+      'uri' in source
+        ? { uri: isLoadableAddress(source.uri) ? source.uri : 'about:blank' }
+        : { html: source.html },
+    originWhitelist: ORIGIN_WHITELIST,
     javaScriptEnabled: scriptsOn(source, scriptsEnabled),
     // A link that asks for a new window loads in this view.
     setSupportMultipleWindows: false,

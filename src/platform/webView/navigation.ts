@@ -1,12 +1,18 @@
+import type { AppBuild } from '@/utils/config';
+import { isAllowedRemoteAddress } from '@/utils/remoteAddress';
+
 import type { NavigationVeto, WebNavigationRequest, WebPageSource } from './types';
 
-// Addresses a frame may be pointed at: web pages and the blank page of an HTML text.
-const LOADABLE = /^(https?:\/\/|about:(blank|srcdoc)$)/i;
-
-/** True for an http(s) address or the blank page; never for `javascript:`, `data:` or `file:`. */
-export function isLoadableAddress(url: unknown): url is string {
-  return typeof url === 'string' && LOADABLE.test(url.trim());
+/**
+ * True for a web page this build may load (https; http too outside release builds) or the
+ * blank page; never for `javascript:`, `data:` or `file:`.
+ */
+export function isLoadableAddress(url: unknown, build?: AppBuild): url is string {
+  return typeof url === 'string' && (isBlankPage(url) || isAllowedRemoteAddress(url, build));
 }
+
+/** The schemes the phones' web view hands to our navigation check at all. */
+export const ORIGIN_WHITELIST = ['http://*', 'https://*'];
 
 /** The address that an HTML text's own first load carries. */
 export function isBlankPage(url: string): boolean {
