@@ -4,6 +4,7 @@ import { receivedRequests, resetStandin, watchConsole, watchSentRequests } from 
 import {
   DEMO_IDENTITY_NO,
   DEMO_PASSWORD,
+  DEMO_PHONE,
   DEMO_SMS_CODE,
 } from '../standin-backend/domains/authentication';
 
@@ -59,6 +60,28 @@ test('a remembered customer signs in with the password alone after a reload', as
   await expect(page.getByText('SMS Doğrulama', { exact: true })).toBeHidden();
   await expect.poll(() => storedCredentials(page)).toContain(DEMO_IDENTITY_NO);
 
+  // The saved plain entry names nobody: the profile is kept in the secure slot.
+  await expect
+    .poll(() => page.evaluate(() => window.sessionStorage.getItem('secure:auth.private')))
+    .not.toBeNull();
+  await expect
+    .poll(() => page.evaluate(() => window.localStorage.getItem('root')))
+    .toContain('"rememberMe\\":true');
+  const plain = (await page.evaluate(() => window.localStorage.getItem('root'))) ?? '';
+  for (const personal of [
+    DEMO_IDENTITY_NO,
+    DEMO_PHONE.slice(1),
+    'elif.kaya@example.com',
+    'Elif',
+    'Kaya',
+    'Moda Cad',
+    'Mehmet',
+    '1988-04-12',
+  ]) {
+    expect(plain).not.toContain(personal);
+  }
+
+  // A relaunch still greets the remembered customer.
   await page.reload();
   await expect(page.getByText('Elif Kaya', { exact: true })).toBeVisible();
   await expect(

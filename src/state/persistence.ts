@@ -4,8 +4,9 @@ import { secureStorage } from '@/platform/secureStorage';
 import { storage } from '@/platform/storage';
 import type { KeyValueStorage } from '@/platform/storage/types';
 
-import { initUser, type AuthState } from './authSlice';
+import { initialAuthState, initUser, type AuthState } from './authSlice';
 import type { RootState } from './rootState';
+import { asciiJson, createChunkedSecret } from './secureChunks';
 
 export const PERSIST_KEY = 'root';
 export const SECRET_AUTH_TOKEN = 'authToken.token';
@@ -50,14 +51,59 @@ function parseEntry(text: string | null): Record<string, string> | null {
 }
 
 /**
- * Storage for the persisted entry that keeps the tokens out of plain storage: on write the
- * tokens go to secure storage and are blanked in the plain entry; on read they are put back.
+ * The saved `auth` fields that stay in the plain entry: flags and settings, nothing that names
+ * or reaches the customer. Every other field (profile, identity data, consents, failed
+ * sign-ins, photo path, the SMS step's values) is kept in secure storage.
+ */
+export const PLAIN_AUTH_FIELDS = ['isLogin', 'showLandingScreen', 'rememberMe', 'biometricsData'];
+
+/** Secure-storage key of the private part of the saved `auth` (split into parts). */
+export const SECRET_PRIVATE_AUTH = 'auth.private';
+
+/** Marks a plain entry whose private part lives in secure storage. */
+const FORMAT_FIELD = 'authPrivate';
+const FORMAT_SECURE = 'secure:1';
+
+function splitAuth(auth: Record<string, unknown>) {
+  const plainPart: Record<string, unknown> = {};
+  const privatePart: Record<string, unknown> = {};
+  for (const [field, value] of Object.entries(auth)) {
+    (PLAIN_AUTH_FIELDS.includes(field) ? plainPart : privatePart)[field] = value;
+  }
+  return { plainPart, privatePart };
+}
+
+function parseRecord(text: string | null): Record<string, unknown> | null {
+  if (!text) return null;
+  try {
+    const value = JSON.parse(text);
+    return value && typeof value === 'object' && !Array.isArray(value) ? value : null;
+  } catch {
+    return null;
+  }
+}
+
+/** The private fields at their initial values, for a plain entry whose private part is gone. */
+function initialPrivateFields(): Record<string, unknown> {
+  return splitAuth(initialAuthState as unknown as Record<string, unknown>).privatePart;
+}
+
+/**
+ * Storage for the persisted entry that keeps tokens and personal data out of plain storage.
+ * On write, the tokens go to their own secure slots and the private fields of `auth` to secure
+ * storage (in parts, the secure store's values being small); the plain entry keeps the flags.
+ * On read, everything is put back together, so what is restored is what was saved. An entry of
+ * the earlier format (all of `auth` in the plain entry) is read once and written anew.
  */
 export function createTokenSafeStorage(
   plain: KeyValueStorage = storage,
   secure = secureStorage,
 ): KeyValueStorage {
   const lastWritten = new Map<string, string>();
+  const privateAuth = createChunkedSecret(secure, SECRET_PRIVATE_AUTH);
+  let lastPrivate: string | null | undefined;
+  // After a failed read, nothing is written: saving would replace the unread data.
+  let readFailed = false;
 
   async function writeSecret(name: string, value: string) {
     if (lastWritten.get(name) === value) return;
@@ -66,38 +112,74 @@ export function createTokenSafeStorage(
     lastWritten.set(name, value);
   }
 
+  async function writePrivate(text: string | null) {
+    if (lastPrivate === text) return;
+    await privateAuth.write(text);
+    lastPrivate = text;
+  }
+
+  async function write(key: string, value: string) {
+    const entry = parseEntry(value);
+    if (!entry || typeof entry.auth !== 'string') return plain.setItem(key, value);
+    const auth = JSON.parse(entry.auth);
+    for (const slot of SECRET_SLOTS) {
+      const secret = slot.read(auth);
+      await writeSecret(slot.name, typeof secret === 'string' ? secret : '');
+      slot.write(auth, '');
+    }
+    const { plainPart, privatePart } = splitAuth(auth);
+    await writePrivate(asciiJson(JSON.stringify(privatePart)));
+    await plain.setItem(
+      key,
+      JSON.stringify({ ...entry, auth: JSON.stringify(plainPart), [FORMAT_FIELD]: FORMAT_SECURE }),
+    );
+  }
+
+  async function read(key: string): Promise<string | null> {
+    const text = await plain.getItem(key);
+    const entry = parseEntry(text);
+    if (!entry || typeof entry.auth !== 'string') return text;
+    let auth: any;
+    try {
+      auth = JSON.parse(entry.auth);
+    } catch {
+      return text;
+    }
+    const { [FORMAT_FIELD]: format, ...rest } = entry;
+    const migrate = format !== FORMAT_SECURE;
+    if (!migrate) {
+      const stored = await privateAuth.read();
+      lastPrivate = stored;
+      const privatePart = parseRecord(stored) ?? initialPrivateFields();
+      auth = { ...auth, ...privatePart };
+    }
+    for (const slot of SECRET_SLOTS) {
+      const secret = (await secure.getSecret(slot.name)) ?? '';
+      lastWritten.set(slot.name, secret);
+      slot.write(auth, secret);
+    }
+    const restored = JSON.stringify({ ...rest, auth: JSON.stringify(auth) });
+    if (migrate) await write(key, restored);
+    return restored;
+  }
+
   return {
     async getItem(key) {
-      const text = await plain.getItem(key);
-      const entry = parseEntry(text);
-      if (!entry || typeof entry.auth !== 'string') return text;
-      let auth: any;
       try {
-        auth = JSON.parse(entry.auth);
-      } catch {
-        return text;
+        return await read(key);
+      } catch (error) {
+        readFailed = true;
+        throw error;
       }
-      for (const slot of SECRET_SLOTS) {
-        const secret = (await secure.getSecret(slot.name)) ?? '';
-        lastWritten.set(slot.name, secret);
-        slot.write(auth, secret);
-      }
-      return JSON.stringify({ ...entry, auth: JSON.stringify(auth) });
     },
     async setItem(key, value) {
-      const entry = parseEntry(value);
-      if (!entry || typeof entry.auth !== 'string') return plain.setItem(key, value);
-      const auth = JSON.parse(entry.auth);
-      for (const slot of SECRET_SLOTS) {
-        const secret = slot.read(auth);
-        await writeSecret(slot.name, typeof secret === 'string' ? secret : '');
-        slot.write(auth, '');
-      }
-      await plain.setItem(key, JSON.stringify({ ...entry, auth: JSON.stringify(auth) }));
+      if (readFailed) return;
+      await write(key, value);
     },
     async removeItem(key) {
       await plain.removeItem(key);
       for (const slot of SECRET_SLOTS) await writeSecret(slot.name, '');
+      await writePrivate(null);
     },
   };
 }

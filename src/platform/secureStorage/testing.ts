@@ -1,7 +1,9 @@
 import type { SecureStorage } from './types';
 
-// Jest double: an in-memory secret store that tests can inspect or make fail.
+// Jest double: an in-memory secret store that tests can inspect or make fail. Like the phones'
+// secure store it refuses values over about 2 KB.
 export const secrets = new Map<string, string>();
+export const MAX_VALUE_BYTES = 2048;
 let failNext: Error | null = null;
 
 function check() {
@@ -23,6 +25,9 @@ export const secureStorage: SecureStorage & {
   },
   async setSecret(key, value) {
     check();
+    if (new TextEncoder().encode(value).length > MAX_VALUE_BYTES) {
+      throw new Error(`secure value for ${key} is over ${MAX_VALUE_BYTES} bytes`);
+    }
     secrets.set(key, value);
   },
   async deleteSecret(key) {
