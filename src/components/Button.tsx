@@ -11,8 +11,8 @@ import {
 } from 'react-native';
 
 import { ButtonThemes, type ButtonThemeName } from './buttonThemes';
-import { appFont } from './theme/fonts';
 import { drawableText } from './drawableText';
+import { appFont } from './theme/fonts';
 
 export interface ButtonProps extends Omit<TouchableOpacityProps, 'style'> {
   title?: string;

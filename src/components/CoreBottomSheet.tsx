@@ -3,11 +3,11 @@ import React, { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { BottomSheetWidget, type BottomSheetWidgetHandle } from './BottomSheetWidget';
+import { drawableText } from './drawableText';
 import { CloseIcon } from './glyphs/CloseIcon';
 import { Colors } from './theme/Colors';
 import { appFont } from './theme/fonts';
 import { normalize, SCREEN_HEIGHT, SCREEN_WIDTH } from './theme/normalize';
-import { drawableText } from './drawableText';
 
 export interface CoreBottomSheetProps {
   show: boolean;

@@ -20,6 +20,7 @@ import Tooltip from 'react-native-walkthrough-tooltip';
 import { GetLocalText } from '@/i18n';
 
 import { CustomText } from './CustomText';
+import { drawableText } from './drawableText';
 import { EyeIcon } from './icons/EyeIcon';
 import { EyeOffIcon } from './icons/EyeOffIcon';
 import { InfoIcon } from './icons/InfoIcon';
@@ -29,7 +30,6 @@ import { clearClipboardAfterPaste } from './pasteGuard';
 import { Colors } from './theme/Colors';
 import { appFont } from './theme/fonts';
 import { normalize } from './theme/normalize';
-import { drawableText } from './drawableText';
 
 /** The placeholder that turns a field into the Turkish mobile-number field. */
 export const PHONE_PLACEHOLDER = 'Telefon Numarası';

@@ -5,9 +5,9 @@ import { Linking, StyleSheet } from 'react-native';
 import { Button } from './Button';
 import { CustomText } from './CustomText';
 import { Stepper } from './Stepper';
-import { TitleDesc } from './TitleDesc';
 import { Colors } from './theme/Colors';
 import { normalize } from './theme/normalize';
+import { TitleDesc } from './TitleDesc';
 
 const flat = (element: { props: { style?: unknown } }) =>
   StyleSheet.flatten(element.props.style as never) as Record<string, unknown>;

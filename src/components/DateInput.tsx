@@ -14,9 +14,9 @@ import {
 } from 'react-native';
 import MaskInput, { Masks } from 'react-native-mask-input';
 
+import { drawableText } from './drawableText';
 import { Colors } from './theme/Colors';
 import { normalize } from './theme/normalize';
-import { drawableText } from './drawableText';
 
 dayjs.extend(customParseFormat);
 

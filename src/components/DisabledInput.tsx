@@ -2,11 +2,11 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CustomText } from './CustomText';
+import { drawableText } from './drawableText';
 import { PencilIcon } from './icons/PencilIcon';
 import { Colors } from './theme/Colors';
 import { appFont } from './theme/fonts';
 import { normalize } from './theme/normalize';
-import { drawableText } from './drawableText';
 
 export interface DisabledInputProps {
   value?: string | null;

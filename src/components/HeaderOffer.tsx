@@ -9,6 +9,7 @@ import { GetAuthState } from '@/state/authSlice';
 import { setExitSheetType, setShowExitSheet } from '@/state/exitSheetSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 
+import { drawableText } from './drawableText';
 import { AssistantIcon } from './glyphs/AssistantIcon';
 import { BackChevronIcon } from './glyphs/BackChevronIcon';
 import { CloseIcon } from './glyphs/CloseIcon';
@@ -17,7 +18,6 @@ import { InfoIcon } from './icons/InfoIcon';
 import { Colors } from './theme/Colors';
 import { appFont } from './theme/fonts';
 import { normalize } from './theme/normalize';
-import { drawableText } from './drawableText';
 
 export interface HeaderOfferProps {
   /** The title beside the back chevron; false or "" draws none. */

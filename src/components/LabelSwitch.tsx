@@ -10,9 +10,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { drawableText } from './drawableText';
 import { Colors } from './theme/Colors';
 import { normalize } from './theme/normalize';
-import { drawableText } from './drawableText';
 
 export interface LabelSwitchProps {
   label?: string;

@@ -7,13 +7,13 @@ import type { ParamFreeMainRoute } from '@/navigation/paramLists';
 
 import { CoreBottomSheet } from './CoreBottomSheet';
 import { CustomText } from './CustomText';
+import { drawableText } from './drawableText';
 import { ChevronRightIcon } from './glyphs/ChevronRightIcon';
 import { AddCircleIcon } from './icons/AddCircleIcon';
 import { InfoIcon } from './icons/InfoIcon';
 import { Colors } from './theme/Colors';
 import { appFont } from './theme/fonts';
 import { normalize } from './theme/normalize';
-import { drawableText } from './drawableText';
 
 export interface NavigationButtonsProps {
   title?: string;

@@ -4,10 +4,10 @@ import React, { useEffect, useEffectEvent, useRef } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import type { MainRoute } from '@/navigation/paramLists';
+import { diagnostic } from '@/utils/diagnostics';
 import { GetLocalText } from '@/i18n';
 import { PdfViewer } from '@/platform/pdfViewer';
 import { WebPageView } from '@/platform/webView';
-import { diagnostic } from '@/utils/diagnostics';
 
 import { Button } from './Button';
 import { CloseIcon } from './glyphs/CloseIcon';

@@ -12,11 +12,11 @@ import { GetLocalText } from '@/i18n';
 import { BottomSheetWidget, type BottomSheetWidgetHandle } from './BottomSheetWidget';
 import { Button } from './Button';
 import { CustomText } from './CustomText';
+import { drawableText } from './drawableText';
 import { ErrorIcon } from './glyphs/ErrorIcon';
 import { Colors } from './theme/Colors';
 import { appFont } from './theme/fonts';
 import { normalize, SCREEN_HEIGHT } from './theme/normalize';
-import { drawableText } from './drawableText';
 
 /**
  * The back end's error texts after which the sheet offers a second way on. They are compared

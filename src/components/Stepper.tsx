@@ -1,12 +1,12 @@
 import React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { drawableText } from './drawableText';
 import { OpenCircleIcon } from './glyphs/OpenCircleIcon';
 import { TickCircleIcon } from './glyphs/TickCircleIcon';
 import { Colors } from './theme/Colors';
 import { appFont } from './theme/fonts';
 import { normalize } from './theme/normalize';
-import { drawableText } from './drawableText';
 
 export type StepLook = 'done' | 'current' | 'ahead';
 

@@ -8,10 +8,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { drawableText } from './drawableText';
 import { Colors } from './theme/Colors';
 import { appFont } from './theme/fonts';
 import { normalize } from './theme/normalize';
-import { drawableText } from './drawableText';
 
 export interface TitleDescProps {
   title?: string;
