@@ -14,6 +14,7 @@ import { Button } from './Button';
 import { CustomText } from './CustomText';
 import { drawableText } from './drawableText';
 import { ErrorIcon } from './glyphs/ErrorIcon';
+import { getTextTheme } from './textThemes';
 import { Colors } from './theme/Colors';
 import { appFont } from './theme/fonts';
 import { normalize, SCREEN_HEIGHT } from './theme/normalize';
@@ -160,11 +161,21 @@ export function ShowErrorInDynamicBottomSheet({
             </Text>
           </View>
           <View style={styles.content}>
-            <CustomText
-              text={description}
-              theme="labelLargeRegular"
-              customStyle={styles.description}
-            />
+            {React.isValidElement(description) ? (
+              // A text element with inline parts (bold words) drawn in the sheet's text look.
+              <Text
+                allowFontScaling={false}
+                style={[getTextTheme('labelLargeRegular'), styles.description, appFont]}
+              >
+                {description}
+              </Text>
+            ) : (
+              <CustomText
+                text={drawableText(description)}
+                theme="labelLargeRegular"
+                customStyle={styles.description}
+              />
+            )}
             <Button
               theme="default"
               title={buttonTitle}
