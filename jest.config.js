@@ -24,4 +24,12 @@ const standin = {
   clearMocks: true,
 };
 
-module.exports = { projects: [app, standin] };
+/** Checks of the build itself (web export); they run the bundler in a child process. */
+const build = {
+  displayName: 'build',
+  testEnvironment: 'node',
+  testMatch: ['<rootDir>/scripts/**/*.test.ts'],
+  clearMocks: true,
+};
+
+module.exports = { projects: [app, standin, build] };
