@@ -54,7 +54,7 @@ import { Colors } from '@/components/theme/Colors';
 import { TitleDesc } from '@/components/TitleDesc';
 import { TooltipPilot } from '@/components/TooltipPilot';
 import { YouTubePlayer } from '@/components/YouTubePlayer';
-import { getAppStore } from '@/state/store';
+import { store } from '@/state/store';
 
 // A development page that shows every kit component on one screen, reached in the browser
 // under /__kit. It is not part of the app's navigation.
@@ -578,7 +578,6 @@ const Stack = createNativeStackNavigator();
 
 /** The kit gallery with the providers the components expect. */
 export function KitGallery() {
-  const { store } = getAppStore();
   return (
     <Provider store={store}>
       <SafeAreaProvider>

@@ -2,14 +2,13 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { getAppStore } from '@/state/store';
+import { persistor, store } from '@/state/store';
 import { KeyboardRoot } from '@/platform/keyboard';
 
 import { App } from './App';
 
 // Nothing is drawn before the saved state has been restored.
 export function Root() {
-  const { store, persistor } = getAppStore();
   return (
     <Provider store={store}>
       <PersistGate loading={null} persistor={persistor}>

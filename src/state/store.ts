@@ -58,27 +58,31 @@ export function makeStore(options: StoreOptions = {}) {
 export type AppStore = ReturnType<typeof makeStore>;
 export type AppDispatch = AppStore['dispatch'];
 
-let current: { store: AppStore; persistor: Persistor } | null = null;
+/**
+ * The one store of the app, created when this module is first loaded. Service operations, the
+ * REST client and the navigation helpers use it directly; screens reach it through the hooks.
+ * Only tests replace it (`resetAppStore`); imports of it always see the current one.
+ */
+export let store: AppStore = makeStore();
 
-/** The app's one store and its persistor, created at first use. */
+/** The persistence controller of `store`: restoring started when the store was created. */
+export let persistor: Persistor = persistStore(store);
+
+/** The app's store and its persistor. */
 export function getAppStore(): { store: AppStore; persistor: Persistor } {
-  if (!current) {
-    const store = makeStore();
-    current = { store, persistor: persistStore(store) };
-  }
-  return current;
+  return { store, persistor };
 }
 
-/** Tests: start over with a fresh store (and persistor) for the next `getAppStore()`. */
+/** Tests: start over with a fresh store (and persistor) in place of `store` and `persistor`. */
 export function resetAppStore(next?: AppStore): AppStore {
-  const store = next ?? makeStore();
-  current = { store, persistor: persistStore(store) };
+  store = next ?? makeStore();
+  persistor = persistStore(store);
   return store;
 }
 
 /** Dispatch on the app's store (for services and the REST client). */
 export const appDispatch: AppDispatch = ((action: Parameters<AppDispatch>[0]) =>
-  getAppStore().store.dispatch(action)) as AppDispatch;
+  store.dispatch(action)) as AppDispatch;
 
 /** The app store's current root state. */
-export const appState = () => getAppStore().store.getState();
+export const appState = () => store.getState();

@@ -9,7 +9,7 @@ import axios, {
 
 import { logOut } from '@/state/authSlice';
 import { setCommonLoading, setErrorBottomSheetData } from '@/state/commonSlice';
-import { appDispatch, appState, getAppStore } from '@/state/store';
+import { appDispatch, appState, store } from '@/state/store';
 import { Config } from '@/utils/config';
 import { servicePinnedAdapter } from '@/utils/pinning';
 import { deviceInfo } from '@/platform/deviceInfo';
@@ -127,7 +127,7 @@ function client(): AxiosInstance {
     instance = createClient();
     if (!listening) {
       listening = true;
-      getAppStore().store.listener.startListening({
+      store.listener.startListening({
         actionCreator: logOut,
         effect: () => removeBearerToken(),
       });
