@@ -29,7 +29,7 @@ describe('the exported store and persistor', () => {
     await restored();
     store.dispatch(setMeResponse({ ...initMeData, name: 'Ayşe', surname: 'Yılmaz' }));
     store.dispatch(setRememberMe(true));
-    store.dispatch(setAuthToken({ token: 'bearer-secret' }));
+    store.dispatch(setAuthToken({ token: 'bearer-secret', refreshPasswordRequired: false }));
     await persistor.flush();
 
     const entry = JSON.parse(storage.dump()[PERSIST_KEY]!);
