@@ -2,7 +2,7 @@ import { startServiceHarness, type ServiceHarness } from '@/services/testing';
 import type { RootState } from '@/state/rootState';
 import type { TravelState } from '@/state/travelSlice';
 
-import { TravelServiceBusiness as Travel } from './TravelServiceBusiness';
+import { TravelServiceBusiness as Travel, travelProductType } from './TravelServiceBusiness';
 
 let h: ServiceHarness;
 beforeEach(() => {
@@ -31,7 +31,7 @@ type Row = {
 const rows: Row[] = [
   {
     op: 'GetTravelProductList',
-    call: (f) => Travel.GetTravelProductList(11, f),
+    call: (f) => Travel.GetTravelProductList(1, f),
     method: 'POST',
     url: '/travel/get-product-list',
     body: { productType: 1 },
@@ -107,15 +107,32 @@ describe('TravelServiceBusiness', () => {
   });
 
   test.each([
+    ['travel abroad', 1],
+    ['covid', 2],
+    ['study abroad', 3],
+  ])('the travel types of %s are asked for with the type as given (%p)', async (_, productType) => {
+    const options = [{ id: 7, text: 'Tüm Dünya' }];
+    h.replyWith({ status: true, options });
+    await Travel.GetTravelProductList(productType);
+    expect(h.sent()[0]!.body).toEqual({ productType });
+    expect(travel(h.state()).TravelProductList).toEqual(options);
+  });
+
+  test.each([
     [11, 1],
     ['12', 2],
     [13, 3],
     [3, 1],
     [99, 1],
-  ])('product id %p asks for travel type %p', async (productId, productType) => {
+    [null, 1],
+  ])('product id %p converts to travel type %p', (productId, productType) => {
+    expect(travelProductType(productId)).toBe(productType);
+  });
+
+  test('a caller converting a product id sends the converted type once', async () => {
     h.replyWith({ status: true, options: [] });
-    await Travel.GetTravelProductList(productId);
-    expect(h.sent()[0]!.body).toEqual({ productType });
+    await Travel.GetTravelProductList(travelProductType(13));
+    expect(h.sent()[0]!.body).toEqual({ productType: 3 });
   });
 
   test('the print query is percent-encoded', async () => {
@@ -136,7 +153,7 @@ describe('TravelServiceBusiness', () => {
 
   test('a refused travel-type list writes nothing and raises the app-wide sheet', async () => {
     h.replyWith({ status: false, errorList: ['Seyahat ürünü bulunamadı.'] });
-    await Travel.GetTravelProductList(11);
+    await Travel.GetTravelProductList(1);
     expect(travel(h.state()).TravelProductList).toEqual([]);
     expect(h.state().common.bottomSheetData.show).toBe(true);
   });

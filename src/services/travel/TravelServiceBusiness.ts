@@ -11,7 +11,10 @@ import type { ServiceResult } from '../api/envelope';
 import { plain, runOperation, type ActionCreatorLike } from '../operation';
 import { TravelEndpoints, type TravelPrintRequest } from './endpoints';
 
-/** The travel type asked for a product id: 2 covid (12), 3 study abroad (13), else 1. */
+/**
+ * The travel type of an app product id, for callers of `GetTravelProductList`: 2 covid (12),
+ * 3 study abroad (13), else 1 (travel abroad, 11).
+ */
 export function travelProductType(productId: number | string | null | undefined): number {
   const id = Number(productId);
   if (id === 12) return 2;
@@ -36,15 +39,17 @@ async function wholeReply(
 
 /** The three travel products: travel types, offers and the policy print. */
 export const TravelServiceBusiness = {
-  /** Takes the app's product id (11, 12 or 13) and asks for its travel types. */
+  /**
+   * Asks for the travel types of a travel product type (1 travel abroad, 2 covid, 3 study
+   * abroad), sent as given; callers holding an app product id convert it with `travelProductType`.
+   */
   async GetTravelProductList(
-    productId: number | string,
+    productType: number,
     storeWrite = true,
     substitute?: ActionCreatorLike,
   ) {
     const result = await runOperation({
-      request: () =>
-        TravelEndpoints.getTravelProductList({ productType: travelProductType(productId) }),
+      request: () => TravelEndpoints.getTravelProductList({ productType }),
       write: {
         condition: 'fieldPresent',
         field: 'options',
