@@ -1,8 +1,9 @@
 import { startServiceHarness, type ServiceHarness } from '@/services/testing';
 import type { RootState } from '@/state/rootState';
 import type { TravelState } from '@/state/travelSlice';
+import { renderSelectedProduct } from '@/utils/format';
 
-import { TravelServiceBusiness as Travel, travelProductType } from './TravelServiceBusiness';
+import { TravelServiceBusiness as Travel } from './TravelServiceBusiness';
 
 let h: ServiceHarness;
 beforeEach(() => {
@@ -125,14 +126,10 @@ describe('TravelServiceBusiness', () => {
     [3, 1],
     [99, 1],
     [null, 1],
-  ])('product id %p converts to travel type %p', (productId, productType) => {
-    expect(travelProductType(productId)).toBe(productType);
-  });
-
-  test('a caller converting a product id sends the converted type once', async () => {
+  ])('a caller converting product id %p sends travel type %p, converted once', async (id, type) => {
     h.replyWith({ status: true, options: [] });
-    await Travel.GetTravelProductList(travelProductType(13));
-    expect(h.sent()[0]!.body).toEqual({ productType: 3 });
+    await Travel.GetTravelProductList(renderSelectedProduct(id));
+    expect(h.sent()[0]!.body).toEqual({ productType: type });
   });
 
   test('the print query is percent-encoded', async () => {

@@ -11,17 +11,6 @@ import type { ServiceResult } from '../api/envelope';
 import { plain, runOperation, type ActionCreatorLike } from '../operation';
 import { TravelEndpoints, type TravelPrintRequest } from './endpoints';
 
-/**
- * The travel type of an app product id, for callers of `GetTravelProductList`: 2 covid (12),
- * 3 study abroad (13), else 1 (travel abroad, 11).
- */
-export function travelProductType(productId: number | string | null | undefined): number {
-  const id = Number(productId);
-  if (id === 12) return 2;
-  if (id === 13) return 3;
-  return 1;
-}
-
 async function wholeReply(
   request: () => Promise<ServiceResult<any>>,
   action: ActionCreatorLike,
@@ -41,7 +30,7 @@ async function wholeReply(
 export const TravelServiceBusiness = {
   /**
    * Asks for the travel types of a travel product type (1 travel abroad, 2 covid, 3 study
-   * abroad), sent as given; callers holding an app product id convert it with `travelProductType`.
+   * abroad), sent as given; callers holding an app product id convert it with `renderSelectedProduct`.
    */
   async GetTravelProductList(
     productType: number,
