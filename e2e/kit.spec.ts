@@ -67,19 +67,49 @@ test('every sheet of the gallery opens and is shot', async ({ page }) => {
   expect(errors).toEqual([]);
 });
 
-test('the tour bubble is shot', async ({ page }) => {
+test('a sheet opened from the keyboard draws nothing but its backdrop behind it', async ({
+  page,
+}) => {
+  await page.goto('/__kit');
+  // After keyboard use the browser marks the next focused element with its focus ring; the sheet
+  // moves the focus onto its full-window backdrop as it opens.
+  await page.getByRole('button', { name: 'Temel Sayfa' }).focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByText('Poliçe Bilgileri', { exact: true })).toBeVisible();
+  const focused = await page.evaluate(() => {
+    const element = document.activeElement as HTMLElement;
+    const style = getComputedStyle(element);
+    const box = element.getBoundingClientRect();
+    return {
+      coversWindow: box.width >= window.innerWidth && box.height >= window.innerHeight,
+      ring: style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) > 0,
+    };
+  });
+  expect(focused).toEqual({ coversWindow: true, ring: false });
+});
+
+test('the tour walks its steps with the bubble and its buttons on the screen', async ({ page }) => {
   const errors = watchConsole(page);
   await page.goto('/__kit');
   await page.getByText('Turu Başlat', { exact: true }).click();
-  // The signed-in header of the gallery takes part in the tour too; its step comes first.
-  await expect(page.getByRole('button', { name: 'Turu kapat' })).toBeVisible();
-  for (let step = 1; step <= 3; step += 1) {
-    await page.waitForTimeout(700);
-    await shoot(page, `tour-step${step}`);
-    const next = page.getByText('İleri', { exact: true });
-    if (!(await next.isVisible())) break;
-    await next.click();
+  // The signed-in header of the gallery takes part in the tour too; its step comes first, and it
+  // lies far above the start button, outside the window.
+  const steps = [
+    'Kişisel bilgilerinizi, izinlerinizin yönetimini, şifre işlemlerinizi buradan yapabilirsiniz.',
+    'Profil bilgilerinizi buradan güncelleyebilirsiniz.',
+    'Tekliflerinizi bu bölümden takip edin.',
+  ];
+  for (const [index, text] of steps.entries()) {
+    const last = index === steps.length - 1;
+    await expect(page.getByText(text, { exact: true })).toBeInViewport({ ratio: 1 });
+    await expect(page.getByRole('button', { name: 'Turu kapat' })).toBeInViewport({ ratio: 1 });
+    const forward = page.getByText(last ? 'Bitir' : 'İleri', { exact: true });
+    await expect(forward).toBeInViewport({ ratio: 1 });
+    await page.waitForTimeout(300);
+    await shoot(page, `tour-step${index + 1}`);
+    await forward.click();
   }
+  await expect(page.getByRole('button', { name: 'Turu kapat' })).toBeHidden();
   expect(errors).toEqual([]);
 });
 

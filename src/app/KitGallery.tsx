@@ -53,7 +53,9 @@ import { Stepper } from '@/components/Stepper';
 import { Colors } from '@/components/theme/Colors';
 import { TitleDesc } from '@/components/TitleDesc';
 import { TooltipPilot } from '@/components/TooltipPilot';
+import { RevealTourSteps } from '@/components/tour/RevealTourSteps';
 import { YouTubePlayer } from '@/components/YouTubePlayer';
+import { tourTooltipStyle } from '@/navigation/MainStack';
 import { store } from '@/state/store';
 
 // A development page that shows every kit component on one screen, reached in the browser
@@ -583,11 +585,12 @@ export function KitGallery() {
       <SafeAreaProvider>
         <GestureHandlerRootView style={styles.root}>
           <NavigationContainer>
-            <CopilotProvider tooltipComponent={TooltipPilot}>
+            <CopilotProvider tooltipComponent={TooltipPilot} tooltipStyle={tourTooltipStyle}>
               <Stack.Navigator screenOptions={{ headerShown: false }}>
                 <Stack.Screen name="KitGallery" component={GalleryPage} />
                 <Stack.Screen name="Pdf" component={PdfScreen} />
               </Stack.Navigator>
+              <RevealTourSteps />
             </CopilotProvider>
           </NavigationContainer>
         </GestureHandlerRootView>

@@ -11,7 +11,7 @@ import React, {
   useRef,
   useState,
 } from 'react';
-import { Modal, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Modal, Platform, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 /** The dimmed backdrop of every sheet. */
@@ -148,7 +148,14 @@ export function BottomSheetWidget({
   );
 }
 
+// The sheet moves the focus onto its backdrop as it opens; after typing, the browser would draw
+// its focus ring around that full-window element, a thin dark frame around the whole screen.
+const noFocusRing =
+  Platform.OS === 'web'
+    ? ({ outlineStyle: 'none', outlineWidth: 0 } as unknown as ViewStyle)
+    : null;
+
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  backdrop: { backgroundColor: SHEET_BACKDROP_COLOR },
+  backdrop: { backgroundColor: SHEET_BACKDROP_COLOR, ...noFocusRing },
 });

@@ -7,6 +7,7 @@ import { CopilotProvider } from 'react-native-copilot';
 import { ExitFlowSheet } from '@/components/quote/ExitFlowSheet';
 import { normalize } from '@/components/theme/normalize';
 import { TooltipPilot } from '@/components/TooltipPilot';
+import { RevealTourSteps } from '@/components/tour/RevealTourSteps';
 import { useAppSelector } from '@/state/hooks';
 
 import { addHardwareBackHandler } from './hardwareBack';
@@ -32,7 +33,8 @@ export {
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 
-const tooltipStyle = { padding: normalize(12), borderRadius: normalize(6) };
+/** The bubble around the tour's tooltip. */
+export const tourTooltipStyle = { padding: normalize(12), borderRadius: normalize(6) };
 
 /**
  * Hardware back while signed in. Over the offer-creation screen it goes back two screens; on the
@@ -69,7 +71,7 @@ export function MainStack({ navigation }: Props) {
   return (
     <CopilotProvider
       verticalOffset={StatusBar.currentHeight ?? 0}
-      tooltipStyle={tooltipStyle}
+      tooltipStyle={tourTooltipStyle}
       tooltipComponent={TooltipPilot}
     >
       <Stack.Navigator initialRouteName={INITIAL_ROUTE} screenOptions={{ headerShown: false }}>
@@ -83,6 +85,7 @@ export function MainStack({ navigation }: Props) {
         ))}
       </Stack.Navigator>
       {showExitSheet ? <ExitFlowSheet show /> : null}
+      <RevealTourSteps />
     </CopilotProvider>
   );
 }
