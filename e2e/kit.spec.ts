@@ -67,6 +67,27 @@ test('every sheet of the gallery opens and is shot', async ({ page }) => {
   expect(errors).toEqual([]);
 });
 
+test('the password field and the searchable list sheet leave no warnings on the console', async ({
+  page,
+}) => {
+  const warnings: string[] = [];
+  page.on('console', (message) => {
+    const text = message.text();
+    if (message.type() === 'warning' || text.startsWith('[DOM]')) warnings.push(text);
+  });
+  await page.goto('/__kit');
+  await expect(page.getByPlaceholder('Şifre')).toBeVisible();
+  await page.getByText('Liste Sayfası', { exact: true }).click();
+  const search = page.getByPlaceholder('İl ara');
+  await search.click();
+  await page.keyboard.type('an');
+  await expect(page.getByText('Antalya', { exact: true })).toBeVisible();
+  await expect(page.getByText('Bursa', { exact: true })).toBeHidden();
+  const ring = await search.evaluate((input) => getComputedStyle(input).outlineStyle);
+  expect(ring).toBe('none');
+  expect(warnings).toEqual([]);
+});
+
 test('a sheet opened from the keyboard draws nothing but its backdrop behind it', async ({
   page,
 }) => {

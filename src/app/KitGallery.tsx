@@ -78,14 +78,17 @@ const AMOUNTS = [
   { id: 3, text: 1250000 },
 ];
 
+// Sample documents: the general-conditions PDFs that the stand-in back end serves beside the page.
+const samplePdf = (name: string) =>
+  `${window.location.origin}/files/general-conditions/document?name=${name}.pdf`;
+
 const CONDITIONS = [
-  { text: 'Kasko Sigortası Genel Şartları', pdfUrl: '/__kit/kasko.pdf' },
-  { text: 'Zorunlu Deprem Sigortası Genel Şartları', pdfUrl: '/__kit/dask.pdf' },
-  { text: 'Seyahat Sağlık Sigortası Genel Şartları', pdfUrl: '/__kit/seyahat.pdf' },
+  { text: 'Kasko Sigortası Genel Şartları', pdfUrl: samplePdf('kasko-genel-sartlar') },
+  { text: 'Zorunlu Deprem Sigortası Genel Şartları', pdfUrl: samplePdf('dask-genel-sartlar') },
+  { text: 'Seyahat Sağlık Sigortası Genel Şartları', pdfUrl: samplePdf('seyahat-genel-sartlar') },
 ];
 
-// A small file of the web export itself, so the document frame has something to show.
-const SAMPLE_DOCUMENT_URL = `${window.location.origin}/metadata.json`;
+const SAMPLE_DOCUMENT_URL = samplePdf('tss-genel-sartlar');
 
 const SAMPLE_HTML =
   '<h3>Aydınlatma Metni</h3><p>Kişisel verileriniz, sigorta sözleşmesinin kurulması ve ' +
@@ -373,7 +376,11 @@ function CardsGroup() {
         fourthStepName="Onay"
       />
       <View style={styles.row}>
-        {[Home, Traffic, Trip, Lock, ShieldWithHeart, TravelPolicyCard, DirectionsCar].map(
+        {/* The house is drawn in brand red, the others in white: each on a tile it shows on. */}
+        <View style={[styles.iconTile, styles.iconTileLight]}>
+          <Home />
+        </View>
+        {[Traffic, Trip, Lock, ShieldWithHeart, TravelPolicyCard, DirectionsCar].map(
           (Icon, index) => (
             <View key={index} style={styles.iconTile}>
               <Icon />
@@ -518,7 +525,7 @@ function SheetsGroup() {
         show={open === 'pdf'}
         setShow={close}
         pdfUrl={SAMPLE_DOCUMENT_URL}
-        type="webview"
+        type="pdf"
         title="Bilgilendirme Formu"
         buttonTitle="İndir"
       />
@@ -609,6 +616,11 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 12 },
   redBox: { backgroundColor: Colors.PRIMARY, padding: 8, alignSelf: 'flex-start' },
   iconTile: { backgroundColor: Colors.PRIMARY, padding: 6, borderRadius: 12 },
+  iconTileLight: {
+    backgroundColor: Colors.WHITE,
+    borderWidth: 1,
+    borderColor: Colors.STROKE.PLATINIUM_MEDIUM,
+  },
   loaderBox: { height: 140, marginTop: 8 },
   tourTarget: { padding: 8, alignSelf: 'flex-start' },
   sheetButton: { marginBottom: 6 },

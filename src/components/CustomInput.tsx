@@ -19,6 +19,7 @@ import Tooltip from 'react-native-walkthrough-tooltip';
 
 import { GetLocalText } from '@/i18n';
 
+import { FieldForm } from './fieldForm/FieldForm';
 import { CustomText } from './CustomText';
 import { drawableText } from './drawableText';
 import { EyeIcon } from './icons/EyeIcon';
@@ -254,7 +255,9 @@ export function CustomInput({
                 +90
               </Text>
             ) : null}
-            <View style={styles.inputBox}>{input}</View>
+            <View style={styles.inputBox}>
+              {inputType === 'password' ? <FieldForm>{input}</FieldForm> : input}
+            </View>
           </View>
         </View>
         {inputType === 'password' ? (

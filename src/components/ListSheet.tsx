@@ -1,4 +1,4 @@
-import { BottomSheetFlatList, BottomSheetTextInput } from '@gorhom/bottom-sheet';
+import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -11,6 +11,7 @@ import { CloseIcon } from './glyphs/CloseIcon';
 import { DragHandleIcon } from './glyphs/DragHandleIcon';
 import { EmptySearchPicture } from './glyphs/EmptySearchPicture';
 import { SearchIcon } from './glyphs/SearchIcon';
+import { SheetSearchInput } from './SheetSearchInput';
 import { Colors } from './theme/Colors';
 import { appFont } from './theme/fonts';
 import { normalize, SCREEN_HEIGHT } from './theme/normalize';
@@ -165,7 +166,7 @@ export function ListSheet<Item extends ListSheetItem = ListSheetItem>({
         {isSearch ? (
           <View style={styles.searchBox}>
             <SearchIcon />
-            <BottomSheetTextInput
+            <SheetSearchInput
               allowFontScaling={false}
               autoCorrect={false}
               value={searchText}
