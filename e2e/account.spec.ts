@@ -38,6 +38,17 @@ async function reachWelcome(page: Page) {
   await expect(page.getByText('Hoş geldiniz', { exact: true })).toBeVisible();
 }
 
+/** Where the campaign slider's title and its first teaser's button stand, and the window width. */
+async function sliderPlace(page: Page) {
+  const title = page
+    .getByText('Fırsatlar ve Kampanyalar', { exact: true })
+    .filter({ visible: true });
+  const pill = page.getByText('Detaylı Bilgi', { exact: true }).filter({ visible: true }).first();
+  await expect(pill).toBeVisible();
+  const [titleBox, pillBox] = [await title.boundingBox(), await pill.boundingBox()];
+  return { titleX: titleBox?.x, pillX: pillBox?.x };
+}
+
 async function enterCode(page: Page) {
   await expect(page.getByText('SMS Doğrulama', { exact: true })).toBeVisible();
   await field(page, 'Doğrulama kodu 1. hane').fill(DEMO_SMS_CODE);
@@ -50,6 +61,8 @@ test('a remembered customer signs in with the password alone after a reload', as
   const errors = watchConsole(page);
   const browserSent = watchSentRequests(page);
   await reachWelcome(page);
+  const onWelcome = await sliderPlace(page);
+  expect(onWelcome.titleX).toBe(16);
   await page.getByRole('button', { name: 'Giriş Yap' }).click();
   await field(page, 'T.C Kimlik No / Yabancı Kimlik No').fill(DEMO_IDENTITY_NO);
   await field(page, 'Şifre').fill(DEMO_PASSWORD);
@@ -87,7 +100,9 @@ test('a remembered customer signs in with the password alone after a reload', as
   await expect(
     page.getByText('Şifrenizi girerek uygulamaya giriş yapabilirsiniz.', { exact: true }),
   ).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/01-quick-login.png` });
+  // The quick login lays its campaign slider out as the welcome screen does.
+  expect(await sliderPlace(page)).toEqual(onWelcome);
+  await page.screenshot({ path: `${SHOTS}/01-quick-login.png`, fullPage: true });
 
   await page.getByRole('button', { name: 'Kullanıcı Değiştir' }).click();
   await expect(page.getByText('Tanımlanan Kullanıcı', { exact: true })).toBeVisible();

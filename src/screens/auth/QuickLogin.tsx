@@ -6,7 +6,6 @@ import { CommonNavigateToRoute } from '@/navigation/commonNavigation';
 import { useSwallowHardwareBack } from '@/navigation/hardwareBack';
 import { AuthScreens } from '@/navigation/screenNames';
 import { Stacks } from '@/navigation/stackNames';
-import { OffersSlider } from '@/components';
 import { ChangeProfileBottomSheet } from '@/components/ChangeProfileBottomSheet';
 import { CustomText } from '@/components/CustomText';
 import { AvatarPicture } from '@/components/glyphs/accountGlyphs';
@@ -25,6 +24,7 @@ import { getUserInfoPassword } from '@/utils/credentials';
 import { GetLocalText } from '@/i18n';
 import { NO_STORED_USER_TITLE, NO_STORED_USER_TEXT } from '@/i18n/fixedTexts';
 
+import { CampaignsBlock } from './entry/CampaignsBlock';
 import { ContractedCompaniesBottomSheet, EmergencyBottomSheet } from './entry/EntrySheets';
 import { SupportTiles } from './entry/SupportTiles';
 import { GetHashCode, ParamsType } from './otpParams';
@@ -101,33 +101,31 @@ export function QuickLogin() {
         showsVerticalScrollIndicator={false}
       >
         <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.fill}>
-          <Header mode="normal" rightSide="notification" />
-          <View style={styles.greeting}>
-            <AvatarPicture />
-            <View style={styles.nameRow}>
-              <CustomText text={fullName} theme="headingSmallBold" numberOfLines={1} />
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={GetLocalText('quickLoginBottomSheet.title')}
-                hitSlop={10}
-                onPress={() => setShowChangeUser(true)}
-              >
-                <ChevronDownIcon />
-              </Pressable>
+          <View style={styles.padded}>
+            <Header mode="normal" rightSide="notification" />
+            <View style={styles.greeting}>
+              <AvatarPicture />
+              <View style={styles.nameRow}>
+                <CustomText text={fullName} theme="headingSmallBold" numberOfLines={1} />
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={GetLocalText('quickLoginBottomSheet.title')}
+                  hitSlop={10}
+                  onPress={() => setShowChangeUser(true)}
+                >
+                  <ChevronDownIcon />
+                </Pressable>
+              </View>
+              <CustomText
+                text={GetLocalText('quickLogin.message')}
+                theme="bodyBaseRegular"
+                customStyle={styles.message}
+              />
             </View>
-            <CustomText
-              text={GetLocalText('quickLogin.message')}
-              theme="bodyBaseRegular"
-              customStyle={styles.message}
-            />
+            {/* The submit goes on without waiting for the sign-in. */}
+            <QuickLoginForm onSubmit={(values) => void onSignIn(values)} />
           </View>
-          {/* The submit goes on without waiting for the sign-in. */}
-          <QuickLoginForm onSubmit={(values) => void onSignIn(values)} />
-          {currentCampaigns && currentCampaigns.length > 0 ? (
-            <View style={styles.slider}>
-              <OffersSlider sliderData={currentCampaigns} />
-            </View>
-          ) : null}
+          <CampaignsBlock campaigns={currentCampaigns} />
         </Pressable>
       </ScrollView>
       <SupportTiles
@@ -166,11 +164,11 @@ export function QuickLogin() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.BG.PRIMARY },
   fill: { flex: 1 },
-  content: { flexGrow: 1, paddingHorizontal: normalize(16), paddingBottom: normalize(16) },
+  content: { flexGrow: 1, paddingBottom: normalize(16) },
+  padded: { paddingHorizontal: normalize(16) },
   greeting: { alignItems: 'center', marginTop: normalize(32), gap: normalize(12) },
   nameRow: { flexDirection: 'row', alignItems: 'center', gap: normalize(4) },
   message: { textAlign: 'center', color: Colors.TEXT.PLATINIUM_DARK },
-  slider: { marginTop: normalize(24) },
   supportRow: {
     paddingHorizontal: normalize(16),
     paddingVertical: normalize(12),

@@ -5,7 +5,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { CommonNavigateToRoute } from '@/navigation/commonNavigation';
 import { AuthScreens } from '@/navigation/screenNames';
 import { Button } from '@/components/Button';
-import { OffersSlider } from '@/components/campaignSlider/OffersSlider';
 import { CustomText } from '@/components/CustomText';
 import { AvatarPicture } from '@/components/glyphs/accountGlyphs';
 import { Header } from '@/components/Header';
@@ -16,6 +15,7 @@ import { GetDamageState } from '@/state/damageSlice';
 import { useAppSelector } from '@/state/hooks';
 import { GetLocalText } from '@/i18n';
 
+import { CampaignsBlock } from './CampaignsBlock';
 import { ContractedCompaniesBottomSheet, EmergencyBottomSheet } from './EntrySheets';
 import { SupportTiles } from './SupportTiles';
 import { Version } from '../version/Version';
@@ -26,7 +26,6 @@ export function Entry() {
   const { emergencies } = useAppSelector(GetDamageState);
   const [showEmergency, setShowEmergency] = useState(false);
   const [showContracted, setShowContracted] = useState(false);
-  const campaigns = Array.isArray(currentCampaigns) ? currentCampaigns : [];
 
   return (
     <SafeAreaView style={styles.screen} edges={['top']}>
@@ -58,11 +57,7 @@ export function Entry() {
             />
           </View>
         </View>
-        {campaigns.length > 0 ? (
-          <View style={styles.slider}>
-            <OffersSlider sliderData={campaigns} />
-          </View>
-        ) : null}
+        <CampaignsBlock campaigns={currentCampaigns} />
         <View style={styles.spacer} />
         <SupportTiles
           style={styles.padded}
@@ -96,6 +91,5 @@ const styles = StyleSheet.create({
     color: Colors.TEXT.PLATINIUM_DARK,
   },
   buttons: { gap: normalize(12), marginTop: normalize(24) },
-  slider: { marginTop: normalize(24) },
   spacer: { flexGrow: 1, minHeight: normalize(24) },
 });
