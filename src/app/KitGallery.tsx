@@ -55,7 +55,7 @@ import { TitleDesc } from '@/components/TitleDesc';
 import { TooltipPilot } from '@/components/TooltipPilot';
 import { RevealTourSteps } from '@/components/tour/RevealTourSteps';
 import { YouTubePlayer } from '@/components/YouTubePlayer';
-import { tourTooltipStyle } from '@/navigation/MainStack';
+import { tourTooltipStyle } from '@/navigation/tourTooltipStyle';
 import { store } from '@/state/store';
 
 // A development page that shows every kit component on one screen, reached in the browser

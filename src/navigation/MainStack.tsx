@@ -5,7 +5,6 @@ import { StatusBar } from 'react-native';
 import { CopilotProvider } from 'react-native-copilot';
 
 import { ExitFlowSheet } from '@/components/quote/ExitFlowSheet';
-import { normalize } from '@/components/theme/normalize';
 import { TooltipPilot } from '@/components/TooltipPilot';
 import { RevealTourSteps } from '@/components/tour/RevealTourSteps';
 import { useAppSelector } from '@/state/hooks';
@@ -20,6 +19,7 @@ import {
 import { Routes } from './mainRoutes';
 import type { MainStackParamList } from './paramLists';
 import { Screens } from './screenNames';
+import { tourTooltipStyle } from './tourTooltipStyle';
 import type { RootStackParamList } from './stackNames';
 
 export {
@@ -32,9 +32,6 @@ export {
 } from './mainNavigation';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
-
-/** The bubble around the tour's tooltip. */
-export const tourTooltipStyle = { padding: normalize(12), borderRadius: normalize(6) };
 
 /**
  * Hardware back while signed in. Over the offer-creation screen it goes back two screens; on the
