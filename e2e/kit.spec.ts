@@ -88,6 +88,40 @@ test('the password field and the searchable list sheet leave no warnings on the 
   expect(warnings).toEqual([]);
 });
 
+test('choice controls report their state to assistive technology', async ({ page }) => {
+  await page.goto('/__kit');
+  const choices = page.getByTestId('kit-group-choices');
+
+  // Radios: the housing-loan pair, the inline options and the plain radio row.
+  const loan = choices.getByRole('radiogroup', { name: 'Konut kredisi var mı?' });
+  await expect(loan.getByRole('radio')).toHaveCount(2);
+  await expect(loan.getByRole('radio', { checked: true })).toHaveAccessibleName('Evet');
+  await loan.getByRole('radio', { name: 'Hayır' }).click();
+  await expect(loan.getByRole('radio', { checked: true })).toHaveAccessibleName('Hayır');
+  await expect(loan.getByRole('radio', { name: 'Evet' })).not.toBeChecked();
+  await expect(choices.getByRole('radio', { name: 'Kendim', checked: true })).toBeVisible();
+  await expect(choices.getByRole('radio', { name: 'Eşim', checked: false })).toBeVisible();
+  await expect(choices.getByRole('radio', { name: 'Bireysel', checked: true })).toBeVisible();
+  await expect(choices.getByRole('radio', { name: 'Seçili', exact: true })).toBeChecked();
+  await expect(choices.getByRole('radio', { name: 'Seçili değil' })).not.toBeChecked();
+
+  // Check boxes.
+  await expect(choices.getByRole('checkbox', { checked: true })).toHaveCount(1);
+  await expect(choices.getByRole('checkbox', { checked: false })).toHaveCount(1);
+
+  // The segmented control: a tab list whose active segment is the selected tab.
+  const segments = choices.getByRole('tablist');
+  await expect(segments.getByRole('tab', { selected: true })).toHaveAccessibleName('Aktif');
+  await segments.getByRole('tab', { name: 'Geçmiş' }).click();
+  await expect(segments.getByRole('tab', { selected: true })).toHaveAccessibleName('Geçmiş');
+  await expect(segments.getByRole('tab', { selected: false })).toHaveCount(2);
+
+  // A button that cannot be pressed says so.
+  const buttons = page.getByTestId('kit-group-buttons');
+  await expect(buttons.getByRole('button', { name: 'Teklif Al', disabled: true })).toBeVisible();
+  await expect(buttons.getByRole('button', { name: 'Devam Et', disabled: false })).toBeVisible();
+});
+
 test('a sheet opened from the keyboard draws nothing but its backdrop behind it', async ({
   page,
 }) => {

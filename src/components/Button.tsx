@@ -42,6 +42,7 @@ export function Button({
   return (
     <TouchableOpacity
       accessibilityRole="button"
+      aria-disabled={touchableProps.disabled === true ? true : undefined}
       {...touchableProps}
       onPress={onPress}
       style={[looks.container, customStyle]}

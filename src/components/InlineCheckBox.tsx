@@ -18,8 +18,10 @@ export function InlineCheckBox<Id>({ item, selected, setSelected }: InlineCheckB
   return (
     <TouchableOpacity
       accessibilityRole="radio"
-      accessibilityState={{ selected: isSelected, checked: isSelected }}
-      accessibilityLabel={item.text ?? ''}
+      aria-checked={isSelected}
+      // The phones also announce the option as selected; the browser reads only aria-checked.
+      accessibilityState={{ selected: isSelected }}
+      aria-label={item.text ?? ''}
       style={styles.row}
       onPress={() => setSelected(nextSelection(item.id, selected))}
     >

@@ -27,8 +27,10 @@ export function InlineIconCheckBox<Id>({
   return (
     <TouchableOpacity
       accessibilityRole="radio"
-      accessibilityState={{ selected: isSelected, checked: isSelected }}
-      accessibilityLabel={item.text ?? ''}
+      aria-checked={isSelected}
+      // The phones also announce the option as selected; the browser reads only aria-checked.
+      accessibilityState={{ selected: isSelected }}
+      aria-label={item.text ?? ''}
       style={[styles.tile, isSelected ? styles.tileSelected : null]}
       onPress={() => setSelected(nextSelection(item.id, selected))}
     >

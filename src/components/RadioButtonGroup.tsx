@@ -38,7 +38,7 @@ export function RadioButtonGroup({
   return (
     // Touches that start inside the group stay here, so an owner's tap-anywhere handler
     // does not see them.
-    <View onStartShouldSetResponder={() => true}>
+    <View accessibilityRole="radiogroup" aria-label={title} onStartShouldSetResponder={() => true}>
       {title ? (
         <View style={styles.titleRow}>
           <CustomText text={title} theme="labelBaseRegular" />
@@ -71,7 +71,9 @@ export function RadioButtonGroup({
             <Pressable
               key={label}
               accessibilityRole="radio"
-              accessibilityState={{ checked: selected, selected }}
+              aria-checked={selected}
+              accessibilityState={{ selected }}
+              aria-label={label}
               onPress={() => setValue(label)}
               style={[
                 styles.button,
@@ -83,6 +85,7 @@ export function RadioButtonGroup({
             >
               <RadioButton
                 isSelected={selected}
+                decorative
                 width={20}
                 height={20}
                 onPress={() => setValue(label)}

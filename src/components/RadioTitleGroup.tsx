@@ -16,7 +16,7 @@ export interface RadioTitleGroupProps {
 /** Inline radio choices: a mark and its label per text; only the mark takes the tap. */
 export function RadioTitleGroup({ labelList, value, setValue }: RadioTitleGroupProps) {
   return (
-    <View style={styles.row}>
+    <View accessibilityRole="radiogroup" style={styles.row}>
       {labelList.map((label) => (
         <View key={label} style={styles.item}>
           <RadioButton

@@ -33,7 +33,8 @@ export function SegmentedControl({
             // Titles may repeat (they can come from the back end), so the position is the key.
             key={`${index}-${item.title}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected: active }}
+            aria-selected={active}
+            aria-label={item.title}
             style={[styles.segment, active ? styles.segmentActive : null]}
             onPress={() => setActiveIndex(index)}
           >
