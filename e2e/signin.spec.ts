@@ -108,6 +108,11 @@ test('first launch → onboarding → welcome → sign-in → SMS code → the s
   expect(signIn?.body).toMatchObject({ Password: '***' });
   await expect.poll(() => storedCredentials(page)).toContain(DEMO_IDENTITY_NO);
   await page.screenshot({ path: `${SHOTS}/06-signed-in.png` });
+  // The home tabs are a tab list (drawn after the screens) with the home tab the selected one.
+  const tabBar = page.getByRole('tablist').last();
+  await expect(tabBar.getByRole('tab')).toHaveCount(5);
+  await expect(tabBar.getByRole('tab', { selected: true })).toHaveCount(1);
+  await expect(tabBar.getByRole('tab').first()).toHaveAttribute('aria-selected', 'true');
 
   // The saved state holds no secret: the bearer token sits in the secure slot only.
   const bearer = browserSent
