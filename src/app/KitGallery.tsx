@@ -10,6 +10,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { tourTooltipStyle } from '@/navigation/tourTooltipStyle';
 import { Button } from '@/components/Button';
 import { CheckBoxLabel } from '@/components/CheckBoxLabel';
 import { CoreBottomSheet } from '@/components/CoreBottomSheet';
@@ -55,7 +56,6 @@ import { TitleDesc } from '@/components/TitleDesc';
 import { TooltipPilot } from '@/components/TooltipPilot';
 import { RevealTourSteps } from '@/components/tour/RevealTourSteps';
 import { YouTubePlayer } from '@/components/YouTubePlayer';
-import { tourTooltipStyle } from '@/navigation/tourTooltipStyle';
 import { store } from '@/state/store';
 
 // A development page that shows every kit component on one screen, reached in the browser

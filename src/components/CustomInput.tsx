@@ -19,9 +19,9 @@ import Tooltip from 'react-native-walkthrough-tooltip';
 
 import { GetLocalText } from '@/i18n';
 
-import { FieldForm } from './fieldForm/FieldForm';
 import { CustomText } from './CustomText';
 import { drawableText } from './drawableText';
+import { FieldForm } from './fieldForm/FieldForm';
 import { EyeIcon } from './icons/EyeIcon';
 import { EyeOffIcon } from './icons/EyeOffIcon';
 import { InfoIcon } from './icons/InfoIcon';

@@ -163,21 +163,20 @@ function givenProps(role: string, name: string): Record<string, unknown> {
   return control!.props;
 }
 
-// Groups are containers: on the phones the choices inside them are the accessibility elements.
 const GROUPS = ['radiogroup', 'tablist'];
 
 describe('choice controls report their state', () => {
   test.each(rows)('$control: $role "$name"', ({ element, role, name, props }) => {
     render(element);
-    if (!GROUPS.includes(role)) {
-      // The phones: the role and state as a screen reader gets them.
-      const state = {
-        checked: props['aria-checked'] as boolean | undefined,
-        selected: props['aria-selected'] as boolean | undefined,
-        disabled: props['aria-disabled'] as boolean | undefined,
-      };
-      expect(screen.getByRole(role, { name, ...state })).toBeTruthy();
-    }
+    // The phones: the role and state as a screen reader gets them. Groups are containers there,
+    // not accessibility elements; the choices inside them are.
+    const state = {
+      checked: props['aria-checked'] as boolean | undefined,
+      selected: props['aria-selected'] as boolean | undefined,
+      disabled: props['aria-disabled'] as boolean | undefined,
+    };
+    const onPhones = screen.queryAllByRole(role, { name, ...state });
+    expect(onPhones).toHaveLength(GROUPS.includes(role) ? 0 : 1);
     // The browser: it reads only the role and the aria props.
     const given = givenProps(role, name);
     const reported = Object.fromEntries(Object.keys(props).map((key) => [key, given[key]]));
@@ -201,8 +200,6 @@ describe('choice controls report their state', () => {
 
   test.each([true, false])('a check box ticked %p reports it', (ticked) => {
     render(<CheckBoxLabel toggleCheckBox={ticked} setToggleCheckBox={none} label="Onaylıyorum" />);
-    const box = screen.getByRole('checkbox');
-    if (ticked) expect(box).toBeChecked();
-    else expect(box).not.toBeChecked();
+    expect(screen.getByRole('checkbox', { checked: ticked })).toBeTruthy();
   });
 });

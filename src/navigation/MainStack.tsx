@@ -19,8 +19,8 @@ import {
 import { Routes } from './mainRoutes';
 import type { MainStackParamList } from './paramLists';
 import { Screens } from './screenNames';
-import { tourTooltipStyle } from './tourTooltipStyle';
 import type { RootStackParamList } from './stackNames';
+import { tourTooltipStyle } from './tourTooltipStyle';
 
 export {
   GetActiveScreen,
