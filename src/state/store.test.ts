@@ -31,12 +31,14 @@ describe('the exported store and persistor', () => {
     store.dispatch(setRememberMe(true));
     store.dispatch(setAuthToken({ token: 'bearer-secret', refreshPasswordRequired: false }));
     await persistor.flush();
+    expect(storage.dump()[PERSIST_KEY]).not.toContain('bearer-secret');
 
-    const entry = JSON.parse(storage.dump()[PERSIST_KEY]!);
-    const auth = JSON.parse(entry.auth);
-    expect(auth.meData).toMatchObject({ name: 'Ayşe', surname: 'Yılmaz' });
-    expect(auth.rememberMe).toBe(true);
-    expect(JSON.stringify(entry)).not.toContain('bearer-secret');
+    // The next launch restores what was saved.
+    resetAppStore();
+    await restored();
+    expect(store.getState().auth.meData).toMatchObject({ name: 'Ayşe', surname: 'Yılmaz' });
+    expect(store.getState().auth.rememberMe).toBe(true);
+    expect(store.getState().auth.authToken?.token).toBe('bearer-secret');
   });
 
   test('what is not `auth` is not saved', async () => {
