@@ -28,6 +28,11 @@ jest.mock('@gorhom/bottom-sheet', () => ({
   __esModule: true,
   ...require('@gorhom/bottom-sheet/mock'),
 }));
+// On the web the animated sheet is fetched on first use; in tests it is there from the start.
+jest.mock('@/components/sheetKitLoader', () => {
+  const kit = jest.requireActual('@/components/sheetKit');
+  return { loadSheetKit: () => Promise.resolve(kit), loadedSheetKit: () => kit };
+});
 jest.mock('@/platform/credentials', () => require('@/platform/credentials/testing'));
 jest.mock('@/platform/biometrics', () => require('@/platform/biometrics/testing'));
 jest.mock('@/platform/smsRetriever', () => require('@/platform/smsRetriever/testing'));

@@ -1,55 +1,142 @@
-// Prints one JSON line: the web bundle's size (raw and gzip) and the time from navigation to
-// the first screen in headless Chromium (median of several runs). For tracking, not a test.
-import { execSync, spawn } from 'node:child_process';
+// `npm run bench`: builds the release web export, serves it with the stand-in back end and prints
+// one JSON line: the JavaScript the first screen loads and all of it (gzip bytes), the number of
+// JavaScript files, and the median time from navigation to the onboarding's first text and to the
+// welcome screen's title, each on a fresh launch (new browser profile, empty cache).
+// For tracking, not a test. BENCH_RUNS sets the launches per screen (default 7); BENCH_SKIP_BUILD=1
+// measures the export already in the bench folder.
+import { execFileSync, spawn } from 'node:child_process';
 import fs from 'node:fs';
+import net from 'node:net';
+import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
 import { chromium } from '@playwright/test';
 
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
-const dist = path.join(root, 'dist');
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
-const PORT = Number(process.env.BENCH_PORT ?? 4391);
+const out = process.env.BENCH_DIST ?? path.join(os.tmpdir(), `karvo-bench-${process.pid}`);
 
-if (!fs.existsSync(path.join(dist, 'index.html'))) {
-  execSync('npx expo export --platform web --output-dir dist', { cwd: root, stdio: 'ignore' });
+const ONBOARDING_TEXT = 'Güvenli bir geleceğe Karvo Tevra ile adımınızı atın.';
+const ONBOARDING_SKIP = 'Atla';
+const WELCOME_TITLE = 'Hoş geldiniz';
+
+async function freePort() {
+  return new Promise((resolve, reject) => {
+    const server = net.createServer();
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address();
+      server.close(() => resolve(port));
+    });
+  });
+}
+
+const port = Number(process.env.BENCH_PORT ?? (await freePort()));
+const origin = `http://127.0.0.1:${port}`;
+
+// The release build, pointed at this run's stand-in. Variables that switch test-only code into
+// the build are removed; --clear keeps values of an earlier build out of the transform cache.
+function buildExport() {
+  const env = { ...process.env, NODE_ENV: 'production', STANDIN_ORIGIN: origin };
+  for (const name of Object.keys(env))
+    if (/^(E2E|KARVO_E2E|EXPO_PUBLIC_E2E)/.test(name)) delete env[name];
+  fs.rmSync(out, { recursive: true, force: true });
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out, '--clear'], {
+    cwd: root,
+    env,
+    stdio: 'ignore',
+  });
 }
 
 function jsFiles(dir) {
-  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((e) => {
-    const full = path.join(dir, e.name);
-    return e.isDirectory() ? jsFiles(full) : e.name.endsWith('.js') ? [full] : [];
+  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) return jsFiles(full);
+    return entry.name.endsWith('.js') ? [full] : [];
   });
 }
-const bundles = jsFiles(dist);
-const raw = bundles.reduce((n, f) => n + fs.statSync(f).size, 0);
-const gzip = bundles.reduce((n, f) => n + zlib.gzipSync(fs.readFileSync(f)).length, 0);
+
+const gzipSize = (file) => zlib.gzipSync(fs.readFileSync(file)).length;
 
 function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   try {
-    return execSync('command -v chromium', { shell: '/bin/sh' }).toString().trim();
+    return execFileSync('sh', ['-c', 'command -v chromium']).toString().trim();
   } catch {
     return undefined;
   }
 }
 
-const server = spawn('npx', ['tsx', 'standin-backend/main.ts'], {
-  cwd: root,
-  env: { ...process.env, STANDIN_PORT: String(PORT) },
-  stdio: 'ignore',
-});
-const base = `http://127.0.0.1:${PORT}`;
-for (let i = 0; i < 100; i++) {
-  try {
-    if ((await fetch(`${base}/api/authentication/health-check`)).ok) break;
-  } catch {
-    /* not up yet */
+async function startStandin() {
+  const server = spawn('npx', ['tsx', 'standin-backend/main.ts'], {
+    cwd: root,
+    env: { ...process.env, STANDIN_PORT: String(port), STANDIN_DIST: out },
+    stdio: 'ignore',
+    detached: true,
+  });
+  for (let i = 0; i < 150; i++) {
+    try {
+      if ((await fetch(`${origin}/index.html`)).ok) return server;
+    } catch {
+      // not listening yet
+    }
+    await new Promise((resolve) => setTimeout(resolve, 200));
   }
-  await new Promise((r) => setTimeout(r, 200));
+  throw new Error('the stand-in did not start');
 }
 
+// Notes, in the page's own clock, when each awaited text first stands in the document.
+function markTexts(texts) {
+  const marks = {};
+  window.__benchMarks = marks;
+  const check = () => {
+    const content = document.body?.textContent ?? '';
+    for (const text of texts) {
+      if (marks[text] === undefined && content.includes(text)) marks[text] = performance.now();
+    }
+  };
+  new MutationObserver(check).observe(document, {
+    subtree: true,
+    childList: true,
+    characterData: true,
+  });
+}
+
+/** One fresh launch: ms from navigation to the text, and the JS files asked for before it. */
+async function launch(browser, text, savedState) {
+  const context = await browser.newContext({ viewport: { width: 393, height: 852 } });
+  if (savedState) {
+    await context.addInitScript((state) => {
+      if (!window.localStorage.getItem('root')) window.localStorage.setItem('root', state);
+    }, savedState);
+  }
+  await context.addInitScript(markTexts, [text]);
+  const page = await context.newPage();
+  await page.goto(origin);
+  await page.getByText(text).first().waitFor({ state: 'visible', timeout: 60000 });
+  // The scripts whose fetch began before the text stood in the document: what the screen needed.
+  const { ms, fetched } = await page.evaluate((t) => {
+    const at = window.__benchMarks[t];
+    const scripts = performance
+      .getEntriesByType('resource')
+      .filter((entry) => new URL(entry.name).pathname.endsWith('.js') && entry.startTime <= at)
+      .map((entry) => new URL(entry.name).pathname);
+    return { ms: at, fetched: scripts };
+  }, text);
+  return { ms, fetched, context, page };
+}
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return Math.round(sorted[Math.floor(sorted.length / 2)]);
+};
+
+if (process.env.BENCH_SKIP_BUILD !== '1') buildExport();
+const files = jsFiles(out);
+const totalGzip = files.reduce((sum, file) => sum + gzipSize(file), 0);
+
+const server = await startStandin();
 const browser = await chromium.launch({
   executablePath: chromiumPath(),
   args: [
@@ -59,31 +146,50 @@ const browser = await chromium.launch({
     '--no-first-run',
   ],
 });
-const times = [];
+
 try {
+  const onboarding = [];
+  let initialFiles = [];
   for (let i = 0; i < RUNS; i++) {
-    const context = await browser.newContext({ viewport: { width: 393, height: 852 } });
-    const page = await context.newPage();
-    const start = Date.now();
-    await page.goto(base);
-    await page.locator('#root *').first().waitFor({ state: 'visible' });
-    await page.waitForFunction(
-      () => (document.getElementById('root')?.innerText ?? '').trim() !== '',
-    );
-    times.push(Date.now() - start);
-    await context.close();
+    const run = await launch(browser, ONBOARDING_TEXT);
+    onboarding.push(run.ms);
+    initialFiles = run.fetched;
+    await run.context.close();
   }
+
+  // The state a finished onboarding leaves behind, so later launches open on the welcome screen.
+  const first = await launch(browser, ONBOARDING_TEXT);
+  await first.page.getByText(ONBOARDING_SKIP, { exact: true }).click();
+  await first.page.getByText(WELCOME_TITLE, { exact: true }).waitFor({ state: 'visible' });
+  const savedState = await first.page.evaluate(() => window.localStorage.getItem('root'));
+  await first.context.close();
+
+  const welcome = [];
+  for (let i = 0; i < RUNS; i++) {
+    const run = await launch(browser, WELCOME_TITLE, savedState);
+    welcome.push(run.ms);
+    await run.context.close();
+  }
+
+  const initialGzip = [...new Set(initialFiles)]
+    .map((p) => path.join(out, decodeURIComponent(p)))
+    .filter((file) => fs.existsSync(file))
+    .reduce((sum, file) => sum + gzipSize(file), 0);
+
+  console.log(
+    JSON.stringify({
+      initial_js_gzip: initialGzip,
+      total_js_gzip: totalGzip,
+      js_files: files.length,
+      initial_js_files: new Set(initialFiles).size,
+      ...(process.env.BENCH_DEBUG ? { files: [...new Set(initialFiles)] } : {}),
+      onboarding_first_text_ms_median: median(onboarding),
+      welcome_title_ms_median: median(welcome),
+      runs: RUNS,
+    }),
+  );
 } finally {
   await browser.close();
-  server.kill();
+  process.kill(-server.pid, 'SIGTERM');
+  if (!process.env.BENCH_DIST) fs.rmSync(out, { recursive: true, force: true });
 }
-times.sort((a, b) => a - b);
-const median = times[Math.floor(times.length / 2)];
-console.log(
-  JSON.stringify({
-    bundleBytes: raw,
-    bundleGzipBytes: gzip,
-    firstScreenMsMedian: median,
-    runs: RUNS,
-  }),
-);

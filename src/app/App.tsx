@@ -1,15 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { installNavigationForServices } from '@/navigation/installNavigationForServices';
 import { navigationRef } from '@/navigation/navigationRef';
 import { RootNavigator } from '@/navigation/RootNavigator';
-import { Screens } from '@/navigation/screenNames';
+import { AuthScreens, Screens } from '@/navigation/screenNames';
 import { installStartupBackRule } from '@/navigation/startupBackRule';
 import { Button } from '@/components/Button';
 import { DownloadIcon } from '@/components/glyphs/DownloadIcon';
 import { Loader } from '@/components/Loader';
+import { loadSheetKit } from '@/components/sheetKitLoader';
 import { ShowErrorInDynamicBottomSheet } from '@/components/ShowErrorInDynamicBottomSheet';
 import { Colors } from '@/components/theme/Colors';
 import { setUpdateBottomSheetData } from '@/state/commonSlice';
@@ -18,9 +18,25 @@ import { analyticsLogEvent } from '@/utils/analytics';
 import { OpenAppOnAppStore } from '@/utils/device';
 import { registerListenerWithFCM } from '@/utils/push';
 
+import { GestureRoot } from './GestureRoot';
 import { loadProfile, runStartupSequence } from './startup';
 
 installNavigationForServices();
+
+// Once the first screen after the splash is up and the browser is idle, the sheets' animation is
+// fetched ahead, so the first sheet opens without waiting for it.
+let sheetsPrefetched = false;
+function prefetchSheets() {
+  if (sheetsPrefetched) return;
+  sheetsPrefetched = true;
+  const fetchSheets = () =>
+    loadSheetKit().catch(() => {
+      // A sheet fetches it again when it opens.
+      sheetsPrefetched = false;
+    });
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(fetchSheets);
+  else void fetchSheets();
+}
 
 export function App() {
   const dispatch = useAppDispatch();
@@ -48,6 +64,7 @@ export function App() {
 
   const onStateChange = () => {
     const name = navigationRef.getCurrentRoute()?.name;
+    if (name !== undefined && name !== AuthScreens.SplashScreen) prefetchSheets();
     if (name !== undefined && name !== lastScreen.current) {
       analyticsLogEvent(name);
     }
@@ -58,7 +75,7 @@ export function App() {
   const hideUpdateSheet = () => dispatch(setUpdateBottomSheetData({ ...updateSheet, show: false }));
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <RootNavigator onReady={onReady} onStateChange={onStateChange} />
       {commonLoading && currentScreen !== Screens.Loading ? <Loader /> : null}
       {errorSheet.show ? (
@@ -88,7 +105,7 @@ export function App() {
           )}
         </ShowErrorInDynamicBottomSheet>
       ) : null}
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

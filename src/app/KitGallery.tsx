@@ -5,8 +5,6 @@ import {
 } from '@react-navigation/native-stack';
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { CopilotProvider, CopilotStep, useCopilot, walkthroughable } from 'react-native-copilot';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -21,6 +19,7 @@ import { DateInput } from '@/components/DateInput';
 import { DisabledInput } from '@/components/DisabledInput';
 import { DynamicDropdown } from '@/components/DynamicDropdown';
 import { GeneralConditionsBottomSheet } from '@/components/GeneralConditionsBottomSheet';
+import { GuidedTourProvider } from '@/components/GuidedTour';
 import { Header } from '@/components/Header';
 import { HeaderOffer } from '@/components/HeaderOffer';
 import { IconButton } from '@/components/IconButton';
@@ -55,13 +54,14 @@ import { Colors } from '@/components/theme/Colors';
 import { TitleDesc } from '@/components/TitleDesc';
 import { TooltipPilot } from '@/components/TooltipPilot';
 import { RevealTourSteps } from '@/components/tour/RevealTourSteps';
+import { TourStep, useGuidedTour } from '@/components/TourStep';
 import { YouTubePlayer } from '@/components/YouTubePlayer';
 import { store } from '@/state/store';
 
+import { GestureRoot } from './GestureRoot';
+
 // A development page that shows every kit component on one screen, reached in the browser
 // under /__kit. It is not part of the app's navigation.
-
-const WalkthroughView = walkthroughable(View);
 
 const CITIES = [
   { id: 34, text: 'İstanbul' },
@@ -420,23 +420,19 @@ function MediaGroup() {
 }
 
 function TourGroup() {
-  const { start } = useCopilot();
+  const { start } = useGuidedTour();
   return (
     <Group name="tour" title="Tur">
-      <CopilotStep
-        text="Profil bilgilerinizi buradan güncelleyebilirsiniz."
-        order={1}
-        name="kitFirst"
-      >
-        <WalkthroughView style={styles.tourTarget}>
+      <TourStep text="Profil bilgilerinizi buradan güncelleyebilirsiniz." order={1} name="kitFirst">
+        <View style={styles.tourTarget}>
           <CustomText text="Profil" theme="labelBaseBold" />
-        </WalkthroughView>
-      </CopilotStep>
-      <CopilotStep text="Tekliflerinizi bu bölümden takip edin." order={2} name="kitSecond">
-        <WalkthroughView style={styles.tourTarget}>
+        </View>
+      </TourStep>
+      <TourStep text="Tekliflerinizi bu bölümden takip edin." order={2} name="kitSecond">
+        <View style={styles.tourTarget}>
           <CustomText text="Teklifler" theme="labelBaseBold" />
-        </WalkthroughView>
-      </CopilotStep>
+        </View>
+      </TourStep>
       <Button title="Turu Başlat" theme="outline" onPress={() => void start()} />
     </Group>
   );
@@ -590,17 +586,17 @@ export function KitGallery() {
   return (
     <Provider store={store}>
       <SafeAreaProvider>
-        <GestureHandlerRootView style={styles.root}>
+        <GestureRoot style={styles.root}>
           <NavigationContainer>
-            <CopilotProvider tooltipComponent={TooltipPilot} tooltipStyle={tourTooltipStyle}>
+            <GuidedTourProvider tooltipComponent={TooltipPilot} tooltipStyle={tourTooltipStyle}>
               <Stack.Navigator screenOptions={{ headerShown: false }}>
                 <Stack.Screen name="KitGallery" component={GalleryPage} />
                 <Stack.Screen name="Pdf" component={PdfScreen} />
               </Stack.Navigator>
               <RevealTourSteps />
-            </CopilotProvider>
+            </GuidedTourProvider>
           </NavigationContainer>
-        </GestureHandlerRootView>
+        </GestureRoot>
       </SafeAreaProvider>
     </Provider>
   );

@@ -1,21 +1,37 @@
-import BottomSheet, {
-  BottomSheetBackdrop,
-  useBottomSheetTimingConfigs,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
 import React, {
+  createContext,
   useCallback,
+  useContext,
   useEffect,
   useImperativeHandle,
-  useMemo,
   useRef,
   useState,
+  type ComponentType,
 } from 'react';
-import { Modal, Platform, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import {
+  FlatList,
+  Modal,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  TextInput,
+  View,
+  type FlatListProps,
+  type ScrollViewProps,
+  type StyleProp,
+  type TextInputProps,
+  type ViewProps,
+  type ViewStyle,
+} from 'react-native';
+
+import { loadedSheetKit, loadSheetKit, type SheetKit } from './sheetKitLoader';
 
 /** The dimmed backdrop of every sheet. */
 export const SHEET_BACKDROP_COLOR = 'rgba(0, 0, 0, 0.4)';
+
+/** The animated sheet that draws the content, if any. */
+const SheetKitContext = createContext<SheetKit | undefined>(undefined);
 
 export interface BottomSheetWidgetHandle {
   /** Slides the sheet up (again, when it is still sliding out). */
@@ -45,73 +61,97 @@ export interface BottomSheetWidgetProps {
 }
 
 /**
- * The one bottom-sheet widget of the kit: @gorhom/bottom-sheet in a transparent modal, so a sheet
- * covers the whole window wherever its owner draws it. Opening mounts the sheet, which slides up;
- * closing slides it out and unmounts it.
+ * The one bottom-sheet widget of the kit. The animated sheet (the sheet library with its
+ * animation and gesture libraries) is fetched the first time a sheet opens; the opening waits for
+ * it. When it cannot be fetched, the same content opens in a plain modal at the bottom of the
+ * window, so a message is never lost.
  */
-export function BottomSheetWidget({
+export function BottomSheetWidget({ ref, ...props }: BottomSheetWidgetProps) {
+  const [kit, setKit] = useState<SheetKit | 'unavailable' | undefined>(loadedSheetKit);
+  const inner = useRef<BottomSheetWidgetHandle>(null);
+  const openWhenReady = useRef(false);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      open: () => {
+        if (inner.current) {
+          inner.current.open();
+          return;
+        }
+        openWhenReady.current = true;
+        loadSheetKit().then(
+          (loaded) => mounted.current && setKit(loaded),
+          () => mounted.current && setKit('unavailable'),
+        );
+      },
+      close: () => {
+        openWhenReady.current = false;
+        inner.current?.close();
+      },
+    }),
+    [],
+  );
+
+  // The first opening, once the sheet is in place.
+  useEffect(() => {
+    if (kit && openWhenReady.current) {
+      openWhenReady.current = false;
+      inner.current?.open();
+    }
+  }, [kit]);
+
+  if (kit === undefined) return null;
+  if (kit === 'unavailable') return <PlainSheetWidget ref={inner} {...props} />;
+  return (
+    <SheetKitContext.Provider value={kit}>
+      <kit.AnimatedSheetWidget ref={inner} {...props} />
+    </SheetKitContext.Provider>
+  );
+}
+
+/** The sheet without animation or gestures: a modal with the content at the bottom. */
+function PlainSheetWidget({
   ref,
   height,
   closeOnBackdropPress = true,
-  closeOnDragDown = true,
   closeOnHardwareBack = false,
-  keyboardHandlingDisable = false,
-  hideDragHandle = false,
-  openDuration,
   onClose,
   sheetStyle,
   children,
 }: BottomSheetWidgetProps) {
   const [visible, setVisible] = useState(false);
   const visibleRef = useRef(false);
-  const sheet = useRef<BottomSheet>(null);
-
-  useImperativeHandle(
-    ref,
-    () => ({
-      open: () => {
-        if (visibleRef.current) {
-          sheet.current?.snapToIndex(0);
-          return;
-        }
-        visibleRef.current = true;
-        setVisible(true);
-      },
-      close: () => {
-        if (visibleRef.current) sheet.current?.close();
-      },
-    }),
-    [],
-  );
-
-  // The newest owner's report, read when the widget says it has closed.
   const onCloseRef = useRef(onClose);
   useEffect(() => {
     onCloseRef.current = onClose;
   });
 
-  const handleClosed = useCallback(() => {
+  const close = useCallback(() => {
+    if (!visibleRef.current) return;
     visibleRef.current = false;
     setVisible(false);
     onCloseRef.current?.();
   }, []);
 
-  const snapPoints = useMemo(() => [Math.max(height, 1)], [height]);
-
-  const timing = useBottomSheetTimingConfigs({ duration: openDuration ?? 250 });
-
-  const renderBackdrop = useCallback(
-    (props: BottomSheetBackdropProps) => (
-      <BottomSheetBackdrop
-        {...props}
-        appearsOnIndex={0}
-        disappearsOnIndex={-1}
-        opacity={1}
-        pressBehavior={closeOnBackdropPress ? 'close' : 'none'}
-        style={[props.style, styles.backdrop]}
-      />
-    ),
-    [closeOnBackdropPress],
+  useImperativeHandle(
+    ref,
+    () => ({
+      open: () => {
+        visibleRef.current = true;
+        setVisible(true);
+      },
+      close,
+    }),
+    [close],
   );
 
   return (
@@ -121,41 +161,72 @@ export function BottomSheetWidget({
       animationType="none"
       statusBarTranslucent
       onRequestClose={() => {
-        if (closeOnHardwareBack) sheet.current?.close();
+        if (closeOnHardwareBack) close();
       }}
     >
-      <GestureHandlerRootView style={styles.root}>
-        <BottomSheet
-          ref={sheet}
-          index={0}
-          snapPoints={snapPoints}
-          enableDynamicSizing={false}
-          enablePanDownToClose={closeOnDragDown}
-          enableOverDrag={false}
-          keyboardBehavior={keyboardHandlingDisable ? 'extend' : 'interactive'}
-          keyboardBlurBehavior="restore"
-          android_keyboardInputMode="adjustResize"
-          handleComponent={hideDragHandle ? null : undefined}
-          backdropComponent={renderBackdrop}
-          backgroundStyle={sheetStyle}
-          animationConfigs={openDuration != null ? timing : undefined}
-          onClose={handleClosed}
-        >
-          {children}
-        </BottomSheet>
-      </GestureHandlerRootView>
+      <Pressable
+        accessible={false}
+        style={styles.backdrop}
+        onPress={closeOnBackdropPress ? close : undefined}
+      />
+      <View style={[styles.plainSheet, { height: Math.max(height, 1) }, sheetStyle]}>
+        {children}
+      </View>
     </Modal>
   );
 }
 
+// The parts a sheet's content is built of. Inside an animated sheet they are the sheet library's
+// own (scrolling and keyboard follow the sheet); anywhere else, the toolkit's.
+
+export function BottomSheetView(props: ViewProps) {
+  const kit = useContext(SheetKitContext);
+  const Part = (kit?.BottomSheetView ?? View) as ComponentType<ViewProps>;
+  return <Part {...props} />;
+}
+
+export function BottomSheetScrollView(props: ScrollViewProps) {
+  const kit = useContext(SheetKitContext);
+  const Part = (kit?.BottomSheetScrollView ?? ScrollView) as ComponentType<ScrollViewProps>;
+  return <Part {...props} />;
+}
+
+export function BottomSheetTextInput(props: TextInputProps) {
+  const kit = useContext(SheetKitContext);
+  const Part = (kit?.BottomSheetTextInput ?? TextInput) as ComponentType<TextInputProps>;
+  return <Part {...props} />;
+}
+
+export function BottomSheetFlatList<Item>(props: FlatListProps<Item>) {
+  const kit = useContext(SheetKitContext);
+  const Part = (kit?.BottomSheetFlatList ?? FlatList) as ComponentType<FlatListProps<Item>>;
+  return <Part {...props} />;
+}
+
 // The sheet moves the focus onto its backdrop as it opens; after typing, the browser would draw
 // its focus ring around that full-window element, a thin dark frame around the whole screen.
-const noFocusRing =
+export const noFocusRing =
   Platform.OS === 'web'
     ? ({ outlineStyle: 'none', outlineWidth: 0 } as unknown as ViewStyle)
     : null;
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
-  backdrop: { backgroundColor: SHEET_BACKDROP_COLOR, ...noFocusRing },
+  backdrop: {
+    ...noFocusRing,
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: SHEET_BACKDROP_COLOR,
+  },
+  plainSheet: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    overflow: 'hidden',
+  },
 });

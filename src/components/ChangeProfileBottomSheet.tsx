@@ -1,10 +1,13 @@
-import { BottomSheetView } from '@gorhom/bottom-sheet';
 import React, { useEffect, useEffectEvent, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CommonNavigateToRoute } from '@/navigation/commonNavigation';
 import { AuthScreens } from '@/navigation/screenNames';
-import { BottomSheetWidget, type BottomSheetWidgetHandle } from '@/components/BottomSheetWidget';
+import {
+  BottomSheetView,
+  BottomSheetWidget,
+  type BottomSheetWidgetHandle,
+} from '@/components/BottomSheetWidget';
 import { Button } from '@/components/Button';
 import { CustomText } from '@/components/CustomText';
 import { AvatarPicture } from '@/components/glyphs/accountGlyphs';

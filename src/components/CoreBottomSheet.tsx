@@ -1,8 +1,11 @@
-import { BottomSheetView } from '@gorhom/bottom-sheet';
 import React, { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
-import { BottomSheetWidget, type BottomSheetWidgetHandle } from './BottomSheetWidget';
+import {
+  BottomSheetView,
+  BottomSheetWidget,
+  type BottomSheetWidgetHandle,
+} from './BottomSheetWidget';
 import { drawableText } from './drawableText';
 import { CloseIcon } from './glyphs/CloseIcon';
 import { Colors } from './theme/Colors';

@@ -1,9 +1,9 @@
-import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { isPdfUrl } from '@/utils/format';
 
+import { BottomSheetScrollView } from './BottomSheetWidget';
 import { CoreBottomSheet } from './CoreBottomSheet';
 import { CustomText } from './CustomText';
 import { ChevronRightIcon } from './glyphs/ChevronRightIcon';

@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { CopilotStep, walkthroughable } from 'react-native-copilot';
 
 import { CommonNavigateToRoute } from '@/navigation/commonNavigation';
 import { NavigateToRoute } from '@/navigation/mainNavigation';
@@ -17,6 +16,7 @@ import { KarvoLogo } from './glyphs/KarvoLogo';
 import { PersonIcon } from './glyphs/PersonIcon';
 import { Colors } from './theme/Colors';
 import { normalize } from './theme/normalize';
+import { TourStep } from './TourStep';
 
 export type HeaderMode = 'normal' | 'step' | 'empty';
 
@@ -49,8 +49,6 @@ export function stepBarFills(activePage: unknown): [number, number, number] {
       return [0, 0, 0];
   }
 }
-
-const TourView = walkthroughable(View);
 
 function StepBars({ activePage }: { activePage?: number }) {
   const fills = stepBarFills(activePage);
@@ -142,17 +140,15 @@ export function Header({
       {profile ? (
         <View style={styles.profileGroup}>
           {rightSide === 'notification' ? bell(() => NavigateToRoute(Screens.Notifications)) : null}
-          <CopilotStep name="profile" order={0} text={PROFILE_TOUR_TEXT}>
-            <TourView>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Profil"
-                onPress={() => NavigateToRoute(Screens.Profile)}
-              >
-                <PersonIcon />
-              </Pressable>
-            </TourView>
-          </CopilotStep>
+          <TourStep name="profile" order={0} text={PROFILE_TOUR_TEXT}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Profil"
+              onPress={() => NavigateToRoute(Screens.Profile)}
+            >
+              <PersonIcon />
+            </Pressable>
+          </TourStep>
         </View>
       ) : rightSide === 'notification' ? (
         bell(handleSignedOutBell)

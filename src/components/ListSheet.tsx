@@ -1,10 +1,13 @@
-import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { formatCurrencySymbol } from '@/utils/format';
 
-import { BottomSheetWidget, type BottomSheetWidgetHandle } from './BottomSheetWidget';
+import {
+  BottomSheetFlatList,
+  BottomSheetWidget,
+  type BottomSheetWidgetHandle,
+} from './BottomSheetWidget';
 import { CustomText } from './CustomText';
 import { ChevronRightIcon } from './glyphs/ChevronRightIcon';
 import { CloseIcon } from './glyphs/CloseIcon';

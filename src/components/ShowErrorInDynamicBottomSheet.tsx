@@ -1,4 +1,3 @@
-import { BottomSheetView } from '@gorhom/bottom-sheet';
 import React, { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
@@ -9,7 +8,11 @@ import { setErrorBottomSheetData } from '@/state/commonSlice';
 import { useAppDispatch } from '@/state/hooks';
 import { GetLocalText } from '@/i18n';
 
-import { BottomSheetWidget, type BottomSheetWidgetHandle } from './BottomSheetWidget';
+import {
+  BottomSheetView,
+  BottomSheetWidget,
+  type BottomSheetWidgetHandle,
+} from './BottomSheetWidget';
 import { Button } from './Button';
 import { CustomText } from './CustomText';
 import { drawableText } from './drawableText';

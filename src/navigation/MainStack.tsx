@@ -2,8 +2,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { StatusBar } from 'react-native';
-import { CopilotProvider } from 'react-native-copilot';
 
+import { GuidedTourProvider } from '@/components/GuidedTour';
 import { ExitFlowSheet } from '@/components/quote/ExitFlowSheet';
 import { TooltipPilot } from '@/components/TooltipPilot';
 import { RevealTourSteps } from '@/components/tour/RevealTourSteps';
@@ -66,7 +66,7 @@ export function MainStack({ navigation }: Props) {
   useEffect(() => addHardwareBackHandler(mainStackBackPress), []);
 
   return (
-    <CopilotProvider
+    <GuidedTourProvider
       verticalOffset={StatusBar.currentHeight ?? 0}
       tooltipStyle={tourTooltipStyle}
       tooltipComponent={TooltipPilot}
@@ -83,6 +83,6 @@ export function MainStack({ navigation }: Props) {
       </Stack.Navigator>
       {showExitSheet ? <ExitFlowSheet show /> : null}
       <RevealTourSteps />
-    </CopilotProvider>
+    </GuidedTourProvider>
   );
 }
