@@ -38,7 +38,11 @@ const origin = `http://127.0.0.1:${port}`;
 // The release build, pointed at this run's stand-in. Variables that switch test-only code into
 // the build are removed; --clear keeps values of an earlier build out of the transform cache.
 function buildExport() {
-  const env = { ...process.env, NODE_ENV: 'production', STANDIN_ORIGIN: origin };
+  // Its own temp folder, so Metro's transform cache of this build (with this run's origin) is
+  // never reused by other builds on the machine.
+  const cache = path.join(os.tmpdir(), 'karvo-bench-cache');
+  fs.mkdirSync(cache, { recursive: true });
+  const env = { ...process.env, NODE_ENV: 'production', STANDIN_ORIGIN: origin, TMPDIR: cache };
   for (const name of Object.keys(env))
     if (/^(E2E|KARVO_E2E|EXPO_PUBLIC_E2E)/.test(name)) delete env[name];
   fs.rmSync(out, { recursive: true, force: true });

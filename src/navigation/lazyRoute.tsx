@@ -11,6 +11,7 @@ import {
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
+import { CustomText } from '@/components/CustomText';
 import { Colors } from '@/components/theme/Colors';
 import { setErrorBottomSheetData } from '@/state/commonSlice';
 import { appDispatch } from '@/state/store';
@@ -122,6 +123,11 @@ export function isLazyScreen(component: ComponentType<any>): component is LazySc
 function RetryBlock({ onRetry }: { onRetry: () => void }) {
   return (
     <View style={styles.retry}>
+      <CustomText
+        text={SCREEN_LOAD_FAILED_TEXT}
+        theme="labelBaseRegular"
+        customStyle={styles.text}
+      />
       <Button title={SCREEN_LOAD_RETRY} onPress={onRetry} />
     </View>
   );
@@ -132,6 +138,8 @@ const styles = StyleSheet.create({
     flex: 1,
     justifyContent: 'center',
     paddingHorizontal: 24,
+    gap: 24,
     backgroundColor: Colors.WHITE,
   },
+  text: { textAlign: 'center' },
 });
