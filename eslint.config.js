@@ -173,4 +173,54 @@ module.exports = [
     files: ['src/**/*.test.tsx', 'jest/**/*.tsx'],
     ...testingLibrary.configs['flat/react'],
   },
+  {
+    // A library that the first screen must not load has one importer, so the web export keeps it
+    // in one file of its own, fetched when first needed (a module that two on-demand files share
+    // would go into the common file loaded at start).
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: [
+      'src/components/sheetKit.tsx',
+      'src/components/GuidedTour.tsx',
+      'src/components/TooltipPilot.tsx',
+      'src/app/GestureRoot.tsx',
+      'src/navigation/DashboardBottomTabs.tsx',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+    ],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@gorhom/bottom-sheet',
+              allowTypeImports: true,
+              message: 'Sheets are built on BottomSheetWidget and its parts.',
+            },
+            {
+              name: 'react-native-reanimated',
+              allowTypeImports: true,
+              message: 'The animation library loads with the sheets (sheetKit.tsx).',
+            },
+            {
+              name: 'react-native-gesture-handler',
+              allowTypeImports: true,
+              message: 'Gestures come with the sheets; the app root uses GestureRoot.',
+            },
+            {
+              name: 'react-native-copilot',
+              allowTypeImports: true,
+              message:
+                'Use TourStep and useGuidedTour; only GuidedTour.tsx imports the tour library.',
+            },
+            {
+              name: '@react-navigation/bottom-tabs',
+              allowTypeImports: true,
+              message: 'Only the home tabs (DashboardBottomTabs) create the tab navigator.',
+            },
+          ],
+        },
+      ],
+    },
+  },
 ];
