@@ -1,11 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { resetStandin, watchConsole } from './support';
 import {
   DEMO_IDENTITY_NO,
   DEMO_PASSWORD,
   DEMO_SMS_CODE,
 } from '../standin-backend/domains/authentication';
-import { resetStandin, watchConsole } from './support';
 
 // The web export keeps the signed-in app in files of its own, fetched after sign-in.
 
