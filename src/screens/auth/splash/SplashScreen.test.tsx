@@ -150,6 +150,27 @@ describe('SplashScreen routing', () => {
     expect(auth().biometricsData.isSensorAvailable).toBe(false);
   });
 
+  test('the sensor is asked while the update check is out; its answer is written after it', async () => {
+    let answerUpdate: (value: ReturnType<typeof reply>) => void = () => undefined;
+    forceUpdate.mockReturnValue(new Promise((resolve) => (answerUpdate = resolve)));
+    const askSensor = jest.spyOn(biometrics, 'isSensorAvailable');
+    biometricsState.sensor = 'FaceID';
+    start({ landing: true });
+    await settle();
+    expect(askSensor).toHaveBeenCalledTimes(1);
+    expect(auth().biometricsData.isSensorAvailable).toBe(false);
+
+    answerUpdate(reply(true, { forceUpdate: false, update: false }));
+    await settle();
+    expect(auth().biometricsData).toMatchObject({
+      isSensorAvailable: true,
+      biometricType: 'FaceID',
+    });
+    await pause(100);
+    expect(navigate.mock.calls).toEqual([['OnBoardingIndex']]);
+    expect(askSensor).toHaveBeenCalledTimes(1);
+  });
+
   test.each([
     ['rejected', () => Promise.reject(new Error('Network Error'))],
     ['refused', () => Promise.resolve(reply(false, {}, 'Uygulama sürümü okunamadı.'))],

@@ -66,6 +66,15 @@ function updateAlreadyChecked(state: RootState): boolean {
   return !!securities && securities.forceUpdate !== null && securities.update !== null;
 }
 
+/** Whether the device has a biometric sensor; a failing question counts as none. */
+async function askSensor() {
+  try {
+    return await biometrics.isSensorAvailable();
+  } catch {
+    return { available: false as const };
+  }
+}
+
 /**
  * The first screen of the logged-out stack, at every start and after every logout: a forced
  * update stops here; otherwise the biometric sign-in, the onboarding, the quick login or the
@@ -150,13 +159,12 @@ export function SplashScreen() {
     });
   };
 
+  // The sensor question is asked at mount, while the update check runs; its answer is acted on
+  // only in its turn, after the update check.
+  const sensorQuery = useRef<ReturnType<typeof askSensor> | null>(null);
+
   const checkSensor = async () => {
-    let sensor;
-    try {
-      sensor = await biometrics.isSensorAvailable();
-    } catch {
-      sensor = { available: false as const };
-    }
+    const sensor = await (sensorQuery.current ?? askSensor());
     if (!alive.current) return;
     if (sensor.available) {
       const current = store.getState().auth.biometricsData;
@@ -204,6 +212,7 @@ export function SplashScreen() {
   useEffect(() => {
     alive.current = true;
     dispatch(setEtkPermissions({ permissionStatus: false }));
+    sensorQuery.current = askSensor();
     void checkUpdate();
     return () => {
       alive.current = false;
