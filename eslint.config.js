@@ -183,6 +183,8 @@ module.exports = [
       'src/components/GuidedTour.tsx',
       'src/components/TooltipPilot.tsx',
       'src/app/GestureRoot.tsx',
+      'src/components/SheetSearchInput.native.tsx',
+      'src/components/tour/**',
       'src/navigation/DashboardBottomTabs.tsx',
       '**/*.test.ts',
       '**/*.test.tsx',
