@@ -6,6 +6,7 @@ import { cascoTrafficSlice } from './cascoTrafficSlice';
 import { CommonSlice } from './commonSlice';
 import { contractedCompaniesSlice } from './contractedCompaniesSlice';
 import { contractedServicesSlice } from './contractedServicesSlice';
+import { endsCustomerSession, withoutCustomerRecords } from './customerRecords';
 import { damagePageSlice } from './damagePageSlice';
 import { damageSlice } from './damageSlice';
 import { daskSlice } from './daskSlice';
@@ -42,7 +43,7 @@ export const appSlices = [
 ] as const;
 
 // The 18 state keys, in this order.
-export const rootReducer = combineReducers({
+const slices = combineReducers({
   auth: authSlice.reducer,
   product: productSlice.reducer,
   proposal: proposalSlice.reducer,
@@ -62,3 +63,12 @@ export const rootReducer = combineReducers({
   health: healthSlice.reducer,
   travel: travelSlice.reducer,
 });
+
+/**
+ * The slices, plus one rule across them: at a sign-out (or when the back end ends the session)
+ * the records of the customer who was signed in go, so the next one on this device starts clean.
+ */
+export const rootReducer: typeof slices = (state, action) => {
+  const next = slices(state, action);
+  return state !== undefined && endsCustomerSession(action) ? withoutCustomerRecords(next) : next;
+};

@@ -2,6 +2,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { logOut, setIsLogin } from '@/state/authSlice';
 import { setErrorBottomSheetData } from '@/state/commonSlice';
+import { clearCustomerRecords } from '@/state/customerRecords';
 import { resetProposalsAndPolicys } from '@/state/proposalSlice';
 
 export const SERVER_ERROR_TEXT = 'Sunucu hatası oluştu. Lütfen tekrar deneyiniz.';
@@ -25,7 +26,11 @@ export function failureEffects(
   };
   switch (status) {
     case 401: {
-      const effects: FailureEffect[] = [{ kind: 'dispatch', action: setIsLogin(false) }];
+      // The session has ended: the customer's records go with it, whoever signs in next.
+      const effects: FailureEffect[] = [
+        { kind: 'dispatch', action: setIsLogin(false) },
+        { kind: 'dispatch', action: clearCustomerRecords() },
+      ];
       if (session.profileName === '') {
         effects.push({ kind: 'dispatch', action: logOut() });
         effects.push({ kind: 'dispatch', action: resetProposalsAndPolicys() });

@@ -1,0 +1,190 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+import MockAdapter from 'axios-mock-adapter';
+
+import { api, httpClient, resetClient, setFailureNavigator } from '@/services/api/client';
+
+import {
+  initMeData,
+  logOut,
+  setAuthToken,
+  setIsLogin,
+  setMeResponse,
+  setRememberMe,
+} from './authSlice';
+import {
+  setCascoProposalResponse,
+  setCreateCascoTrafficProposalRequestData,
+} from './cascoTrafficSlice';
+import {
+  setAgencyChannelNo,
+  setAgentByCustomer,
+  setBankList,
+  setGetAllContacts,
+  setMissingInformationModal,
+} from './commonSlice';
+import { clearCustomerRecords } from './customerRecords';
+import { setSelectedDamageFile } from './damagePageSlice';
+import { setDamageFileList, setDamagePolicyList, setEmergencies } from './damageSlice';
+import {
+  setDaskAdress,
+  setDaskProposalRequestData,
+  setCityList as setDaskCityList,
+} from './daskSlice';
+import { setHealthUsageInfo } from './healthSlice';
+import { setInstallments, setPaymentSession } from './paymentSlice';
+import { setProducts, setSelectedPolicy } from './productSlice';
+import {
+  setExpiredPolicyList,
+  setLimitDetail,
+  setPolicyDetail,
+  setPolicyList,
+  setProposalDetail,
+  setProposalList,
+} from './proposalSlice';
+import type { RootState } from './rootState';
+import { makeStore, resetAppStore, type AppStore } from './store';
+import { setCreateAbroadProposalRequestData, setTravelAbroadProposalResponse } from './travelSlice';
+
+const elif = { proposalNo: 3070001001, insured: { fullName: 'Elif Kaya' } } as never;
+
+/** One customer's records, each written the way its operation writes it. */
+const customerRecords: [keyof RootState, string, UnknownAction][] = [
+  ['proposal', 'activePolicy', setPolicyList([elif])],
+  ['proposal', 'expiredPolicy', setExpiredPolicyList([elif])],
+  [
+    'proposal',
+    'proposalList',
+    setProposalList([{ ...(elif as object), isExpired: false } as never]),
+  ],
+  [
+    'proposal',
+    'activeProposalList',
+    setProposalList([{ ...(elif as object), isExpired: false } as never]),
+  ],
+  ['proposal', 'policyDetail', setPolicyDetail(elif)],
+  ['proposal', 'proposalDetail', setProposalDetail(elif)],
+  ['proposal', 'limitDetail', setLimitDetail({ totalLimit: 20000 } as never)],
+  ['health', 'HealthUsageInfo', setHealthUsageInfo([{ hospitalName: 'Moda Tıp' } as never])],
+  ['product', 'selectedProposal', setSelectedPolicy(elif)],
+  ['common', 'contacts', setGetAllContacts({ privacyInfo: 'metin' } as never)],
+  ['common', 'agentByCustomer', setAgentByCustomer([{ id: '204518', text: 'Moda Acente' }])],
+  ['common', 'agencyChannelNo', setAgencyChannelNo(204518)],
+  ['common', 'showMissingInformationModal', setMissingInformationModal(true)],
+  ['damage', 'damagePolicies', setDamagePolicyList([elif])],
+  ['damage', 'damegeFileList', setDamageFileList([{ damageFileNo: 77 } as never])],
+  ['damagePage', 'selectedDamage', setSelectedDamageFile({ damageFileNo: 77 } as never)],
+  ['payment', 'installments', setInstallments([{ id: 1, count: 3 } as never])],
+  [
+    'payment',
+    'paymentSession',
+    setPaymentSession({ url: 'https://odeme', paymentSystem: 'x', serviceResponseMsg: null }),
+  ],
+  ['cascoTraffic', 'CascoResponse', setCascoProposalResponse({ proposalList: [elif] })],
+  [
+    'cascoTraffic',
+    'CascoTrafficProposalRequestData',
+    setCreateCascoTrafficProposalRequestData({ Plate: '34ABC123' } as never),
+  ],
+  ['dask', 'address', setDaskAdress([{ uavt: '1234567890' } as never])],
+  ['dask', 'DaskRequestData', setDaskProposalRequestData({ UavtNo: '1234567890' } as never)],
+  ['travel', 'TravelAbroadResponse', setTravelAbroadProposalResponse({ proposalList: [elif] })],
+  [
+    'travel',
+    'TravelAbroadProposalRequestData',
+    setCreateAbroadProposalRequestData({ CountryId: 5 } as never),
+  ],
+];
+
+/** Lists and sheets every customer shares: they outlive a sign-out. */
+const sharedData: [keyof RootState, string, UnknownAction][] = [
+  [
+    'damage',
+    'emergencies',
+    setEmergencies([{ title: 'Çağrı Merkezi', buttonCallNumber: '444' } as never]),
+  ],
+  ['common', 'bankList', setBankList([{ id: 1, text: 'Banka' }])],
+  ['dask', 'cityList', setDaskCityList([{ id: 34, text: 'İstanbul' }])],
+  ['product', 'products', setProducts([{ id: 1 } as never])],
+];
+
+/** Every slice as it starts. */
+const initial = makeStore({ logActions: false }).getState();
+
+let store: AppStore;
+let http: MockAdapter;
+
+function signedInStore(profileName: string) {
+  store = resetAppStore();
+  resetClient();
+  http = new MockAdapter(httpClient());
+  setFailureNavigator({ toMainMenu: jest.fn(), back: jest.fn() });
+  store.dispatch(setMeResponse({ ...initMeData, name: profileName }));
+  store.dispatch(setRememberMe(true));
+  store.dispatch(setAuthToken({ token: 't', refreshPasswordRequired: false }));
+  store.dispatch(setIsLogin(true));
+  for (const [, , action] of [...customerRecords, ...sharedData]) store.dispatch(action);
+}
+
+const field = (key: keyof RootState, name: string) =>
+  (store.getState()[key] as unknown as Record<string, unknown>)[name];
+
+async function answer401() {
+  http.onGet('proposal/x').reply(401);
+  await expect(api({ url: 'proposal/x', method: 'GET' })).rejects.toThrow();
+}
+
+const ends: [string, string, () => Promise<void>][] = [
+  ['logOut', 'Elif', async () => void store.dispatch(logOut())],
+  ['a 401 while the profile is known', 'Elif', answer401],
+  ['a 401 without a profile name', '', answer401],
+  ['the session-end action', 'Elif', async () => void store.dispatch(clearCustomerRecords())],
+];
+
+const view = (
+  rows: [keyof RootState, string, UnknownAction][],
+  of: (k: keyof RootState, n: string) => unknown,
+) => Object.fromEntries(rows.map(([key, name]) => [`${key}.${name}`, of(key, name)]));
+
+test.each(ends)(
+  'after %s every record of the customer is initial and the shared lists stay',
+  async (_end, profileName, end) => {
+    signedInStore(profileName);
+    const written = view(customerRecords, field);
+    const shared = view(sharedData, field);
+    const start = view(customerRecords, (key, name) => (initial[key] as any)[name]);
+    // Every record was really written before the session ends.
+    for (const name of Object.keys(start)) expect(written[name]).not.toEqual(start[name]);
+
+    await end();
+
+    expect(view(customerRecords, field)).toEqual(start);
+    expect(view(sharedData, field)).toEqual(shared);
+  },
+);
+
+describe('what auth keeps', () => {
+  test('logOut keeps the profile and remember-me for the quick login of the same customer', async () => {
+    signedInStore('Elif');
+    store.dispatch(logOut());
+    const { auth } = store.getState();
+    expect(auth).toMatchObject({ isLogin: false, smsToken: '', rememberMe: true });
+    expect(auth.meData.name).toBe('Elif');
+    expect(auth.authToken.token).toBe('');
+  });
+
+  test('a 401 with a known profile name ends the session but keeps the token and the profile', async () => {
+    signedInStore('Elif');
+    await answer401();
+    const { auth } = store.getState();
+    expect(auth).toMatchObject({ isLogin: false, rememberMe: true });
+    expect(auth.authToken.token).toBe('t');
+    expect(auth.meData.name).toBe('Elif');
+  });
+
+  test('the session-end action leaves auth alone', () => {
+    signedInStore('Elif');
+    const before = store.getState().auth;
+    store.dispatch(clearCustomerRecords());
+    expect(store.getState().auth).toBe(before);
+  });
+});
