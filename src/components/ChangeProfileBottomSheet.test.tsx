@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
@@ -58,7 +58,7 @@ describe('ChangeProfileBottomSheet', () => {
     expect(screen.getByText('Tanımlanan Kullanıcı')).toBeTruthy();
   });
 
-  test('a change of user ends the session, closes the sheet, then opens the welcome screen', () => {
+  test('a change of user ends the session, closes the sheet, then opens the welcome screen', async () => {
     const order: string[] = [];
     const setShow = jest.fn((value: boolean) => order.push(`show:${value}`));
     (CommonNavigateToRoute as jest.Mock).mockImplementation((name: string) => order.push(name));
@@ -71,16 +71,27 @@ describe('ChangeProfileBottomSheet', () => {
     const auth = store.getState().auth;
     expect(auth.isLogin).toBe(false);
     expect(auth.smsToken).toBe('');
+    // The stored sign-in and the biometric sign-in that releases it go with the customer.
     expect(auth.biometricsData).toMatchObject({
       fromLogout: true,
       askedRecognizeTime: null,
-      showBiometrics: true,
+      showBiometrics: false,
     });
-    // What the next start needs to offer the same customer again stays.
+    await waitFor(() => expect(credentialStore.current()).toBeNull());
+    // The greeting of the next start stays until someone else signs in.
     expect(auth.rememberMe).toBe(true);
     expect(auth.meData.name).toBe('Elif');
-    expect(credentialStore.current()).toEqual({ username: '37512846994', password: '482915' });
     expect(store.getState().proposal.proposalList).toEqual([]);
+  });
+
+  test('an entry that cannot be removed is logged without its contents', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    open();
+    credentialStore.failNext('reset', new Error('keychain locked for 37512846994 / 482915'));
+    fireEvent.press(screen.getByRole('button', { name: 'Yeni Kullanıcı ile Giriş Yap' }));
+    await waitFor(() => expect(JSON.stringify(log.mock.calls)).toContain('silinemedi'));
+    expect(JSON.stringify(log.mock.calls)).not.toContain('482915');
+    log.mockRestore();
   });
 
   test('the close icon reports the close', () => {

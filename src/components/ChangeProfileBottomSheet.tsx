@@ -14,23 +14,32 @@ import { AvatarPicture } from '@/components/glyphs/accountGlyphs';
 import { CloseIcon } from '@/components/glyphs/CloseIcon';
 import { Colors } from '@/components/theme/Colors';
 import { normalize } from '@/components/theme/normalize';
-import { logOut } from '@/state/authSlice';
+import { logOut, switchBiometricSignInOff } from '@/state/authSlice';
 import { useAppDispatch } from '@/state/hooks';
 import { resetProposalsAndPolicys } from '@/state/proposalSlice';
 import type { AppDispatch } from '@/state/store';
 import { GetLocalText } from '@/i18n';
+import { DeleteBiometrics } from '@/utils/credentials';
+import { diagnostic } from '@/utils/diagnostics';
 
 /**
- * Change of user: the session ends and the welcome screen opens. The profile, remember-me, the
- * consents and the credential entry stay, so the next start offers the same customer again until
- * someone signs in through the login form.
+ * Change of user: the session ends and the welcome screen opens. The profile, remember-me and the
+ * consents stay until someone signs in through the login form; the stored sign-in goes, and with
+ * it biometric sign-in, so nobody else's fingerprint can release it.
  */
 export function logOutFunction(dispatch: AppDispatch, closeSheet: (show: false) => void): void {
   dispatch(logOut());
   dispatch(resetProposalsAndPolicys());
+  dispatch(switchBiometricSignInOff());
+  DeleteBiometrics().catch((error: unknown) =>
+    diagnostic(CREDENTIAL_REMOVAL_FAILED, error instanceof Error ? error.name : 'unknown'),
+  );
   closeSheet(false);
   CommonNavigateToRoute(AuthScreens.Entry);
 }
+
+// Only the kind of error is logged: the store's message might quote what it holds.
+export const CREDENTIAL_REMOVAL_FAILED = 'Kayıtlı giriş bilgisi silinemedi:';
 
 export interface ChangeProfileBottomSheetProps {
   /** The remembered customer's full name. */

@@ -1,4 +1,4 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction, type UnknownAction } from '@reduxjs/toolkit';
 
 import type { RootState } from './rootState';
 
@@ -206,3 +206,18 @@ export const {
 } = authSlice.actions;
 
 export const GetAuthState = (state: RootState) => state.auth;
+
+/**
+ * Biometric sign-in off, and the offer to switch it on made afresh: the stored sign-in no longer
+ * belongs to the customer who switched it on.
+ */
+export const switchBiometricSignInOff =
+  () => (dispatch: (action: UnknownAction) => unknown, getState: () => RootState) => {
+    dispatch(
+      setBiometricsData({
+        ...getState().auth.biometricsData,
+        showBiometrics: false,
+        askedRecognizeTime: null,
+      }),
+    );
+  };

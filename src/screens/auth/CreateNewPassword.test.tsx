@@ -2,7 +2,7 @@ import { screen, waitFor } from '@testing-library/react-native';
 
 import { CommonNavigateToRoute } from '@/navigation/commonNavigation';
 import { AuthServiceBusiness } from '@/services/auth/AuthServiceBusiness';
-import { setAuthToken } from '@/state/authSlice';
+import { initialAuthState, setAuthToken, setBiometricsData } from '@/state/authSlice';
 import { credentialCalls, credentialStore } from '@/platform/credentials/testing';
 
 import { CreateNewPassword } from './CreateNewPassword';
@@ -97,7 +97,7 @@ describe('CreateNewPassword', () => {
     await submit(NEW_PASSWORD, NEW_PASSWORD);
     await waitFor(() => expect(CommonNavigateToRoute).toHaveBeenCalled());
     expect(refresh).toHaveBeenCalledWith(NEW_PASSWORD);
-    expect(credentialCalls.map((call) => call.op)).toEqual(['reset', 'set']);
+    expect(credentialCalls.map((call) => call.op)).toEqual(['get', 'reset', 'set']);
     await waitFor(() =>
       expect(credentialStore.current()).toEqual({ username: ID, password: NEW_PASSWORD }),
     );
@@ -112,7 +112,7 @@ describe('CreateNewPassword', () => {
     renderScreen(CreateNewPassword, { params: signUpParams });
     await submit(NEW_PASSWORD, NEW_PASSWORD);
     await waitFor(() => expect(CommonNavigateToRoute).toHaveBeenCalled());
-    expect(credentialCalls.map((call) => call.op)).toEqual(['reset']);
+    expect(credentialCalls.map((call) => call.op)).toEqual(['get', 'reset']);
     expect(credentialStore.current()).toBeNull();
     expect(CommonNavigateToRoute).toHaveBeenCalledWith('Success', {
       type: 'register',
@@ -153,4 +153,33 @@ describe('CreateNewPassword', () => {
     expect(credentialCalls).toEqual([]);
     expect(CommonNavigateToRoute).not.toHaveBeenCalled();
   });
+
+  test.each([
+    ['a recovery for the customer of the entry', ID, recoveryParams, true, 'Thu Jan 01 2027'],
+    ['a recovery for another customer', '10000000146', recoveryParams, false, null],
+    ['a sign-up', ID, signUpParams, false, null],
+  ])(
+    '%s: biometric sign-in stays on only for the same customer',
+    async (_case, storedIdentity, params, stays, asked) => {
+      credentialStore.preset({ username: storedIdentity, password: '135790' });
+      jest.spyOn(AuthServiceBusiness, 'RefreshPassword').mockResolvedValue(reply(true));
+      const { store } = renderScreen(CreateNewPassword, {
+        params,
+        prepare: (s) =>
+          s.dispatch(
+            setBiometricsData({
+              ...initialAuthState.biometricsData,
+              showBiometrics: true,
+              askedRecognizeTime: 'Thu Jan 01 2027',
+            }),
+          ),
+      });
+      await submit(NEW_PASSWORD, NEW_PASSWORD);
+      await waitFor(() => expect(CommonNavigateToRoute).toHaveBeenCalled());
+      expect(store.getState().auth.biometricsData).toMatchObject({
+        showBiometrics: stays,
+        askedRecognizeTime: asked,
+      });
+    },
+  );
 });

@@ -9,11 +9,13 @@ import { ShowErrorInDynamicBottomSheet } from '@/components/ShowErrorInDynamicBo
 import { AuthServiceBusiness } from '@/services/auth/AuthServiceBusiness';
 import { setAuthToken } from '@/state/authSlice';
 import { useAppDispatch } from '@/state/hooks';
+import type { AppDispatch } from '@/state/store';
 import { DeleteBiometrics, SaveCredentials } from '@/utils/credentials';
 import { diagnostic } from '@/utils/diagnostics';
 import { GetLocalText } from '@/i18n';
 
 import { CreateNewPasswordForm, type CreateNewPasswordValues } from './CreateNewPasswordForm';
+import { entryChangedHands, storedIdentityNo } from './storedSignIn';
 
 // Only the kind of error is logged: the store's message might quote what it was asked to keep.
 export const CREDENTIAL_RESET_FAILED = 'Kayıtlı giriş bilgisi silinemedi:';
@@ -23,20 +25,28 @@ export const CREDENTIAL_WRITE_FAILED = 'Kayıtlı giriş bilgisi yazılamadı:';
  * After the back end has accepted a new password: the old credential entry goes, and the new one
  * is written for the identity number the flow started with (recovery; sign-up carries none). A
  * removal that fails must not hide the accepted password from the customer, so it is only logged.
+ * Biometric sign-in stays on only while the entry still belongs to the same customer.
  */
-export async function renewCredentials(identityNo: unknown, password: string): Promise<void> {
+export async function renewCredentials(
+  dispatch: AppDispatch,
+  identityNo: unknown,
+  password: string,
+): Promise<void> {
+  const before = await storedIdentityNo();
   try {
     await DeleteBiometrics();
   } catch (error) {
     diagnostic(CREDENTIAL_RESET_FAILED, error instanceof Error ? error.name : 'unknown');
   }
-  if (typeof identityNo === 'string' && identityNo !== '') {
+  const after = typeof identityNo === 'string' ? identityNo : '';
+  if (after !== '') {
     try {
-      await SaveCredentials(identityNo, password);
+      await SaveCredentials(after, password);
     } catch (error) {
       diagnostic(CREDENTIAL_WRITE_FAILED, error instanceof Error ? error.name : 'unknown');
     }
   }
+  entryChangedHands(dispatch, before, after);
 }
 
 type Sheet = { show: boolean; header: string; text: string };
@@ -76,7 +86,7 @@ export function CreateNewPassword() {
       return;
     }
     const sent = params.reSendData as { IdentityNo?: unknown } | undefined;
-    await renewCredentials(sent?.IdentityNo, password);
+    await renewCredentials(dispatch, sent?.IdentityNo, password);
     CommonNavigateToRoute(AuthScreens.Success, { type: params.type, from: params.from });
   };
 

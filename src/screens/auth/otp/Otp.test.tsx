@@ -5,7 +5,19 @@ import { httpClient } from '@/services/api/client';
 import { AuthServiceBusiness } from '@/services/auth/AuthServiceBusiness';
 import type { SignInRequest } from '@/services/auth/types';
 import { startServiceHarness, type ServiceHarness } from '@/services/testing';
-import { setPhoneNumber, setRememberMe, setSmsToken } from '@/state/authSlice';
+import {
+  initialAuthState,
+  initMeData,
+  setBiometricsData,
+  setFailedLoginList,
+  setMeResponse,
+  setPermissions,
+  setPhoneNumber,
+  setProfilePhoto,
+  setRememberMe,
+  setSmsToken,
+} from '@/state/authSlice';
+import type { RootState } from '@/state/rootState';
 import { credentialStore } from '@/platform/credentials/testing';
 import { storage } from '@/platform/storage/testing';
 
@@ -143,6 +155,107 @@ describe('Otp sign-in', () => {
     enterCode('1234');
     await waitFor(() => expect(navigate).toHaveBeenCalledWith('Login'));
     expect(h.state().auth.isLogin).toBe(false);
+  });
+});
+
+describe('Otp: one customer on the device', () => {
+  const OTHER = '10000000146';
+  const biometricsOn = {
+    ...initialAuthState.biometricsData,
+    isSensorAvailable: true,
+    showBiometrics: true,
+    askedRecognizeTime: 'Thu Jan 01 2027 10:00:00 GMT+0300',
+  };
+  /** The device as the earlier customer Elif left it. */
+  function leftByElif(entry: string | null) {
+    if (entry) credentialStore.preset({ username: entry, password: '482915' });
+    h.store.dispatch(setBiometricsData(biometricsOn));
+    h.store.dispatch(setMeResponse({ ...initMeData, name: 'Elif', identityNo: 37512846994 }));
+    h.store.dispatch(setProfilePhoto('https://foto/elif.png'));
+    h.store.dispatch(
+      setPermissions({
+        explicitConsent: false,
+        privacyPolicy: true,
+        clarificationText: true,
+        commercialMessagePermission: true,
+      }),
+    );
+    h.store.dispatch(setFailedLoginList([{ deviceName: 'iPhone 13', insertDate: '2026-12-15' }]));
+  }
+  const asCustomer = (IdentityNo: string) => ({
+    ...fromLoginForm,
+    reSendData: { ...signIn, IdentityNo, CommercialMessagePermission: false },
+  });
+
+  let seenByProfileRequest: RootState['auth'] | undefined;
+  beforeEach(() => {
+    seenByProfileRequest = undefined;
+    h.http.onPost('authentication/verify-sms').reply(200, { status: true, token: 'bearer-2' });
+    h.http.onPost('authentication/me').reply(() => {
+      seenByProfileRequest = h.state().auth;
+      return [200, { ...profile, name: 'Murat', identityNo: Number(OTHER) }];
+    });
+  });
+
+  test.each([
+    ['the same customer, entry on file', signIn.IdentityNo, signIn.IdentityNo, true],
+    ['another customer over the entry', signIn.IdentityNo, OTHER, false],
+    ['a customer while no entry is stored', null, signIn.IdentityNo, false],
+  ])(
+    '%s: the entry is the signed-in one; biometric sign-in stays only for its owner',
+    async (_case, entry, identityNo, stays) => {
+      leftByElif(entry);
+      renderScreen(Otp, { params: asCustomer(identityNo), store: h.store });
+      enterCode('1234');
+      await waitFor(() => expect(h.state().auth.isLogin).toBe(true));
+      await waitFor(() =>
+        expect(credentialStore.current()).toEqual({ username: identityNo, password: '482915' }),
+      );
+      // Settled before the signed-in app can offer or read it.
+      expect(seenByProfileRequest?.biometricsData).toEqual(
+        stays ? biometricsOn : { ...biometricsOn, showBiometrics: false, askedRecognizeTime: null },
+      );
+    },
+  );
+
+  test("another customer's sign-in replaces the kept profile, photo and consents before the profile request", async () => {
+    leftByElif(signIn.IdentityNo);
+    renderScreen(Otp, { params: asCustomer(OTHER), store: h.store });
+    enterCode('1234');
+    await waitFor(() => expect(h.state().auth.isLogin).toBe(true));
+    expect(seenByProfileRequest).toMatchObject({
+      meData: initMeData,
+      profilePhoto: null,
+      failedLoginList: [],
+      permissions: {
+        privacyPolicy: true,
+        clarificationText: true,
+        commercialMessagePermission: false,
+      },
+    });
+    expect(h.state().auth.meData.name).toBe('Murat');
+  });
+
+  test('the same customer keeps the profile on file until the reply; the failed sign-ins go', async () => {
+    leftByElif(signIn.IdentityNo);
+    renderScreen(Otp, { params: fromQuickLogin, store: h.store });
+    enterCode('1234');
+    await waitFor(() => expect(h.state().auth.isLogin).toBe(true));
+    expect(seenByProfileRequest).toMatchObject({
+      profilePhoto: 'https://foto/elif.png',
+      failedLoginList: [],
+      permissions: { commercialMessagePermission: true },
+    });
+    expect(seenByProfileRequest?.meData.name).toBe('Elif');
+  });
+
+  test('a refused profile request after another customer’s code leaves no name for the quick login', async () => {
+    leftByElif(signIn.IdentityNo);
+    h.http.onPost('authentication/me').reply(200, { status: false, errorList: ['Hata oluştu'] });
+    renderScreen(Otp, { params: asCustomer(OTHER), store: h.store });
+    enterCode('1234');
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith('Login'));
+    expect(h.state().auth.meData.name).toBe('');
   });
 });
 

@@ -18,7 +18,6 @@ import { GetAuthState, setAuthToken, setIsLogin, setRememberMe } from '@/state/a
 import { setMissingInformationModal } from '@/state/commonSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { RootState } from '@/state/rootState';
-import { SaveCredentials } from '@/utils/credentials';
 import { decodePhoneNumber } from '@/utils/format';
 import { GetLocalText } from '@/i18n';
 import { WRONG_CODE_TITLE, CODE_NOT_VERIFIED_TEXT } from '@/i18n/fixedTexts';
@@ -26,6 +25,7 @@ import { WRONG_CODE_TITLE, CODE_NOT_VERIFIED_TEXT } from '@/i18n/fixedTexts';
 import { AccountScreen } from '../AccountScreen';
 import { GetHashCode, ParamsType, Stacks } from '../otpParams';
 import { SmsCountdown, useSmsCountdown } from '../SmsCountdown';
+import { beginVerifiedSession, keepVerifiedSignIn } from '../storedSignIn';
 
 const CODE_LENGTH = 4;
 
@@ -73,10 +73,11 @@ export function Otp() {
   };
 
   const completeSignIn = async () => {
-    const sent = reSendData as Partial<SignInRequest> | undefined;
+    const sent = (reSendData ?? {}) as Partial<SignInRequest>;
+    beginVerifiedSession(dispatch, store.getState().auth, sent);
     // The login form's credentials are kept only once the code has proved the sign-in.
-    if (saveCredentials && sent?.IdentityNo && sent.Password) {
-      void SaveCredentials(sent.IdentityNo, sent.Password);
+    if (saveCredentials && sent.IdentityNo && sent.Password) {
+      await keepVerifiedSignIn(dispatch, sent.IdentityNo, sent.Password);
     }
     const me = await AuthServiceBusiness.GetMeData();
     if (me.isSuccess !== true) {
