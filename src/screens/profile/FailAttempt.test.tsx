@@ -21,7 +21,7 @@ function answer(list: FailedLoginRecord[] | undefined) {
 }
 
 describe('FailAttempt', () => {
-  test('shows the previous list at once, then the reply, converted to local time', async () => {
+  test('empties the kept list at once, shows nothing until the reply, then the reply in local time', async () => {
     let release: () => void = () => undefined;
     const call = jest.spyOn(AuthServiceBusiness, 'GetFailedLoginList').mockImplementation(
       () =>
@@ -34,19 +34,32 @@ describe('FailAttempt', () => {
           };
         }),
     );
-    renderScreen(FailAttempt, {
-      prepare: (store) =>
-        store.dispatch(
+    const { store } = renderScreen(FailAttempt, {
+      prepare: (s) =>
+        s.dispatch(
           setFailedLoginList([{ deviceName: 'iPhone 13', insertDate: '2026-12-15T07:05:36Z' }]),
         ),
     });
     expect(screen.getByText('Başarısız Giriş Denemeleri')).toBeTruthy();
-    expect(screen.getByText('iPhone 13')).toBeTruthy();
+    expect(screen.queryByText('iPhone 13')).toBeNull();
+    expect(store.getState().auth.failedLoginList).toEqual([]);
     expect(call).toHaveBeenCalledTimes(1);
     await act(async () => release());
     expect(await screen.findByText('Pixel 8')).toBeTruthy();
     expect(screen.getByText('28.12.2026 - 22:42:11')).toBeTruthy();
     expect(screen.queryByText('iPhone 13')).toBeNull();
+  });
+
+  test('a request without a reply leaves no rows of the kept list', async () => {
+    jest.spyOn(AuthServiceBusiness, 'GetFailedLoginList').mockRejectedValue(new Error('offline'));
+    renderScreen(FailAttempt, {
+      prepare: (s) =>
+        s.dispatch(
+          setFailedLoginList([{ deviceName: 'Eski Cihaz', insertDate: '2026-12-15T07:05:36Z' }]),
+        ),
+    });
+    await settle();
+    expect(screen.queryByText('Eski Cihaz')).toBeNull();
   });
 
   test('two equal records give two rows', async () => {

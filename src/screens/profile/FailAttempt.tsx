@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React, { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -6,22 +6,35 @@ import { HeaderOffer } from '@/components/HeaderOffer';
 import { Colors } from '@/components/theme/Colors';
 import { normalize } from '@/components/theme/normalize';
 import { AuthServiceBusiness } from '@/services/auth/AuthServiceBusiness';
-import { GetAuthState, type FailedLoginRecord } from '@/state/authSlice';
-import { useAppSelector } from '@/state/hooks';
+import { GetAuthState, setFailedLoginList, type FailedLoginRecord } from '@/state/authSlice';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { FAIL_ATTEMPT_TITLE } from '@/i18n/fixedTexts';
 
 import { FailAttemptRow } from './FailAttemptRow';
 
 /** The failed sign-ins on the customer's account as the back end reports them. */
 export function FailAttempt() {
+  const dispatch = useAppDispatch();
   const { failedLoginList } = useAppSelector(GetAuthState);
+  // Until the reply only the app-wide loader shows: a list kept from an earlier load may be
+  // another customer's.
+  const [answered, setAnswered] = useState(false);
 
   useEffect(() => {
-    // The list of the last load shows until the reply replaces it.
-    AuthServiceBusiness.GetFailedLoginList().catch(() => undefined);
-  }, []);
+    let alive = true;
+    dispatch(setFailedLoginList([]));
+    AuthServiceBusiness.GetFailedLoginList()
+      .catch(() => undefined)
+      .finally(() => {
+        if (alive) setAnswered(true);
+      });
+    return () => {
+      alive = false;
+    };
+  }, [dispatch]);
 
-  const rows: FailedLoginRecord[] = Array.isArray(failedLoginList) ? failedLoginList : [];
+  const rows: FailedLoginRecord[] =
+    answered && Array.isArray(failedLoginList) ? failedLoginList : [];
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
