@@ -106,25 +106,55 @@ describe('Register consents', () => {
 });
 
 describe('Register ETK check and save', () => {
-  test('a number not granted: the row stays, the check asks with "0" in front, the save records the tick', async () => {
+  test('a number not granted: the row stays, the check asks with "0" in front, the choice waits for the code', async () => {
     const { check, save, register } = services({ granted: false });
     renderScreen(Register);
     await fillFields();
     expect(check).toHaveBeenCalledTimes(1);
-    expect(check).toHaveBeenCalledWith({ phoneNumber: `0${PHONE}`, emailAddress: null });
+    expect(check).toHaveBeenCalledWith({ phoneNumber: `0${PHONE}`, emailAddress: null }, false);
     expect(box(ETK)).not.toBeChecked();
     await tickRequired();
     await press(continueButton());
     await waitFor(() => expect(register).toHaveBeenCalled());
-    expect(save).toHaveBeenCalledWith({
-      PhoneNumber: `0${PHONE}`,
-      EMailAddress: '',
-      PhoneNumberStatus: false,
-      EMailAddressStatus: null,
-    });
+    // Nothing is recorded for a typed, unproven number: the code step saves the choice.
+    expect(save).not.toHaveBeenCalled();
+    expect(CommonNavigateToRoute).toHaveBeenCalledWith(
+      'Otp',
+      expect.objectContaining({
+        commercialConsent: {
+          PhoneNumber: `0${PHONE}`,
+          EMailAddress: '',
+          PhoneNumberStatus: false,
+          EMailAddressStatus: null,
+        },
+      }),
+    );
   });
 
-  test('a granted number hides the row, ticks it, and sends no save', async () => {
+  test('a reply for an earlier number decides neither the tick nor the row', async () => {
+    const answers = new Map<string, (granted: boolean) => void>();
+    jest
+      .spyOn(AuthServiceBusiness, 'CheckEtkPermissions')
+      .mockImplementation(
+        (query) =>
+          new Promise((resolve) =>
+            answers.set(String(query.phoneNumber), (granted) =>
+              resolve(reply(true, { permissionStatus: granted })),
+            ),
+          ),
+      );
+    const { store } = renderScreen(Register);
+    await typeInto('Telefon Numarası', '5321234567');
+    await typeInto('Telefon Numarası', PHONE);
+    answers.get(`0${PHONE}`)!(false);
+    await settle();
+    answers.get('05321234567')!(true);
+    await settle();
+    expect(box(ETK)).not.toBeChecked();
+    expect(store.getState().auth.permissionsEtk.permissionStatus).toBe(false);
+  });
+
+  test('a granted number hides the row, ticks it, and leaves no choice to save', async () => {
     const { save, register } = services({ granted: true });
     renderScreen(Register);
     await fillFields();
@@ -134,6 +164,10 @@ describe('Register ETK check and save', () => {
     await press(continueButton());
     await waitFor(() => expect(register).toHaveBeenCalled());
     expect(save).not.toHaveBeenCalled();
+    expect(CommonNavigateToRoute).toHaveBeenCalledWith(
+      'Otp',
+      expect.not.objectContaining({ commercialConsent: expect.anything() }),
+    );
   });
 
   test('deleting a digit and typing it again checks again', async () => {
@@ -180,6 +214,7 @@ describe('Register submit', () => {
       from: 'Register',
       reSendData: request,
       afterSuccess: 'CreateNewPassword',
+      commercialConsent: expect.objectContaining({ PhoneNumber: `0${PHONE}` }),
     });
   });
 

@@ -1,13 +1,19 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { CommonNavigateToRoute } from '@/navigation/commonNavigation';
 import { AuthScreens } from '@/navigation/screenNames';
 import { ShowErrorInDynamicBottomSheet } from '@/components/ShowErrorInDynamicBottomSheet';
 import { AuthServiceBusiness } from '@/services/auth/AuthServiceBusiness';
-import type { RegisterRequest } from '@/services/auth/types';
-import { field } from '@/services/replyFields';
-import { GetAuthState, initUser, setAuthToken, setInitialUser } from '@/state/authSlice';
+import type { EtkPermissionRequest, RegisterRequest } from '@/services/auth/types';
+import { field, record } from '@/services/replyFields';
+import {
+  GetAuthState,
+  initUser,
+  setAuthToken,
+  setEtkPermissions,
+  setInitialUser,
+} from '@/state/authSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { RootState } from '@/state/rootState';
 import {
@@ -55,16 +61,28 @@ export function Register() {
   const setTick = (name: keyof ConsentTicks, value: boolean) =>
     setTicks((current) => ({ ...current, [name]: value }));
 
+  // The number in the field now: a reply for an earlier one decides nothing.
+  const typedPhone = useRef('');
+  const onPhoneNumberChange = (value: string) => {
+    typedPhone.current = value;
+    setPhoneCopy(value);
+  };
+
   // A whole number asks whether commercial messages to it are already permitted.
   useEffect(() => {
     if (phoneCopy.length !== PHONE_LENGTH) return;
-    AuthServiceBusiness.CheckEtkPermissions({
-      phoneNumber: etkPhone(phoneCopy),
-      emailAddress: null,
-    })
-      .then((reply) => setTick('commercial', field(reply.data, 'permissionStatus') === true))
+    const asked = phoneCopy;
+    AuthServiceBusiness.CheckEtkPermissions(
+      { phoneNumber: etkPhone(asked), emailAddress: null },
+      false,
+    )
+      .then((reply) => {
+        if (typedPhone.current !== asked) return;
+        dispatch(setEtkPermissions(record(reply.data) as { permissionStatus: boolean }));
+        setTick('commercial', field(reply.data, 'permissionStatus') === true);
+      })
       .catch(() => undefined);
-  }, [phoneCopy]);
+  }, [phoneCopy, dispatch]);
 
   const onSubmit = async (values: RegisterValues) => {
     dispatch(setAuthToken({ token: '', refreshPasswordRequired: false }));
@@ -76,15 +94,17 @@ export function Register() {
       Birthdate: birthdateForRequest(values.birthDate),
       OTPHash: await GetHashCode(),
     };
-    if (store.getState().auth.permissionsEtk?.permissionStatus !== true) {
-      // Sent alongside the sign-up; a refusal of the messages is recorded too.
-      AuthServiceBusiness.SaveEtkPermissions({
-        PhoneNumber: etkPhone(values.phoneNumber),
-        EMailAddress: '',
-        PhoneNumberStatus: ticks.commercial,
-        EMailAddressStatus: null,
-      }).catch(() => undefined);
-    }
+    // Saved only once the SMS code has proved the number (the code step sends it); a refusal
+    // of the messages is recorded too.
+    const commercialConsent: EtkPermissionRequest | undefined =
+      store.getState().auth.permissionsEtk?.permissionStatus !== true
+        ? {
+            PhoneNumber: etkPhone(values.phoneNumber),
+            EMailAddress: '',
+            PhoneNumberStatus: ticks.commercial,
+            EMailAddressStatus: null,
+          }
+        : undefined;
     let result;
     try {
       result = await AuthServiceBusiness.Register(request);
@@ -108,6 +128,7 @@ export function Register() {
         from: AuthScreens.Register,
         reSendData: request,
         afterSuccess: AuthScreens.CreateNewPassword,
+        ...(commercialConsent ? { commercialConsent } : {}),
       });
       return;
     }
@@ -132,7 +153,7 @@ export function Register() {
     <>
       <RegisterForm
         onSubmit={onSubmit}
-        onPhoneNumberChange={setPhoneCopy}
+        onPhoneNumberChange={onPhoneNumberChange}
         consents={{
           ticks,
           tickAll,

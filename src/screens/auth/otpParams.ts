@@ -1,5 +1,10 @@
 import type { Stacks } from '@/navigation/stackNames';
-import type { RegisterRequest, SignInRequest, VerifyCustomerRequest } from '@/services/auth/types';
+import type {
+  EtkPermissionRequest,
+  RegisterRequest,
+  SignInRequest,
+  VerifyCustomerRequest,
+} from '@/services/auth/types';
 import { smsRetriever } from '@/platform/smsRetriever';
 
 // What the SMS-code steps share: the flow names, the route parameters and the app hash.
@@ -43,6 +48,11 @@ export type OtpRouteParams = {
    * `reSendData` become the stored credential entry.
    */
   saveCredentials?: boolean;
+  /**
+   * Set by the sign-up form when the number's commercial-message choice is not on file yet: it is
+   * saved once the code has proved the number.
+   */
+  commercialConsent?: EtkPermissionRequest;
 };
 
 /**

@@ -329,6 +329,47 @@ describe('Otp other flows', () => {
     expect(h.state().auth.isLogin).toBe(false);
   });
 
+  test.each([
+    ['a right code', true, 1],
+    ['a wrong code', false, 0],
+  ])(
+    "sign-up with %s: the number's commercial-message choice is saved only once the code is right",
+    async (_case, right, saves) => {
+      const consent = {
+        PhoneNumber: '05359876543',
+        EMailAddress: '',
+        PhoneNumberStatus: true,
+        EMailAddressStatus: null,
+      };
+      jest
+        .spyOn(AuthServiceBusiness, 'VerifySms')
+        .mockResolvedValue(right ? reply(true) : reply(false, {}, 'Kod hatalı.'));
+      const save = jest
+        .spyOn(AuthServiceBusiness, 'SaveEtkPermissions')
+        .mockResolvedValue(reply(true));
+      renderScreen(Otp, {
+        params: {
+          type: 'register',
+          from: 'Register',
+          afterSuccess: 'CreateNewPassword',
+          reSendData: { IdentityNo: '10000000146' },
+          commercialConsent: consent,
+        },
+        store: h.store,
+      });
+      await act(async () => undefined);
+      expect(save).not.toHaveBeenCalled();
+      enterCode('1234');
+      await waitFor(() =>
+        right
+          ? expect(navigate).toHaveBeenCalledWith('CreateNewPassword', expect.anything())
+          : expect(screen.getByText('Kod hatalı.')).toBeTruthy(),
+      );
+      expect(save).toHaveBeenCalledTimes(saves);
+      if (saves) expect(save).toHaveBeenCalledWith(consent);
+    },
+  );
+
   test('the profile phone change verifies the code, then confirms the new number', async () => {
     const order: string[] = [];
     jest.spyOn(AuthServiceBusiness, 'VerifySms').mockImplementation(async () => {

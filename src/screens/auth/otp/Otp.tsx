@@ -38,7 +38,8 @@ const text = (value: unknown): string =>
  */
 export function Otp() {
   const route = useRoute<AuthRoute<'Otp'>>();
-  const { type, reSendData, afterSuccess, from, remember, saveCredentials } = route.params;
+  const { type, reSendData, afterSuccess, from, remember, saveCredentials, commercialConsent } =
+    route.params;
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const auth = useAppSelector(GetAuthState);
@@ -131,8 +132,13 @@ export function Otp() {
         return;
       }
       if (type === ParamsType.LOGIN) await completeSignIn();
-      else if (type === ParamsType.REGISTER) goOn();
-      else if (type === ParamsType.PERSONAL_INFO) await confirmPhoneChange(code, smsToken);
+      else if (type === ParamsType.REGISTER) {
+        // The number is proved now: its commercial-message choice may be recorded.
+        if (commercialConsent) {
+          AuthServiceBusiness.SaveEtkPermissions(commercialConsent).catch(() => undefined);
+        }
+        goOn();
+      } else if (type === ParamsType.PERSONAL_INFO) await confirmPhoneChange(code, smsToken);
     } catch {
       // The client's central handling has answered a request that failed.
     } finally {
