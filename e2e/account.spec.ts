@@ -169,13 +169,6 @@ test('sign-up reaches the SMS step with the typed number', async ({ page }) => {
   expect((check as { query?: unknown } | undefined)?.query).toEqual({
     phoneNumber: `0${NEW_PHONE}`,
   });
-  const [save] = await requestsTo(page, 'authentication/save-etk-permission');
-  expect(save?.body).toEqual({
-    PhoneNumber: `0${NEW_PHONE}`,
-    EMailAddress: '',
-    PhoneNumberStatus: true,
-    EMailAddressStatus: null,
-  });
   const [signUp] = await requestsTo(page, 'authentication/sign-up');
   expect(signUp?.body).toEqual({
     IdentityNo: NEW_IDENTITY_NO,
@@ -185,6 +178,21 @@ test('sign-up reaches the SMS step with the typed number', async ({ page }) => {
     Birthdate: '1990-02-01T00:00:00.000Z',
     OTPHash: '',
   });
+  // The commercial-message choice of a typed number waits until the code proves the number.
+  expect(await requestsTo(page, 'authentication/save-etk-permission')).toEqual([]);
+  await enterCode(page);
+  await expect(page.getByText('Şifre Belirle', { exact: true }).first()).toBeVisible();
+  await expect
+    .poll(async () => (await requestsTo(page, 'authentication/save-etk-permission')).length)
+    .toBe(1);
+  const [save] = await requestsTo(page, 'authentication/save-etk-permission');
+  expect(save?.body).toEqual({
+    PhoneNumber: `0${NEW_PHONE}`,
+    EMailAddress: '',
+    PhoneNumberStatus: true,
+    EMailAddressStatus: null,
+  });
+  expect(save?.headers.authorization).toMatch(/^Bearer \S+$/);
   expect(errors).toEqual([]);
 });
 

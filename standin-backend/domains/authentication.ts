@@ -14,6 +14,10 @@ import { get, post, type Domain, type StandinRequest } from '../types';
 export const DEMO_IDENTITY_NO = '37512846994';
 export const DEMO_PASSWORD = '482915';
 export const DEMO_PHONE = '05321234567';
+/** A second customer with policies of their own, for checks where two people share a phone. */
+export const OTHER_DEMO_IDENTITY_NO = '48620913744';
+export const OTHER_DEMO_PASSWORD = '517384';
+export const OTHER_DEMO_PHONE = '05427654321';
 /** The stand-in sends no SMS: every code it asks for is this one. */
 export const DEMO_SMS_CODE = '1234';
 
@@ -205,6 +209,31 @@ function seedCustomer(): Customer {
   };
 }
 
+function seedOtherCustomer(): Customer {
+  return {
+    ...seedCustomer(),
+    identityNo: OTHER_DEMO_IDENTITY_NO,
+    password: OTHER_DEMO_PASSWORD,
+    name: 'Murat',
+    surname: 'Demir',
+    birthDate: '1979-09-23T00:00:00',
+    phoneNumber: OTHER_DEMO_PHONE,
+    eMailAddress: 'murat.demir@example.com',
+    fatherName: 'Hasan',
+    motherName: 'Sevim',
+    address: 'Kızılay Mah. Atatürk Blv. No: 45 D: 7 Çankaya / Ankara',
+    gender: 'E',
+    cityCode: '6',
+    districtCode: '1231',
+    proposalCount: 1,
+    policyCount: 2,
+    failedLogins: [{ deviceName: 'Xiaomi Redmi Note 12', insertDate: '2026-12-20T08:14:52Z' }],
+    pushNotificationList: [
+      { sendDate: '29.12.2026 09:40', body: 'DASK poliçeniz başarıyla yenilendi.' },
+    ],
+  };
+}
+
 let customers = new Map<string, Customer>();
 let smsTickets = new Map<string, SmsTicket>();
 /** Bearer token → identity number. */
@@ -218,11 +247,15 @@ const lockout = new Lockout();
 
 function reset() {
   lockout.reset();
-  customers = new Map([[DEMO_IDENTITY_NO, seedCustomer()]]);
+  customers = new Map([
+    [DEMO_IDENTITY_NO, seedCustomer()],
+    [OTHER_DEMO_IDENTITY_NO, seedOtherCustomer()],
+  ]);
   smsTickets = new Map();
   sessions = new Map();
   etkPermissions = new Map([
     [DEMO_PHONE, false],
+    [OTHER_DEMO_PHONE, false],
     ['05359876543', true],
   ]);
   photos = new Map();
@@ -602,6 +635,7 @@ export const authentication: Domain = {
   reset,
   banner: [
     `Demo müşteri: Elif Kaya, T.C. Kimlik No ${DEMO_IDENTITY_NO}, şifre ${DEMO_PASSWORD}, telefon ${DEMO_PHONE}`,
+    `İkinci demo müşteri: Murat Demir, T.C. Kimlik No ${OTHER_DEMO_IDENTITY_NO}, şifre ${OTHER_DEMO_PASSWORD}, telefon ${OTHER_DEMO_PHONE}`,
     `SMS doğrulama kodu (her doğrulamada): ${DEMO_SMS_CODE}`,
   ],
 };

@@ -5,6 +5,9 @@ import { fail, ok, raw } from '../envelope';
 import { originOf } from '../origin';
 import { get, post, type Domain, type StandinRequest } from '../types';
 
+import { DEMO_IDENTITY_NO } from './authentication';
+import { ownerOf } from './proposal';
+
 /** Files are served outside the API (not logged, untouched by test scenarios). */
 export const FILES_PREFIX = '/files/';
 
@@ -407,6 +410,9 @@ function seedState(): State {
 
 let state = seedState();
 
+/** Requests of the first demo customer (or without a session) see the seeded claims. */
+const ownsSeed = (req: StandinRequest) => ownerOf(req) === DEMO_IDENTITY_NO;
+
 // ---------------------------------------------------------------------------------------------
 // Helpers.
 
@@ -587,8 +593,13 @@ export const damage: Domain = {
     get(DamagePaths.getDamageReportEmptyFile, (req) =>
       ok({ result: `${origin(req)}${FILES_PREFIX}${DamageFilePaths.emptyReportForm}` }),
     ),
-    get(DamagePaths.getDamagePolicyList, () => ok({ policyList: state.policies })),
-    post(DamagePaths.getDamageFileList, () => ok({ damageFileList: state.files.map(fileListRow) })),
+    // The seeded policies and claim files are the first demo customer's.
+    get(DamagePaths.getDamagePolicyList, (req) =>
+      ok({ policyList: ownsSeed(req) ? state.policies : [] }),
+    ),
+    post(DamagePaths.getDamageFileList, (req) =>
+      ok({ damageFileList: ownsSeed(req) ? state.files.map(fileListRow) : [] }),
+    ),
     post(DamagePaths.getDamageFileDetail, (req) => {
       const body = bodyOf(req);
       const file = findFile(body.DamageFileNo);

@@ -1,4 +1,4 @@
-// Policies and offers of the demo customer, their details, prints and health limits, and the
+// Policies and offers of the demo customers, their details, prints and health limits, and the
 // digital-security offer. The offer book here is shared with the product domains (they add the
 // offers of their quotes) and the payment domain (a confirmed payment turns an offer into a
 // policy). Documents are small PDFs written in code and served under /files/.
@@ -8,7 +8,7 @@ import { ProposalPaths } from '../../src/services/proposal/paths';
 import { fail, ok, raw } from '../envelope';
 import { originOf } from '../origin';
 import { get, post, type Domain, type StandinRequest } from '../types';
-import { DEMO_IDENTITY_NO } from './authentication';
+import { customerForRequest, DEMO_IDENTITY_NO, OTHER_DEMO_IDENTITY_NO } from './authentication';
 
 type Rec = Record<string, any>;
 
@@ -21,6 +21,26 @@ export const demoCustomer = {
   name: 'Elif',
   surname: 'Kaya',
 };
+
+/** The second demo customer, with a few policies and an offer of their own. */
+export const otherDemoCustomer = {
+  identityNo: OTHER_DEMO_IDENTITY_NO,
+  fullName: 'Murat Demir',
+  name: 'Murat',
+  surname: 'Demir',
+};
+
+/**
+ * Whose records a request may see: the signed-in customer's; a request without a session (the
+ * stand-in's own route checks) sees the first demo customer's.
+ */
+export function ownerOf(req: StandinRequest): string {
+  return customerForRequest(req)?.identityNo ?? DEMO_IDENTITY_NO;
+}
+
+/** The customer a record belongs to. */
+export const ownerOfRecord = (record: Rec): string =>
+  String(record.customer?.identityNo ?? DEMO_IDENTITY_NO);
 
 /** The other insured person of the seeded health policy. */
 export const demoSpouse = {
@@ -240,6 +260,8 @@ export type RecordInput = {
   coverList?: Rec[];
   coverSummaryList?: Rec[];
   summary?: { name: string; description: string; order: number }[];
+  /** The policyholder (the first demo customer unless given). */
+  customer?: typeof demoCustomer;
   insured?: Rec;
   extra?: Rec;
 };
@@ -251,7 +273,8 @@ export function makeRecord(input: RecordInput): Rec {
   const rate = input.rate ?? 1;
   const net = money(input.total / 1.05);
   const productName = input.productName ?? productNames[input.productNo] ?? 'Sigorta';
-  const insured = input.insured ?? demoCustomer;
+  const holder = input.customer ?? demoCustomer;
+  const insured = input.insured ?? holder;
   const expiryDayCount = Math.max(0, input.endOffset);
   const expired = input.expired ?? false;
   const offerDays = 15;
@@ -307,10 +330,10 @@ export function makeRecord(input: RecordInput): Rec {
     proposalFormLink: '',
     processList: input.approved && !expired ? (processesByProduct[input.productNo] ?? []) : [],
     customer: {
-      identityNo: demoCustomer.identityNo,
-      fullName: demoCustomer.fullName,
-      name: demoCustomer.name,
-      surname: demoCustomer.surname,
+      identityNo: holder.identityNo,
+      fullName: holder.fullName,
+      name: holder.name,
+      surname: holder.surname,
     },
     insured: {
       identityNo: insured.identityNo,
@@ -328,6 +351,11 @@ export function makeRecord(input: RecordInput): Rec {
 }
 
 const DETAIL_ONLY = ['proposalFormLink', 'processList', 'customer', 'insured', 'extraInsuredList'];
+
+/** A record of that number that the request's customer holds. */
+function ownRecord(req: StandinRequest, record: Rec | undefined): Rec | undefined {
+  return record && ownerOfRecord(record) === ownerOf(req) ? record : undefined;
+}
 
 /** A record as the lists give it (without the detail-only fields). */
 export function listRow(record: Rec): Rec {
@@ -519,6 +547,43 @@ function seed(): Rec[] {
       rate: 33.1,
       coverList: travelCovers(),
       extra: { productCode: '455_7' },
+    }),
+    // the second demo customer's policies and offer
+    p({
+      proposalNo: 3070007001,
+      productNo: 307,
+      approved: true,
+      beginOffset: -45,
+      endOffset: 320,
+      total: 18740,
+      maxInstallmentCount: 9,
+      customer: otherDemoCustomer,
+      coverList: motorCovers(),
+      summary: motorExtra('06MRT042').summary,
+      extra: { plate: '06MRT042', productTypeName: 'Genişletilmiş Kasko' },
+    }),
+    p({
+      proposalNo: 1170007002,
+      productNo: 117,
+      approved: true,
+      beginOffset: -200,
+      endOffset: 165,
+      total: 1085,
+      customer: otherDemoCustomer,
+      coverList: daskCovers('1.300.000'),
+      summary: [{ name: 'UAVT Adres Kodu', description: '2345678901', order: 60 }],
+      extra: { uavt: 2345678901 },
+    }),
+    p({
+      proposalNo: 3110107003,
+      productNo: 311,
+      approved: false,
+      beginOffset: -1,
+      endOffset: 364,
+      total: 7420,
+      customer: otherDemoCustomer,
+      coverList: trafficCovers(),
+      extra: { plate: '06MRT042', isCampaignExist: false, isCampaignExistMessage: '' },
     }),
     // open and expired offers
     p({
@@ -763,6 +828,7 @@ export const proposal: Domain = {
   name: 'proposal',
   banner: [
     'Poliçeler: Kasko 3070001001, Trafik 3110002001, DASK 1170003001, TSS 8040004001, Seyahat 4550005001, Dijital Güvenlik 4680006001',
+    'İkinci müşterinin poliçeleri: Kasko 3070007001 (06MRT042), DASK 1170007002; teklif: Trafik 3110107003',
   ],
   reset: reseed,
   routes: [
@@ -770,15 +836,17 @@ export const proposal: Domain = {
       const body = bodyOf(req);
       const expired = body.GetExpiredRecords === true;
       const product = wholeNumber(body.ProductNo);
+      const owner = ownerOf(req);
       const list = offerBook
         .all()
+        .filter((r) => ownerOfRecord(r) === owner)
         .filter((r) => r.isApproved && r.isExpired === expired)
         .filter((r) => product === undefined || r.productNo === product)
         .map(listRow);
       return ok({ proposalList: list });
     }),
     post(ProposalPaths.getPolicyDetail, (req) => {
-      const record = keyOf(bodyOf(req));
+      const record = ownRecord(req, keyOf(bodyOf(req)));
       if (!record || !record.isApproved) return fail('Poliçe bilgisi bulunamadı.');
       return ok({
         detail: {
@@ -794,23 +862,23 @@ export const proposal: Domain = {
     }),
     post(ProposalPaths.getHealthLimitDetail, (req) => {
       const body = bodyOf(req);
-      const record = keyOf(body);
+      const record = ownRecord(req, keyOf(body));
       const identityNo = String(body.IdentityNo ?? '');
       if (!record || record.productNo !== 804) return fail('Sağlık poliçesi bulunamadı.');
       if (!insuredOf(record).includes(identityNo)) return fail('Sigortalı bu poliçede bulunamadı.');
       const result = healthLimits(identityNo);
       return result ? ok({ result }) : fail('Limit bilgisi bulunamadı.');
     }),
-    get(ProposalPaths.getProposalList, () =>
+    get(ProposalPaths.getProposalList, (req) =>
       ok({
         proposalList: offerBook
           .all()
-          .filter((r) => !r.isApproved)
+          .filter((r) => ownerOfRecord(r) === ownerOf(req) && !r.isApproved)
           .map(listRow),
       }),
     ),
     post(ProposalPaths.getProposalDetail, (req) => {
-      const record = keyOf(bodyOf(req));
+      const record = ownRecord(req, keyOf(bodyOf(req)));
       if (!record || record.isApproved) return fail('Teklif bilgisi bulunamadı.');
       return ok({
         detail: {
