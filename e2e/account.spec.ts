@@ -181,7 +181,7 @@ test('sign-up reaches the SMS step with the typed number', async ({ page }) => {
   // The commercial-message choice of a typed number waits until the code proves the number.
   expect(await requestsTo(page, 'authentication/save-etk-permission')).toEqual([]);
   await enterCode(page);
-  await expect(page.getByText('Şifre Belirle', { exact: true }).first()).toBeVisible();
+  await expect(page.getByText('Yeni Şifrenizi Belirleyin', { exact: true })).toBeVisible();
   await expect
     .poll(async () => (await requestsTo(page, 'authentication/save-etk-permission')).length)
     .toBe(1);

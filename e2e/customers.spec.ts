@@ -1,0 +1,126 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import {
+  DEMO_IDENTITY_NO,
+  DEMO_PASSWORD,
+  DEMO_SMS_CODE,
+  OTHER_DEMO_IDENTITY_NO,
+  OTHER_DEMO_PASSWORD,
+} from '../standin-backend/domains/authentication';
+import { receivedRequests, resetStandin, watchConsole } from './support';
+
+// Two customers on one phone: whatever the first leaves on the device never reaches the second.
+const SHOTS = '/tmp/shots/customers';
+const CREDENTIALS_KEY = 'credentials:KeychainCredentials';
+
+test.beforeEach(async ({ request }) => {
+  await resetStandin(request);
+});
+
+/** The field of the screen on top (the screens below stay mounted in the stack). */
+const field = (page: Page, label: string) =>
+  page.getByLabel(label, { exact: true }).filter({ visible: true });
+
+const storedCredentials = (page: Page) =>
+  page.evaluate((key) => window.sessionStorage.getItem(key), CREDENTIALS_KEY);
+
+/** The saved `auth` state as the next start would restore it. */
+async function savedAuth(page: Page): Promise<Record<string, any>> {
+  return page.evaluate(() => {
+    const saved = JSON.parse(window.localStorage.getItem('root') ?? '{}');
+    return saved.auth ? JSON.parse(saved.auth) : {};
+  });
+}
+
+/** From the welcome screen: the login form with "Beni Hatırla", then the SMS code. */
+async function signInWithLoginForm(page: Page, identityNo: string, password: string) {
+  await page.getByRole('button', { name: 'Giriş Yap', exact: true }).click();
+  await field(page, 'T.C Kimlik No / Yabancı Kimlik No').fill(identityNo);
+  await field(page, 'Şifre').fill(password);
+  await page.getByText('Beni Hatırla', { exact: true }).filter({ visible: true }).click();
+  const submit = page
+    .getByRole('button', { name: 'Giriş Yap', exact: true })
+    .filter({ visible: true });
+  await expect(submit).toBeEnabled();
+  await submit.click();
+  await expect(page.getByText('SMS Doğrulama', { exact: true })).toBeVisible();
+  await field(page, 'Doğrulama kodu 1. hane').fill(DEMO_SMS_CODE);
+  await expect(page.getByText('SMS Doğrulama', { exact: true })).toBeHidden();
+  await expect.poll(() => storedCredentials(page)).toContain(identityNo);
+}
+
+test('after a change of user the next customer gets none of the first one’s name, sign-ins or biometric sign-in', async ({
+  page,
+  request,
+}) => {
+  const errors = watchConsole(page);
+  await page.goto('/');
+  await page.getByText('Atla', { exact: true }).click();
+  await expect(page.getByText('Hoş geldiniz', { exact: true })).toBeVisible();
+
+  // Elif signs in, remembered, and switches biometric sign-in on (as the home screen's offer
+  // would); her failed sign-ins have been loaded once.
+  await signInWithLoginForm(page, DEMO_IDENTITY_NO, DEMO_PASSWORD);
+  await page.evaluate(() => {
+    const saved = JSON.parse(window.localStorage.getItem('root') ?? '{}');
+    const auth = JSON.parse(saved.auth);
+    auth.biometricsData = {
+      ...auth.biometricsData,
+      showBiometrics: true,
+      fromLogout: false,
+      askedRecognizeTime: null,
+    };
+    auth.failedLoginList = [
+      { deviceName: 'Samsung Galaxy A54', insertDate: '2026-12-28T19:42:11Z' },
+    ];
+    saved.auth = JSON.stringify(auth);
+    window.localStorage.setItem('root', JSON.stringify(saved));
+  });
+
+  // The next start greets her on the quick login; the phone is handed on and "Yeni Kullanıcı
+  // ile Giriş Yap" is chosen.
+  await page.reload();
+  await expect(page.getByText('Elif Kaya', { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Kullanıcı Değiştir' }).click();
+  const newUser = page.getByRole('button', { name: 'Yeni Kullanıcı ile Giriş Yap' });
+  await expect(newUser).toBeInViewport({ ratio: 1 });
+  await newUser.click();
+  await expect(page.getByText('Hoş geldiniz', { exact: true })).toBeVisible();
+  await expect.poll(() => storedCredentials(page)).toBeNull();
+  expect((await savedAuth(page)).biometricsData).toMatchObject({ showBiometrics: false });
+
+  // Murat signs in through the login form.
+  await signInWithLoginForm(page, OTHER_DEMO_IDENTITY_NO, OTHER_DEMO_PASSWORD);
+  await expect(page.getByText(/Elif|Kaya/)).toHaveCount(0);
+  await page.screenshot({ path: `${SHOTS}/01-second-customer-signed-in.png` });
+  await expect.poll(async () => (await savedAuth(page)).meData?.name).toBe('Murat');
+  const auth = await savedAuth(page);
+  expect(auth.failedLoginList).toEqual([]);
+  expect(auth.biometricsData).toMatchObject({ showBiometrics: false, askedRecognizeTime: null });
+  expect(JSON.stringify(auth)).not.toContain('Elif');
+
+  // A start with a sensor that would accept any finger: no prompt, no sign-in of its own; the
+  // quick login greets Murat.
+  await page.addInitScript(() => {
+    const w = window as any;
+    w.__prompts = 0;
+    w.__karvoTestBiometrics = {
+      sensor: 'FaceID',
+      get prompt() {
+        w.__prompts += 1;
+        return 'success';
+      },
+    };
+  });
+  await resetStandin(request);
+  await page.reload();
+  await expect(page.getByText('Murat Demir', { exact: true })).toBeVisible();
+  await expect(page.getByText('Elif Kaya', { exact: true })).toHaveCount(0);
+  await page.screenshot({ path: `${SHOTS}/02-second-customer-quick-login.png` });
+  expect(await page.evaluate(() => (window as any).__prompts)).toBe(0);
+  const signIns = (await receivedRequests(request)).filter(
+    (r) => r.path === 'authentication/sign-in',
+  );
+  expect(signIns).toEqual([]);
+  expect(errors.filter((e) => !e.includes('401'))).toEqual([]);
+});
