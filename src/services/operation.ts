@@ -1,5 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import { endedSessions, writesCustomerRecords } from '@/state/customerRecords';
 import { keepListShape } from '@/state/listShape';
 import { appDispatch } from '@/state/store';
 
@@ -88,6 +89,7 @@ export async function runOperation<P>(spec: OperationSpec<P>): Promise<ServiceRe
   const loadingOn = spec.loading && (!spec.loading.whenWriting || storeWrite);
   if (loadingOn) appDispatch(spec.loading!.action(true));
   const loadingOff = () => appDispatch(spec.loading!.action(false));
+  const session = endedSessions();
   let result: ServiceResult<any>;
   try {
     result = await spec.request();
@@ -104,9 +106,14 @@ export async function runOperation<P>(spec: OperationSpec<P>): Promise<ServiceRe
       shouldWrite(spec.write.condition, result, spec.write.field) &&
       (!spec.write.when || spec.write.when(result.data, result))
     ) {
-      const action = spec.substitute ?? spec.write.action;
-      dispatchWrite(action(spec.write.payload(result.data, result)));
-      wrote = true;
+      const action = (spec.substitute ?? spec.write.action)(
+        spec.write.payload(result.data, result),
+      );
+      // A reply that arrives after its customer signed out is not theirs to keep any more.
+      if (endedSessions() === session || !writesCustomerRecords(action)) {
+        dispatchWrite(action);
+        wrote = true;
+      }
     }
   } finally {
     if (loadingOn && spec.loading!.offAfterWrite) loadingOff();

@@ -2,6 +2,8 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import MockAdapter from 'axios-mock-adapter';
 
 import { api, httpClient, resetClient, setFailureNavigator } from '@/services/api/client';
+import { CampaignServiceBusiness } from '@/services/campaign/CampaignServiceBusiness';
+import { ProposalServiceBusiness } from '@/services/proposal/ProposalServiceBusiness';
 
 import {
   initMeData,
@@ -187,4 +189,29 @@ describe('what auth keeps', () => {
     store.dispatch(clearCustomerRecords());
     expect(store.getState().auth).toBe(before);
   });
+});
+
+test('a reply that arrives after its customer signed out is not written; shared content still is', async () => {
+  signedInStore('Elif');
+  store.dispatch(setPolicyList([]));
+  const pending: ((value: [number, object]) => void)[] = [];
+  const later = () => new Promise<[number, object]>((resolve) => pending.push(resolve));
+  http.onPost('/proposal/get-policy-list').replyOnce(later);
+  http.onGet('/blog-campaign/get-current-campaigns').replyOnce(later);
+  const policies = ProposalServiceBusiness.GetPolicyList(false, {
+    GetExpiredRecords: false,
+  } as never);
+  const campaigns = CampaignServiceBusiness.GetCurrentCampaigns();
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  store.dispatch(logOut());
+  pending[0]!([200, { status: true, proposalList: [elif] }]);
+  pending[1]!([200, { status: true, campaigns: [{ id: 7, title: 'Kasko' }] }]);
+  await Promise.all([policies, campaigns]);
+  expect(store.getState().proposal.activePolicy).toEqual([]);
+  expect(store.getState().campaigns.currentCampaigns).toEqual([{ id: 7, title: 'Kasko' }]);
+
+  // The next session's replies are written as usual.
+  http.onPost('/proposal/get-policy-list').reply(200, { status: true, proposalList: [elif] });
+  await ProposalServiceBusiness.GetPolicyList(false, { GetExpiredRecords: false } as never);
+  expect(store.getState().proposal.activePolicy).toEqual([elif]);
 });

@@ -1,17 +1,17 @@
 import { createAction, type UnknownAction } from '@reduxjs/toolkit';
 
-import { logOut } from './authSlice';
-import { initialCascoTrafficState } from './cascoTrafficSlice';
-import { initialCommonState } from './commonSlice';
-import { initialDamagePageState } from './damagePageSlice';
-import { initialDamageState } from './damageSlice';
-import { initialDaskState } from './daskSlice';
-import { initialHealthState } from './healthSlice';
-import { initialPaymentState } from './paymentSlice';
-import { initialProductState } from './productSlice';
-import { initialProposalState } from './proposalSlice';
+import { authSlice, logOut } from './authSlice';
+import { cascoTrafficSlice, initialCascoTrafficState } from './cascoTrafficSlice';
+import { CommonSlice, initialCommonState } from './commonSlice';
+import { damagePageSlice, initialDamagePageState } from './damagePageSlice';
+import { damageSlice, initialDamageState } from './damageSlice';
+import { daskSlice, initialDaskState } from './daskSlice';
+import { healthSlice, initialHealthState } from './healthSlice';
+import { initialPaymentState, paymentSlice } from './paymentSlice';
+import { initialProductState, productSlice } from './productSlice';
+import { initialProposalState, proposalSlice } from './proposalSlice';
 import type { RootState } from './rootState';
-import { initialTravelState } from './travelSlice';
+import { initialTravelState, travelSlice } from './travelSlice';
 
 /**
  * The session ended without a sign-out (the back end answered 401): the signed-in customer's
@@ -91,6 +91,41 @@ export const CUSTOMER_SLICES: CustomerSlices = {
   health: { initial: initialHealthState, shared: ['HealthPlanCoverLimits', 'HealthPlanLimits'] },
   travel: { initial: initialTravelState, shared: ['TravelProductList'] },
 };
+
+let sessionsEnded = 0;
+
+/**
+ * How many customer sessions have ended in this run. A reply to a request sent before the count
+ * moved belongs to the customer who has gone, and is not written into the store.
+ */
+export const endedSessions = (): number => sessionsEnded;
+
+/** Counts an ended session (the store calls it after each sign-out or session end). */
+export function noteSessionEnded(): void {
+  sessionsEnded += 1;
+}
+
+/** The slices (by name) whose writes carry one customer's data, `auth` included. */
+const CUSTOMER_SLICE_NAMES = new Set<string>(
+  [
+    authSlice,
+    productSlice,
+    proposalSlice,
+    paymentSlice,
+    damageSlice,
+    daskSlice,
+    cascoTrafficSlice,
+    damagePageSlice,
+    CommonSlice,
+    healthSlice,
+    travelSlice,
+  ].map((slice) => slice.name),
+);
+
+/** An action that writes into a slice holding one customer's data. */
+export function writesCustomerRecords(action: UnknownAction): boolean {
+  return CUSTOMER_SLICE_NAMES.has(String(action.type).split('/')[0] ?? '');
+}
 
 /** A sign-out or a session ended by the back end. */
 export function endsCustomerSession(action: UnknownAction): boolean {

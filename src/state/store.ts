@@ -14,6 +14,7 @@ import {
 
 import { maskSecretFields } from '@/utils/diagnostics';
 
+import { endsCustomerSession, noteSessionEnded } from './customerRecords';
 import { makePersistConfig } from './persistence';
 import { rootReducer } from './rootReducer';
 
@@ -52,6 +53,7 @@ export function makeStore(options: StoreOptions = {}) {
       return logActions ? base.concat(developmentLogger()) : base;
     },
   });
+  listener.startListening({ predicate: endsCustomerSession, effect: noteSessionEnded });
   return Object.assign(store, { listener });
 }
 
