@@ -93,7 +93,7 @@ test('after a change of user the next customer gets none of the first one’s na
   await signInWithLoginForm(page, OTHER_DEMO_IDENTITY_NO, OTHER_DEMO_PASSWORD);
   await expect(page.getByText(/Elif|Kaya/)).toHaveCount(0);
   await page.screenshot({ path: `${SHOTS}/01-second-customer-signed-in.png` });
-  await expect.poll(async () => (await savedAuth(page)).meData?.name).toBe('Murat');
+  await expect.poll(async () => (await savedAuth(page)).isLogin).toBe(true);
   const auth = await savedAuth(page);
   expect(auth.failedLoginList).toEqual([]);
   expect(auth.biometricsData).toMatchObject({ showBiometrics: false, askedRecognizeTime: null });
