@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { receivedRequests, resetStandin, watchConsole } from './support';
 import {
   DEMO_IDENTITY_NO,
   DEMO_PASSWORD,
@@ -7,7 +8,6 @@ import {
   OTHER_DEMO_IDENTITY_NO,
   OTHER_DEMO_PASSWORD,
 } from '../standin-backend/domains/authentication';
-import { receivedRequests, resetStandin, watchConsole } from './support';
 
 // Two customers on one phone: whatever the first leaves on the device never reaches the second.
 const SHOTS = '/tmp/shots/customers';

@@ -18,9 +18,9 @@ import { logOut, switchBiometricSignInOff } from '@/state/authSlice';
 import { useAppDispatch } from '@/state/hooks';
 import { resetProposalsAndPolicys } from '@/state/proposalSlice';
 import type { AppDispatch } from '@/state/store';
-import { GetLocalText } from '@/i18n';
 import { DeleteBiometrics } from '@/utils/credentials';
 import { diagnostic } from '@/utils/diagnostics';
+import { GetLocalText } from '@/i18n';
 
 /**
  * Change of user: the session ends and the welcome screen opens. The profile, remember-me and the

@@ -1,5 +1,4 @@
 import { buildServer } from '../server';
-
 import {
   DEMO_IDENTITY_NO,
   DEMO_PASSWORD,

@@ -4,7 +4,6 @@ import { DamagePaths } from '../../src/services/damage/paths';
 import { fail, ok, raw } from '../envelope';
 import { originOf } from '../origin';
 import { get, post, type Domain, type StandinRequest } from '../types';
-
 import { DEMO_IDENTITY_NO } from './authentication';
 import { ownerOf } from './proposal';
 

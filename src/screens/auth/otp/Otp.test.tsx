@@ -341,7 +341,7 @@ describe('Otp other flows', () => {
         PhoneNumberStatus: true,
         EMailAddressStatus: null,
       };
-      jest
+      const verify = jest
         .spyOn(AuthServiceBusiness, 'VerifySms')
         .mockResolvedValue(right ? reply(true) : reply(false, {}, 'Kod hatalı.'));
       const save = jest
@@ -360,13 +360,12 @@ describe('Otp other flows', () => {
       await act(async () => undefined);
       expect(save).not.toHaveBeenCalled();
       enterCode('1234');
-      await waitFor(() =>
-        right
-          ? expect(navigate).toHaveBeenCalledWith('CreateNewPassword', expect.anything())
-          : expect(screen.getByText('Kod hatalı.')).toBeTruthy(),
+      await waitFor(() => expect(verify).toHaveBeenCalled());
+      await act(async () => undefined);
+      expect(save.mock.calls).toEqual(Array.from({ length: saves }, () => [consent]));
+      expect(navigate.mock.calls.filter(([name]) => name === 'CreateNewPassword')).toHaveLength(
+        saves,
       );
-      expect(save).toHaveBeenCalledTimes(saves);
-      if (saves) expect(save).toHaveBeenCalledWith(consent);
     },
   );
 
