@@ -18,7 +18,7 @@ import { logOut, switchBiometricSignInOff } from '@/state/authSlice';
 import { useAppDispatch } from '@/state/hooks';
 import { resetProposalsAndPolicys } from '@/state/proposalSlice';
 import type { AppDispatch } from '@/state/store';
-import { DeleteBiometrics } from '@/utils/credentials';
+import { CREDENTIAL_RESET_FAILED, DeleteBiometrics } from '@/utils/credentials';
 import { diagnostic } from '@/utils/diagnostics';
 import { GetLocalText } from '@/i18n';
 
@@ -32,14 +32,11 @@ export function logOutFunction(dispatch: AppDispatch, closeSheet: (show: false) 
   dispatch(resetProposalsAndPolicys());
   dispatch(switchBiometricSignInOff());
   DeleteBiometrics().catch((error: unknown) =>
-    diagnostic(CREDENTIAL_REMOVAL_FAILED, error instanceof Error ? error.name : 'unknown'),
+    diagnostic(CREDENTIAL_RESET_FAILED, error instanceof Error ? error.name : 'unknown'),
   );
   closeSheet(false);
   CommonNavigateToRoute(AuthScreens.Entry);
 }
-
-// Only the kind of error is logged: the store's message might quote what it holds.
-export const CREDENTIAL_REMOVAL_FAILED = 'Kayıtlı giriş bilgisi silinemedi:';
 
 export interface ChangeProfileBottomSheetProps {
   /** The remembered customer's full name. */

@@ -14,6 +14,9 @@ export const BIOMETRIC_PERMISSION_TITLE = 'Biyometrik Kimlik Doğrulama İzni Ge
 export const BIOMETRIC_PERMISSION_TEXT =
   'Biyometriyi etkinleştirmek için Ayarlar’a gidin ve bu uygulama için biyometrik kimlik doğrulamayı yeniden etkinleştirin.';
 
+// Logged with the kind of error only: the store's message might quote what it holds.
+export const CREDENTIAL_RESET_FAILED = 'Kayıtlı giriş bilgisi silinemedi:';
+
 export type UserInfoPassword = { IdentityNo: string; Password: string };
 
 /**

@@ -10,7 +10,7 @@ import { AuthServiceBusiness } from '@/services/auth/AuthServiceBusiness';
 import { setAuthToken } from '@/state/authSlice';
 import { useAppDispatch } from '@/state/hooks';
 import type { AppDispatch } from '@/state/store';
-import { DeleteBiometrics, SaveCredentials } from '@/utils/credentials';
+import { CREDENTIAL_RESET_FAILED, DeleteBiometrics, SaveCredentials } from '@/utils/credentials';
 import { diagnostic } from '@/utils/diagnostics';
 import { GetLocalText } from '@/i18n';
 
@@ -18,7 +18,6 @@ import { CreateNewPasswordForm, type CreateNewPasswordValues } from './CreateNew
 import { entryChangedHands, storedIdentityNo } from './storedSignIn';
 
 // Only the kind of error is logged: the store's message might quote what it was asked to keep.
-export const CREDENTIAL_RESET_FAILED = 'Kayıtlı giriş bilgisi silinemedi:';
 export const CREDENTIAL_WRITE_FAILED = 'Kayıtlı giriş bilgisi yazılamadı:';
 
 /**
