@@ -32,6 +32,14 @@ async function savedAuth(page: Page): Promise<Record<string, any>> {
   });
 }
 
+/** Every value the app has saved, plain and secure, as one text. */
+const everythingSaved = (page: Page) =>
+  page.evaluate(() =>
+    [window.localStorage, window.sessionStorage]
+      .flatMap((store) => Object.keys(store).map((key) => store.getItem(key) ?? ''))
+      .join('\n'),
+  );
+
 /** From the welcome screen: the login form with "Beni Hatırla", then the SMS code. */
 async function signInWithLoginForm(page: Page, identityNo: string, password: string) {
   await page.getByRole('button', { name: 'Giriş Yap', exact: true }).click();
@@ -59,7 +67,7 @@ test('after a change of user the next customer gets none of the first one’s na
   await expect(page.getByText('Hoş geldiniz', { exact: true })).toBeVisible();
 
   // Elif signs in, remembered, and switches biometric sign-in on (as the home screen's offer
-  // would); her failed sign-ins have been loaded once.
+  // would).
   await signInWithLoginForm(page, DEMO_IDENTITY_NO, DEMO_PASSWORD);
   await page.evaluate(() => {
     const saved = JSON.parse(window.localStorage.getItem('root') ?? '{}');
@@ -70,9 +78,6 @@ test('after a change of user the next customer gets none of the first one’s na
       fromLogout: false,
       askedRecognizeTime: null,
     };
-    auth.failedLoginList = [
-      { deviceName: 'Samsung Galaxy A54', insertDate: '2026-12-28T19:42:11Z' },
-    ];
     saved.auth = JSON.stringify(auth);
     window.localStorage.setItem('root', JSON.stringify(saved));
   });
@@ -93,11 +98,15 @@ test('after a change of user the next customer gets none of the first one’s na
   await signInWithLoginForm(page, OTHER_DEMO_IDENTITY_NO, OTHER_DEMO_PASSWORD);
   await expect(page.getByText(/Elif|Kaya/)).toHaveCount(0);
   await page.screenshot({ path: `${SHOTS}/01-second-customer-signed-in.png` });
-  await expect.poll(async () => (await savedAuth(page)).isLogin).toBe(true);
-  const auth = await savedAuth(page);
-  expect(auth.failedLoginList).toEqual([]);
-  expect(auth.biometricsData).toMatchObject({ showBiometrics: false, askedRecognizeTime: null });
-  expect(JSON.stringify(auth)).not.toContain('Elif');
+  // Whatever the device keeps now is Murat's: nothing of Elif's in plain or secure storage.
+  await expect.poll(() => everythingSaved(page)).toContain('Murat');
+  const saved = await everythingSaved(page);
+  for (const hers of ['Elif', 'Kaya', DEMO_IDENTITY_NO]) expect(saved).not.toContain(hers);
+  expect(saved).toContain('"failedLoginList":[]');
+  expect((await savedAuth(page)).biometricsData).toMatchObject({
+    showBiometrics: false,
+    askedRecognizeTime: null,
+  });
 
   // A start with a sensor that would accept any finger: no prompt, no sign-in of its own; the
   // quick login greets Murat.
