@@ -46,3 +46,17 @@ export const NO_SERVICE_TEXT =
   'Aradığınız kriterlerde servis bulunamamıştır. Lütfen farklı il ve ilçe seçerek tekrar deneyiniz.';
 export const CLAIM_FILE_NO_LABEL = 'Dosya No: ';
 export const CLAIM_NOTICE_NO_LABEL = 'İhbar No: ';
+
+// Campaigns, notifications and the blog
+export const CAMPAIGNS_CURRENT_SEGMENT = 'Aktif Kampanyalar';
+export const CAMPAIGNS_PAST_SEGMENT = 'Geçmiş Kampanyalar';
+export const CAMPAIGNS_EMPTY_TEXT = 'Henüz kampanya bulunmamaktadır.';
+export const CAMPAIGN_DETAIL_TITLE = 'Kampanya Detay';
+export const CAMPAIGN_CONDITIONS_TITLE = 'Kampanya Koşulları';
+/** The flag of a campaign offered through the agencies (with the typographic apostrophe). */
+export const AGENCY_ONLY_FLAG = 'Acente’ye Özel';
+export const NOTIFICATIONS_EMPTY_TEXT = 'Henüz bildirim bulunmamaktadır';
+export const ANNOUNCEMENTS_EMPTY_TEXT = 'Henüz duyuru bulunmamaktadır';
+export const BLOG_TITLE = 'Karvo Blog';
+export const BLOG_HIGHLIGHTS_TITLE = 'Öne Çıkan Blog Yazıları';
+export const BLOG_DETAIL_TITLE = 'Blog Detay';

@@ -1,10 +1,10 @@
-import { Image } from 'expo-image';
 import React from 'react';
 import { Image as BundledImage, Pressable, StyleSheet, View } from 'react-native';
 
 import { CommonNavigateToRoute } from '@/navigation/commonNavigation';
 import { AuthScreens } from '@/navigation/screenNames';
 import { CustomText } from '@/components/CustomText';
+import { RemoteImage } from '@/components/RemoteImage';
 import { Colors } from '@/components/theme/Colors';
 import { normalize } from '@/components/theme/normalize';
 import { setSelectedCampaign, type CampaignRecord } from '@/state/campaignSlice';
@@ -27,7 +27,6 @@ export function CampaignCard({ item }: CampaignCardProps) {
     // The detail has the same name in both stacks.
     CommonNavigateToRoute(AuthScreens.CampaingsDetail);
   };
-  const imageUrl = typeof item?.imageUrl === 'string' ? item.imageUrl : '';
 
   return (
     <View style={styles.card}>
@@ -47,16 +46,7 @@ export function CampaignCard({ item }: CampaignCardProps) {
       </View>
       <View style={styles.right}>
         <BundledImage source={cover} resizeMode="stretch" style={styles.cover} />
-        {imageUrl !== '' ? (
-          <Image
-            source={{ uri: imageUrl }}
-            contentFit="contain"
-            cachePolicy="memory-disk"
-            priority="normal"
-            accessibilityIgnoresInvertColors
-            style={styles.picture}
-          />
-        ) : null}
+        <RemoteImage uri={item?.imageUrl} contentFit="contain" style={styles.picture} />
       </View>
     </View>
   );

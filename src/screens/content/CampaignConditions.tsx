@@ -1,0 +1,69 @@
+import React from 'react';
+import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { CommonNavigateBack } from '@/navigation/commonNavigation';
+import { CoreCard } from '@/components/CoreCard';
+import { CustomText } from '@/components/CustomText';
+import { CloseIcon } from '@/components/glyphs/CloseIcon';
+import { DragHandleIcon } from '@/components/glyphs/DragHandleIcon';
+import { Colors } from '@/components/theme/Colors';
+import { normalize } from '@/components/theme/normalize';
+import { getCampaignState, type CampaignConditionRecord } from '@/state/campaignSlice';
+import { useAppSelector } from '@/state/hooks';
+import { CAMPAIGN_CONDITIONS_TITLE } from '@/i18n/fixedTexts';
+
+import { listOf } from './campaignRules';
+import { InlineCard } from './InlineCard';
+
+/** The modal list of the selected campaign's conditions, as the store holds them. */
+export function CampaignConditions() {
+  const { selectedItemCampaignConditions } = useAppSelector(getCampaignState);
+  const conditions = listOf<CampaignConditionRecord>(selectedItemCampaignConditions);
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
+      {Platform.OS === 'ios' ? (
+        <View style={styles.dragHandle}>
+          <DragHandleIcon />
+        </View>
+      ) : null}
+      <View style={styles.header}>
+        <CustomText
+          text={CAMPAIGN_CONDITIONS_TITLE}
+          theme="headingMediumBold"
+          customStyle={styles.title}
+        />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Kapat"
+          hitSlop={10}
+          onPress={() => CommonNavigateBack()}
+        >
+          <CloseIcon />
+        </Pressable>
+      </View>
+      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
+        <CoreCard>
+          {conditions.map((condition, index) => (
+            <InlineCard key={`${condition?.id ?? 'x'}-${index}`} text={condition?.text} />
+          ))}
+        </CoreCard>
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.BG.PRIMARY },
+  dragHandle: { alignItems: 'center', marginTop: 8 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: normalize(16),
+    paddingVertical: normalize(16),
+  },
+  title: { flexShrink: 1 },
+  content: { paddingHorizontal: normalize(16), paddingBottom: normalize(20) },
+});

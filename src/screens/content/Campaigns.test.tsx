@@ -1,0 +1,229 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { CommonNavigateBack, CommonNavigateToRoute } from '@/navigation/commonNavigation';
+import { NavigateToRoute } from '@/navigation/mainNavigation';
+import {
+  heldReply,
+  ok,
+  renderClaimStep as renderWithBackend,
+  settle,
+} from '@/screens/claims/claimTestHarness';
+import { setIsLogin } from '@/state/authSlice';
+import {
+  setCampaignConditions,
+  setCurrentCampaigns,
+  setOldCampaigns,
+  setSelectedCampaign,
+} from '@/state/campaignSlice';
+
+import { CampaignConditions } from './CampaignConditions';
+import { Campaigns } from './Campaigns';
+import { CampaingsDetail } from './CampaingsDetail';
+import { campaign } from './contentFixtures';
+
+jest.mock('@/navigation/mainNavigation', () => ({
+  NavigateToRoute: jest.fn(),
+  NavigateBack: jest.fn(),
+}));
+jest.mock('@/navigation/commonNavigation', () => ({
+  CommonNavigateToRoute: jest.fn(),
+  CommonNavigateBack: jest.fn(),
+}));
+
+const CURRENT = '/blog-campaign/get-current-campaigns';
+const OLD = '/blog-campaign/get-old-campaigns';
+const CONDITIONS = '/blog-campaign/get-campaign-conditions';
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('Campaigns', () => {
+  test('segments 0, 1, 0 ask three times; each shows the stored list until its reply lands', async () => {
+    const first = heldReply(ok({ campaigns: [campaign(1, { shortText: 'Yeni aktif' })] }));
+    const past = heldReply(ok({ campaigns: [campaign(2, { shortText: 'Yeni geçmiş' })] }));
+    const again = heldReply(ok({ campaigns: [campaign(3, { shortText: 'Son aktif' })] }));
+    const currentReplies = [first, again];
+    const { requests } = renderWithBackend(Campaigns, {
+      prepare: (store) => {
+        store.dispatch(setCurrentCampaigns([campaign(10, { shortText: 'Saklı aktif' })]));
+        store.dispatch(setOldCampaigns([campaign(20, { shortText: 'Saklı geçmiş' })]));
+      },
+      backend: (http) => {
+        http.onGet(CURRENT).reply(() => currentReplies.shift()!.reply());
+        http.onGet(OLD).reply(() => past.reply());
+      },
+    });
+    await settle();
+    expect(screen.getByText('Saklı aktif')).toBeTruthy();
+    await act(async () => first.release());
+    expect(screen.getByText('Yeni aktif')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('tab', { name: 'Geçmiş Kampanyalar' }));
+    await settle();
+    expect(screen.getByText('Saklı geçmiş')).toBeTruthy();
+    await act(async () => past.release());
+    expect(screen.getByText('Yeni geçmiş')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('tab', { name: 'Aktif Kampanyalar' }));
+    await settle();
+    expect(screen.getByText('Yeni aktif')).toBeTruthy();
+    await act(async () => again.release());
+    expect(screen.getByText('Son aktif')).toBeTruthy();
+    expect(requests()).toEqual([`GET ${CURRENT}`, `GET ${OLD}`, `GET ${CURRENT}`]);
+  });
+
+  test('an empty segment says so; a lost connection leaves the screen as it was', async () => {
+    renderWithBackend(Campaigns, { backend: (http) => http.onGet(CURRENT).networkError() });
+    await settle();
+    expect(screen.getByText('Henüz kampanya bulunmamaktadır.')).toBeTruthy();
+  });
+
+  test.each([
+    ['a current row', 'Aktif Kampanyalar', setCurrentCampaigns, 12],
+    ['a past row', 'Geçmiş Kampanyalar', setOldCampaigns, 7],
+  ])('a tap on %s stores it and opens the detail', async (_name, tab, setter, id) => {
+    const { store } = renderWithBackend(Campaigns, {
+      prepare: (s) => s.dispatch(setter([campaign(id, { shortText: 'Satır' })])),
+      backend: (http) => http.onGet().reply(200, ok()),
+    });
+    fireEvent.press(screen.getByRole('tab', { name: tab }));
+    await settle();
+    fireEvent.press(screen.getByText('Satır'));
+    expect(store.getState().campaigns.selectedItem.id).toBe(id);
+    expect(NavigateToRoute).toHaveBeenCalledWith('CampaingsDetail');
+  });
+
+  test('a row shows its flag as a badge; a row without one shows none', async () => {
+    renderWithBackend(Campaigns, {
+      prepare: (s) =>
+        s.dispatch(
+          setCurrentCampaigns([
+            campaign(1, { flags: 'Acente’ye Özel' }),
+            campaign(2, { flags: '' }),
+          ]),
+        ),
+      backend: (http) => http.onGet().reply(200, ok()),
+    });
+    await settle();
+    expect(screen.getByText('Acente’ye Özel')).toBeTruthy();
+    expect(screen.getAllByLabelText(/^Etiket:/)).toHaveLength(1);
+  });
+});
+
+function openDetail(selected = campaign(7), { signedIn = true, current = [campaign(12)] } = {}) {
+  return renderWithBackend(CampaingsDetail, {
+    prepare: (store) => {
+      store.dispatch(setIsLogin(signedIn));
+      store.dispatch(setCurrentCampaigns(current));
+      store.dispatch(setSelectedCampaign(selected));
+    },
+    backend: (http) =>
+      http.onGet(/get-campaign-conditions/).reply(200, ok({ campaignConditions: [] })),
+  });
+}
+
+describe('CampaingsDetail', () => {
+  test('asks for the selected campaign’s conditions and opens them in the current stack', async () => {
+    const { http } = openDetail(campaign(7, { title: 'Yaz Kampanyası', text: 'Ayrıntı' }));
+    await settle();
+    expect(http.history.get.map((c) => c.url)).toEqual([`${CONDITIONS}?CampaignId=7`]);
+    expect(screen.getByText('Yaz Kampanyası')).toBeTruthy();
+    expect(screen.getByText('Ayrıntı')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Kampanya Koşulları' }));
+    expect(CommonNavigateToRoute).toHaveBeenCalledWith('CampaignConditions');
+  });
+
+  test.each([
+    ['a current campaign', 'Aktif kampanya', campaign(12)],
+    ['a campaign no longer current', 'Geçmiş kampanya', campaign(7)],
+    [
+      'an announcement that is no current campaign',
+      'Geçmiş kampanya',
+      campaign(31, { isAnnouncement: true }),
+    ],
+  ])('%s is shown as "%s"', async (_name, label, selected) => {
+    openDetail(selected);
+    await settle();
+    expect(screen.getByLabelText(label)).toBeTruthy();
+  });
+
+  test.each([
+    [true, 1],
+    [false, 0],
+  ])('signed in %p: %p assistant buttons', async (signedIn, count) => {
+    openDetail(campaign(12), { signedIn });
+    await settle();
+    expect(screen.queryAllByRole('button', { name: 'Asistan' })).toHaveLength(count);
+  });
+
+  test('a conditions reply that lands after another campaign was selected is not stored', async () => {
+    const late = heldReply(
+      ok({ campaignConditions: [{ id: 1, campaignId: 7, text: 'Eski koşul', sortOrder: 1 }] }),
+    );
+    const { store } = renderWithBackend(CampaingsDetail, {
+      prepare: (s) => s.dispatch(setSelectedCampaign(campaign(7))),
+      backend: (http) => http.onGet(/get-campaign-conditions/).reply(() => late.reply()),
+    });
+    await settle();
+    act(() => {
+      store.dispatch(setSelectedCampaign(campaign(15)));
+    });
+    await act(async () => late.release());
+    expect(store.getState().campaigns.selectedItemCampaignConditions).toEqual([
+      { id: -1, campaignId: -1, text: '', sortOrder: 0 },
+    ]);
+  });
+
+  test.each([
+    [
+      'a list',
+      { campaignConditions: [{ id: 1, campaignId: 7, text: 'Koşul', sortOrder: 1 }] },
+      ['Koşul'],
+    ],
+    ['no field, which keeps the stored list', {}, ['Önceki']],
+    ['a field that is no list', { campaignConditions: 'yok' }, []],
+  ])('a reply with %s while the campaign is still selected', async (_name, fields, texts) => {
+    const { store } = renderWithBackend(CampaingsDetail, {
+      prepare: (s) => {
+        s.dispatch(setSelectedCampaign(campaign(7)));
+        s.dispatch(setCampaignConditions([{ id: 9, campaignId: 3, text: 'Önceki', sortOrder: 1 }]));
+      },
+      backend: (http) => http.onGet(/get-campaign-conditions/).reply(200, ok(fields)),
+    });
+    await settle();
+    expect(store.getState().campaigns.selectedItemCampaignConditions.map((c) => c.text)).toEqual(
+      texts,
+    );
+  });
+});
+
+describe('CampaignConditions', () => {
+  const rows = () =>
+    screen.queryAllByLabelText(/^Koşul/).map((row) => row.props.accessibilityLabel);
+
+  test('before any reply: the one placeholder condition, an icon without text', () => {
+    renderWithBackend(CampaignConditions);
+    expect(rows()).toEqual(['Koşul']);
+  });
+
+  test('one row per condition in list order; the close icon goes back', () => {
+    renderWithBackend(CampaignConditions, {
+      prepare: (s) =>
+        s.dispatch(
+          setCampaignConditions([
+            { id: 2, campaignId: 7, text: 'Birinci koşul', sortOrder: 2 },
+            { id: 1, campaignId: 7, text: 'İkinci koşul', sortOrder: 1 },
+          ]),
+        ),
+    });
+    expect(rows()).toEqual(['Koşul: Birinci koşul', 'Koşul: İkinci koşul']);
+    fireEvent.press(screen.getByRole('button', { name: 'Kapat' }));
+    expect(CommonNavigateBack).toHaveBeenCalled();
+  });
+
+  test('an empty list leaves the card empty', () => {
+    renderWithBackend(CampaignConditions, {
+      prepare: (s) => s.dispatch(setCampaignConditions([])),
+    });
+    expect(rows()).toEqual([]);
+  });
+});

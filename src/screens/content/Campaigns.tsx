@@ -1,0 +1,92 @@
+import React, { useEffect, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { CustomText } from '@/components/CustomText';
+import { EmptyCampaignPicture } from '@/components/glyphs/contentGlyphs';
+import { HeaderOffer } from '@/components/HeaderOffer';
+import { SegmentedControl } from '@/components/SegmentedControl';
+import { Colors } from '@/components/theme/Colors';
+import { normalize } from '@/components/theme/normalize';
+import { CampaignServiceBusiness } from '@/services/campaign/CampaignServiceBusiness';
+import { getCampaignState, type CampaignRecord } from '@/state/campaignSlice';
+import { useAppSelector } from '@/state/hooks';
+import { GetLocalText } from '@/i18n';
+import {
+  CAMPAIGNS_CURRENT_SEGMENT,
+  CAMPAIGNS_EMPTY_TEXT,
+  CAMPAIGNS_PAST_SEGMENT,
+} from '@/i18n/fixedTexts';
+
+import { listOf } from './campaignRules';
+import { CampaingsCards } from './CampaingsCards';
+
+const segments = [{ title: CAMPAIGNS_CURRENT_SEGMENT }, { title: CAMPAIGNS_PAST_SEGMENT }];
+
+/** The current and the past campaigns, one segment each; each segment asks anew when shown. */
+export function Campaigns() {
+  const [activeIndex, setActiveIndex] = useState(0);
+  const { currentCampaigns, oldCampaigns } = useAppSelector(getCampaignState);
+
+  useEffect(() => {
+    const request =
+      activeIndex === 0
+        ? CampaignServiceBusiness.GetCurrentCampaigns()
+        : CampaignServiceBusiness.GetOldCampaigns();
+    // The list comes through the store; a lost connection leaves the stored one in place.
+    request.catch(() => undefined);
+  }, [activeIndex]);
+
+  const isOldCampaign = activeIndex === 1;
+  const list = listOf<CampaignRecord>(isOldCampaign ? oldCampaigns : currentCampaigns);
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top']}>
+      <HeaderOffer leftText={GetLocalText('common.campaignsTitle')} isClose={false} />
+      <View style={styles.body}>
+        <SegmentedControl
+          items={segments}
+          activeIndex={activeIndex}
+          setActiveIndex={setActiveIndex}
+          customContainer={styles.segments}
+        />
+        <FlatList
+          data={list}
+          keyExtractor={(item, index) => `${item?.id ?? 'x'}-${index}`}
+          renderItem={({ item }) => <CampaingsCards item={item} isOldCampaign={isOldCampaign} />}
+          showsVerticalScrollIndicator={false}
+          ItemSeparatorComponent={Separator}
+          contentContainerStyle={styles.list}
+          ListEmptyComponent={EmptyCampaigns}
+        />
+      </View>
+    </SafeAreaView>
+  );
+}
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
+function EmptyCampaigns() {
+  return (
+    <View style={styles.empty}>
+      <EmptyCampaignPicture />
+      <CustomText
+        text={CAMPAIGNS_EMPTY_TEXT}
+        theme="bodyBaseRegular"
+        customStyle={styles.emptyText}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.BG.PRIMARY },
+  body: { flex: 1, paddingHorizontal: normalize(16) },
+  segments: { height: normalize(40), marginTop: normalize(16) },
+  list: { paddingTop: normalize(16), paddingBottom: normalize(24) },
+  separator: { height: normalize(16) },
+  empty: { alignItems: 'center', marginTop: normalize(48) },
+  emptyText: { marginTop: normalize(24), textAlign: 'center' },
+});

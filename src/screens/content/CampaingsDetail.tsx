@@ -1,0 +1,92 @@
+import React, { useEffect } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { CommonNavigateToRoute } from '@/navigation/commonNavigation';
+import { Screens } from '@/navigation/screenNames';
+import { CustomText } from '@/components/CustomText';
+import { HeaderOffer } from '@/components/HeaderOffer';
+import { NavigationButtons } from '@/components/NavigationButtonsBottomSheet';
+import { RemoteImage } from '@/components/RemoteImage';
+import { Colors } from '@/components/theme/Colors';
+import { normalize, SCREEN_WIDTH } from '@/components/theme/normalize';
+import { CampaignServiceBusiness } from '@/services/campaign/CampaignServiceBusiness';
+import { GetAuthState } from '@/state/authSlice';
+import { getCampaignState, setCampaignConditions } from '@/state/campaignSlice';
+import { useAppSelector } from '@/state/hooks';
+import { appState } from '@/state/store';
+import { CAMPAIGN_CONDITIONS_TITLE, CAMPAIGN_DETAIL_TITLE } from '@/i18n/fixedTexts';
+
+import { isPastCampaign } from './campaignRules';
+import { storeIfStillWanted } from './lateReply';
+
+/** Width to height of the detail's picture. */
+const PICTURE_RATIO = 1.615;
+
+/**
+ * Asks for a campaign's conditions and stores them only while that campaign is still the
+ * selected one, so a late reply never shows under another campaign's detail.
+ */
+export async function loadConditions(campaignId: number): Promise<void> {
+  try {
+    const result = await CampaignServiceBusiness.GetCampaignsConditionsById(campaignId, false);
+    storeIfStillWanted(
+      result,
+      'campaignConditions',
+      setCampaignConditions,
+      () => appState().campaigns.selectedItem?.id === campaignId,
+    );
+  } catch {
+    // A lost connection changes nothing here; the client has already said what went wrong.
+  }
+}
+
+/** The selected campaign: its big picture, title and text, and the way to its conditions. */
+export function CampaingsDetail() {
+  const { selectedItem, currentCampaigns } = useAppSelector(getCampaignState);
+  const { isLogin } = useAppSelector(GetAuthState);
+  const past = isPastCampaign(selectedItem, currentCampaigns);
+
+  useEffect(() => {
+    void loadConditions(appState().campaigns.selectedItem?.id);
+  }, []);
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top']}>
+      <HeaderOffer leftText={CAMPAIGN_DETAIL_TITLE} isOrvik={isLogin} isClose={false} />
+      <View
+        style={[styles.body, past ? styles.past : null]}
+        accessibilityLabel={past ? 'Geçmiş kampanya' : 'Aktif kampanya'}
+      >
+        <RemoteImage uri={selectedItem?.bigImageUrl} contentFit="contain" style={styles.picture} />
+        <ScrollView contentContainerStyle={styles.content}>
+          <CustomText text={selectedItem?.title} theme="headingSmallBold" numberOfLines={2} />
+          <CustomText
+            text={selectedItem?.text}
+            theme="bodySmallRegular"
+            customStyle={styles.text}
+          />
+          <NavigationButtons
+            title={CAMPAIGN_CONDITIONS_TITLE}
+            leftIcon={null}
+            onPress={() => CommonNavigateToRoute(Screens.CampaignConditions)}
+          />
+        </ScrollView>
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.BG.PRIMARY },
+  body: { flex: 1 },
+  past: { opacity: 0.5 },
+  picture: { width: SCREEN_WIDTH, height: SCREEN_WIDTH / PICTURE_RATIO },
+  content: {
+    paddingHorizontal: normalize(16),
+    paddingTop: normalize(16),
+    paddingBottom: normalize(51),
+    gap: normalize(16),
+  },
+  text: { marginTop: normalize(12), marginBottom: normalize(24) },
+});
