@@ -111,8 +111,14 @@ function markTexts(texts) {
 async function launch(browser, text, savedState) {
   const context = await browser.newContext({ viewport: { width: 393, height: 852 } });
   if (savedState) {
-    await context.addInitScript((state) => {
-      if (!window.localStorage.getItem('root')) window.localStorage.setItem('root', state);
+    // Put back what the app saved (plain and secure entries) before the app's scripts run.
+    await context.addInitScript((saved) => {
+      if (window.sessionStorage.getItem('__benchRestored')) return;
+      window.sessionStorage.setItem('__benchRestored', '1');
+      for (const [key, value] of Object.entries(saved.local))
+        window.localStorage.setItem(key, value);
+      for (const [key, value] of Object.entries(saved.session))
+        window.sessionStorage.setItem(key, value);
     }, savedState);
   }
   await context.addInitScript(markTexts, [text]);
@@ -165,7 +171,11 @@ try {
   const first = await launch(browser, ONBOARDING_TEXT);
   await first.page.getByText(ONBOARDING_SKIP, { exact: true }).click();
   await first.page.getByText(WELCOME_TITLE, { exact: true }).waitFor({ state: 'visible' });
-  const savedState = await first.page.evaluate(() => window.localStorage.getItem('root'));
+  const savedState = await first.page.evaluate(() => {
+    const dump = (store) =>
+      Object.fromEntries(Object.keys(store).map((k) => [k, store.getItem(k)]));
+    return { local: dump(window.localStorage), session: dump(window.sessionStorage) };
+  });
   await first.context.close();
 
   const welcome = [];
