@@ -161,8 +161,11 @@ export function CustomInput({
       : Colors.STROKE.PLATINIUM_DARK;
 
   const handleFocus = () => setFocused(true);
-  const handleBlur = () => {
+  const { onEndEditing } = inputProps;
+  const handleBlur = (event: NativeSyntheticEvent<any>) => {
     if (!customOnBlur) setFocused(false);
+    // Browsers report no end of editing: leaving the field ends it there.
+    if (Platform.OS === 'web') onEndEditing?.(event);
   };
   const handleKeyPress = (event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
     if (isPasteKey(event)) clearClipboardAfterPaste();

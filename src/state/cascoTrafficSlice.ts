@@ -18,6 +18,8 @@ export type CascoTrafficProposalRequestData = {
   plateChar?: string;
   plateNo?: string;
   registryNo?: string;
+  /** The ASBIS number the registry was asked with, kept apart from the registration number. */
+  asbisNo?: string;
   trafficReleaseDate?: string;
   occupation?: string;
   lPGAmount?: number | string | null;

@@ -46,3 +46,34 @@ test('a casco offer re-priced with another IMM package and replacement car costs
     }),
   ).toMatchObject({ status: false });
 });
+
+describe('the second registry lookup', () => {
+  const plate = { productNo: '311', plateCityCode: '06', plateChar: 'DEF', plateNo: '456' };
+
+  test.each([
+    ['the registration number', { registryNo: 'ab1234' }, { status: true, registryNo: 'AB1234' }],
+    ['the ASBIS number in its own field', { asbisNo: '1234567890123456789' }, { status: true }],
+    ['a short ASBIS number', { asbisNo: '123456789' }, { status: false }],
+    [
+      'the ASBIS number in the registration field',
+      { registryNo: '1234567890123456789' },
+      { status: false },
+    ],
+  ])('%s', async (_case, number, expected) => {
+    const reply = await call('POST', 'v1/vehicle/get-vehicle-information-egm', {
+      ...number,
+      ...plate,
+    });
+    expect(reply).toMatchObject(expected);
+    if (expected.status)
+      expect(reply).toMatchObject({ brandName: 'RENAULT', isEgmRequired: false });
+  });
+
+  test('an ASBIS lookup leaves the registration number to the registry', async () => {
+    const reply = await call('POST', 'v1/vehicle/get-vehicle-information-egm', {
+      asbisNo: '1234567890123456789',
+      ...plate,
+    });
+    expect(reply.registryNo).toBeUndefined();
+  });
+});

@@ -222,7 +222,7 @@ const immText = (id: string) => immOptions.find((o) => o.id === id)?.text ?? '';
 export const cascoTraffic: Domain = {
   name: 'cascoTraffic',
   banner: [
-    `Araç: plaka ${demoPlates.known} (kayıtlı), ${demoPlates.needsRegistryNo} (tescil belge seri no ister, 6 hane)`,
+    `Araç: plaka ${demoPlates.known} (kayıtlı), ${demoPlates.needsRegistryNo} (tescil belge seri no, 6 hane, ya da ASBIS no, 19 hane ister)`,
   ],
   reset: () => basePremiums.clear(),
   routes: [
@@ -241,13 +241,19 @@ export const cascoTraffic: Domain = {
       const body = bodyOf(req);
       if (!PRODUCT_NOS.includes(String(body.productNo ?? '')))
         return fail('Ürün bilgisi geçersiz.');
-      if (!/^[A-Za-z0-9]{6}$/.test(String(body.registryNo ?? ''))) {
+      // Either the registration number or the notary document's ASBIS number, each in its field.
+      const byAsbis = body.asbisNo !== undefined && body.asbisNo !== null && body.asbisNo !== '';
+      if (byAsbis && !/^\d{19}$/.test(String(body.asbisNo))) {
+        return fail('ASBIS numarası 19 haneli olmalıdır.');
+      }
+      if (!byAsbis && !/^[A-Za-z0-9]{6}$/.test(String(body.registryNo ?? ''))) {
         return fail('Tescil belge seri numarası 6 karakter olmalıdır.');
       }
       const { plate, error } = plateOf(body);
       if (!plate) return fail(error!);
       const vehicle = vehicles[plate];
       if (!vehicle) return fail('Araç tescil bilgisi bulunamadı.');
+      if (byAsbis) return ok({ ...vehicle, isEgmRequired: false });
       return ok({
         ...vehicle,
         registryNo: String(body.registryNo).toUpperCase(),

@@ -3,14 +3,20 @@ import { api } from '@/services/api/client';
 import { CascoTrafficPaths } from './paths';
 import type { UpdateCascoProposalRequest, VehicleProposalRequest } from './requests';
 
-/** A vehicle registry query: the plate parts, and the registration number on the second one. */
+/**
+ * A vehicle registry query: the plate parts, and on the second one either the registration
+ * number or the 19-digit ASBIS number, each in its own field.
+ */
 export type VehicleLookupRequest = {
+  /** The registration number (6 characters). */
+  registryNo?: string;
+  /** The ASBIS number of the notary's registration document (19 digits). */
+  asbisNo?: string;
   /** "307" for casco, "311" otherwise. */
   productNo: string;
   plateCityCode: string;
   plateChar: string;
   plateNo: string;
-  registryNo?: string;
 };
 
 export type VehicleModelListRequest = {

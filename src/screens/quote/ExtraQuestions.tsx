@@ -1,0 +1,149 @@
+import { useNavigation } from '@react-navigation/native';
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { CustomInput } from '@/components/CustomInput';
+import { CustomText } from '@/components/CustomText';
+import { InfoIcon } from '@/components/icons/InfoIcon';
+import { Loader } from '@/components/Loader';
+import { RadioTitleGroup } from '@/components/RadioTitleGroup';
+import { ShowErrorInDynamicBottomSheet } from '@/components/ShowErrorInDynamicBottomSheet';
+import { Colors } from '@/components/theme/Colors';
+import { normalize } from '@/components/theme/normalize';
+import { GetLocalText } from '@/i18n';
+import { redirectProductNavigation } from '@/navigation/ProductFlowNavigation';
+import { CascoTrafficServiceBusiness } from '@/services/cascoTraffic/CascoTrafficServiceBusiness';
+import {
+  resetSelectedCascoTrafficItem,
+  setCreateCascoTrafficProposalRequestData,
+} from '@/state/cascoTrafficSlice';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+
+import {
+  ASBIS_LENGTH,
+  checkNoType,
+  NumberKinds,
+  REGISTRATION_LENGTH,
+  secondLookupRequest,
+  withLookupNumber,
+} from './extraQuestionsRules';
+import { storedPlateParts, vehicleProductNo } from './plateRules';
+import { QuoteStepFrame } from './QuoteStepFrame';
+import { useContinueGuard } from './useContinueGuard';
+
+const KIND_LABELS = [NumberKinds.Registration, NumberKinds.Asbis];
+
+/** The registry asks for one more number: the registration number or the ASBIS number. */
+export function ExtraQuestions() {
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const productId = useAppSelector((state) => state.product.selectedProductId);
+  const egmLoading = useAppSelector((state) => state.cascoTraffic.egmLoading === true);
+  const requestData = useAppSelector((state) => state.cascoTraffic.CascoTrafficProposalRequestData);
+  const [kind, setKind] = useState<string>(NumberKinds.Registration);
+  const [registrationNo, setRegistrationNo] = useState('');
+  const [asbisNo, setAsbisNo] = useState('');
+  const [showError, setShowError] = useState(false);
+  const accept = useContinueGuard();
+  const isAsbis = kind === NumberKinds.Asbis;
+
+  useEffect(() => {
+    dispatch(
+      resetSelectedCascoTrafficItem({ cascoEgmDataResponse: true, traficEgmDataResponse: true }),
+    );
+  }, [dispatch]);
+
+  // No swipe back while the lookup runs.
+  useEffect(() => {
+    navigation.setOptions({ gestureEnabled: !egmLoading });
+  }, [navigation, egmLoading]);
+
+  const handleCheckEgmData = async () => {
+    if (!accept()) return;
+    const number = isAsbis ? asbisNo : registrationNo;
+    let result;
+    try {
+      result = await CascoTrafficServiceBusiness.GetVehicleInformationEgm(
+        secondLookupRequest(
+          kind,
+          number,
+          vehicleProductNo(productId),
+          storedPlateParts(requestData),
+        ),
+      );
+    } catch {
+      return;
+    }
+    // A refusal is shown by the REST client's error sheet; the screen keeps its values.
+    if (result.isSuccess !== true) return;
+    dispatch(setCreateCascoTrafficProposalRequestData(withLookupNumber(requestData, kind, number)));
+    if (result.data?.isEgmRequired === false) redirectProductNavigation(navigation);
+    else setShowError(true);
+  };
+
+  return (
+    <>
+      <QuoteStepFrame
+        step="2"
+        title={GetLocalText('extraQuestions.title')}
+        description={GetLocalText('extraQuestions.message')}
+        buttonTitle={GetLocalText('common.continue')}
+        buttonEnabled={checkNoType(kind, registrationNo, asbisNo)}
+        onButtonPress={() => void handleCheckEgmData()}
+      >
+        <RadioTitleGroup labelList={KIND_LABELS} value={kind} setValue={setKind} />
+        {isAsbis ? (
+          <CustomInput
+            key="asbis"
+            placeholder={kind}
+            accessibilityLabel={kind}
+            value={asbisNo}
+            onChangeText={setAsbisNo}
+            keyboardType="numeric"
+            maxLenght={ASBIS_LENGTH}
+          />
+        ) : (
+          <CustomInput
+            key="registration"
+            placeholder={kind}
+            accessibilityLabel={kind}
+            value={registrationNo}
+            onChangeText={setRegistrationNo}
+            autoCapitalize="characters"
+            maxLenght={REGISTRATION_LENGTH}
+          />
+        )}
+        <View style={styles.hint}>
+          <InfoIcon width={20} height={20} stroke={Colors.STROKE.PLATINIUM_DARK} />
+          <CustomText
+            text={GetLocalText(
+              isAsbis
+                ? 'extraQuestions.asbisInfoMessage'
+                : 'extraQuestions.registrationInfoMessage',
+            )}
+            theme="bodySmallRegularPlatiniumDark"
+            customStyle={styles.hintText}
+          />
+        </View>
+      </QuoteStepFrame>
+      {showError ? (
+        <ShowErrorInDynamicBottomSheet
+          show
+          setShow={() => setShowError(false)}
+          header={GetLocalText('extraQuestions.errorTitle')}
+          description={GetLocalText(
+            isAsbis
+              ? 'extraQuestions.asbisNumberErrorMessage'
+              : 'extraQuestions.registrationNumberErrorMessage',
+          )}
+        />
+      ) : null}
+      {egmLoading ? <Loader /> : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  hint: { flexDirection: 'row', alignItems: 'flex-start', gap: normalize(8) },
+  hintText: { flex: 1 },
+});

@@ -1,0 +1,332 @@
+import { BottomSheetView } from '@gorhom/bottom-sheet';
+import React, { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { BottomSheetWidget, type BottomSheetWidgetHandle } from '@/components/BottomSheetWidget';
+import { Button } from '@/components/Button';
+import { CheckBoxLabel } from '@/components/CheckBoxLabel';
+import { CustomInput } from '@/components/CustomInput';
+import { CustomText } from '@/components/CustomText';
+import { PhoneIcon } from '@/components/glyphs/accountGlyphs';
+import { MailIcon } from '@/components/glyphs/MailIcon';
+import { OpenPdfBottomSheet } from '@/components/OpenPdfBottomSheet';
+import { Colors } from '@/components/theme/Colors';
+import { normalize } from '@/components/theme/normalize';
+import { GetLocalText } from '@/i18n';
+import { REMIND_ME_ERROR_TITLE } from '@/i18n/quoteTexts';
+import { CommonNavigateToRoute } from '@/navigation/commonNavigation';
+import { Screens } from '@/navigation/screenNames';
+import { alertDialog } from '@/platform/alert';
+import { keyboard } from '@/platform/keyboard';
+import { AuthServiceBusiness } from '@/services/auth/AuthServiceBusiness';
+import { CommonServiceBusiness } from '@/services/common/CommonServiceBusiness';
+import { ProposalServiceBusiness } from '@/services/proposal/ProposalServiceBusiness';
+import { useAppSelector } from '@/state/hooks';
+import { isPdfUrl, removeLeadingZero } from '@/utils/format';
+
+import { GetHashCode } from '../auth/otpParams';
+import { CONTRACT_OPENS_SCREEN } from './contractLink';
+import {
+  buildEmailUpdateRequest,
+  buildRemindMeRequest,
+  consentQuery,
+  isReminderFormValid,
+  isValidEmail,
+  RemindTypes,
+  type RemindMeValues,
+  type RemindType,
+} from './remindMeRules';
+
+export interface HowReachYouBottomSheetProps {
+  title?: string;
+  redButtonText?: string;
+  whiteButtonText?: string;
+  show?: boolean;
+  setShow: (show: boolean) => void;
+  /** Called after a request the back end accepted. */
+  onRedButtonPressed?: () => void;
+  onWhiteButtonPressed?: () => void;
+  remindMe: RemindMeValues;
+}
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+type ContractSheet = { show: boolean; url: string; header: string };
+const closedContract: ContractSheet = { show: false, url: '', header: '' };
+
+/**
+ * The remind-me sheet: the customer picks e-mail or SMS, confirms the commercial-message consent
+ * for that address or number, and asks to be contacted with an offer later.
+ */
+export function HowReachYouBottomSheet({
+  title = GetLocalText('howReachYou.title'),
+  redButtonText = GetLocalText('common.send'),
+  whiteButtonText = GetLocalText('common.mainScreen'),
+  show = false,
+  setShow,
+  onRedButtonPressed,
+  onWhiteButtonPressed,
+  remindMe,
+}: HowReachYouBottomSheetProps) {
+  const meData = useAppSelector((state) => state.auth.meData);
+  const hasConsent = useAppSelector(
+    (state) => state.auth.permissionsEtk?.permissionStatus === true,
+  );
+  const contractUrl = useAppSelector((state) =>
+    text(state.common.contacts?.commercialElectronicMessage),
+  );
+
+  // The form starts from the profile as it is when the sheet opens and keeps those values.
+  const [start] = useState(() => ({
+    eMail: text(meData?.eMailAddress),
+    phone: removeLeadingZero(text(meData?.phoneNumber)),
+  }));
+  const [channel, setChannel] = useState<RemindType>(RemindTypes.EMail);
+  const [eMail, setEMail] = useState(start.eMail);
+  const [phone, setPhone] = useState(start.phone);
+  const [tick, setTick] = useState(false);
+  const [contract, setContract] = useState<ContractSheet>(closedContract);
+  const widget = useRef<BottomSheetWidgetHandle>(null);
+
+  const resetForm = () => {
+    setChannel(RemindTypes.EMail);
+    setEMail(start.eMail);
+    setPhone(start.phone);
+    setTick(false);
+  };
+
+  useEffect(() => {
+    keyboard.setSoftInputMode('resize');
+    return () => keyboard.setSoftInputMode('pan');
+  }, []);
+
+  const checkConsent = async (forChannel: RemindType, value: string) => {
+    try {
+      const result = await AuthServiceBusiness.CheckEtkPermissions(consentQuery(forChannel, value));
+      if (result.isSuccess === true) setTick(result.data?.permissionStatus === true);
+    } catch {
+      // The tick keeps its value; the REST client reports the failure.
+    }
+  };
+
+  const opening = async () => {
+    try {
+      await CommonServiceBusiness.GetAllContacts();
+      await AuthServiceBusiness.GetMeData();
+    } catch {
+      // Each failure is reported by the REST client; the consent check still runs.
+    }
+    await checkConsent(RemindTypes.EMail, start.eMail);
+  };
+
+  const onShowChange = useEffectEvent((shown: boolean) => {
+    if (shown) {
+      widget.current?.open();
+      void opening();
+    } else {
+      widget.current?.close();
+      setShow(false);
+    }
+  });
+
+  // The opening's requests set the consent tick only once their replies are in.
+  // eslint-disable-next-line react-hooks/set-state-in-effect
+  useEffect(() => onShowChange(show), [show]);
+
+  const chooseChannel = (next: RemindType) => {
+    setChannel(next);
+    void checkConsent(next, next === RemindTypes.EMail ? eMail : phone);
+  };
+
+  const changeEMail = (value: string) => {
+    setEMail(value);
+    if (isValidEmail(value)) void checkConsent(RemindTypes.EMail, value);
+  };
+
+  const changePhone = (value: string) => {
+    setPhone(value);
+    if (value.length === 10) void checkConsent(RemindTypes.Sms, value);
+  };
+
+  // Runs on its own: neither reported nor waited for.
+  const updateMail = async (address: string) => {
+    try {
+      const hash = await GetHashCode();
+      await AuthServiceBusiness.VerifyCustomer(buildEmailUpdateRequest(meData, address, hash));
+      await AuthServiceBusiness.GetMeData();
+    } catch {
+      // Not reported: the reminder carries the typed address anyway.
+    }
+  };
+
+  const send = async () => {
+    if (channel === RemindTypes.EMail && eMail !== text(meData?.eMailAddress)) {
+      void updateMail(eMail);
+    }
+    let result;
+    try {
+      result = await ProposalServiceBusiness.ProposalRemindMe(
+        buildRemindMeRequest(channel, eMail, phone, remindMe),
+      );
+    } catch {
+      return;
+    }
+    if (result.isSuccess === true) {
+      widget.current?.close();
+      setShow(false);
+      resetForm();
+      onRedButtonPressed?.();
+    } else {
+      alertDialog.showAlert(REMIND_ME_ERROR_TITLE, result.uiError);
+    }
+  };
+
+  const pressWhite = () => {
+    widget.current?.close();
+    setShow(false);
+    onWhiteButtonPressed?.();
+  };
+
+  const closedByWidget = () => {
+    setShow(false);
+    resetForm();
+  };
+
+  const openContract = () => {
+    if (CONTRACT_OPENS_SCREEN) {
+      CommonNavigateToRoute(Screens.ContractsDetails, { url: contractUrl });
+    } else {
+      setContract({
+        show: true,
+        url: contractUrl,
+        header: GetLocalText('profile.contracts.commercialElectronicMessage'),
+      });
+    }
+  };
+
+  const canSend = isReminderFormValid(channel, eMail, phone) && tick;
+
+  return (
+    <>
+      <BottomSheetWidget
+        ref={widget}
+        height={normalize(440)}
+        keyboardHandlingDisable
+        onClose={closedByWidget}
+        sheetStyle={styles.sheet}
+      >
+        <BottomSheetView style={styles.body}>
+          <CustomText text={title} theme="headingSmallBold" />
+          <View style={styles.tabs} accessibilityRole="tablist">
+            <Tab
+              label={GetLocalText('howReachYou.email')}
+              icon={<MailIcon />}
+              selected={channel === RemindTypes.EMail}
+              onPress={() => chooseChannel(RemindTypes.EMail)}
+            />
+            <Tab
+              label={GetLocalText('howReachYou.sms')}
+              icon={<PhoneIcon />}
+              selected={channel === RemindTypes.Sms}
+              onPress={() => chooseChannel(RemindTypes.Sms)}
+            />
+          </View>
+          {channel === RemindTypes.EMail ? (
+            <CustomInput
+              placeholder={GetLocalText('inputholders.email')}
+              accessibilityLabel={GetLocalText('inputholders.email')}
+              value={eMail}
+              onChangeText={changeEMail}
+              keyboardType="email-address"
+              autoCapitalize="none"
+            />
+          ) : (
+            <CustomInput
+              placeholder={GetLocalText('inputholders.telephoneNumber')}
+              accessibilityLabel={GetLocalText('inputholders.telephoneNumber')}
+              value={phone}
+              onChangeText={changePhone}
+              keyboardType="numeric"
+              maxLenght={10}
+            />
+          )}
+          {!hasConsent ? (
+            <CheckBoxLabel
+              toggleCheckBox={tick}
+              setToggleCheckBox={setTick}
+              label={GetLocalText('login.contracts.commercialContract')}
+              checkText
+              checkedTextPress={openContract}
+            />
+          ) : null}
+          <View style={styles.buttons}>
+            <Button
+              title={redButtonText}
+              theme={canSend ? 'default' : 'disabled'}
+              disabled={!canSend}
+              accessibilityState={{ disabled: !canSend }}
+              onPress={() => void send()}
+            />
+            <Button theme="outline" title={whiteButtonText} onPress={pressWhite} />
+          </View>
+        </BottomSheetView>
+      </BottomSheetWidget>
+      {contract.show ? (
+        <OpenPdfBottomSheet
+          show
+          setShow={() => setContract(closedContract)}
+          pdfUrl={contract.url}
+          type={isPdfUrl(contract.url) ? 'pdf' : 'webview'}
+          title={contract.header}
+        />
+      ) : null}
+    </>
+  );
+}
+
+function Tab({
+  label,
+  icon,
+  selected,
+  onPress,
+}: {
+  label: string;
+  icon: React.ReactNode;
+  selected: boolean;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="tab"
+      accessibilityLabel={label}
+      accessibilityState={{ selected }}
+      onPress={onPress}
+      style={[styles.tab, selected ? styles.tabSelected : null]}
+    >
+      {icon}
+      <CustomText text={label} theme={selected ? 'labelSmallBold' : 'labelSmallRegular'} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { backgroundColor: Colors.BG.PRIMARY },
+  body: { paddingHorizontal: normalize(16), paddingBottom: normalize(24), gap: normalize(16) },
+  tabs: {
+    flexDirection: 'row',
+    borderRadius: normalize(12),
+    backgroundColor: Colors.BG.PLATINIUM_LIGHT,
+    padding: normalize(4),
+  },
+  tab: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: normalize(8),
+    paddingVertical: normalize(10),
+    borderRadius: normalize(10),
+  },
+  tabSelected: { backgroundColor: Colors.WHITE },
+  buttons: { gap: normalize(12), marginTop: normalize(4) },
+});

@@ -1,0 +1,113 @@
+import { useNavigation } from '@react-navigation/native';
+import React, { useEffect, useState } from 'react';
+
+import { DynamicDropdown } from '@/components/DynamicDropdown';
+import { ListSheet } from '@/components/ListSheet';
+import { GetLocalText } from '@/i18n';
+import { redirectProductNavigation } from '@/navigation/ProductFlowNavigation';
+import { CascoTrafficServiceBusiness } from '@/services/cascoTraffic/CascoTrafficServiceBusiness';
+import { setCreateCascoTrafficProposalRequestData } from '@/state/cascoTrafficSlice';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+
+import { QuoteStepFrame } from './QuoteStepFrame';
+import { useContinueGuard } from './useContinueGuard';
+import type { PickItem } from './vehicleInfoRules';
+
+/** The occupation id whose holders name another occupation. */
+export const OTHER_OCCUPATION_ID = '99';
+
+const filled = (item: PickItem | null) =>
+  item !== null && typeof item.text === 'string' && item.text !== '';
+
+/** Whether "Devam Et" of the occupation step is enabled. */
+export function occupationComplete(occupation: PickItem | null, other: PickItem | null): boolean {
+  if (!filled(occupation)) return false;
+  return String(occupation!.id) !== OTHER_OCCUPATION_ID || filled(other);
+}
+
+/** The fields the occupation step merges into the quote data. */
+export function occupationFields(occupation: PickItem, other: PickItem | null) {
+  const isOther = String(occupation.id) === OTHER_OCCUPATION_ID;
+  return {
+    occupation: occupation.id as string,
+    alternativeOccupationCode: isOther && other ? (other.id as string) : null,
+  };
+}
+
+/** The casco step that asks for the customer's occupation. */
+export function OccupationInfo() {
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const occupations = useAppSelector((state) => state.cascoTraffic.occupations);
+  const otherOccupations = useAppSelector((state) => state.cascoTraffic.otherOccupations);
+  const requestData = useAppSelector((state) => state.cascoTraffic.CascoTrafficProposalRequestData);
+  const [occupation, setOccupation] = useState<PickItem | null>(null);
+  const [other, setOther] = useState<PickItem | null>(null);
+  const [sheet, setSheet] = useState<'occupation' | 'other' | null>(null);
+  const accept = useContinueGuard();
+
+  useEffect(() => {
+    CascoTrafficServiceBusiness.GetOccupations().catch(() => undefined);
+    CascoTrafficServiceBusiness.GetOtherOccupations().catch(() => undefined);
+  }, []);
+
+  const handleSubmit = () => {
+    if (!accept() || !occupation) return;
+    dispatch(
+      setCreateCascoTrafficProposalRequestData({
+        ...requestData,
+        ...occupationFields(occupation, other),
+      }),
+    );
+    redirectProductNavigation(navigation);
+  };
+
+  const listTitle = GetLocalText('occupationInfo.listTitle');
+  const isOther = occupation !== null && String(occupation.id) === OTHER_OCCUPATION_ID;
+
+  return (
+    <>
+      <QuoteStepFrame
+        step="2"
+        title={GetLocalText('occupationInfo.title')}
+        description={GetLocalText('occupationInfo.message')}
+        buttonTitle={GetLocalText('common.continue')}
+        buttonEnabled={occupationComplete(occupation, other)}
+        onButtonPress={handleSubmit}
+      >
+        <DynamicDropdown
+          placeholder={GetLocalText('inputholders.occupation')}
+          value={occupation?.text}
+          onPress={() => setSheet('occupation')}
+        />
+        {isOther ? (
+          <DynamicDropdown
+            placeholder={GetLocalText('inputholders.otherOccupation')}
+            value={other?.text}
+            onPress={() => setSheet('other')}
+          />
+        ) : null}
+      </QuoteStepFrame>
+      {sheet === 'occupation' ? (
+        <ListSheet<PickItem>
+          show
+          isSearch
+          listTitle={listTitle}
+          listData={Array.isArray(occupations) ? (occupations as PickItem[]) : []}
+          setShowListSheet={() => setSheet(null)}
+          setSelectedValue={setOccupation}
+        />
+      ) : null}
+      {sheet === 'other' ? (
+        <ListSheet<PickItem>
+          show
+          isSearch
+          listTitle={listTitle}
+          listData={Array.isArray(otherOccupations) ? (otherOccupations as PickItem[]) : []}
+          setShowListSheet={() => setSheet(null)}
+          setSelectedValue={setOther}
+        />
+      ) : null}
+    </>
+  );
+}

@@ -1,0 +1,61 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { HeaderOffer } from '@/components/HeaderOffer';
+import { Stepper } from '@/components/Stepper';
+import { TitleDesc } from '@/components/TitleDesc';
+import { Colors } from '@/components/theme/Colors';
+import { normalize } from '@/components/theme/normalize';
+import { KeyboardAwareScrollView } from '@/platform/keyboard';
+
+import { BottomPanel } from '../auth/BottomPanel';
+
+export interface QuoteStepFrameProps {
+  /** The step of the progress strip, "1" to "4". */
+  step: string;
+  title?: string;
+  description?: string;
+  children?: React.ReactNode;
+  /** The footer's main button. */
+  buttonTitle: string;
+  buttonEnabled: boolean;
+  onButtonPress: () => void;
+}
+
+/**
+ * The frame of a quote step: the flow header and progress strip, the title, the content that
+ * scrolls the focused field above the keyboard, and the footer with the main button.
+ */
+export function QuoteStepFrame({
+  step,
+  title,
+  description,
+  children,
+  buttonTitle,
+  buttonEnabled,
+  onButtonPress,
+}: QuoteStepFrameProps) {
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
+      <HeaderOffer />
+      <Stepper step={step} />
+      <KeyboardAwareScrollView
+        style={styles.fill}
+        contentContainerStyle={styles.content}
+        extraHeight={normalize(24)}
+      >
+        {title ? <TitleDesc title={title} description={description} /> : null}
+        <View style={styles.body}>{children}</View>
+      </KeyboardAwareScrollView>
+      <BottomPanel title={buttonTitle} enabled={buttonEnabled} onPress={onButtonPress} />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.BG.PRIMARY },
+  fill: { flex: 1 },
+  content: { flexGrow: 1, padding: normalize(16), gap: normalize(24) },
+  body: { gap: normalize(16) },
+});

@@ -1,0 +1,2 @@
+/** iOS shows the consent text on the contract screen. */
+export const CONTRACT_OPENS_SCREEN = true;

@@ -1,0 +1,127 @@
+import dayjs from 'dayjs';
+
+import { GetLocalText } from '@/i18n';
+import { lpgAboveMaximum, lpgBelowMinimum } from '@/i18n/quoteTexts';
+import type { CascoTrafficProposalRequestData } from '@/state/cascoTrafficSlice';
+import { convertDateToISO } from '@/utils/format';
+
+/** A chosen row of a pick list. */
+export type PickItem = { id: string | number; text: string; [extra: string]: unknown };
+
+export const emptyPick: PickItem = { id: '', text: '' };
+
+export const LpgAnswers = { No: 'Yok', Yes: 'Var' } as const;
+export const LoanAnswers = { No: 'Hayır', Yes: 'Evet' } as const;
+export const Institutions = {
+  Bank: GetLocalText('vehicleInfo.bank'),
+  Finance: GetLocalText('vehicleInfo.financialInstitution'),
+} as const;
+
+/** What the registry record offers the vehicle step. */
+export type RegistryView = {
+  brandName?: unknown;
+  brandCode?: unknown;
+  modelName?: unknown;
+  modelCode?: unknown;
+  modelYear?: unknown;
+  firstRegistrationDate?: unknown;
+  registrationDate?: unknown;
+  engineNo?: unknown;
+  chasisNo?: unknown;
+  minLPGAmount?: unknown;
+  maxLPGAmount?: unknown;
+};
+
+/** The customer's answers on the vehicle step. */
+export type VehicleAnswers = {
+  brand: PickItem;
+  model: PickItem;
+  typedDate: string;
+  hasLpg: boolean;
+  lpgAmount: string;
+  loanUsed: boolean;
+  institution: string;
+  bank: PickItem;
+  branch: PickItem;
+  financeCompany: PickItem;
+};
+
+/** A registry field counts as known when it holds a non-empty value. */
+export function isKnown(value: unknown): boolean {
+  return value !== undefined && value !== null && String(value) !== '';
+}
+
+/** A registry date shown as "DD/MM/YYYY"; "" when missing or unreadable. */
+export function showRegistryDate(value: unknown): string {
+  if (!isKnown(value)) return '';
+  const date = dayjs(String(value));
+  return date.isValid() ? date.format('DD/MM/YYYY') : '';
+}
+
+/**
+ * A typed "DD/MM/YYYY" gives a date when its three parts are numbers: days and months out of
+ * range roll over and a two-digit year is one of the twentieth century; without a year it is no date.
+ */
+export function isTypedDateValid(text: string): boolean {
+  const parts = text.split('/');
+  if (parts.length < 3) return false;
+  const [day, month, year] = parts.map((part) => (/^\s*\d+\s*$/.test(part) ? Number(part) : NaN));
+  return Number.isFinite(Date.UTC(year ?? NaN, (month ?? NaN) - 1, day ?? NaN));
+}
+
+/** The range message of an LPG amount, or undefined when it lies within the registry's range. */
+export function lpgRangeError(amount: string, minimum: unknown, maximum: unknown) {
+  const value = Number(amount);
+  if (amount === '' || !Number.isFinite(value)) return undefined;
+  if (value < Number(minimum)) return lpgBelowMinimum(minimum);
+  if (value > Number(maximum)) return lpgAboveMaximum(maximum);
+  return undefined;
+}
+
+/** The first three conditions of "Devam Et": date, model and loan institution. */
+export function isButtonDisabled(registry: RegistryView, answers: VehicleAnswers): boolean {
+  const dateOk = isKnown(registry.firstRegistrationDate) || isTypedDateValid(answers.typedDate);
+  const modelOk =
+    isKnown(registry.modelCode) || (isKnown(answers.model.id) && answers.model.id !== 0);
+  const loanOk =
+    !answers.loanUsed ||
+    (answers.institution === Institutions.Bank
+      ? isKnown(answers.bank.id) && isKnown(answers.branch.id)
+      : isKnown(answers.financeCompany.id));
+  return !(dateOk && modelOk && loanOk);
+}
+
+/** "Devam Et" of the vehicle step; `shownLpgError` is the message the amount field shows. */
+export function canContinue(
+  registry: RegistryView,
+  answers: VehicleAnswers,
+  shownLpgError: string | undefined,
+): boolean {
+  const lpgOk =
+    !answers.hasLpg ||
+    (answers.lpgAmount !== '0' && answers.lpgAmount !== '' && shownLpgError === undefined);
+  return !isButtonDisabled(registry, answers) && lpgOk;
+}
+
+/** The fields the vehicle step merges into the quote data. */
+export function vehicleInfoFields(
+  registry: RegistryView,
+  answers: VehicleAnswers,
+): Partial<CascoTrafficProposalRequestData> {
+  const bankLoan = answers.loanUsed && answers.institution === Institutions.Bank;
+  const financeLoan = answers.loanUsed && answers.institution === Institutions.Finance;
+  return {
+    lPGAmount: answers.hasLpg ? Number(answers.lpgAmount) : null,
+    trafficReleaseDate: isKnown(registry.firstRegistrationDate)
+      ? String(registry.firstRegistrationDate)
+      : convertDateToISO(answers.typedDate),
+    modelCode: isKnown(registry.modelCode) ? String(registry.modelCode) : String(answers.model.id),
+    brandCode: isKnown(registry.brandCode) ? String(registry.brandCode) : String(answers.brand.id),
+    vehicleHaveLPG: answers.hasLpg,
+    vehicleLoanUsed: answers.loanUsed,
+    institutionInformation: bankLoan ? 1 : financeLoan ? 2 : 0,
+    bankCode: bankLoan ? (answers.bank.id as string) : '',
+    bankBranchCode: bankLoan ? (answers.branch.id as string) : '',
+    financialInstitutionCode: financeLoan ? (answers.financeCompany.id as string) : '',
+  };
+}
