@@ -60,3 +60,15 @@ export const ANNOUNCEMENTS_EMPTY_TEXT = 'Henüz duyuru bulunmamaktadır';
 export const BLOG_TITLE = 'Karvo Blog';
 export const BLOG_HIGHLIGHTS_TITLE = 'Öne Çıkan Blog Yazıları';
 export const BLOG_DETAIL_TITLE = 'Blog Detay';
+
+// Quote steps
+/** The plate step's message when the registry lookup fails without a text of its own. */
+export const LOOKUP_FALLBACK_ERROR = 'Bir sorun oluştu';
+/** The remind-me sheet's alert title when the request is refused. */
+export const REMIND_ME_ERROR_TITLE = 'Hata';
+/** The LPG amount's message when it is below the registry's minimum. */
+export const lpgBelowMinimum = (minimum: unknown) =>
+  `LPG Bedeli ${String(minimum)} TL’ den az olamaz`;
+/** The LPG amount's message when it is above the registry's maximum. */
+export const lpgAboveMaximum = (maximum: unknown) =>
+  `LPG Bedeli ${String(maximum)} TL’ den fazla olamaz`;

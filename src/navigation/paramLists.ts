@@ -37,6 +37,8 @@ type MainScreenParams = {
   NoticeSuccessful: NoticeSuccessfulParams;
   /** Opened from a notice just sent: its back arrow leads home. */
   WeAreHere: { fromCreateNotice?: boolean } | undefined;
+  /** The web page of a contract text. */
+  ContractsDetails: { url: string };
 };
 
 type ParamsFor<Names extends string, Rows> = {

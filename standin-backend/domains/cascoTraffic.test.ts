@@ -51,8 +51,16 @@ describe('the second registry lookup', () => {
   const plate = { productNo: '311', plateCityCode: '06', plateChar: 'DEF', plateNo: '456' };
 
   test.each([
-    ['the registration number', { registryNo: 'ab1234' }, { status: true, registryNo: 'AB1234' }],
-    ['the ASBIS number in its own field', { asbisNo: '1234567890123456789' }, { status: true }],
+    [
+      'the registration number',
+      { registryNo: 'ab1234' },
+      { status: true, registryNo: 'AB1234', brandName: 'RENAULT', isEgmRequired: false },
+    ],
+    [
+      'the ASBIS number in its own field',
+      { asbisNo: '1234567890123456789' },
+      { status: true, brandName: 'RENAULT', isEgmRequired: false },
+    ],
     ['a short ASBIS number', { asbisNo: '123456789' }, { status: false }],
     [
       'the ASBIS number in the registration field',
@@ -65,8 +73,6 @@ describe('the second registry lookup', () => {
       ...plate,
     });
     expect(reply).toMatchObject(expected);
-    if (expected.status)
-      expect(reply).toMatchObject({ brandName: 'RENAULT', isEgmRequired: false });
   });
 
   test('an ASBIS lookup leaves the registration number to the registry', async () => {

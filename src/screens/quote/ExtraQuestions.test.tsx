@@ -5,8 +5,8 @@ import { CascoTrafficServiceBusiness } from '@/services/cascoTraffic/CascoTraffi
 import { setCreateCascoTrafficProposalRequestData } from '@/state/cascoTrafficSlice';
 import { selectedProduct } from '@/state/productSlice';
 
-import { press, renderScreen, reply, settle } from '../auth/screenTestHarness';
 import { ExtraQuestions } from './ExtraQuestions';
+import { press, renderScreen, reply, settle } from '../auth/screenTestHarness';
 
 jest.mock('@/navigation/ProductFlowNavigation', () => ({ redirectProductNavigation: jest.fn() }));
 

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { redirectProductNavigation } from '@/navigation/ProductFlowNavigation';
 import { CustomInput } from '@/components/CustomInput';
 import { CustomText } from '@/components/CustomText';
 import { InfoIcon } from '@/components/icons/InfoIcon';
@@ -10,14 +11,13 @@ import { RadioTitleGroup } from '@/components/RadioTitleGroup';
 import { ShowErrorInDynamicBottomSheet } from '@/components/ShowErrorInDynamicBottomSheet';
 import { Colors } from '@/components/theme/Colors';
 import { normalize } from '@/components/theme/normalize';
-import { GetLocalText } from '@/i18n';
-import { redirectProductNavigation } from '@/navigation/ProductFlowNavigation';
 import { CascoTrafficServiceBusiness } from '@/services/cascoTraffic/CascoTrafficServiceBusiness';
 import {
   resetSelectedCascoTrafficItem,
   setCreateCascoTrafficProposalRequestData,
 } from '@/state/cascoTrafficSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { GetLocalText } from '@/i18n';
 
 import {
   ASBIS_LENGTH,

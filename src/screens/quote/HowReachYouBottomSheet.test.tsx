@@ -2,17 +2,17 @@ import { screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { CommonNavigateToRoute } from '@/navigation/commonNavigation';
-import { shownAlerts } from '@/platform/alert/testing';
-import { keyboardTesting } from '@/platform/keyboard/testing';
 import { AuthServiceBusiness } from '@/services/auth/AuthServiceBusiness';
 import { CommonServiceBusiness } from '@/services/common/CommonServiceBusiness';
 import { ProposalServiceBusiness } from '@/services/proposal/ProposalServiceBusiness';
 import { setEtkPermissions, setMeResponse } from '@/state/authSlice';
 import { setGetAllContacts } from '@/state/commonSlice';
 import type { AppStore } from '@/state/store';
+import { shownAlerts } from '@/platform/alert/testing';
+import { keyboardTesting } from '@/platform/keyboard/testing';
 
-import { press, renderScreen, reply, settle, typeInto } from '../auth/screenTestHarness';
 import { HowReachYouBottomSheet, type HowReachYouBottomSheetProps } from './HowReachYouBottomSheet';
+import { press, renderScreen, reply, settle, typeInto } from '../auth/screenTestHarness';
 
 jest.mock('@/navigation/commonNavigation', () => ({
   CommonNavigateToRoute: jest.fn(),

@@ -2,6 +2,8 @@ import { BottomSheetView } from '@gorhom/bottom-sheet';
 import React, { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { CommonNavigateToRoute } from '@/navigation/commonNavigation';
+import { Screens } from '@/navigation/screenNames';
 import { BottomSheetWidget, type BottomSheetWidgetHandle } from '@/components/BottomSheetWidget';
 import { Button } from '@/components/Button';
 import { CheckBoxLabel } from '@/components/CheckBoxLabel';
@@ -12,19 +14,16 @@ import { MailIcon } from '@/components/glyphs/MailIcon';
 import { OpenPdfBottomSheet } from '@/components/OpenPdfBottomSheet';
 import { Colors } from '@/components/theme/Colors';
 import { normalize } from '@/components/theme/normalize';
-import { GetLocalText } from '@/i18n';
-import { REMIND_ME_ERROR_TITLE } from '@/i18n/quoteTexts';
-import { CommonNavigateToRoute } from '@/navigation/commonNavigation';
-import { Screens } from '@/navigation/screenNames';
-import { alertDialog } from '@/platform/alert';
-import { keyboard } from '@/platform/keyboard';
 import { AuthServiceBusiness } from '@/services/auth/AuthServiceBusiness';
 import { CommonServiceBusiness } from '@/services/common/CommonServiceBusiness';
 import { ProposalServiceBusiness } from '@/services/proposal/ProposalServiceBusiness';
 import { useAppSelector } from '@/state/hooks';
 import { isPdfUrl, removeLeadingZero } from '@/utils/format';
+import { GetLocalText } from '@/i18n';
+import { REMIND_ME_ERROR_TITLE } from '@/i18n/fixedTexts';
+import { alertDialog } from '@/platform/alert';
+import { keyboard } from '@/platform/keyboard';
 
-import { GetHashCode } from '../auth/otpParams';
 import { CONTRACT_OPENS_SCREEN } from './contractLink';
 import {
   buildEmailUpdateRequest,
@@ -36,6 +35,7 @@ import {
   type RemindMeValues,
   type RemindType,
 } from './remindMeRules';
+import { GetHashCode } from '../auth/otpParams';
 
 export interface HowReachYouBottomSheetProps {
   title?: string;

@@ -8,8 +8,8 @@ import {
   setOtherOccupations,
 } from '@/state/cascoTrafficSlice';
 
-import { press, renderScreen, reply, settle } from '../auth/screenTestHarness';
 import { OccupationInfo } from './OccupationInfo';
+import { press, renderScreen, reply, settle } from '../auth/screenTestHarness';
 
 jest.mock('@/navigation/ProductFlowNavigation', () => ({ redirectProductNavigation: jest.fn() }));
 

@@ -1,13 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 
+import { redirectProductNavigation } from '@/navigation/ProductFlowNavigation';
 import { DynamicDropdown } from '@/components/DynamicDropdown';
 import { ListSheet } from '@/components/ListSheet';
-import { GetLocalText } from '@/i18n';
-import { redirectProductNavigation } from '@/navigation/ProductFlowNavigation';
 import { CascoTrafficServiceBusiness } from '@/services/cascoTraffic/CascoTrafficServiceBusiness';
 import { setCreateCascoTrafficProposalRequestData } from '@/state/cascoTrafficSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { GetLocalText } from '@/i18n';
 
 import { QuoteStepFrame } from './QuoteStepFrame';
 import { useContinueGuard } from './useContinueGuard';

@@ -2,14 +2,14 @@ import React from 'react';
 import { Controller } from 'react-hook-form';
 import * as yup from 'yup';
 
-import { BannerComponent } from '@/components/quote/BannerComponent';
 import { CustomInput } from '@/components/CustomInput';
+import { BannerComponent } from '@/components/quote/BannerComponent';
 import { GetLocalText } from '@/i18n';
 
-import { useValidatedForm } from '../auth/useValidatedForm';
 import { acceptPlateText, formatPlateOnEnd, isValidPlate } from './plateRules';
 import { PLATE_UPPER_CASE_WHILE_TYPING } from './plateTyping';
 import { QuoteStepFrame } from './QuoteStepFrame';
+import { useValidatedForm } from '../auth/useValidatedForm';
 
 export type PlateValues = { plate: string };
 

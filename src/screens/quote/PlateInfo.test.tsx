@@ -1,9 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { redirectProductNavigation } from '@/navigation/ProductFlowNavigation';
 import { CommonNavigateToRoute } from '@/navigation/commonNavigation';
-import { recordedAnalytics, analytics } from '@/platform/analytics/testing';
-import { keyboardTesting } from '@/platform/keyboard/testing';
+import { redirectProductNavigation } from '@/navigation/ProductFlowNavigation';
 import { AuthServiceBusiness } from '@/services/auth/AuthServiceBusiness';
 import { CascoTrafficServiceBusiness } from '@/services/cascoTraffic/CascoTrafficServiceBusiness';
 import { CommonServiceBusiness } from '@/services/common/CommonServiceBusiness';
@@ -15,9 +13,11 @@ import {
 } from '@/state/cascoTrafficSlice';
 import { selectedProduct } from '@/state/productSlice';
 import { initEgm } from '@/state/proposalTypes';
+import { recordedAnalytics, analytics } from '@/platform/analytics/testing';
+import { keyboardTesting } from '@/platform/keyboard/testing';
 
-import { press, renderScreen, reply, settle, typeInto } from '../auth/screenTestHarness';
 import { PlateInfo } from './PlateInfo';
+import { press, renderScreen, reply, settle, typeInto } from '../auth/screenTestHarness';
 
 jest.mock('@/navigation/commonNavigation', () => ({
   CommonNavigateToRoute: jest.fn(),

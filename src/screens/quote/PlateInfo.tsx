@@ -1,15 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 
-import { Button } from '@/components/Button';
-import { SuccessTickPicture } from '@/components/glyphs/accountGlyphs';
-import { ShowErrorInDynamicBottomSheet } from '@/components/ShowErrorInDynamicBottomSheet';
-import { GetLocalText } from '@/i18n';
-import { LOOKUP_FALLBACK_ERROR } from '@/i18n/quoteTexts';
 import { CommonNavigateToRoute } from '@/navigation/commonNavigation';
 import { redirectProductNavigation } from '@/navigation/ProductFlowNavigation';
 import { Screens } from '@/navigation/screenNames';
-import { keyboard } from '@/platform/keyboard';
+import { Button } from '@/components/Button';
+import { SuccessTickPicture } from '@/components/glyphs/accountGlyphs';
+import { ShowErrorInDynamicBottomSheet } from '@/components/ShowErrorInDynamicBottomSheet';
 import { CascoTrafficServiceBusiness } from '@/services/cascoTraffic/CascoTrafficServiceBusiness';
 import {
   resetSelectedCascoTrafficItem,
@@ -18,6 +15,9 @@ import {
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { analyticsLogClick, analyticsLogEvent, ANALYTICSKEY } from '@/utils/analytics';
 import { formatPlate } from '@/utils/format';
+import { GetLocalText } from '@/i18n';
+import { LOOKUP_FALLBACK_ERROR } from '@/i18n/fixedTexts';
+import { keyboard } from '@/platform/keyboard';
 
 import { HowReachYouBottomSheet } from './HowReachYouBottomSheet';
 import { PlateForm, type PlateValues } from './PlateForm';

@@ -4,9 +4,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { HeaderOffer } from '@/components/HeaderOffer';
 import { Stepper } from '@/components/Stepper';
-import { TitleDesc } from '@/components/TitleDesc';
 import { Colors } from '@/components/theme/Colors';
 import { normalize } from '@/components/theme/normalize';
+import { TitleDesc } from '@/components/TitleDesc';
 import { KeyboardAwareScrollView } from '@/platform/keyboard';
 
 import { BottomPanel } from '../auth/BottomPanel';

@@ -15,8 +15,8 @@ import { selectedProduct } from '@/state/productSlice';
 import { initEgm, type VehicleRegistryRecord } from '@/state/proposalTypes';
 import type { AppStore } from '@/state/store';
 
-import { press, renderScreen, reply, settle, typeInto } from '../auth/screenTestHarness';
 import { VehicleInfo } from './VehicleInfo';
+import { press, renderScreen, reply, settle, typeInto } from '../auth/screenTestHarness';
 
 jest.mock('@/navigation/ProductFlowNavigation', () => ({ redirectProductNavigation: jest.fn() }));
 

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { redirectProductNavigation } from '@/navigation/ProductFlowNavigation';
 import { CustomInput } from '@/components/CustomInput';
 import { CustomText } from '@/components/CustomText';
 import { DateInput } from '@/components/DateInput';
@@ -12,12 +13,11 @@ import { FlowInfoCard } from '@/components/quote/FlowInfoCard';
 import { RadioButtonGroup } from '@/components/RadioButtonGroup';
 import { RadioTitleGroup } from '@/components/RadioTitleGroup';
 import { normalize } from '@/components/theme/normalize';
-import { GetLocalText } from '@/i18n';
-import { redirectProductNavigation } from '@/navigation/ProductFlowNavigation';
 import { CascoTrafficServiceBusiness } from '@/services/cascoTraffic/CascoTrafficServiceBusiness';
 import { CommonServiceBusiness } from '@/services/common/CommonServiceBusiness';
 import { setCreateCascoTrafficProposalRequestData } from '@/state/cascoTrafficSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { GetLocalText } from '@/i18n';
 
 import { vehicleProductNo } from './plateRules';
 import { QuoteStepFrame } from './QuoteStepFrame';

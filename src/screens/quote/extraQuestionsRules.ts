@@ -1,7 +1,7 @@
-import { GetLocalText } from '@/i18n';
 import type { VehicleLookupRequest } from '@/services/cascoTraffic/endpoints';
 import type { CascoTrafficProposalRequestData } from '@/state/cascoTrafficSlice';
 import type { PlateParts } from '@/utils/format';
+import { GetLocalText } from '@/i18n';
 
 /** The two numbers the registry can be asked with, by their labels. */
 export const NumberKinds = {

@@ -1,6 +1,6 @@
+import { plateValidation } from '@/utils/constants';
 import { formatPlate, type PlateParts } from '@/utils/format';
 import { ProductCodes } from '@/utils/productCodes';
-import { plateValidation } from '@/utils/constants';
 
 const MAX_LETTERS = 3;
 const MAX_DIGITS = 6;

@@ -1,9 +1,9 @@
 import dayjs from 'dayjs';
 
-import { GetLocalText } from '@/i18n';
-import { lpgAboveMaximum, lpgBelowMinimum } from '@/i18n/quoteTexts';
 import type { CascoTrafficProposalRequestData } from '@/state/cascoTrafficSlice';
 import { convertDateToISO } from '@/utils/format';
+import { GetLocalText } from '@/i18n';
+import { lpgAboveMaximum, lpgBelowMinimum } from '@/i18n/fixedTexts';
 
 /** A chosen row of a pick list. */
 export type PickItem = { id: string | number; text: string; [extra: string]: unknown };
