@@ -79,6 +79,15 @@ describe('CustomInput plain mode', () => {
     expect(screen.getByText('IBAN')).toBeTruthy();
   });
 
+  test.each([
+    ['a plain field', 'E-Posta Adresi', 'ayse@ornek.com', []],
+    ['the phone field', 'Telefon Numarası', '5321234567', ['+90']],
+  ])('%s filled by its owner shows its label before any typing', (_f, label, value, prefix) => {
+    render(<CustomInput placeholder={label} value={value} onChangeText={() => undefined} />);
+    expect(screen.getByText(label)).toBeTruthy();
+    expect(screen.queryAllByText('+90').map((node) => node.props.children)).toEqual(prefix);
+  });
+
   test('a truthy customOnBlur keeps the focused look and is never called', () => {
     const customOnBlur = jest.fn();
     render(<CustomInput placeholder="Ad" customOnBlur={customOnBlur} />);

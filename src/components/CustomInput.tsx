@@ -149,8 +149,10 @@ export function CustomInput({
   const placeholderColor = hasError ? Colors.TEXT.RED_KARVO : Colors.TEXT.PLATINIUM_DARK;
   const textColor = locked ? Colors.TEXT.PLATINIUM_DARK : Colors.BLACK;
 
-  const hasTyped = typedText !== '';
-  const showLabel = focused || (hasTyped && typedText !== 'TR');
+  // A field its owner fills (a value given with `onChangeText`) counts as typed from the start.
+  const currentText = onChangeText ? (value ?? '') : typedText;
+  const hasTyped = currentText !== '';
+  const showLabel = focused || (hasTyped && currentText !== 'TR');
   const shownPlaceholder = !focused && !hasTyped ? placeholder : '';
   const showPrefix = focused || hasTyped;
 
