@@ -1,10 +1,13 @@
-import { BottomSheetView } from '@gorhom/bottom-sheet';
 import React, { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CommonNavigateToRoute } from '@/navigation/commonNavigation';
 import { Screens } from '@/navigation/screenNames';
-import { BottomSheetWidget, type BottomSheetWidgetHandle } from '@/components/BottomSheetWidget';
+import {
+  BottomSheetView,
+  BottomSheetWidget,
+  type BottomSheetWidgetHandle,
+} from '@/components/BottomSheetWidget';
 import { Button } from '@/components/Button';
 import { CheckBoxLabel } from '@/components/CheckBoxLabel';
 import { CustomInput } from '@/components/CustomInput';
