@@ -149,12 +149,13 @@ export function CustomInput({
   const placeholderColor = hasError ? Colors.TEXT.RED_KARVO : Colors.TEXT.PLATINIUM_DARK;
   const textColor = locked ? Colors.TEXT.PLATINIUM_DARK : Colors.BLACK;
 
-  // A field its owner fills (a value given with `onChangeText`) counts as typed from the start.
+  const hasTyped = typedText !== '';
+  // A field its owner fills (a value given with `onChangeText`) shows its label from the start.
   const currentText = onChangeText ? (value ?? '') : typedText;
-  const hasTyped = currentText !== '';
-  const showLabel = focused || (hasTyped && currentText !== 'TR');
+  const isFilled = currentText !== '';
+  const showLabel = focused || (isFilled && currentText !== 'TR');
   const shownPlaceholder = !focused && !hasTyped ? placeholder : '';
-  const showPrefix = focused || hasTyped;
+  const showPrefix = focused || isFilled;
 
   const eyeStroke = hasError
     ? Colors.STROKE.RED_KARVO
