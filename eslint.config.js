@@ -139,6 +139,13 @@ module.exports = [
     ['src/platform/**'],
     ['state', 'services', 'screens', 'navigation', 'components', 'app', 'i18n'],
   ),
+  // The HTML renderer draws its texts itself (font scaling off, as the kit's texts).
+  layer(
+    ['src/platform/htmlContent/**'],
+    ['state', 'services', 'screens', 'navigation', 'components', 'app', 'i18n'],
+    [],
+    [],
+  ),
   layer(['src/utils/**'], ['services', 'screens', 'navigation', 'components', 'app', 'state']),
   layer(
     ['src/screens/**', 'src/navigation/**', 'src/app/**', 'src/i18n/**'],

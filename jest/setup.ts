@@ -22,6 +22,7 @@ jest.mock('@/platform/pinnedFetch', () => require('@/platform/pinnedFetch/testin
 jest.mock('@/platform/splash', () => require('@/platform/splash/testing'));
 jest.mock('@/platform/pdfViewer', () => require('@/platform/pdfViewer/testing'));
 jest.mock('@/platform/webView', () => require('@/platform/webView/testing'));
+jest.mock('@/platform/htmlContent', () => require('@/platform/htmlContent/testing'));
 jest.mock('@/platform/video', () => require('@/platform/video/testing'));
 jest.mock('@/platform/keyboard', () => require('@/platform/keyboard/testing'));
 jest.mock('@gorhom/bottom-sheet', () => ({

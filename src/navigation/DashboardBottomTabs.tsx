@@ -1,6 +1,8 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { Blog } from '@/screens/content/Blog';
+
 import { useSwallowHardwareBack } from './hardwareBack';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
@@ -37,7 +39,7 @@ function BottomDirectoryStack() {
 function BlogBottomStack() {
   return (
     <BlogStack.Navigator screenOptions={noHeader}>
-      <BlogStack.Screen name="Blog" component={PlaceholderScreen} />
+      <BlogStack.Screen name="Blog" component={Blog} />
     </BlogStack.Navigator>
   );
 }

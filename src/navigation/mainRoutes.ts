@@ -38,7 +38,7 @@ export const Routes: RouteTable<ScreenName> = Object.freeze({
   Proposal: route(Screens.Proposal, PlaceholderScreen, swipeBackOff),
   Payment: route(Screens.Payment, PlaceholderScreen),
   VehicleInfo: lazyRoute(Screens.VehicleInfo, () => import('@/screens/quote/VehicleInfo').then((m) => m.VehicleInfo)),
-  BlogDetail: route(Screens.BlogDetail, PlaceholderScreen),
+  BlogDetail: lazyRoute(Screens.BlogDetail, () => import('@/screens/content/BlogDetail').then((m) => m.BlogDetail)),
   OccupationInfo: lazyRoute(Screens.OccupationInfo, () => import('@/screens/quote/OccupationInfo').then((m) => m.OccupationInfo)),
   ExtraQuestions: lazyRoute(Screens.ExtraQuestions, () => import('@/screens/quote/ExtraQuestions').then((m) => m.ExtraQuestions)),
   FindAgency: route(Screens.FindAgency, PlaceholderScreen),
@@ -84,7 +84,7 @@ export const Routes: RouteTable<ScreenName> = Object.freeze({
   Profile: route(Screens.Profile, PlaceholderScreen),
   PersonalInformation: route(Screens.PersonalInformation, PlaceholderScreen),
   Loading: route(Screens.Loading, PlaceholderScreen, swipeBackOff),
-  Notifications: route(Screens.Notifications, PlaceholderScreen),
+  Notifications: lazyRoute(Screens.Notifications, () => import('@/screens/content/Notifications').then((m) => m.Notifications)),
   AsistansSelectPolicy: route(Screens.AsistansSelectPolicy, PlaceholderScreen),
   Asistans: route(Screens.Asistans, PlaceholderScreen), // AsistansService
   AccidentReport: route(Screens.AccidentReport, PlaceholderScreen),

@@ -5,6 +5,7 @@ import type { AuthContractsParams } from '@/screens/auth/login/contractsUrl';
 import type { OtpRouteParams, SignInRequest, StepParams } from '@/screens/auth/otpParams';
 import type { NoticeSuccessfulParams } from '@/screens/claims/NoticeSuccessful';
 import type { PdfScreenParams } from '@/components/PdfScreen';
+import type { BlogRecord } from '@/state/campaignSlice';
 
 import type { AuthScreenName, ScreenName } from './screenNames';
 import type { StackName } from './stackNames';
@@ -35,6 +36,8 @@ type MainScreenParams = {
   AgencyInfo: { isAgencyInfo?: boolean } | undefined;
   /** Set by the documents step, after the uploads. */
   NoticeSuccessful: NoticeSuccessfulParams;
+  /** The article to show. */
+  BlogDetail: { blogItem: BlogRecord };
   /** Opened from a notice just sent: its back arrow leads home. */
   WeAreHere: { fromCreateNotice?: boolean } | undefined;
   /** The web page of a contract text. */

@@ -1,0 +1,45 @@
+import { screen } from '@testing-library/react-native';
+
+import { renderScreen } from '@/screens/auth/screenTestHarness';
+import { SCREEN_WIDTH } from '@/components/theme/normalize';
+import { htmlContentTesting } from '@/platform/htmlContent/testing';
+
+import { BlogDetail } from './BlogDetail';
+import { blog } from './contentFixtures';
+
+describe('BlogDetail', () => {
+  test('shows the article’s picture and its body with headings, paragraphs and list items', () => {
+    renderScreen(BlogDetail, {
+      params: {
+        blogItem: blog(101, {
+          text: '<h2>Kaza anında</h2><p>Sakin olun.</p><ol><li>112’yi arayın.</li><li>Tutanak tutun.</li></ol>',
+        }),
+      },
+    });
+    expect(screen.getByText('Blog Detay')).toBeTruthy();
+    expect(screen.getByLabelText('Yazının resmi')).toBeTruthy();
+    for (const text of ['Kaza anında', 'Sakin olun.', '112’yi arayın.', 'Tutanak tutun.']) {
+      expect(screen.getByText(text)).toBeTruthy();
+    }
+    expect(htmlContentTesting.current()).toMatchObject({
+      contentWidth: SCREEN_WIDTH,
+      tagsStyles: {
+        h2: { color: '#000000' },
+        h4: { color: '#000000' },
+        p: { color: '#000000' },
+        li: { color: '#000000' },
+      },
+    });
+  });
+
+  test.each([
+    ['no body', { text: undefined }],
+    ['a body that is not a text', { text: { html: '<p>x</p>' } }],
+    ['no picture', { imageUrl: undefined, text: '' }],
+  ])('%s: an empty body and the picture area stay, nothing fails', (_name, fields) => {
+    renderScreen(BlogDetail, { params: { blogItem: blog(5, fields as object) } });
+    expect(htmlContentTesting.current()?.html).toBe('');
+    expect(screen.getByLabelText('Yazı')).toBeTruthy();
+    expect(screen.getByLabelText('Yazının resmi')).toBeTruthy();
+  });
+});

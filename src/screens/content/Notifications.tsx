@@ -1,0 +1,78 @@
+import React, { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { HeaderOffer } from '@/components/HeaderOffer';
+import { SegmentedControl } from '@/components/SegmentedControl';
+import { Colors } from '@/components/theme/Colors';
+import { normalize } from '@/components/theme/normalize';
+import { CampaignServiceBusiness } from '@/services/campaign/CampaignServiceBusiness';
+import { GetAuthState } from '@/state/authSlice';
+import { getCampaignState, type CampaignRecord } from '@/state/campaignSlice';
+import { useAppSelector } from '@/state/hooks';
+import { GetLocalText } from '@/i18n';
+
+import { listOf } from './campaignRules';
+import { EmptyComponent } from './EmptyComponent';
+import { NotificationCard } from './NotificationCard';
+import { pressedDetail } from './pressedDetail';
+
+type PushNotificationRecord = { sendDate?: unknown; body?: unknown };
+
+/** The inbox: the profile's push notifications and the announcements, one segment each. */
+export function Notifications() {
+  const [activeSection, setActiveSection] = useState(0);
+  const { meData } = useAppSelector(GetAuthState);
+  const { announcement } = useAppSelector(getCampaignState);
+
+  useEffect(() => {
+    // The announcements come through the store; a lost connection leaves the stored ones.
+    CampaignServiceBusiness.GetAnnouncement().catch(() => undefined);
+  }, []);
+
+  const pushes = listOf<PushNotificationRecord>(
+    (meData as { pushNotificationList?: unknown } | null | undefined)?.pushNotificationList,
+  );
+  const announcements = listOf<CampaignRecord>(announcement);
+  const segments = [
+    { title: GetLocalText('notifications.tabItem1') },
+    { title: GetLocalText('notifications.tabItem2') },
+  ];
+
+  const rows =
+    activeSection === 0
+      ? pushes.map((push, index) => (
+          <NotificationCard key={`push-${index}`} sendDate={push?.sendDate} body={push?.body} />
+        ))
+      : announcements.map((record, index) => (
+          <NotificationCard
+            key={`announcement-${record?.id ?? 'x'}-${index}`}
+            sendDate={record?.sendDate}
+            body={record?.shortText}
+            isAnnouncement={record?.isAnnouncement === true}
+            item={record}
+            pressedDetail={pressedDetail}
+          />
+        ));
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top']}>
+      <HeaderOffer leftText={GetLocalText('notifications.header')} isClose={false} />
+      <ScrollView contentContainerStyle={styles.column}>
+        <SegmentedControl
+          items={segments}
+          activeIndex={activeSection}
+          setActiveIndex={setActiveSection}
+          customContainer={styles.segments}
+        />
+        {rows.length > 0 ? rows : <EmptyComponent activeSection={activeSection} />}
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.BG.PRIMARY },
+  column: { paddingHorizontal: normalize(16), paddingBottom: normalize(16), gap: normalize(16) },
+  segments: { height: normalize(40), marginTop: normalize(16) },
+});
