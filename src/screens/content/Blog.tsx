@@ -124,7 +124,7 @@ export function Blog() {
                   <View
                     key={`${blog?.id ?? 'x'}-${index}`}
                     accessibilityLabel={`${index + 1}. öne çıkan yazı`}
-                    accessibilityState={{ selected: index === inView }}
+                    aria-selected={index === inView}
                     style={[styles.dot, index === inView ? styles.dotInView : null]}
                   />
                 ))}
