@@ -86,6 +86,8 @@ module.exports = [
   {
     ignores: [
       'dist/*',
+      'dist-e2e/*',
+      'screenshots/*',
       'node_modules/*',
       '.expo/*',
       'test-results/*',

@@ -47,6 +47,7 @@ export default defineConfig({
     url: `http://127.0.0.1:${PORT}/api/authentication/health-check`,
     reuseExistingServer: !process.env.CI,
     timeout: 60_000,
-    env: { STANDIN_PORT: String(PORT) },
+    // The browser checks run the export that carries the test hooks (`npm run build:web:e2e`).
+    env: { STANDIN_PORT: String(PORT), STANDIN_DIST: 'dist-e2e' },
   },
 });

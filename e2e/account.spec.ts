@@ -1,42 +1,13 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { receivedRequests, resetStandin, watchConsole, watchSentRequests } from './support';
-import {
-  DEMO_IDENTITY_NO,
-  DEMO_PASSWORD,
-  DEMO_PHONE,
-  DEMO_SMS_CODE,
-} from '../standin-backend/domains/authentication';
+import { DEMO_IDENTITY_NO, DEMO_PASSWORD, DEMO_SMS_CODE, expect, field, test } from './fixtures';
+import { watchSentRequests } from './support';
+import { DEMO_PHONE } from '../standin-backend/domains/authentication';
 
-const SHOTS = '/tmp/shots/account';
-const CREDENTIALS_KEY = 'credentials:KeychainCredentials';
 /** A valid identity number the stand-in has no customer for. */
 const NEW_IDENTITY_NO = '10000000146';
 const NEW_PHONE = '5551234567';
 const NEW_PASSWORD = '246813';
-
-test.beforeEach(async ({ request }) => {
-  await resetStandin(request);
-});
-
-const storedCredentials = (page: Page) =>
-  page.evaluate((key) => window.sessionStorage.getItem(key), CREDENTIALS_KEY);
-
-/** The field of the screen on top (the screens below stay mounted in the stack). */
-const field = (page: Page, label: string) =>
-  page.getByLabel(label, { exact: true }).filter({ visible: true });
-
-async function requestsTo(page: Page, path: string) {
-  return (await receivedRequests(page.request)).filter((r) => r.path === path);
-}
-
-/** A first launch: the onboarding, skipped, leads to the welcome screen. */
-async function reachWelcome(page: Page) {
-  await page.goto('/');
-  await expect(page.getByText('Atla', { exact: true })).toBeVisible();
-  await page.getByText('Atla', { exact: true }).click();
-  await expect(page.getByText('Hoş geldiniz', { exact: true })).toBeVisible();
-}
 
 /** Where the campaign slider's title and its first teaser's button stand, and the window width. */
 async function sliderPlace(page: Page) {
@@ -49,18 +20,15 @@ async function sliderPlace(page: Page) {
   return { titleX: titleBox?.x, pillX: pillBox?.x };
 }
 
-async function enterCode(page: Page) {
-  await expect(page.getByText('SMS Doğrulama', { exact: true })).toBeVisible();
-  await field(page, 'Doğrulama kodu 1. hane').fill(DEMO_SMS_CODE);
-}
-
 test('a remembered customer signs in with the password alone after a reload', async ({
   page,
-  request,
+  standin,
+  journeys,
+  consoleErrors,
+  shot,
 }) => {
-  const errors = watchConsole(page);
   const browserSent = watchSentRequests(page);
-  await reachWelcome(page);
+  await journeys.reachWelcome();
   const onWelcome = await sliderPlace(page);
   expect(onWelcome.titleX).toBe(16);
   await page.getByRole('button', { name: 'Giriş Yap' }).click();
@@ -69,9 +37,9 @@ test('a remembered customer signs in with the password alone after a reload', as
   await page.getByText('Beni Hatırla', { exact: true }).click();
   await expect(page.getByRole('button', { name: 'Giriş Yap' })).toBeEnabled();
   await page.getByRole('button', { name: 'Giriş Yap' }).click();
-  await enterCode(page);
+  await journeys.enterCode();
   await expect(page.getByText('SMS Doğrulama', { exact: true })).toBeHidden();
-  await expect.poll(() => storedCredentials(page)).toContain(DEMO_IDENTITY_NO);
+  await expect.poll(() => journeys.storedCredentials()).toContain(DEMO_IDENTITY_NO);
 
   // The saved plain entry names nobody: the profile is kept in the secure slot.
   await expect
@@ -102,7 +70,7 @@ test('a remembered customer signs in with the password alone after a reload', as
   ).toBeVisible();
   // The quick login lays its campaign slider out as the welcome screen does.
   expect(await sliderPlace(page)).toEqual(onWelcome);
-  await page.screenshot({ path: `${SHOTS}/01-quick-login.png`, fullPage: true });
+  await shot('01-quick-login', { fullPage: true });
 
   await page.getByRole('button', { name: 'Kullanıcı Değiştir' }).click();
   await expect(page.getByText('Tanımlanan Kullanıcı', { exact: true })).toBeVisible();
@@ -110,17 +78,17 @@ test('a remembered customer signs in with the password alone after a reload', as
   await expect(page.getByRole('button', { name: 'Yeni Kullanıcı ile Giriş Yap' })).toBeInViewport({
     ratio: 1,
   });
-  await page.screenshot({ path: `${SHOTS}/02-change-user-sheet.png` });
+  await shot('02-change-user-sheet');
   await page.getByLabel('Kapat').last().click();
   await expect(page.getByText('Tanımlanan Kullanıcı', { exact: true })).toBeHidden();
 
-  await resetStandin(request);
+  await standin.reset();
   await field(page, 'Şifre').fill(DEMO_PASSWORD);
   await page.getByRole('button', { name: 'Giriş Yap' }).click();
-  await enterCode(page);
+  await journeys.enterCode();
   await expect(page.getByText('SMS Doğrulama', { exact: true })).toBeHidden();
 
-  const [logged] = await requestsTo(page, 'authentication/sign-in');
+  const [logged] = await standin.requestsTo('authentication/sign-in');
   expect(logged?.body).toMatchObject({ IdentityNo: DEMO_IDENTITY_NO, Password: '***' });
   const signIn = browserSent.findLast((r) => r.path === 'authentication/sign-in');
   expect(signIn?.body).toMatchObject({
@@ -131,14 +99,19 @@ test('a remembered customer signs in with the password alone after a reload', as
     ClarificationText: true,
   });
   await expect
-    .poll(async () => (await requestsTo(page, 'authentication/me')).length)
+    .poll(async () => (await standin.requestsTo('authentication/me')).length)
     .toBeGreaterThan(0);
-  expect(errors.filter((e) => !e.includes('401'))).toEqual([]);
+  expect(consoleErrors.filter((e) => !e.includes('401'))).toEqual([]);
 });
 
-test('sign-up reaches the SMS step with the typed number', async ({ page }) => {
-  const errors = watchConsole(page);
-  await reachWelcome(page);
+test('sign-up reaches the SMS step with the typed number', async ({
+  page,
+  standin,
+  journeys,
+  consoleErrors,
+  shot,
+}) => {
+  await journeys.reachWelcome();
   await page.getByRole('button', { name: 'Kayıt Ol' }).click();
   await expect(
     page.getByText(
@@ -146,7 +119,7 @@ test('sign-up reaches the SMS step with the typed number', async ({ page }) => {
       { exact: true },
     ),
   ).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/03-register-empty.png` });
+  await shot('03-register-empty');
 
   await field(page, 'T.C Kimlik No / Yabancı Kimlik No').fill(NEW_IDENTITY_NO);
   await field(page, 'Telefon Numarası').pressSequentially(NEW_PHONE);
@@ -157,19 +130,19 @@ test('sign-up reaches the SMS step with the typed number', async ({ page }) => {
   await expect(page.getByRole('link', { name: 'Ticari Elektronik İleti' })).toBeVisible();
   await page.getByText('Tümünü İşaretle', { exact: true }).click();
   await expect(page.getByRole('button', { name: 'Devam Et' })).toBeEnabled();
-  await page.screenshot({ path: `${SHOTS}/04-register-filled.png`, fullPage: true });
+  await shot('04-register-filled', { fullPage: true });
   await page.getByRole('button', { name: 'Devam Et' }).click();
 
   await expect(page.getByText('SMS Doğrulama', { exact: true })).toBeVisible();
   await expect(page.getByText(/\+90 \(555\) ••• •• 67 numaralı telefonunuza/)).toBeVisible();
   await expect(page.getByText('Numaramı Güncelle', { exact: true })).toBeHidden();
-  await page.screenshot({ path: `${SHOTS}/05-register-sms.png` });
+  await shot('05-register-sms');
 
-  const [check] = await requestsTo(page, 'authentication/check-etk-permission');
+  const [check] = await standin.requestsTo('authentication/check-etk-permission');
   expect((check as { query?: unknown } | undefined)?.query).toEqual({
     phoneNumber: `0${NEW_PHONE}`,
   });
-  const [signUp] = await requestsTo(page, 'authentication/sign-up');
+  const [signUp] = await standin.requestsTo('authentication/sign-up');
   expect(signUp?.body).toEqual({
     IdentityNo: NEW_IDENTITY_NO,
     PhoneNumber: NEW_PHONE,
@@ -179,13 +152,13 @@ test('sign-up reaches the SMS step with the typed number', async ({ page }) => {
     OTPHash: '',
   });
   // The commercial-message choice of a typed number waits until the code proves the number.
-  expect(await requestsTo(page, 'authentication/save-etk-permission')).toEqual([]);
-  await enterCode(page);
+  expect(await standin.requestsTo('authentication/save-etk-permission')).toEqual([]);
+  await journeys.enterCode();
   await expect(page.getByText('Yeni Şifrenizi Belirleyin', { exact: true })).toBeVisible();
   await expect
-    .poll(async () => (await requestsTo(page, 'authentication/save-etk-permission')).length)
+    .poll(async () => (await standin.requestsTo('authentication/save-etk-permission')).length)
     .toBe(1);
-  const [save] = await requestsTo(page, 'authentication/save-etk-permission');
+  const [save] = await standin.requestsTo('authentication/save-etk-permission');
   expect(save?.body).toEqual({
     PhoneNumber: `0${NEW_PHONE}`,
     EMailAddress: '',
@@ -193,15 +166,18 @@ test('sign-up reaches the SMS step with the typed number', async ({ page }) => {
     EMailAddressStatus: null,
   });
   expect(save?.headers.authorization).toMatch(/^Bearer \S+$/);
-  expect(errors).toEqual([]);
+  expect(consoleErrors).toEqual([]);
 });
 
 test('a forgotten password is renewed through identity, SMS code and a new password', async ({
   page,
+  standin,
+  journeys,
+  consoleErrors,
+  shot,
 }) => {
-  const errors = watchConsole(page);
   const browserSent = watchSentRequests(page);
-  await reachWelcome(page);
+  await journeys.reachWelcome();
   await page.getByRole('button', { name: 'Giriş Yap' }).click();
   await page.getByText('Şifremi Unuttum', { exact: true }).click();
   await expect(
@@ -213,37 +189,37 @@ test('a forgotten password is renewed through identity, SMS code and a new passw
   await field(page, 'T.C Kimlik No / Yabancı Kimlik No').fill(DEMO_IDENTITY_NO);
   await field(page, 'Doğum Tarihi').pressSequentially('12041988');
   await expect(page.getByRole('button', { name: 'Devam Et' })).toBeEnabled();
-  await page.screenshot({ path: `${SHOTS}/06-first.png` });
+  await shot('06-first');
   await page.getByRole('button', { name: 'Devam Et' }).click();
 
   await expect(page.getByText('SMS Doğrulama', { exact: true })).toBeVisible();
   await expect(page.getByText(/\+90 \(532\) ••• •• 67 numaralı telefonunuza/)).toBeVisible();
   await expect(page.getByText('Numaramı Güncelle', { exact: true })).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/07-recovery-sms.png` });
+  await shot('07-recovery-sms');
 
   // The phone update offered on the way: the identity number is typed there.
   await page.getByText('Numaramı Güncelle', { exact: true }).click();
   await expect(page.getByText('Numaranızı Güncelleyin', { exact: true })).toBeVisible();
   await expect(field(page, 'T.C Kimlik No / Yabancı Kimlik No')).toBeEditable();
-  await page.screenshot({ path: `${SHOTS}/07b-update-phone-number.png` });
+  await shot('07b-update-phone-number');
   await page.getByRole('button', { name: 'Geri' }).filter({ visible: true }).click();
   await expect(page.getByText('Numaranızı Güncelleyin', { exact: true })).toBeHidden();
   await field(page, 'Doğrulama kodu 1. hane').fill(DEMO_SMS_CODE);
 
   await expect(page.getByText('Yeni Şifrenizi Belirleyin', { exact: true })).toBeVisible();
   await field(page, 'Şifre Belirle').fill('123456');
-  await page.screenshot({ path: `${SHOTS}/08-new-password-rules.png` });
+  await shot('08-new-password-rules');
   await field(page, 'Şifre Belirle').fill(NEW_PASSWORD);
   await field(page, 'Şifre Tekrarı').fill(NEW_PASSWORD);
   await expect(page.getByRole('button', { name: 'Devam Et' })).toBeEnabled();
-  await page.screenshot({ path: `${SHOTS}/09-new-password.png` });
+  await shot('09-new-password');
   await page.getByRole('button', { name: 'Devam Et' }).click();
 
   await expect(page.getByText('Tebrikler', { exact: true })).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/10-success.png` });
-  await expect.poll(() => storedCredentials(page)).toContain(DEMO_IDENTITY_NO);
+  await shot('10-success');
+  await expect.poll(() => journeys.storedCredentials()).toContain(DEMO_IDENTITY_NO);
 
-  const [verify] = await requestsTo(page, 'authentication/verify-customer');
+  const [verify] = await standin.requestsTo('authentication/verify-customer');
   expect(verify?.body).toEqual({
     IdentityNo: DEMO_IDENTITY_NO,
     PhoneNumber: '',
@@ -254,7 +230,7 @@ test('a forgotten password is renewed through identity, SMS code and a new passw
     OTPHash: '',
     EMail: '',
   });
-  const [refresh] = await requestsTo(page, 'authentication/refresh-password');
+  const [refresh] = await standin.requestsTo('authentication/refresh-password');
   expect(refresh?.body).toEqual({ Password: '***' });
   expect(browserSent.findLast((r) => r.path === 'authentication/refresh-password')?.body).toEqual({
     Password: NEW_PASSWORD,
@@ -263,5 +239,5 @@ test('a forgotten password is renewed through identity, SMS code and a new passw
 
   await page.getByRole('button', { name: 'Giriş Yap' }).click();
   await expect(field(page, 'T.C Kimlik No / Yabancı Kimlik No')).toBeVisible();
-  expect(errors).toEqual([]);
+  expect(consoleErrors).toEqual([]);
 });

@@ -1,24 +1,18 @@
-import { expect, test } from '@playwright/test';
-
-import { receivedRequests, resetStandin, watchConsole } from './support';
-
-test.beforeEach(async ({ request }) => {
-  await resetStandin(request);
-});
+import { expect, test } from './fixtures';
 
 test('the app starts in the browser and talks to the stand-in with the client headers', async ({
   page,
-  request,
+  standin,
+  consoleErrors,
 }) => {
-  const errors = watchConsole(page);
   await page.goto('/');
   await expect(page.locator('#root')).not.toBeEmpty();
 
   // The start-up profile request goes through the REST client.
   await expect
-    .poll(async () => (await receivedRequests(request)).map((r) => r.path))
+    .poll(async () => (await standin.requests()).map((r) => r.path))
     .toContain('authentication/me');
-  const [me] = (await receivedRequests(request)).filter((r) => r.path === 'authentication/me');
+  const [me] = (await standin.requests()).filter((r) => r.path === 'authentication/me');
   expect(me!.method).toBe('POST');
   expect(me!.headers['content-type']).toContain('application/json');
   expect(me!.headers['accept-language']).toBe('tr');
@@ -27,5 +21,5 @@ test('the app starts in the browser and talks to the stand-in with the client he
   expect(me!.headers['skiploading']).toBeUndefined();
   expect(me!.headers['authorization']).toBeUndefined();
   expect(me!.body).toMatchObject({ fcmToken: 'null', osType: 'web' });
-  expect(errors).toEqual([]);
+  expect(consoleErrors).toEqual([]);
 });

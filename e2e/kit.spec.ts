@@ -1,11 +1,11 @@
-import { mkdirSync } from 'node:fs';
+import path from 'node:path';
 
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
+import { expect, SCREENSHOT_DIR, test } from './fixtures';
 import { watchConsole } from './support';
 
 // Screenshots of every kit group and sheet, for looking the kit over by eye.
-const OUT_DIRS = ['test-results/kit', '/tmp/shots/kit'];
 const GROUPS = [
   'texts',
   'buttons',
@@ -30,16 +30,10 @@ const SHEETS: [string, string][] = [
   ['errorDynamic', 'Dinamik Hata'],
 ];
 
-test.beforeAll(() => {
-  for (const dir of OUT_DIRS) mkdirSync(dir, { recursive: true });
-});
-
 async function shoot(page: Page, name: string, target?: ReturnType<Page['getByTestId']>) {
-  for (const dir of OUT_DIRS) {
-    const path = `${dir}/${name}.png`;
-    if (target) await target.screenshot({ path });
-    else await page.screenshot({ path });
-  }
+  const file = path.join(SCREENSHOT_DIR, 'kit', `${name}.png`);
+  if (target) await target.screenshot({ path: file });
+  else await page.screenshot({ path: file });
 }
 
 test('the kit gallery renders every group without console errors', async ({ page }) => {

@@ -1,14 +1,8 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 
-import { resetStandin, setScenario } from './support';
-
-test.beforeEach(async ({ request }) => {
-  await resetStandin(request);
-});
-
-test('the app-wide loader shows while a request is under way', async ({ page, request }) => {
+test('the app-wide loader shows while a request is under way', async ({ page, standin }) => {
   // One flag serves every request: slow them all, so no quick reply switches it off early.
-  await setScenario(request, { kind: 'slow', delayMs: 2500 });
+  await standin.scenario({ kind: 'slow', delayMs: 2500 });
   await page.goto('/');
   await expect(page.getByLabel('Yükleniyor')).toBeVisible();
   await expect(page.getByLabel('Yükleniyor')).toBeHidden({ timeout: 10_000 });
@@ -16,9 +10,9 @@ test('the app-wide loader shows while a request is under way', async ({ page, re
 
 test('a failed request that is not silent opens the error sheet, which closes', async ({
   page,
-  request,
+  standin,
 }) => {
-  await setScenario(request, {
+  await standin.scenario({
     kind: 'fail',
     path: 'authentication/me',
     error: 'Profil bilgileriniz şu anda alınamıyor.',
@@ -30,8 +24,8 @@ test('a failed request that is not silent opens the error sheet, which closes', 
   await expect(page.getByText('Profil bilgileriniz şu anda alınamıyor.')).toBeHidden();
 });
 
-test('a server error shows the server-error sheet', async ({ page, request }) => {
-  await setScenario(request, { kind: 'http', path: 'authentication/me', code: 503 });
+test('a server error shows the server-error sheet', async ({ page, standin }) => {
+  await standin.scenario({ kind: 'http', path: 'authentication/me', code: 503 });
   await page.goto('/');
   await expect(page.getByText('Sunucu hatası oluştu. Lütfen tekrar deneyiniz.')).toBeVisible();
 });

@@ -1,94 +1,48 @@
-import { expect, test, type Page } from '@playwright/test';
-
-import { receivedRequests, resetStandin, watchConsole, watchSentRequests } from './support';
-import {
-  DEMO_IDENTITY_NO,
-  DEMO_PASSWORD,
-  DEMO_SMS_CODE,
-} from '../standin-backend/domains/authentication';
-
-const SHOTS = '/tmp/shots/signin';
-const CREDENTIALS_KEY = 'credentials:KeychainCredentials';
-
-test.beforeEach(async ({ request }) => {
-  await resetStandin(request);
-});
-
-const storedCredentials = (page: Page) =>
-  page.evaluate((key) => window.sessionStorage.getItem(key), CREDENTIALS_KEY);
-
-/** A first launch: the onboarding, skipped, leads to the welcome screen. */
-async function reachWelcome(page: Page) {
-  await page.goto('/');
-  await expect(page.getByText('Atla', { exact: true })).toBeVisible();
-  await expect(page.getByText('Kullanmaya Başla', { exact: true })).toBeHidden();
-  await page.getByText('Atla', { exact: true }).click();
-  await expect(page.getByText('Hoş geldiniz', { exact: true })).toBeVisible();
-}
-
-/** Signs the demo customer in through the login form and the SMS code. */
-async function signIn(page: Page) {
-  await reachWelcome(page);
-  await fillLogin(page, DEMO_PASSWORD);
-  await page.getByRole('button', { name: 'Giriş Yap' }).click();
-  await page.getByLabel('Doğrulama kodu 1. hane').fill(DEMO_SMS_CODE);
-  await expect(page.getByText('SMS Doğrulama', { exact: true })).toBeHidden();
-  await expect.poll(() => storedCredentials(page)).toContain(DEMO_IDENTITY_NO);
-}
-
-async function fillLogin(page: Page, password: string) {
-  await page.getByRole('button', { name: 'Giriş Yap' }).click();
-  await expect(
-    page.getByText('Aşağıdaki bilgileri girerek uygulamaya giriş yapabilirsiniz.'),
-  ).toBeVisible();
-  await page.getByLabel('T.C Kimlik No / Yabancı Kimlik No').fill(DEMO_IDENTITY_NO);
-  await page.getByLabel('Şifre', { exact: true }).fill(password);
-  // The demo customer has both required consents on file: their rows go once the reply is in.
-  await expect(page.getByLabel('Gizlilik Politikası ve Kullanıcı Sözleşmesi’ni')).toBeHidden();
-  await expect(page.getByLabel('Ticari Elektronik İleti')).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Giriş Yap' })).toBeEnabled();
-}
+import { DEMO_IDENTITY_NO, DEMO_PASSWORD, DEMO_SMS_CODE, expect, field, test } from './fixtures';
+import { watchSentRequests } from './support';
 
 test('first launch → onboarding → welcome → sign-in → SMS code → the signed-in app; a reload signs out', async ({
   page,
-  request,
+  standin,
+  journeys,
+  consoleErrors,
+  shot,
 }) => {
-  const errors = watchConsole(page);
   const browserSent = watchSentRequests(page);
   await page.goto('/');
   await expect(page.getByText('Atla', { exact: true })).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/01-onboarding-1.png` });
+  await shot('01-onboarding-1');
   await page.getByText('Sonraki', { exact: true }).click();
   await page.getByText('Sonraki', { exact: true }).click();
   await expect(page.getByText('Kullanmaya Başla', { exact: true })).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/02-onboarding-3.png` });
+  await shot('02-onboarding-3');
   await page.getByText('Atla', { exact: true }).click();
 
   await expect(page.getByText('Hoş geldiniz', { exact: true })).toBeVisible();
   await expect(page.getByText('Fırsatlar ve Kampanyalar', { exact: true })).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/03-welcome.png` });
+  await shot('03-welcome');
 
-  await fillLogin(page, DEMO_PASSWORD);
-  await page.screenshot({ path: `${SHOTS}/04-login.png` });
+  await journeys.fillLogin(DEMO_PASSWORD);
+  await shot('04-login');
   await page.getByRole('button', { name: 'Giriş Yap' }).click();
 
   await expect(page.getByText('SMS Doğrulama', { exact: true })).toBeVisible();
   await expect(page.getByText(/\+90 \(532\) ••• •• 67 numaralı telefonunuza/)).toBeVisible();
   await expect(page.getByText('Kalan Süre: 60sn')).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/05-sms-code.png` });
+  await shot('05-sms-code');
   // Accepted by the back end, but nothing is stored before the code is verified.
-  expect(await storedCredentials(page)).toBeNull();
+  expect(await journeys.storedCredentials()).toBeNull();
 
   await page.getByLabel('Doğrulama kodu 1. hane').fill(DEMO_SMS_CODE);
   await expect(page.getByText('SMS Doğrulama', { exact: true })).toBeHidden();
   await expect
     .poll(async () =>
-      (await receivedRequests(request))
+      (await standin.requests())
         .filter((r) => r.path === 'authentication/me')
         .map((r) => r.headers.authorization),
     )
     .toContainEqual(expect.stringMatching(/^Bearer \S+$/));
-  const sent = await receivedRequests(request);
+  const sent = await standin.requests();
   const signIn = sent.find((r) => r.path === 'authentication/sign-in');
   expect(signIn?.body).toMatchObject({
     IdentityNo: DEMO_IDENTITY_NO,
@@ -106,8 +60,8 @@ test('first launch → onboarding → welcome → sign-in → SMS code → the s
     SmsCode: '***',
   });
   expect(signIn?.body).toMatchObject({ Password: '***' });
-  await expect.poll(() => storedCredentials(page)).toContain(DEMO_IDENTITY_NO);
-  await page.screenshot({ path: `${SHOTS}/06-signed-in.png` });
+  await expect.poll(() => journeys.storedCredentials()).toContain(DEMO_IDENTITY_NO);
+  await shot('06-signed-in');
   // The home tabs are a tab list (drawn after the screens) with the home tab the selected one.
   const tabBar = page.getByRole('tablist').last();
   await expect(tabBar.getByRole('tab')).toHaveCount(5);
@@ -130,14 +84,16 @@ test('first launch → onboarding → welcome → sign-in → SMS code → the s
   await page.reload();
   await expect(page.getByText('Hoş geldiniz', { exact: true })).toBeVisible();
   await expect(page.getByText('Atla', { exact: true })).toBeHidden();
-  expect(errors).toEqual([]);
+  expect(consoleErrors).toEqual([]);
 });
 
 test('a wrong password shows "Şifreniz Hatalı" with the way to a new password', async ({
   page,
+  journeys,
+  shot,
 }) => {
-  await reachWelcome(page);
-  await fillLogin(page, '135790');
+  await journeys.reachWelcome();
+  await journeys.fillLogin('135790');
   await page.getByRole('button', { name: 'Giriş Yap' }).click();
   await expect(page.getByText('Şifreniz Hatalı', { exact: true })).toBeVisible();
   await expect(
@@ -146,31 +102,37 @@ test('a wrong password shows "Şifreniz Hatalı" with the way to a new password'
     ),
   ).toBeVisible();
   await expect(page.getByRole('button', { name: 'Şifremi Unuttum' })).toBeInViewport({ ratio: 1 });
-  await page.screenshot({ path: `${SHOTS}/07-wrong-password.png` });
+  await shot('07-wrong-password');
   await page.getByText('Tamam', { exact: true }).click();
   await expect(page.getByText('Şifreniz Hatalı', { exact: true })).toBeHidden();
   await expect(page.getByLabel('T.C Kimlik No / Yabancı Kimlik No')).toHaveValue(DEMO_IDENTITY_NO);
-  expect(await storedCredentials(page)).toBeNull();
+  expect(await journeys.storedCredentials()).toBeNull();
 });
 
-test('a legal text opens as a modal and agreeing ticks its consent', async ({ page }) => {
-  await reachWelcome(page);
+test('a legal text opens as a modal and agreeing ticks its consent', async ({
+  page,
+  journeys,
+  shot,
+}) => {
+  await journeys.reachWelcome();
   await page.getByRole('button', { name: 'Giriş Yap' }).click();
   const box = page.getByLabel('Ticari Elektronik İleti').getByRole('checkbox');
   await expect(box).not.toBeChecked();
   await page.getByRole('link', { name: 'Ticari Elektronik İleti' }).click();
   await expect(page.getByText('Kabul Ediyorum', { exact: true })).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/08-contract.png` });
+  await shot('08-contract');
   await page.getByText('Kabul Ediyorum', { exact: true }).click();
   await expect(box).toBeChecked();
 });
 
 test('biometric sign-in at start: a cancelled prompt offers the retry, a good one signs in with the stored entry', async ({
   page,
-  request,
+  standin,
+  journeys,
+  shot,
 }) => {
   const browserSent = watchSentRequests(page);
-  await signIn(page);
+  await journeys.signInAsDemoCustomer();
   // Switch biometric sign-in on in the saved state, as the home screen's offer would. (The
   // signed-out start-up profile request of the first launch was answered 401, which set the
   // logout mark; a later start without a logout has it cleared.)
@@ -184,12 +146,12 @@ test('biometric sign-in at start: a cancelled prompt offers the retry, a good on
   await page.addInitScript(() => {
     (window as any).__karvoTestBiometrics = { sensor: 'FaceID', prompt: 'cancel' };
   });
-  await resetStandin(request);
+  await standin.reset();
   await page.reload();
 
   await expect(page.getByText('Face ID Okunamadı', { exact: true })).toBeVisible();
   await expect(page.getByText('Şifre İle Giriş Yap', { exact: true })).toBeInViewport({ ratio: 1 });
-  await page.screenshot({ path: `${SHOTS}/09-biometric-retry.png` });
+  await shot('09-biometric-retry');
 
   await page.evaluate(() => {
     (window as any).__karvoTestBiometrics.prompt = 'success';
@@ -197,9 +159,10 @@ test('biometric sign-in at start: a cancelled prompt offers the retry, a good on
   await page.getByText('Tekrar Dene', { exact: true }).click();
   await expect(page.getByText('SMS Doğrulama', { exact: true })).toBeVisible();
   await expect(page.getByText('Face ID Okunamadı', { exact: true })).toBeHidden();
-  // Biometric sign-in on: no back arrow on the code step.
+  // Biometric sign-in on: no back arrow on the code step, and the first cell has the focus.
   await expect(page.getByLabel('Geri')).toBeHidden();
-  await page.screenshot({ path: `${SHOTS}/10-biometric-sms-code.png` });
+  await expect(field(page, 'Doğrulama kodu 1. hane')).toBeFocused();
+  await shot('10-biometric-sms-code');
   const signInRequest = browserSent.findLast((r) => r.path === 'authentication/sign-in');
   expect(signInRequest?.body).toMatchObject({
     IdentityNo: DEMO_IDENTITY_NO,

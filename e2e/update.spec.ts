@@ -1,10 +1,4 @@
-import { expect, test } from '@playwright/test';
-
-import { resetStandin } from './support';
-
-test.beforeEach(async ({ request }) => {
-  await resetStandin(request);
-});
+import { expect, test } from './fixtures';
 
 test('a forced update shows the update sheet without "Daha Sonra", and it stays', async ({
   page,

@@ -1,20 +1,19 @@
+import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 
 import '@/i18n';
 
 import { APP_NAME } from './appName';
-import { Root } from './Root';
+import { entryComponent } from './entryComponent';
 
 const rootTag = document.getElementById('root');
 
-// Development aid: /__kit shows the component gallery instead of the app. It loads on its own,
-// so the app's first screen never carries it.
-if (window.location.pathname.startsWith('/__kit')) {
-  void import('./KitGallery').then(({ KitGallery }) => {
-    AppRegistry.registerComponent(APP_NAME, () => KitGallery);
-    AppRegistry.runApplication(APP_NAME, { rootTag });
-  });
-} else {
-  AppRegistry.registerComponent(APP_NAME, () => Root);
+function start(component: ComponentType) {
+  AppRegistry.registerComponent(APP_NAME, () => component);
   AppRegistry.runApplication(APP_NAME, { rootTag });
 }
+
+// The app at once; the browser checks' build may load another entry first (the kit gallery).
+const entry = entryComponent();
+if (entry instanceof Promise) void entry.then(start);
+else start(entry);

@@ -1,35 +1,12 @@
-import type { BiometricSensorType, Biometrics, PromptOutcome } from './types';
+import type { Biometrics } from './types';
 
-// Web stand-in: browsers have no biometric prompt the app could use, so the double reports no
-// sensor. Browser tests may script it before the app loads by setting
-// `window.__karvoTestBiometrics = { sensor: 'FaceID', prompt: 'success' }` (prompt: "success",
-// "cancel" or "unavailable"); the app itself never sets it.
-type TestScript = {
-  sensor?: BiometricSensorType | null;
-  prompt?: 'success' | 'cancel' | 'unavailable';
-};
-
-function script(): TestScript {
-  if (typeof window === 'undefined') return {};
-  const value = (window as unknown as { __karvoTestBiometrics?: unknown }).__karvoTestBiometrics;
-  return typeof value === 'object' && value !== null ? (value as TestScript) : {};
-}
-
-const SENSORS: readonly BiometricSensorType[] = ['FaceID', 'TouchID', 'Biometrics'];
-
+// Browsers have no biometric prompt the app could use: the web build reports no sensor, so the
+// biometric roads never open there. (The browser checks build `index.e2e.ts`, which they script.)
 export const biometrics: Biometrics = {
   async isSensorAvailable() {
-    const sensor = script().sensor;
-    return sensor && SENSORS.includes(sensor)
-      ? { available: true, biometryType: sensor }
-      : { available: false };
+    return { available: false };
   },
-  async simplePrompt(): Promise<PromptOutcome> {
-    const { sensor, prompt } = script();
-    if (!sensor || prompt === 'unavailable') {
-      return { ok: false, reason: 'cannot_prompt', error: 'not_available' };
-    }
-    if (prompt === 'success') return { ok: true };
-    return { ok: false, reason: 'not_recognised', error: 'user_cancel' };
+  async simplePrompt() {
+    return { ok: false, reason: 'cannot_prompt', error: 'not_available' };
   },
 };

@@ -1,0 +1,128 @@
+import path from 'node:path';
+
+import { test as base, expect, type Page } from '@playwright/test';
+
+import { receivedRequests, setScenario, watchConsole, type LoggedRequest } from './support';
+import {
+  DEMO_IDENTITY_NO,
+  DEMO_PASSWORD,
+  DEMO_SMS_CODE,
+} from '../standin-backend/domains/authentication';
+
+export { expect };
+export { DEMO_IDENTITY_NO, DEMO_PASSWORD, DEMO_SMS_CODE };
+
+/** Screenshots go here (git-ignored), one folder per spec file. */
+export const SCREENSHOT_DIR = path.join(__dirname, '..', 'screenshots');
+
+/** The secure credential entry as the web build keeps it. */
+export const CREDENTIALS_KEY = 'credentials:KeychainCredentials';
+
+/** The stand-in as a test drives it; it is reset before every test. */
+export type Standin = {
+  reset(): Promise<void>;
+  /** `fail`, `http`, `slow`, `malformed`, `empty`, optionally for one path. */
+  scenario(scenario: object | object[]): Promise<void>;
+  requests(): Promise<LoggedRequest[]>;
+  requestsTo(apiPath: string): Promise<LoggedRequest[]>;
+};
+
+/** The roads several specs walk before the part they check. */
+export type Journeys = {
+  /** A first launch: the onboarding, skipped, leads to the welcome screen. */
+  reachWelcome(): Promise<void>;
+  /** From the welcome screen: the login form filled with the demo customer and `password`. */
+  fillLogin(password?: string, options?: { remember?: boolean }): Promise<void>;
+  /** Types the demo code into the SMS step on top. */
+  enterCode(code?: string): Promise<void>;
+  /** Welcome → login → SMS code → the signed-in app; the credential entry is then stored. */
+  signInAsDemoCustomer(options?: { remember?: boolean }): Promise<void>;
+  /** The secure credential entry the app keeps, or null. */
+  storedCredentials(): Promise<string | null>;
+};
+
+type Fixtures = {
+  standin: Standin;
+  journeys: Journeys;
+  /** Console and page errors of the page (the expected 401 of a signed-out start left out). */
+  consoleErrors: string[];
+  /** Saves a screenshot under screenshots/<spec>/<name>.png. */
+  shot: (name: string, options?: { fullPage?: boolean }) => Promise<void>;
+};
+
+/** The field of the screen on top (the screens below stay mounted in the stack). */
+export const field = (page: Page, label: string) =>
+  page.getByLabel(label, { exact: true }).filter({ visible: true });
+
+function journeysOf(page: Page): Journeys {
+  const journeys: Journeys = {
+    async reachWelcome() {
+      await page.goto('/');
+      await expect(page.getByText('Atla', { exact: true })).toBeVisible();
+      await page.getByText('Atla', { exact: true }).click();
+      await expect(page.getByText('Hoş geldiniz', { exact: true })).toBeVisible();
+    },
+    async fillLogin(password = DEMO_PASSWORD, options = {}) {
+      await page.getByRole('button', { name: 'Giriş Yap' }).click();
+      await expect(
+        page.getByText('Aşağıdaki bilgileri girerek uygulamaya giriş yapabilirsiniz.'),
+      ).toBeVisible();
+      await field(page, 'T.C Kimlik No / Yabancı Kimlik No').fill(DEMO_IDENTITY_NO);
+      await field(page, 'Şifre').fill(password);
+      // The demo customer has both required consents on file: their rows go once the reply is in.
+      await expect(page.getByLabel('Gizlilik Politikası ve Kullanıcı Sözleşmesi’ni')).toBeHidden();
+      await expect(page.getByLabel('Ticari Elektronik İleti')).toBeVisible();
+      if (options.remember) await page.getByText('Beni Hatırla', { exact: true }).click();
+      await expect(page.getByRole('button', { name: 'Giriş Yap' })).toBeEnabled();
+    },
+    async enterCode(code = DEMO_SMS_CODE) {
+      await expect(page.getByText('SMS Doğrulama', { exact: true })).toBeVisible();
+      await field(page, 'Doğrulama kodu 1. hane').fill(code);
+    },
+    async signInAsDemoCustomer(options = {}) {
+      await journeys.reachWelcome();
+      await journeys.fillLogin(DEMO_PASSWORD, options);
+      await page.getByRole('button', { name: 'Giriş Yap' }).click();
+      await journeys.enterCode();
+      await expect(page.getByText('SMS Doğrulama', { exact: true })).toBeHidden();
+      await expect.poll(() => journeys.storedCredentials()).toContain(DEMO_IDENTITY_NO);
+    },
+    storedCredentials: () =>
+      page.evaluate((key) => window.sessionStorage.getItem(key), CREDENTIALS_KEY),
+  };
+  return journeys;
+}
+
+export const test = base.extend<Fixtures>({
+  standin: [
+    async ({ request }, provide) => {
+      const standin: Standin = {
+        async reset() {
+          const reply = await request.post('/__control/reset');
+          expect(reply.ok()).toBeTruthy();
+        },
+        scenario: (scenario) => setScenario(request, scenario),
+        requests: () => receivedRequests(request),
+        async requestsTo(apiPath) {
+          return (await receivedRequests(request)).filter((r) => r.path === apiPath);
+        },
+      };
+      await standin.reset();
+      await provide(standin);
+    },
+    // Every test starts from a fresh stand-in, whether it asks for it or not.
+    { auto: true },
+  ],
+  journeys: async ({ page }, provide) => {
+    await provide(journeysOf(page));
+  },
+  consoleErrors: async ({ page }, provide) => {
+    await provide(watchConsole(page));
+  },
+  shot: async ({ page }, provide, testInfo) => {
+    const folder = path.join(SCREENSHOT_DIR, path.basename(testInfo.file, '.spec.ts'));
+    await provide(async (name, options = {}) => {
+      await page.screenshot({ path: path.join(folder, `${name}.png`), ...options });
+    });
+  },
+});
