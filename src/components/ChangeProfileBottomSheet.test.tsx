@@ -1,6 +1,5 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { Provider } from 'react-redux';
 
 import { CommonNavigateToRoute } from '@/navigation/commonNavigation';
 import { ChangeProfileBottomSheet } from '@/components/ChangeProfileBottomSheet';
@@ -16,12 +15,8 @@ import { setProposalList } from '@/state/proposalSlice';
 import { resetAppStore } from '@/state/store';
 import { credentialStore } from '@/platform/credentials/testing';
 
-// The library's mock lacks the ES-module flag, so its default export needs it added.
-jest.mock('@gorhom/bottom-sheet', () => ({
-  __esModule: true,
-  ...require('@gorhom/bottom-sheet/mock'),
-}));
-jest.mock('@/platform/credentials', () => require('@/platform/credentials/testing'));
+import { renderWithProviders } from '../../jest/render';
+
 jest.mock('@/navigation/commonNavigation', () => ({
   CommonNavigateToRoute: jest.fn(),
   CommonNavigateBack: jest.fn(),
@@ -42,10 +37,9 @@ function open(setShow = jest.fn()) {
   );
   store.dispatch(setProposalList([{ proposalNo: 1 }] as never));
   credentialStore.preset({ username: '37512846994', password: '482915' });
-  render(
-    <Provider store={store}>
-      <ChangeProfileBottomSheet show description="Elif Kaya" setShowInformationModal={setShow} />
-    </Provider>,
+  renderWithProviders(
+    <ChangeProfileBottomSheet show description="Elif Kaya" setShowInformationModal={setShow} />,
+    { store: store },
   );
   return { store, setShow };
 }

@@ -5,12 +5,6 @@ import { Text } from 'react-native';
 import { CoreBottomSheet, dynamicSheetHeight, getTitleLine } from './CoreBottomSheet';
 import { normalize, SCREEN_HEIGHT } from './theme/normalize';
 
-// The library's mock lacks the ES-module flag, so its default export needs it added.
-jest.mock('@gorhom/bottom-sheet', () => ({
-  __esModule: true,
-  ...require('@gorhom/bottom-sheet/mock'),
-}));
-
 const BottomSheetMock = require('@gorhom/bottom-sheet').default;
 const sheetHeight = () => screen.UNSAFE_getByType(BottomSheetMock).props.snapPoints[0];
 

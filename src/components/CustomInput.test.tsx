@@ -21,8 +21,6 @@ function Controlled({ onChange, ...props }: CustomInputProps & { onChange?: (t: 
   );
 }
 
-jest.mock('@/platform/clipboard', () => require('@/platform/clipboard/testing'));
-
 const input = (placeholder: string) => screen.getByPlaceholderText(placeholder);
 
 describe('CustomInput phone mode', () => {

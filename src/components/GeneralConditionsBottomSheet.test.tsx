@@ -14,13 +14,6 @@ import {
 } from './OpenPdfBottomSheet';
 import { normalize } from './theme/normalize';
 
-// The library's mock lacks the ES-module flag, so its default export needs it added.
-jest.mock('@gorhom/bottom-sheet', () => ({
-  __esModule: true,
-  ...require('@gorhom/bottom-sheet/mock'),
-}));
-jest.mock('@/platform/pdfViewer', () => require('@/platform/pdfViewer/testing'));
-jest.mock('@/platform/webView', () => require('@/platform/webView/testing'));
 jest.mock('@/utils/pdf', () => ({ SavePdf: jest.fn(() => Promise.resolve()) }));
 
 describe('the general-conditions record', () => {

@@ -1,7 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { CopilotProvider } from 'react-native-copilot';
-import { Provider } from 'react-redux';
 
 import { CommonNavigateToRoute } from '@/navigation/commonNavigation';
 import { NavigateToRoute } from '@/navigation/mainNavigation';
@@ -10,15 +9,9 @@ import { setIsLogin } from '@/state/authSlice';
 import { makeStore } from '@/state/store';
 
 import { Header, stepBarFills, type HeaderProps } from './Header';
+import { renderWithProviders } from '../../jest/render';
 
 // The index brings in every kit component, the bottom sheets and document viewers included.
-jest.mock('@gorhom/bottom-sheet', () => ({
-  __esModule: true,
-  ...require('@gorhom/bottom-sheet/mock'),
-}));
-jest.mock('@/platform/pdfViewer', () => require('@/platform/pdfViewer/testing'));
-jest.mock('@/platform/webView', () => require('@/platform/webView/testing'));
-jest.mock('@/platform/video', () => require('@/platform/video/testing'));
 jest.mock('@/navigation/commonNavigation', () => ({
   CommonNavigateToRoute: jest.fn(),
   CommonNavigateBack: jest.fn(),
@@ -34,12 +27,11 @@ jest.mock('@react-navigation/native', () => ({
 function showHeader(props: HeaderProps, signedIn = false) {
   const store = makeStore();
   if (signedIn) store.dispatch(setIsLogin(true));
-  render(
-    <Provider store={store}>
-      <CopilotProvider>
-        <Header {...props} />
-      </CopilotProvider>
-    </Provider>,
+  renderWithProviders(
+    <CopilotProvider>
+      <Header {...props} />
+    </CopilotProvider>,
+    { store: store },
   );
   return store;
 }

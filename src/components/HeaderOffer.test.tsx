@@ -1,6 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Provider } from 'react-redux';
 
 import { CommonNavigateToRoute } from '@/navigation/commonNavigation';
 import { setIsLogin } from '@/state/authSlice';
@@ -8,6 +7,7 @@ import { setExitSheetType } from '@/state/exitSheetSlice';
 import { makeStore } from '@/state/store';
 
 import { HeaderOffer, type HeaderOfferProps } from './HeaderOffer';
+import { renderWithProviders } from '../../jest/render';
 
 jest.mock('@/navigation/commonNavigation', () => ({
   CommonNavigateToRoute: jest.fn(),
@@ -23,11 +23,7 @@ jest.mock('@react-navigation/native', () => ({
 function showHeader(props: HeaderOfferProps = {}, signedIn = false) {
   const store = makeStore();
   if (signedIn) store.dispatch(setIsLogin(true));
-  render(
-    <Provider store={store}>
-      <HeaderOffer {...props} />
-    </Provider>,
-  );
+  renderWithProviders(<HeaderOffer {...props} />, { store: store });
   return store;
 }
 
@@ -96,11 +92,7 @@ describe('HeaderOffer', () => {
   test('close without isTypeNotice raises the exit sheet and keeps the wording flag', () => {
     const store = makeStore();
     store.dispatch(setExitSheetType(true));
-    render(
-      <Provider store={store}>
-        <HeaderOffer />
-      </Provider>,
-    );
+    renderWithProviders(<HeaderOffer />, { store: store });
     fireEvent.press(screen.getByLabelText('Kapat'));
     expect(store.getState().exitSheet).toEqual({ showExitSheet: true, isTypeNotice: true });
 

@@ -10,12 +10,6 @@ import {
   type ListSheetItem,
 } from './ListSheet';
 
-// The library's mock lacks the ES-module flag, so its default export needs it added.
-jest.mock('@gorhom/bottom-sheet', () => ({
-  __esModule: true,
-  ...require('@gorhom/bottom-sheet/mock'),
-}));
-
 type City = ListSheetItem & { plate?: string };
 
 const cities: City[] = [

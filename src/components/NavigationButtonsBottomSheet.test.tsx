@@ -6,11 +6,6 @@ import type { ParamFreeMainRoute } from '@/navigation/paramLists';
 
 import { NavigationButtons, NavigationButtonsBottomSheet } from './NavigationButtonsBottomSheet';
 
-// The library's mock lacks the ES-module flag, so its default export needs it added.
-jest.mock('@gorhom/bottom-sheet', () => ({
-  __esModule: true,
-  ...require('@gorhom/bottom-sheet/mock'),
-}));
 jest.mock('@/navigation/mainNavigation', () => ({ NavigateToRoute: jest.fn() }));
 
 describe('NavigationButtons press rule', () => {

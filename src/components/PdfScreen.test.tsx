@@ -6,9 +6,6 @@ import { webViewTesting } from '@/platform/webView/testing';
 
 import { PdfScreen, type PdfScreenParams } from './PdfScreen';
 
-jest.mock('@/platform/pdfViewer', () => require('@/platform/pdfViewer/testing'));
-jest.mock('@/platform/webView', () => require('@/platform/webView/testing'));
-
 type Listener = (event: { data?: { closing: boolean } }) => void;
 
 const mockNavigation = {

@@ -1,7 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Keyboard } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { CommonNavigateToRoute } from '@/navigation/commonNavigation';
 import { setErrorBottomSheetData } from '@/state/commonSlice';
@@ -9,12 +8,8 @@ import { makeStore } from '@/state/store';
 
 import { Button } from './Button';
 import { descriptionType, ShowErrorInDynamicBottomSheet } from './ShowErrorInDynamicBottomSheet';
+import { renderWithProviders } from '../../jest/render';
 
-// The library's mock lacks the ES-module flag, so its default export needs it added.
-jest.mock('@gorhom/bottom-sheet', () => ({
-  __esModule: true,
-  ...require('@gorhom/bottom-sheet/mock'),
-}));
 jest.mock('@/navigation/commonNavigation', () => ({
   CommonNavigateToRoute: jest.fn(),
   CommonNavigateBack: jest.fn(),
@@ -24,7 +19,7 @@ const BottomSheetMock = require('@gorhom/bottom-sheet').default;
 const widgetClose = () => act(() => screen.UNSAFE_getByType(BottomSheetMock).props.onClose());
 
 function renderSheet(element: React.ReactElement, store = makeStore()) {
-  render(<Provider store={store}>{element}</Provider>);
+  renderWithProviders(element, { store });
   return store;
 }
 

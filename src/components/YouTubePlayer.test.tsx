@@ -6,8 +6,6 @@ import { videoTesting } from '@/platform/video/testing';
 import { SCREEN_WIDTH } from './theme/normalize';
 import { YouTubePlayer } from './YouTubePlayer';
 
-jest.mock('@/platform/video', () => require('@/platform/video/testing'));
-
 describe('YouTubePlayer', () => {
   test('starts paused in a screen-wide 16:9 frame and returns to paused when the video ends', () => {
     render(<YouTubePlayer videoId="abc_DEF-12" />);

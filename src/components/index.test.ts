@@ -5,13 +5,6 @@ import { ListSheet } from './ListSheet';
 import { OtpSection } from './OtpSection';
 
 // The index brings in every kit component, the bottom sheets and document viewers included.
-jest.mock('@gorhom/bottom-sheet', () => ({
-  __esModule: true,
-  ...require('@gorhom/bottom-sheet/mock'),
-}));
-jest.mock('@/platform/pdfViewer', () => require('@/platform/pdfViewer/testing'));
-jest.mock('@/platform/webView', () => require('@/platform/webView/testing'));
-jest.mock('@/platform/video', () => require('@/platform/video/testing'));
 
 const NAMES = [
   'Agency',

@@ -3,9 +3,9 @@ import { act } from '@testing-library/react-native';
 import { selectedProduct } from '@/state/productSlice';
 
 import { NavigateToRoute } from './mainNavigation';
-import { openInTurn, renderRoot, stackNames } from './navigationTestHarness';
 import { ProductFlowNavigation } from './ProductFlowNavigation';
 import { routes } from './productFlows';
+import { openInTurn, renderRoot, stackNames } from '../../jest/navigation';
 
 jest.mock('@/services/campaign/CampaignServiceBusiness', () => ({
   CampaignServiceBusiness: { GetCurrentCampaigns: jest.fn(() => Promise.resolve({})) },

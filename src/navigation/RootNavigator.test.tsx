@@ -10,7 +10,7 @@ import { CommonNavigateBack, CommonNavigateToRoute } from './commonNavigation';
 import { installNavigationForServices } from './installNavigationForServices';
 import { GetActiveScreen } from './mainNavigation';
 import { navigationRef } from './navigationRef';
-import { focusedName, openInTurn, renderRoot, stackNames, untyped } from './navigationTestHarness';
+import { focusedName, openInTurn, renderRoot, stackNames, untyped } from '../../jest/navigation';
 
 // The machinery under test, not the splash's own routing: the first screen stays put.
 jest.mock('@/screens/auth/splash/SplashScreen', () => ({

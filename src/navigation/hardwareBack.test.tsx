@@ -5,8 +5,8 @@ import { setIsLogin } from '@/state/authSlice';
 import { appExits, pressHardwareBack, resetBackHandlerDouble } from './backHandlerDouble';
 import { CommonNavigateToRoute } from './commonNavigation';
 import { navigationRef } from './navigationRef';
-import { focusedName, openInTurn, renderRoot, stackNames, untyped } from './navigationTestHarness';
 import { installStartupBackRule } from './startupBackRule';
+import { focusedName, openInTurn, renderRoot, stackNames, untyped } from '../../jest/navigation';
 
 jest.mock('@/services/campaign/CampaignServiceBusiness', () => ({
   CampaignServiceBusiness: { GetCurrentCampaigns: jest.fn(() => Promise.resolve({})) },

@@ -16,9 +16,6 @@ import { credentialCalls, credentialStore } from '@/platform/credentials/testing
 import { deviceValues } from '@/platform/deviceInfo/testing';
 import { linking, linkingCalls } from '@/platform/linking/testing';
 
-jest.mock('@/platform/credentials', () => require('@/platform/credentials/testing'));
-jest.mock('@/platform/biometrics', () => require('@/platform/biometrics/testing'));
-
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 
 let log: jest.SpyInstance;

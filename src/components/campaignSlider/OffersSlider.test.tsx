@@ -1,12 +1,13 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Provider } from 'react-redux';
 
 import { CommonNavigateToRoute } from '@/navigation/commonNavigation';
 import { OffersSlider, slideIndex, SNAP_INTERVAL } from '@/components/campaignSlider/OffersSlider';
 import type { CampaignRecord } from '@/state/campaignSlice';
 import { resetAppStore } from '@/state/store';
 import { storage } from '@/platform/storage/testing';
+
+import { renderWithProviders } from '../../../jest/render';
 
 jest.mock('@/navigation/commonNavigation', () => ({
   CommonNavigateToRoute: jest.fn(),
@@ -27,11 +28,7 @@ const campaign = (id: number): CampaignRecord => ({
 function showSlider(list: CampaignRecord[]) {
   storage.clear();
   const store = resetAppStore();
-  render(
-    <Provider store={store}>
-      <OffersSlider sliderData={list} />
-    </Provider>,
-  );
+  renderWithProviders(<OffersSlider sliderData={list} />, { store: store });
   return store;
 }
 

@@ -1,12 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Provider } from 'react-redux';
 
 import { CommonNavigateToRoute } from '@/navigation/commonNavigation';
 import { setExitSheetType, setShowExitSheet } from '@/state/exitSheetSlice';
 import { makeStore } from '@/state/store';
 
 import { ExitFlowSheet } from './ExitFlowSheet';
+import { renderWithProviders } from '../../../jest/render';
 
 jest.mock('@/navigation/commonNavigation', () => ({
   CommonNavigateToRoute: jest.fn(),
@@ -20,11 +20,7 @@ function openSheet(isTypeNotice: boolean) {
   const store = makeStore();
   store.dispatch(setShowExitSheet(true));
   store.dispatch(setExitSheetType(isTypeNotice));
-  render(
-    <Provider store={store}>
-      <ExitFlowSheet show />
-    </Provider>,
-  );
+  renderWithProviders(<ExitFlowSheet show />, { store: store });
   return store;
 }
 

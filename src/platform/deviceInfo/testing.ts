@@ -1,7 +1,7 @@
 import type { DeviceInfo } from './types';
 
 // Jest double with fixed, scriptable values.
-export const deviceValues = {
+const DEFAULTS = {
   version: '1.0.0',
   buildNumber: '7',
   deviceId: 'test-device-id',
@@ -11,7 +11,9 @@ export const deviceValues = {
   systemVersion: '15',
 };
 
-export const deviceInfo: DeviceInfo = {
+export const deviceValues = { ...DEFAULTS };
+
+export const deviceInfo: DeviceInfo & { reset(): void } = {
   getVersion: () => deviceValues.version,
   getReadableVersion: () => `${deviceValues.version}.${deviceValues.buildNumber}`,
   getBuildNumber: () => deviceValues.buildNumber,
@@ -20,4 +22,7 @@ export const deviceInfo: DeviceInfo = {
   getModelId: () => deviceValues.modelId,
   getSystemName: () => deviceValues.systemName,
   getSystemVersion: () => deviceValues.systemVersion,
+  reset() {
+    Object.assign(deviceValues, DEFAULTS);
+  },
 };

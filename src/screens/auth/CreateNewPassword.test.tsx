@@ -7,14 +7,8 @@ import { credentialCalls, credentialStore } from '@/platform/credentials/testing
 
 import { CreateNewPassword } from './CreateNewPassword';
 import { judgePasswordRules } from './PasswordRuleList';
-import { press, renderScreen, reply, settle, typeInto } from './screenTestHarness';
+import { press, renderScreen, reply, settle, typeInto } from '../../../jest/render';
 
-// The library's mock lacks the ES-module flag, so its default export needs it added.
-jest.mock('@gorhom/bottom-sheet', () => ({
-  __esModule: true,
-  ...require('@gorhom/bottom-sheet/mock'),
-}));
-jest.mock('@/platform/credentials', () => require('@/platform/credentials/testing'));
 jest.mock('@/navigation/commonNavigation', () => ({
   CommonNavigateToRoute: jest.fn(),
   CommonNavigateBack: jest.fn(),

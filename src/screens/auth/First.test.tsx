@@ -5,14 +5,8 @@ import { AuthServiceBusiness } from '@/services/auth/AuthServiceBusiness';
 import { smsRetrieverState } from '@/platform/smsRetriever/testing';
 
 import { First } from './First';
-import { press, renderScreen, reply, typeInto } from './screenTestHarness';
+import { press, renderScreen, reply, typeInto } from '../../../jest/render';
 
-// The library's mock lacks the ES-module flag, so its default export needs it added.
-jest.mock('@gorhom/bottom-sheet', () => ({
-  __esModule: true,
-  ...require('@gorhom/bottom-sheet/mock'),
-}));
-jest.mock('@/platform/smsRetriever', () => require('@/platform/smsRetriever/testing'));
 jest.mock('@/navigation/commonNavigation', () => ({
   CommonNavigateToRoute: jest.fn(),
   CommonNavigateBack: jest.fn(),

@@ -11,15 +11,8 @@ import { credentialStore } from '@/platform/credentials/testing';
 
 import { callCentreNumber } from './entry/SupportTiles';
 import { QuickLogin } from './QuickLogin';
-import { press, renderScreen, reply, settle, typeInto } from './screenTestHarness';
+import { press, renderScreen, reply, settle, typeInto } from '../../../jest/render';
 
-// The library's mock lacks the ES-module flag, so its default export needs it added.
-jest.mock('@gorhom/bottom-sheet', () => ({
-  __esModule: true,
-  ...require('@gorhom/bottom-sheet/mock'),
-}));
-jest.mock('@/platform/smsRetriever', () => require('@/platform/smsRetriever/testing'));
-jest.mock('@/platform/credentials', () => require('@/platform/credentials/testing'));
 jest.mock('@/navigation/commonNavigation', () => ({
   CommonNavigateToRoute: jest.fn(),
   CommonNavigateBack: jest.fn(),

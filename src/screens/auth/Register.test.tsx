@@ -7,14 +7,8 @@ import { appDispatch } from '@/state/store';
 
 import { Register } from './Register';
 import { scrollBarGeometry } from './RegisterForm';
-import { press, renderScreen, reply, settle, typeInto } from './screenTestHarness';
+import { press, renderScreen, reply, settle, typeInto } from '../../../jest/render';
 
-// The library's mock lacks the ES-module flag, so its default export needs it added.
-jest.mock('@gorhom/bottom-sheet', () => ({
-  __esModule: true,
-  ...require('@gorhom/bottom-sheet/mock'),
-}));
-jest.mock('@/platform/smsRetriever', () => require('@/platform/smsRetriever/testing'));
 jest.mock('@/navigation/commonNavigation', () => ({
   CommonNavigateToRoute: jest.fn(),
   CommonNavigateBack: jest.fn(),

@@ -5,15 +5,9 @@ import { AuthServiceBusiness } from '@/services/auth/AuthServiceBusiness';
 import { initUser, setInitialUser, setRememberMe, setSmsToken } from '@/state/authSlice';
 import type { AppStore } from '@/state/store';
 
-import { renderScreen, reply } from './screenTestHarness';
 import { UpdateInfoOtp } from './UpdateInfoOtp';
+import { renderScreen, reply } from '../../../jest/render';
 
-// The library's mock lacks the ES-module flag, so its default export needs it added.
-jest.mock('@gorhom/bottom-sheet', () => ({
-  __esModule: true,
-  ...require('@gorhom/bottom-sheet/mock'),
-}));
-jest.mock('@/platform/smsRetriever', () => require('@/platform/smsRetriever/testing'));
 jest.mock('@/navigation/commonNavigation', () => ({
   CommonNavigateToRoute: jest.fn(),
   CommonNavigateBack: jest.fn(),

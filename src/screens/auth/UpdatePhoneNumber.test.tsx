@@ -3,16 +3,9 @@ import { screen, waitFor } from '@testing-library/react-native';
 import { CommonNavigateToRoute } from '@/navigation/commonNavigation';
 import { AuthServiceBusiness } from '@/services/auth/AuthServiceBusiness';
 
-import { press, renderScreen, reply, typeInto } from './screenTestHarness';
 import { UpdatePhoneNumber } from './UpdatePhoneNumber';
+import { press, renderScreen, reply, typeInto } from '../../../jest/render';
 
-// The library's mock lacks the ES-module flag, so its default export needs it added.
-jest.mock('@gorhom/bottom-sheet', () => ({
-  __esModule: true,
-  ...require('@gorhom/bottom-sheet/mock'),
-}));
-jest.mock('@/platform/smsRetriever', () => require('@/platform/smsRetriever/testing'));
-jest.mock('@/platform/credentials', () => require('@/platform/credentials/testing'));
 jest.mock('@/navigation/commonNavigation', () => ({
   CommonNavigateToRoute: jest.fn(),
   CommonNavigateBack: jest.fn(),

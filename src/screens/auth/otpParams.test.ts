@@ -2,8 +2,6 @@ import { smsRetriever, smsRetrieverState } from '@/platform/smsRetriever/testing
 
 import { GetHashCode } from './otpParams';
 
-jest.mock('@/platform/smsRetriever', () => require('@/platform/smsRetriever/testing'));
-
 beforeEach(() => smsRetriever.reset());
 
 test.each([

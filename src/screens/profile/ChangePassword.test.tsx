@@ -1,6 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { press, renderScreen, reply, typeInto } from '@/screens/auth/screenTestHarness';
 import { AuthServiceBusiness } from '@/services/auth/AuthServiceBusiness';
 import { setIsLogin } from '@/state/authSlice';
 import { setProposalList } from '@/state/proposalSlice';
@@ -8,13 +7,8 @@ import type { AppStore } from '@/state/store';
 import { credentialStore } from '@/platform/credentials/testing';
 
 import { ChangePassword } from './ChangePassword';
+import { press, renderScreen, reply, typeInto } from '../../../jest/render';
 
-// The library's mock lacks the ES-module flag, so its default export needs it added.
-jest.mock('@gorhom/bottom-sheet', () => ({
-  __esModule: true,
-  ...require('@gorhom/bottom-sheet/mock'),
-}));
-jest.mock('@/platform/credentials', () => require('@/platform/credentials/testing'));
 jest.mock('@/navigation/commonNavigation', () => ({
   CommonNavigateToRoute: jest.fn(),
   CommonNavigateBack: jest.fn(),

@@ -1,11 +1,11 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { renderScreen, reply, settle } from '@/screens/auth/screenTestHarness';
 import { AuthServiceBusiness } from '@/services/auth/AuthServiceBusiness';
 import { setFailedLoginList, type FailedLoginRecord } from '@/state/authSlice';
 import { appDispatch } from '@/state/store';
 
 import { FailAttempt } from './FailAttempt';
+import { renderScreen, reply, settle } from '../../../jest/render';
 
 jest.mock('@/navigation/commonNavigation', () => ({
   CommonNavigateToRoute: jest.fn(),

@@ -1,6 +1,5 @@
-import { act, fireEvent, fireEventAsync, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, fireEventAsync, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Provider } from 'react-redux';
 
 import { CommonNavigateToRoute } from '@/navigation/commonNavigation';
 import {
@@ -19,20 +18,16 @@ import { biometrics, biometricsState, CANCELLED } from '@/platform/biometrics/te
 import { storage } from '@/platform/storage/testing';
 
 import { BiometricPermission } from './BiometricPermission';
+import { renderWithProviders } from '../../../../jest/render';
 
 jest.mock('@/navigation/commonNavigation', () => ({
   CommonNavigateToRoute: jest.fn(),
   CommonNavigateBack: jest.fn(),
 }));
-jest.mock('@gorhom/bottom-sheet', () => ({
-  __esModule: true,
-  ...require('@gorhom/bottom-sheet/mock'),
-}));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ canGoBack: () => false, goBack: jest.fn(), navigate: jest.fn() }),
 }));
-jest.mock('@/platform/biometrics', () => require('@/platform/biometrics/testing'));
 
 const BottomSheetMock = require('@gorhom/bottom-sheet').default;
 
@@ -62,11 +57,7 @@ function withSensor(type: string, changes: object = {}) {
 }
 
 function renderSheet(props: BiometricsBottomSheetProps) {
-  return render(
-    <Provider store={store}>
-      <BiometricsBottomSheet {...props} />
-    </Provider>,
-  );
+  return renderWithProviders(<BiometricsBottomSheet {...props} />, { store: store });
 }
 
 describe('biometric texts', () => {
@@ -172,11 +163,7 @@ describe('BiometricsBottomSheet', () => {
 
 describe('BiometricPermission', () => {
   function renderScreen() {
-    return render(
-      <Provider store={store}>
-        <BiometricPermission />
-      </Provider>,
-    );
+    return renderWithProviders(<BiometricPermission />, { store: store });
   }
 
   test('a device without a sensor shows the header alone', () => {

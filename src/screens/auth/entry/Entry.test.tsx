@@ -9,17 +9,13 @@ import { deviceValues } from '@/platform/deviceInfo/testing';
 import { linking, linkingCalls } from '@/platform/linking/testing';
 import { storage } from '@/platform/storage/testing';
 
-import { renderScreen, reply } from '../signInTestHarness';
 import { Entry } from './Entry';
 import { callCentreNumber } from './SupportTiles';
+import { renderScreen, reply } from '../../../../jest/render';
 
 jest.mock('@/navigation/commonNavigation', () => ({
   CommonNavigateToRoute: jest.fn(),
   CommonNavigateBack: jest.fn(),
-}));
-jest.mock('@gorhom/bottom-sheet', () => ({
-  __esModule: true,
-  ...require('@gorhom/bottom-sheet/mock'),
 }));
 
 const callCentre = {

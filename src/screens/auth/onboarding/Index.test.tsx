@@ -4,9 +4,9 @@ import { CommonNavigateToRoute } from '@/navigation/commonNavigation';
 import { resetAppStore } from '@/state/store';
 import { storage } from '@/platform/storage/testing';
 
-import { renderScreen } from '../signInTestHarness';
 import { Index } from './Index';
 import { pictureDesignHeight, progressFills } from './onboardingLayout';
+import { renderScreen } from '../../../../jest/render';
 
 jest.mock('@/navigation/commonNavigation', () => ({
   CommonNavigateToRoute: jest.fn(),

@@ -21,19 +21,13 @@ import type { RootState } from '@/state/rootState';
 import { credentialStore } from '@/platform/credentials/testing';
 import { storage } from '@/platform/storage/testing';
 
-import { renderScreen, reply } from '../signInTestHarness';
 import { Otp } from './Otp';
+import { renderScreen, reply } from '../../../../jest/render';
 
 jest.mock('@/navigation/commonNavigation', () => ({
   CommonNavigateToRoute: jest.fn(),
   CommonNavigateBack: jest.fn(),
 }));
-jest.mock('@gorhom/bottom-sheet', () => ({
-  __esModule: true,
-  ...require('@gorhom/bottom-sheet/mock'),
-}));
-jest.mock('@/platform/credentials', () => require('@/platform/credentials/testing'));
-jest.mock('@/platform/smsRetriever', () => require('@/platform/smsRetriever/testing'));
 
 const signIn: SignInRequest = {
   IdentityNo: '37512846994',

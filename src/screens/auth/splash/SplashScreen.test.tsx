@@ -24,20 +24,13 @@ import {
 import { credentialStore } from '@/platform/credentials/testing';
 import { storage } from '@/platform/storage/testing';
 
-import { renderScreen, reply } from '../signInTestHarness';
 import { SplashScreen } from './SplashScreen';
+import { renderScreen, reply } from '../../../../jest/render';
 
 jest.mock('@/navigation/commonNavigation', () => ({
   CommonNavigateToRoute: jest.fn(),
   CommonNavigateBack: jest.fn(),
 }));
-jest.mock('@gorhom/bottom-sheet', () => ({
-  __esModule: true,
-  ...require('@gorhom/bottom-sheet/mock'),
-}));
-jest.mock('@/platform/credentials', () => require('@/platform/credentials/testing'));
-jest.mock('@/platform/biometrics', () => require('@/platform/biometrics/testing'));
-jest.mock('@/platform/smsRetriever', () => require('@/platform/smsRetriever/testing'));
 
 const navigate = CommonNavigateToRoute as jest.Mock;
 const WRONG_PASSWORD =
