@@ -26,6 +26,7 @@ import {
 } from 'react-native';
 
 import { loadedSheetKit, loadSheetKit, type SheetKit } from './sheetKitLoader';
+import { useSheetWindow } from './sheetWindows';
 
 /** The dimmed backdrop of every sheet. */
 export const SHEET_BACKDROP_COLOR = 'rgba(0, 0, 0, 0.4)';
@@ -130,6 +131,7 @@ function PlainSheetWidget({
 }: BottomSheetWidgetProps) {
   const [visible, setVisible] = useState(false);
   const visibleRef = useRef(false);
+  const windowGone = useSheetWindow(visible);
   const onCloseRef = useRef(onClose);
   useEffect(() => {
     onCloseRef.current = onClose;
@@ -157,6 +159,7 @@ function PlainSheetWidget({
   return (
     <Modal
       visible={visible}
+      onDismiss={windowGone}
       transparent
       animationType="none"
       statusBarTranslucent

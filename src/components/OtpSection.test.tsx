@@ -1,16 +1,19 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
-import { StyleSheet, Text, TextInput } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput } from 'react-native';
 
-import { OtpSection } from './OtpSection';
+import { OtpSection, type OtpSectionHandle } from './OtpSection';
 import { Colors } from './theme/Colors';
 
 let reported: string[] = [];
 
+const outerPress = jest.fn();
+
+/** The section inside a pressable, as screens wrap their content to close the keyboard. */
 function Harness({ errorMessage }: { errorMessage?: string }) {
   const [otp, setOtp] = useState('');
   return (
-    <>
+    <Pressable accessible={false} onPress={outerPress}>
       <OtpSection
         otp={otp}
         errorMessage={errorMessage}
@@ -20,7 +23,7 @@ function Harness({ errorMessage }: { errorMessage?: string }) {
         }}
       />
       <Text onPress={() => setOtp('')}>Kodu sıfırla</Text>
-    </>
+    </Pressable>
   );
 }
 
@@ -100,6 +103,30 @@ describe('OtpSection', () => {
       expect(shown().every((text) => !text)).toBe(expected === '');
     },
   );
+
+  test.each([1, 2, 3, 4])(
+    'a tap on cell %i focuses that cell and never reaches the screen around',
+    (n) => {
+      render(<Harness />);
+      focusMock.mockClear();
+      fireEvent.press(cell(n));
+      expect(lastFocused()).toBe(`Doğrulama kodu ${n}. hane`);
+      expect(outerPress).not.toHaveBeenCalled();
+    },
+  );
+
+  test('focusFirstEmpty puts the focus in the first cell the code has not filled', () => {
+    const section = React.createRef<OtpSectionHandle>();
+    const { rerender } = render(<OtpSection ref={section} otp="" setOtp={() => undefined} />);
+    act(() => section.current?.focusFirstEmpty());
+    expect(lastFocused()).toBe('Doğrulama kodu 1. hane');
+    rerender(<OtpSection ref={section} otp="12" setOtp={() => undefined} />);
+    act(() => section.current?.focusFirstEmpty());
+    expect(lastFocused()).toBe('Doğrulama kodu 3. hane');
+    rerender(<OtpSection ref={section} otp="1234" setOtp={() => undefined} />);
+    act(() => section.current?.focusFirstEmpty());
+    expect(lastFocused()).toBe('Doğrulama kodu 4. hane');
+  });
 
   test('a digit in cell 3 with cells 1 and 2 empty moves to the front of the code', () => {
     render(<Harness />);

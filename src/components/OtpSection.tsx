@@ -1,10 +1,17 @@
-import React, { useEffect, useLayoutEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import React, { useEffect, useImperativeHandle, useLayoutEffect, useRef } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { OtpCellInput, type OtpCellHandle } from './OtpCellInput';
 import { normalize } from './theme/normalize';
 
+/** What the caller reaches through the section's reference. */
+export interface OtpSectionHandle {
+  /** Puts the focus in the first cell the code has not filled (cell 1 for an empty code). */
+  focusFirstEmpty: () => void;
+}
+
 export interface OtpSectionProps {
+  ref?: React.Ref<OtpSectionHandle>;
   /** The code typed so far, held by the caller. */
   otp: string;
   setOtp: (code: string) => void;
@@ -24,7 +31,7 @@ type Pending =
  * The four-cell SMS-code entry. The code is built by text position: digits of empty cells
  * before a typed one close up. The first cell also takes a whole pasted or system-filled code.
  */
-export function OtpSection({ otp, setOtp, errorMessage }: OtpSectionProps) {
+export function OtpSection({ ref, otp, setOtp, errorMessage }: OtpSectionProps) {
   const cells = useRef<(OtpCellHandle | null)[]>([]);
 
   // The newest code: the caller's value, or what was last reported before it came back.
@@ -70,6 +77,14 @@ export function OtpSection({ otp, setOtp, errorMessage }: OtpSectionProps) {
   };
 
   const focusCell = (index: number) => cells.current[index]?.focus();
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      focusFirstEmpty: () => focusCell(Math.min(code.current.length, CODE_LENGTH - 1)),
+    }),
+    [],
+  );
 
   const settleFirstCell = () => {
     timer.current = null;
@@ -136,18 +151,21 @@ export function OtpSection({ otp, setOtp, errorMessage }: OtpSectionProps) {
   return (
     <View style={styles.row}>
       {CELL_POSITIONS.map((index) => (
-        <OtpCellInput
-          key={index}
-          ref={(handle) => {
-            cells.current[index] = handle;
-          }}
-          accessibilityLabel={`Doğrulama kodu ${index + 1}. hane`}
-          maxLength={index === 0 ? CODE_LENGTH : 1}
-          autoFocus={index === 0}
-          errorMessage={errorMessage}
-          onChangeText={index === 0 ? onFirstCellChange : onLaterCellChange(index)}
-          onBackspace={onBackspace(index)}
-        />
+        // A tap on a cell is the cell's own: it focuses that cell, and no tap-outside handler of
+        // the screen around (which closes the keyboard) takes it, on the web as on the phones.
+        <Pressable key={index} accessible={false} onPress={() => focusCell(index)}>
+          <OtpCellInput
+            ref={(handle) => {
+              cells.current[index] = handle;
+            }}
+            accessibilityLabel={`Doğrulama kodu ${index + 1}. hane`}
+            maxLength={index === 0 ? CODE_LENGTH : 1}
+            autoFocus={index === 0}
+            errorMessage={errorMessage}
+            onChangeText={index === 0 ? onFirstCellChange : onLaterCellChange(index)}
+            onBackspace={onBackspace(index)}
+          />
+        </Pressable>
       ))}
     </View>
   );

@@ -19,6 +19,7 @@ import {
   SHEET_BACKDROP_COLOR,
   type BottomSheetWidgetProps,
 } from './BottomSheetWidget';
+import { useSheetWindow } from './sheetWindows';
 
 // The sheets' heavy half: the sheet library with its animation and gesture libraries. It is
 // fetched the first time a sheet opens (or ahead, once the first screen is up), never at start.
@@ -48,6 +49,7 @@ export function AnimatedSheetWidget({
 }: BottomSheetWidgetProps) {
   const [visible, setVisible] = useState(false);
   const visibleRef = useRef(false);
+  const windowGone = useSheetWindow(visible);
   const sheet = useRef<BottomSheet>(null);
 
   useImperativeHandle(
@@ -101,6 +103,7 @@ export function AnimatedSheetWidget({
   return (
     <Modal
       visible={visible}
+      onDismiss={windowGone}
       transparent
       animationType="none"
       statusBarTranslucent

@@ -1,6 +1,6 @@
-import { useFocusEffect, useRoute } from '@react-navigation/native';
-import React, { useCallback, useRef, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet } from 'react-native';
+import { useRoute } from '@react-navigation/native';
+import React from 'react';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { CommonNavigateToRoute } from '@/navigation/commonNavigation';
 import type { AuthRoute } from '@/navigation/paramLists';
@@ -20,10 +20,9 @@ import { GetLocalText } from '@/i18n';
 import { WRONG_CODE_TITLE } from '@/i18n/fixedTexts';
 
 import { AccountScreen } from './AccountScreen';
+import { useCodeEntry } from './otp/useCodeEntry';
 import { GetHashCode, ParamsType } from './otpParams';
-import { SmsCountdown, useSmsCountdown } from './SmsCountdown';
-
-const CODE_LENGTH = 4;
+import { SmsCountdown } from './SmsCountdown';
 
 const asText = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
@@ -38,26 +37,9 @@ export function UpdateInfoOtp() {
   const dispatch = useAppDispatch();
   const { smsToken, initialUser } = useAppSelector(GetAuthState);
 
-  const [otp, setOtp] = useState('');
-  const [sheet, setSheet] = useState({ show: false, text: '' });
-  const { seconds, restart } = useSmsCountdown();
-
-  useFocusEffect(
-    useCallback(() => {
-      restart();
-      return () => {
-        restart();
-        setOtp('');
-      };
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, []),
-  );
-
   const isRecovery = params.type === ParamsType.FORGOT_PASSWORD && params.from === 'First';
 
-  const showError = (text: string) => setSheet({ show: true, text });
-
-  const verifyRecovery = async (code: string) => {
+  const verifyRecovery = async (code: string, showError: (text: string) => void) => {
     const reply = await AuthServiceBusiness.VerifySms({ SmsToken: smsToken, SmsCode: code });
     if (reply.isSuccess !== true) {
       showError(reply.uiError);
@@ -70,7 +52,7 @@ export function UpdateInfoOtp() {
     });
   };
 
-  const verifyPhoneUpdate = async (code: string) => {
+  const verifyPhoneUpdate = async (code: string, showError: (text: string) => void) => {
     const tokenAtStart = smsToken;
     const sent = params.reSendData as Partial<VerifyCustomerRequest> | undefined;
     const confirming: VerifyCustomerRequest = {
@@ -104,28 +86,8 @@ export function UpdateInfoOtp() {
     CommonNavigateToRoute(AuthScreens.Login);
   };
 
-  // Only the newest run may act; a request without a reply leaves the code for another try.
-  const running = useRef(false);
-  const verify = async (code: string) => {
-    if (running.current) return;
-    running.current = true;
-    try {
-      if (isRecovery) await verifyRecovery(code);
-      else await verifyPhoneUpdate(code);
-    } catch {
-      // The client's central handling has already answered a failed request.
-    } finally {
-      running.current = false;
-    }
-  };
-
-  // The fourth character, typed, pasted or filled in by the system, starts the verification.
-  const handleCode = (code: string) => {
-    setOtp(code);
-    if (code.length !== CODE_LENGTH) return;
-    Keyboard.dismiss();
-    void verify(code);
-  };
+  const verify = (code: string, showError: (text: string) => void) =>
+    isRecovery ? verifyRecovery(code, showError) : verifyPhoneUpdate(code, showError);
 
   const resend = () => {
     if (params.reSendData) {
@@ -133,8 +95,14 @@ export function UpdateInfoOtp() {
         () => undefined,
       );
     }
-    restart();
   };
+
+  // The countdown starts over whenever the screen gains focus (also back from the phone update).
+  const { otp, onCodeChange, seconds, onResend, sheet, hideSheet, section } = useCodeEntry({
+    verify,
+    resend,
+    restartOnFocus: true,
+  });
 
   return (
     <>
@@ -143,8 +111,8 @@ export function UpdateInfoOtp() {
         title={GetLocalText('smsVerification.title')}
         message={`${decodePhoneNumber(asText(initialUser?.phoneNumber))}${GetLocalText('smsVerification.message')}`}
       >
-        <OtpSection otp={otp} setOtp={handleCode} />
-        <SmsCountdown seconds={seconds} onResend={resend} />
+        <OtpSection ref={section} otp={otp} setOtp={onCodeChange} />
+        <SmsCountdown seconds={seconds} onResend={onResend} />
         {params.from === 'First' ? (
           <Pressable
             accessibilityRole="link"
@@ -167,10 +135,7 @@ export function UpdateInfoOtp() {
       </AccountScreen>
       <ShowErrorInDynamicBottomSheet
         show={sheet.show}
-        setShow={() => {
-          setSheet((current) => ({ ...current, show: false }));
-          setOtp('');
-        }}
+        setShow={hideSheet}
         header={WRONG_CODE_TITLE}
         description={sheet.text}
       />

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { TextInput } from 'react-native';
 
 import { CommonNavigateToRoute } from '@/navigation/commonNavigation';
 import { httpClient } from '@/services/api/client';
@@ -22,7 +23,7 @@ import { credentialStore } from '@/platform/credentials/testing';
 import { storage } from '@/platform/storage/testing';
 
 import { Otp } from './Otp';
-import { renderScreen, reply } from '../../../../jest/render';
+import { renderScreen, reply, screenNavigation } from '../../../../jest/render';
 
 jest.mock('@/navigation/commonNavigation', () => ({
   CommonNavigateToRoute: jest.fn(),
@@ -271,6 +272,49 @@ describe('Otp wrong code', () => {
 
     fireEvent.press(screen.getByText('Tamam'));
     await waitFor(() => expect(cell(1).props.value ?? '').toBe(''));
+  });
+});
+
+// The test renderer's inputs share one focus() mock; its `this` tells which cell was focused.
+const focusMock = TextInput.prototype.focus as jest.Mock;
+const BottomSheetMock = require('@gorhom/bottom-sheet').default;
+const lastFocused = () =>
+  (focusMock.mock.contexts.at(-1) as { props: { accessibilityLabel?: string } } | undefined)?.props
+    .accessibilityLabel;
+
+describe('Otp focus of the code cells', () => {
+  test('arriving, cell 1 has the focus; after a wrong code closing the sheet gives it back, and the code typed again signs in', async () => {
+    h.http
+      .onPost('authentication/verify-sms')
+      .replyOnce(200, { status: false, errorList: ['Girdiğiniz doğrulama kodu hatalı.'] })
+      .onPost('authentication/verify-sms')
+      .reply(200, { status: true, errorList: [], token: 'bearer-1' });
+    h.http.onPost('authentication/me').reply(200, profile);
+    renderScreen(Otp, { params: fromQuickLogin, store: h.store });
+    expect(lastFocused()).toBe('Doğrulama kodu 1. hane');
+
+    enterCode('9999');
+    expect(await screen.findByText('Doğrulama Kodu Hatalı')).toBeTruthy();
+    focusMock.mockClear();
+    fireEvent.press(screen.getByRole('button', { name: 'Tamam' }));
+    // While the sheet slides out its window keeps the focus; the first cell gets it once it is gone.
+    expect(lastFocused()).toBeUndefined();
+    act(() => screen.UNSAFE_getByType(BottomSheetMock).props.onClose());
+    await waitFor(() => expect(lastFocused()).toBe('Doğrulama kodu 1. hane'));
+
+    enterCode('1234');
+    await waitFor(() => expect(h.state().auth.isLogin).toBe(true));
+  });
+
+  test('coming back to the screen gives cell 1 the focus again, with the cells empty', async () => {
+    renderScreen(Otp, { params: fromQuickLogin, store: h.store, others: ['UpdatePhoneNumber'] });
+    fireEvent.changeText(cell(1), '4');
+    act(() => jest.advanceTimersByTime(100));
+    act(() => screenNavigation.navigate('UpdatePhoneNumber'));
+    focusMock.mockClear();
+    act(() => screenNavigation.goBack());
+    await waitFor(() => expect(lastFocused()).toBe('Doğrulama kodu 1. hane'));
+    expect(cell(1).props.value ?? '').toBe('');
   });
 });
 

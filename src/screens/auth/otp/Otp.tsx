@@ -1,6 +1,6 @@
-import { useFocusEffect, useRoute } from '@react-navigation/native';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { useRoute } from '@react-navigation/native';
+import React, { useEffect } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { CommonNavigateToRoute } from '@/navigation/commonNavigation';
@@ -24,10 +24,9 @@ import { WRONG_CODE_TITLE, CODE_NOT_VERIFIED_TEXT } from '@/i18n/fixedTexts';
 
 import { AccountScreen } from '../AccountScreen';
 import { GetHashCode, ParamsType, Stacks } from '../otpParams';
-import { SmsCountdown, useSmsCountdown } from '../SmsCountdown';
+import { SmsCountdown } from '../SmsCountdown';
 import { beginVerifiedSession, keepVerifiedSignIn } from '../storedSignIn';
-
-const CODE_LENGTH = 4;
+import { useCodeEntry } from './useCodeEntry';
 
 const text = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
@@ -44,28 +43,9 @@ export function Otp() {
   const store = useStore<RootState>();
   const auth = useAppSelector(GetAuthState);
 
-  const [otp, setOtp] = useState('');
-  const [sheet, setSheet] = useState({ show: false, description: '' });
-  const { seconds, restart } = useSmsCountdown();
-
   useEffect(() => {
     dispatch(setAuthToken({ token: '', refreshPasswordRequired: false }));
   }, [dispatch]);
-
-  // Leaving the screen (or covering it) starts the code over.
-  useFocusEffect(
-    useCallback(
-      () => () => {
-        restart();
-        setOtp('');
-      },
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-      [],
-    ),
-  );
-
-  const showError = (uiError: string) =>
-    setSheet({ show: true, description: uiError !== '' ? uiError : CODE_NOT_VERIFIED_TEXT });
 
   const goOn = () => {
     if (afterSuccess && afterSuccess !== Stacks.MainStack) {
@@ -97,7 +77,11 @@ export function Otp() {
     goOn();
   };
 
-  const confirmPhoneChange = async (code: string, smsToken: string) => {
+  const confirmPhoneChange = async (
+    code: string,
+    smsToken: string,
+    showError: (text: string) => void,
+  ) => {
     const sent = (reSendData ?? {}) as Partial<VerifyCustomerRequest>;
     const request: VerifyCustomerRequest = {
       IdentityNo: text(sent.IdentityNo),
@@ -118,50 +102,27 @@ export function Otp() {
     goOn();
   };
 
-  // One verification at a time; a request without a reply leaves the code for another try.
-  const running = useRef(false);
-  const verify = async (code: string) => {
-    if (running.current) return;
-    running.current = true;
-    try {
-      const smsToken = store.getState().auth.smsToken;
-      // Every flow has the code verified first; the phone change then confirms the new number.
-      const verified = await AuthServiceBusiness.VerifySms({ SmsCode: code, SmsToken: smsToken });
-      if (verified.isSuccess !== true) {
-        showError(verified.uiError);
-        return;
-      }
-      if (type === ParamsType.LOGIN) await completeSignIn();
-      else if (type === ParamsType.REGISTER) {
-        // The number is proved now: its commercial-message choice may be recorded.
-        if (commercialConsent) {
-          AuthServiceBusiness.SaveEtkPermissions(commercialConsent).catch(() => undefined);
-        }
-        goOn();
-      } else if (type === ParamsType.PERSONAL_INFO) await confirmPhoneChange(code, smsToken);
-    } catch {
-      // The client's central handling has answered a request that failed.
-    } finally {
-      running.current = false;
+  // The code entry runs one verification at a time; a request without a reply leaves the code.
+  const verify = async (code: string, showError: (text: string) => void) => {
+    const smsToken = store.getState().auth.smsToken;
+    // Every flow has the code verified first; the phone change then confirms the new number.
+    const verified = await AuthServiceBusiness.VerifySms({ SmsCode: code, SmsToken: smsToken });
+    if (verified.isSuccess !== true) {
+      showError(verified.uiError);
+      return;
     }
-  };
-
-  // The fourth character (typed, pasted or filled in by the system) sends the code.
-  const onCodeChange = (code: string) => {
-    setOtp(code);
-    if (code.length !== CODE_LENGTH) return;
-    Keyboard.dismiss();
-    void verify(code);
-  };
-
-  // A closed error sheet means an empty code.
-  const hideSheet = () => {
-    setSheet((current) => ({ ...current, show: false }));
-    setOtp('');
+    if (type === ParamsType.LOGIN) await completeSignIn();
+    else if (type === ParamsType.REGISTER) {
+      // The number is proved now: its commercial-message choice may be recorded.
+      if (commercialConsent) {
+        AuthServiceBusiness.SaveEtkPermissions(commercialConsent).catch(() => undefined);
+      }
+      goOn();
+    } else if (type === ParamsType.PERSONAL_INFO)
+      await confirmPhoneChange(code, smsToken, showError);
   };
 
   const resend = () => {
-    restart();
     if (!reSendData) return;
     const again =
       type === ParamsType.LOGIN
@@ -174,6 +135,12 @@ export function Otp() {
     // The reply only renews the stored SMS token; a failure shows nothing.
     again?.catch(() => undefined);
   };
+
+  const { otp, onCodeChange, seconds, onResend, sheet, hideSheet, section } = useCodeEntry({
+    verify,
+    resend,
+    emptyErrorText: CODE_NOT_VERIFIED_TEXT,
+  });
 
   const shownPhone =
     type === ParamsType.REGISTER
@@ -200,10 +167,11 @@ export function Otp() {
       >
         <OtpSection
           otp={otp}
+          ref={section}
           setOtp={onCodeChange}
-          errorMessage={sheet.show ? sheet.description : ''}
+          errorMessage={sheet.show ? sheet.text : ''}
         />
-        <SmsCountdown seconds={seconds} onResend={resend} />
+        <SmsCountdown seconds={seconds} onResend={onResend} />
         {showUpdateNumber ? (
           <Pressable
             accessibilityRole="link"
@@ -230,7 +198,7 @@ export function Otp() {
         show={sheet.show}
         setShow={hideSheet}
         header={WRONG_CODE_TITLE}
-        description={sheet.description}
+        description={sheet.text}
       />
     </>
   );

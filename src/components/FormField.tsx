@@ -1,0 +1,86 @@
+import React from 'react';
+import { Controller, type Control, type FieldValues, type Path } from 'react-hook-form';
+
+import { CustomInput, type CustomInputProps } from './CustomInput';
+import { DateInput, type DateInputProps } from './DateInput';
+
+type Bound = 'value' | 'onChangeText' | 'onBlur' | 'errorMessage' | 'placeholder';
+
+type FieldBase<Values extends FieldValues> = {
+  control: Control<Values>;
+  name: Path<Values>;
+  /** The field's placeholder, also its accessible label. */
+  placeholder: string;
+  /** Told after each change the form has taken in. */
+  onValueChange?: (text: string) => void;
+  /** Told after the field has been left. */
+  onLeave?: () => void;
+  /**
+   * When the error look may show; by default once the field has been left (a form that only
+   * judges on submit passes its submitted flag).
+   */
+  errorShown?: boolean;
+};
+
+export type FormFieldProps<Values extends FieldValues> = FieldBase<Values> &
+  (
+    | ({ kind?: 'text' } & Omit<CustomInputProps, Bound>)
+    | ({ kind: 'date' } & Omit<DateInputProps, Bound | 'onEndEditing'>)
+  );
+
+/**
+ * One form field bound to react-hook-form: the kit's text field (or, with `kind: 'date'`, its
+ * date field) with the value, the change and leave reports, and the error look once the field
+ * has been left while its value fails the schema.
+ */
+export function FormField<Values extends FieldValues>(props: FormFieldProps<Values>) {
+  const { control, name, placeholder, onValueChange, onLeave, errorShown } = props;
+  return (
+    <Controller
+      control={control}
+      name={name}
+      render={({ field, fieldState }) => {
+        const message = fieldState.error?.message;
+        const shown = errorShown ?? fieldState.isTouched;
+        const errorMessage =
+          shown && typeof message === 'string' && message !== '' ? message : undefined;
+        const onChangeText = (text: string) => {
+          field.onChange(text);
+          onValueChange?.(text);
+        };
+        const onBlur = () => {
+          field.onBlur();
+          onLeave?.();
+        };
+        if (props.kind === 'date') {
+          const { control: _c, name: _n, placeholder: _p, kind: _k, ...rest } = props;
+          const { onValueChange: _v, onLeave: _l, errorShown: _e, ...dateProps } = rest;
+          return (
+            <DateInput
+              accessibilityLabel={placeholder}
+              {...dateProps}
+              placeholder={placeholder}
+              value={field.value}
+              onChangeText={onChangeText}
+              onEndEditing={onBlur}
+              errorMessage={errorMessage}
+            />
+          );
+        }
+        const { control: _c, name: _n, placeholder: _p, kind: _k, ...rest } = props;
+        const { onValueChange: _v, onLeave: _l, errorShown: _e, ...inputProps } = rest;
+        return (
+          <CustomInput
+            accessibilityLabel={placeholder}
+            {...inputProps}
+            placeholder={placeholder}
+            value={field.value}
+            onChangeText={onChangeText}
+            onBlur={onBlur}
+            errorMessage={errorMessage}
+          />
+        );
+      }}
+    />
+  );
+}
