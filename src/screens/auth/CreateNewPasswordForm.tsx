@@ -1,14 +1,13 @@
 import React from 'react';
-import { Controller } from 'react-hook-form';
 
-import { CustomInput } from '@/components/CustomInput';
+import { FormField } from '@/components/FormField';
 import { CreatePasswordSchema } from '@/utils/validationSchemas';
 import { GetLocalText } from '@/i18n';
 
 import { AccountScreen, type AccountFrame } from './AccountScreen';
 import { BottomPanel } from './BottomPanel';
 import { PasswordRuleList } from './PasswordRuleList';
-import { shownError, useValidatedForm } from './useValidatedForm';
+import { useValidatedForm } from './useValidatedForm';
 
 export type CreateNewPasswordValues = { password: string; rePassword: string };
 
@@ -23,7 +22,7 @@ export function CreateNewPasswordForm({ onSubmit, frame }: CreateNewPasswordForm
     control,
     handleSubmit,
     watch,
-    formState: { errors, touchedFields, isValid },
+    formState: { isValid },
   } = useValidatedForm<CreateNewPasswordValues>(CreatePasswordSchema, {
     password: '',
     rePassword: '',
@@ -31,23 +30,14 @@ export function CreateNewPasswordForm({ onSubmit, frame }: CreateNewPasswordForm
   const password = watch('password') ?? '';
 
   const passwordField = (name: keyof CreateNewPasswordValues, placeholder: string) => (
-    <Controller
+    <FormField
       control={control}
       name={name}
-      render={({ field }) => (
-        <CustomInput
-          placeholder={placeholder}
-          accessibilityLabel={placeholder}
-          value={field.value}
-          onChangeText={field.onChange}
-          onBlur={field.onBlur}
-          inputType="password"
-          keyboardType="number-pad"
-          inputMode="numeric"
-          maxLenght={6}
-          errorMessage={shownError(touchedFields, errors, name)}
-        />
-      )}
+      placeholder={placeholder}
+      inputType="password"
+      keyboardType="number-pad"
+      inputMode="numeric"
+      maxLenght={6}
     />
   );
 

@@ -1,14 +1,12 @@
 import React from 'react';
-import { Controller } from 'react-hook-form';
 
-import { CustomInput } from '@/components/CustomInput';
-import { DateInput } from '@/components/DateInput';
+import { FormField } from '@/components/FormField';
 import { ForgetPasswordSchema } from '@/utils/validationSchemas';
 import { GetLocalText } from '@/i18n';
 
 import { AccountScreen, type AccountFrame } from './AccountScreen';
 import { BottomPanel } from './BottomPanel';
-import { shownError, useValidatedForm } from './useValidatedForm';
+import { useValidatedForm } from './useValidatedForm';
 
 export type FirstValues = { identityNumber: string; birthDate: string };
 
@@ -22,7 +20,7 @@ export function FirstForm({ onSubmit, frame }: FirstFormProps) {
   const {
     control,
     handleSubmit,
-    formState: { errors, touchedFields, isValid },
+    formState: { isValid },
   } = useValidatedForm<FirstValues>(ForgetPasswordSchema, { identityNumber: '', birthDate: '' });
 
   return (
@@ -36,37 +34,20 @@ export function FirstForm({ onSubmit, frame }: FirstFormProps) {
         />
       }
     >
-      <Controller
+      <FormField
         control={control}
         name="identityNumber"
-        render={({ field }) => (
-          <CustomInput
-            placeholder={GetLocalText('inputholders.identificationHolder')}
-            accessibilityLabel={GetLocalText('inputholders.identificationHolder')}
-            value={field.value}
-            onChangeText={field.onChange}
-            onBlur={field.onBlur}
-            keyboardType="numeric"
-            inputMode="numeric"
-            maxLenght={11}
-            errorMessage={shownError(touchedFields, errors, 'identityNumber')}
-          />
-        )}
+        placeholder={GetLocalText('inputholders.identificationHolder')}
+        keyboardType="numeric"
+        inputMode="numeric"
+        maxLenght={11}
       />
-      <Controller
+      <FormField
+        kind="date"
         control={control}
         name="birthDate"
-        render={({ field }) => (
-          <DateInput
-            placeholder={GetLocalText('inputholders.birthDate')}
-            accessibilityLabel={GetLocalText('inputholders.birthDate')}
-            value={field.value}
-            onChangeText={field.onChange}
-            onEndEditing={field.onBlur}
-            keyboardType="numeric"
-            errorMessage={shownError(touchedFields, errors, 'birthDate')}
-          />
-        )}
+        placeholder={GetLocalText('inputholders.birthDate')}
+        keyboardType="numeric"
       />
     </AccountScreen>
   );

@@ -123,7 +123,10 @@ export function QuickLogin() {
               />
             </View>
             {/* The submit goes on without waiting for the sign-in. */}
-            <QuickLoginForm onSubmit={(values) => void onSignIn(values)} />
+            <QuickLoginForm
+              onSubmit={(values) => void onSignIn(values)}
+              onForgotPassword={() => CommonNavigateToRoute(AuthScreens.First)}
+            />
           </View>
           <CampaignsBlock campaigns={currentCampaigns} />
         </Pressable>

@@ -1,14 +1,12 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import React, { useEffect } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 import * as yup from 'yup';
 
-import { CommonNavigateToRoute } from '@/navigation/commonNavigation';
-import { AuthScreens } from '@/navigation/screenNames';
 import { Button } from '@/components/Button';
-import { CustomInput } from '@/components/CustomInput';
 import { CustomText } from '@/components/CustomText';
+import { FormField } from '@/components/FormField';
 import { normalize } from '@/components/theme/normalize';
 import { GetLocalText } from '@/i18n';
 
@@ -20,13 +18,19 @@ export const QuickLoginSchema = yup.object({
   Password: yup.string().default('').required('Şifrenizi girmeniz zorunludur.'),
 });
 
+export interface QuickLoginFormProps {
+  onSubmit: (values: QuickLoginValues) => void;
+  /** "Şifremi Unuttum". */
+  onForgotPassword: () => void;
+}
+
 /** The password field, "Giriş Yap" and the link to the password recovery. */
-export function QuickLoginForm({ onSubmit }: { onSubmit: (values: QuickLoginValues) => void }) {
+export function QuickLoginForm({ onSubmit, onForgotPassword }: QuickLoginFormProps) {
   const {
     control,
     handleSubmit,
     trigger,
-    formState: { errors, isValid, isSubmitted },
+    formState: { isValid, isSubmitted },
   } = useForm<QuickLoginValues>({
     mode: 'all',
     defaultValues: { IdentityNo: '', Password: '' },
@@ -39,22 +43,15 @@ export function QuickLoginForm({ onSubmit }: { onSubmit: (values: QuickLoginValu
 
   return (
     <View style={styles.form}>
-      <Controller
+      <FormField
         control={control}
         name="Password"
-        render={({ field }) => (
-          <CustomInput
-            placeholder={GetLocalText('inputholders.password')}
-            accessibilityLabel={GetLocalText('inputholders.password')}
-            value={field.value}
-            onChangeText={field.onChange}
-            inputType="password"
-            keyboardType="number-pad"
-            inputMode="numeric"
-            maxLenght={6}
-            errorMessage={isSubmitted ? errors.Password?.message : undefined}
-          />
-        )}
+        placeholder={GetLocalText('inputholders.password')}
+        inputType="password"
+        keyboardType="number-pad"
+        inputMode="numeric"
+        maxLenght={6}
+        errorShown={isSubmitted}
       />
       {/* A press always submits; the form holds an empty password back. */}
       <Button
@@ -66,7 +63,7 @@ export function QuickLoginForm({ onSubmit }: { onSubmit: (values: QuickLoginValu
         text={GetLocalText('common.forgotPassword')}
         theme="labelSmallBold"
         customStyle={styles.link}
-        onPress={() => CommonNavigateToRoute(AuthScreens.First)}
+        onPress={onForgotPassword}
       />
     </View>
   );

@@ -1,5 +1,4 @@
 import React, { useState } from 'react';
-import { Controller } from 'react-hook-form';
 import {
   Keyboard,
   KeyboardAvoidingView,
@@ -14,9 +13,9 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { CustomInput } from '@/components/CustomInput';
+import { type CustomInput } from '@/components/CustomInput';
 import { CustomText } from '@/components/CustomText';
-import { DateInput } from '@/components/DateInput';
+import { FormField } from '@/components/FormField';
 import { Header } from '@/components/Header';
 import { Colors } from '@/components/theme/Colors';
 import { normalize } from '@/components/theme/normalize';
@@ -25,7 +24,7 @@ import { GetLocalText } from '@/i18n';
 
 import { BottomPanel } from './BottomPanel';
 import { ConsentBlock, type ConsentBlockProps } from './login/ConsentBlock';
-import { shownError, useValidatedForm } from './useValidatedForm';
+import { useValidatedForm } from './useValidatedForm';
 
 export type RegisterValues = {
   tcId: string;
@@ -75,7 +74,7 @@ export function RegisterForm({
   const {
     control,
     handleSubmit,
-    formState: { errors, touchedFields, isValid },
+    formState: { isValid },
   } = useValidatedForm<RegisterValues>(RegisterSchema, {
     tcId: '',
     phoneNumber: '',
@@ -87,37 +86,21 @@ export function RegisterForm({
   const [area, setArea] = useState({ visible: 0, content: 1, offset: 0 });
   const bar = scrollBarGeometry(area.visible, area.content, area.offset);
 
-  const changed = (onChange: (text: string) => void) => (text: string) => {
-    onChange(text);
-    onValidate();
-  };
-  const left = (onBlur: () => void) => () => {
-    onBlur();
-    onValidate();
-  };
-
   const textField = (
     name: keyof RegisterValues,
     placeholder: string,
     extra: Partial<React.ComponentProps<typeof CustomInput>> = {},
   ) => (
-    <Controller
+    <FormField
       control={control}
       name={name}
-      render={({ field }) => (
-        <CustomInput
-          placeholder={placeholder}
-          accessibilityLabel={placeholder}
-          value={field.value}
-          onChangeText={changed((text) => {
-            field.onChange(text);
-            if (name === 'phoneNumber') onPhoneNumberChange(text);
-          })}
-          onBlur={left(field.onBlur)}
-          errorMessage={shownError(touchedFields, errors, name)}
-          {...extra}
-        />
-      )}
+      placeholder={placeholder}
+      onValueChange={(text) => {
+        if (name === 'phoneNumber') onPhoneNumberChange(text);
+        onValidate();
+      }}
+      onLeave={onValidate}
+      {...extra}
     />
   );
 
@@ -178,20 +161,14 @@ export function RegisterForm({
                 {textField('fatherName', GetLocalText('inputholders.fatherName'), {
                   maxLenght: 50,
                 })}
-                <Controller
+                <FormField
+                  kind="date"
                   control={control}
                   name="birthDate"
-                  render={({ field }) => (
-                    <DateInput
-                      placeholder={GetLocalText('inputholders.birthDate')}
-                      accessibilityLabel={GetLocalText('inputholders.birthDate')}
-                      value={field.value}
-                      onChangeText={changed(field.onChange)}
-                      onEndEditing={left(field.onBlur)}
-                      keyboardType="numeric"
-                      errorMessage={shownError(touchedFields, errors, 'birthDate')}
-                    />
-                  )}
+                  placeholder={GetLocalText('inputholders.birthDate')}
+                  keyboardType="numeric"
+                  onValueChange={onValidate}
+                  onLeave={onValidate}
                 />
               </View>
               <ConsentBlock

@@ -1,15 +1,13 @@
 import React, { useEffect } from 'react';
-import { Controller } from 'react-hook-form';
 
-import { CustomInput } from '@/components/CustomInput';
-import { DateInput } from '@/components/DateInput';
 import { DisabledInput } from '@/components/DisabledInput';
+import { FormField } from '@/components/FormField';
 import { UpdatePhoneNumberSchema } from '@/utils/validationSchemas';
 import { GetLocalText } from '@/i18n';
 
 import { AccountScreen, type AccountFrame } from './AccountScreen';
 import { BottomPanel } from './BottomPanel';
-import { shownError, useValidatedForm } from './useValidatedForm';
+import { useValidatedForm } from './useValidatedForm';
 
 export type UpdatePhoneNumberValues = { tcId: string; phoneNumber: string; birthdate: string };
 
@@ -34,7 +32,7 @@ export function UpdatePhoneNumberForm({
     control,
     handleSubmit,
     setValue,
-    formState: { errors, touchedFields, isValid },
+    formState: { isValid },
   } = useValidatedForm<UpdatePhoneNumberValues>(UpdatePhoneNumberSchema, {
     tcId: lockedIdentityNo ?? '',
     phoneNumber: '',
@@ -53,54 +51,28 @@ export function UpdatePhoneNumberForm({
           value={lockedIdentityNo}
         />
       ) : (
-        <Controller
+        <FormField
           control={control}
           name="tcId"
-          render={({ field }) => (
-            <CustomInput
-              placeholder={GetLocalText('inputholders.identificationHolder')}
-              accessibilityLabel={GetLocalText('inputholders.identificationHolder')}
-              value={field.value}
-              onChangeText={field.onChange}
-              onBlur={field.onBlur}
-              keyboardType="numeric"
-              inputMode="numeric"
-              maxLenght={11}
-              errorMessage={shownError(touchedFields, errors, 'tcId')}
-            />
-          )}
+          placeholder={GetLocalText('inputholders.identificationHolder')}
+          keyboardType="numeric"
+          inputMode="numeric"
+          maxLenght={11}
         />
       )}
-      <Controller
+      <FormField
         control={control}
         name="phoneNumber"
-        render={({ field }) => (
-          <CustomInput
-            placeholder={GetLocalText('inputholders.telephoneNumber')}
-            accessibilityLabel={GetLocalText('inputholders.telephoneNumber')}
-            value={field.value}
-            onChangeText={field.onChange}
-            onBlur={field.onBlur}
-            keyboardType="numeric"
-            inputMode="numeric"
-            errorMessage={shownError(touchedFields, errors, 'phoneNumber')}
-          />
-        )}
+        placeholder={GetLocalText('inputholders.telephoneNumber')}
+        keyboardType="numeric"
+        inputMode="numeric"
       />
-      <Controller
+      <FormField
+        kind="date"
         control={control}
         name="birthdate"
-        render={({ field }) => (
-          <DateInput
-            placeholder={GetLocalText('inputholders.birthDate')}
-            accessibilityLabel={GetLocalText('inputholders.birthDate')}
-            value={field.value}
-            onChangeText={field.onChange}
-            onEndEditing={field.onBlur}
-            keyboardType="numeric"
-            errorMessage={shownError(touchedFields, errors, 'birthdate')}
-          />
-        )}
+        placeholder={GetLocalText('inputholders.birthDate')}
+        keyboardType="numeric"
       />
     </>
   );

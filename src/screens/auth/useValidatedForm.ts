@@ -24,14 +24,3 @@ export function useValidatedForm<Values extends FieldValues>(
   }, [trigger]);
   return form;
 }
-
-/** The error text of a field that has been left, else undefined (no error look yet). */
-export function shownError(
-  touched: Partial<Record<string, unknown>>,
-  errors: Partial<Record<string, { message?: unknown } | undefined>>,
-  name: string,
-): string | undefined {
-  if (!touched[name]) return undefined;
-  const message = errors[name]?.message;
-  return typeof message === 'string' && message !== '' ? message : undefined;
-}

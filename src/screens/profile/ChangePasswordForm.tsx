@@ -1,12 +1,11 @@
 import React from 'react';
-import { Controller } from 'react-hook-form';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BottomPanel } from '@/screens/auth/BottomPanel';
 import { PasswordRuleList } from '@/screens/auth/PasswordRuleList';
-import { shownError, useValidatedForm } from '@/screens/auth/useValidatedForm';
-import { CustomInput } from '@/components/CustomInput';
+import { useValidatedForm } from '@/screens/auth/useValidatedForm';
+import { FormField } from '@/components/FormField';
 import { HeaderOffer } from '@/components/HeaderOffer';
 import { Colors } from '@/components/theme/Colors';
 import { normalize } from '@/components/theme/normalize';
@@ -35,7 +34,7 @@ export function ChangePasswordForm({
     control,
     handleSubmit,
     watch,
-    formState: { errors, touchedFields, isValid },
+    formState: { isValid },
   } = useValidatedForm<ChangePasswordValues>(ChangePasswordSchema, {
     currentPassword: '',
     password: '',
@@ -57,24 +56,15 @@ export function ChangePasswordForm({
         >
           <View style={styles.fields}>
             {FIELDS.map(({ name, placeholder }) => (
-              <Controller
+              <FormField
                 key={name}
                 control={control}
                 name={name}
-                render={({ field }) => (
-                  <CustomInput
-                    placeholder={placeholder}
-                    accessibilityLabel={placeholder}
-                    value={field.value}
-                    onChangeText={field.onChange}
-                    onBlur={field.onBlur}
-                    inputType="password"
-                    keyboardType="number-pad"
-                    inputMode="numeric"
-                    maxLenght={6}
-                    errorMessage={shownError(touchedFields, errors, name)}
-                  />
-                )}
+                placeholder={placeholder}
+                inputType="password"
+                keyboardType="number-pad"
+                inputMode="numeric"
+                maxLenght={6}
               />
             ))}
           </View>

@@ -127,6 +127,8 @@ export function Login() {
       <LoginForm
         onSubmit={(values) => void onSubmit(values)}
         onIdentityNoChange={onIdentityNoChange}
+        onSignUp={() => CommonNavigateToRoute(AuthScreens.Register)}
+        onForgotPassword={() => CommonNavigateToRoute(AuthScreens.First)}
         consentsAccepted={ticks.privacy && ticks.clarification}
         remember={remember}
         setRemember={setRemember}

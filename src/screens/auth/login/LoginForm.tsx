@@ -1,10 +1,7 @@
 import React, { useEffect } from 'react';
-import { Controller } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
-import { CommonNavigateToRoute } from '@/navigation/commonNavigation';
-import { AuthScreens } from '@/navigation/screenNames';
-import { CustomInput } from '@/components/CustomInput';
+import { FormField } from '@/components/FormField';
 import { Header } from '@/components/Header';
 import { InlineText } from '@/components/InlineText';
 import { Colors } from '@/components/theme/Colors';
@@ -16,7 +13,7 @@ import { GetLocalText } from '@/i18n';
 
 import { AccountScreen } from '../AccountScreen';
 import { BottomPanel } from '../BottomPanel';
-import { shownError, useValidatedForm } from '../useValidatedForm';
+import { useValidatedForm } from '../useValidatedForm';
 import { ConsentCheckBox } from './ConsentBlock';
 
 export type LoginValues = { IdentityNo: string; Password: string };
@@ -31,6 +28,10 @@ export interface LoginFormProps {
   setRemember: (value: boolean) => void;
   /** The consent rows, drawn under the remember-me row. */
   children?: React.ReactNode;
+  /** The sign-up link under the button. */
+  onSignUp: () => void;
+  /** "Şifremi Unuttum". */
+  onForgotPassword: () => void;
 }
 
 const IDENTITY_PLACEHOLDER = () => GetLocalText('inputholders.identificationHolder');
@@ -44,6 +45,8 @@ export function LoginForm({
   remember,
   setRemember,
   children,
+  onSignUp,
+  onForgotPassword,
 }: LoginFormProps) {
   const { control, handleSubmit, watch, formState } = useValidatedForm<LoginValues>(LoginSchema, {
     IdentityNo: '',
@@ -67,11 +70,7 @@ export function LoginForm({
     >
       <InlineText style={[styles.signUpLine, appFont]}>
         {GetLocalText('login.dontHaveAccount')}
-        <InlineText
-          accessibilityRole="link"
-          style={styles.signUpLink}
-          onPress={() => CommonNavigateToRoute(AuthScreens.Register)}
-        >
+        <InlineText accessibilityRole="link" style={styles.signUpLink} onPress={onSignUp}>
           {GetLocalText('login.signUp')}
         </InlineText>
       </InlineText>
@@ -85,40 +84,22 @@ export function LoginForm({
       message={GetLocalText('login.message')}
       footer={footer}
     >
-      <Controller
+      <FormField
         control={control}
         name="IdentityNo"
-        render={({ field }) => (
-          <CustomInput
-            placeholder={IDENTITY_PLACEHOLDER()}
-            accessibilityLabel={IDENTITY_PLACEHOLDER()}
-            value={field.value}
-            onChangeText={field.onChange}
-            onBlur={field.onBlur}
-            keyboardType="numeric"
-            inputMode="numeric"
-            maxLenght={11}
-            errorMessage={shownError(formState.touchedFields, formState.errors, 'IdentityNo')}
-          />
-        )}
+        placeholder={IDENTITY_PLACEHOLDER()}
+        keyboardType="numeric"
+        inputMode="numeric"
+        maxLenght={11}
       />
-      <Controller
+      <FormField
         control={control}
         name="Password"
-        render={({ field }) => (
-          <CustomInput
-            placeholder={PASSWORD_PLACEHOLDER()}
-            accessibilityLabel={PASSWORD_PLACEHOLDER()}
-            value={field.value}
-            onChangeText={field.onChange}
-            onBlur={field.onBlur}
-            keyboardType="number-pad"
-            inputMode="numeric"
-            maxLenght={6}
-            inputType="password"
-            errorMessage={shownError(formState.touchedFields, formState.errors, 'Password')}
-          />
-        )}
+        placeholder={PASSWORD_PLACEHOLDER()}
+        keyboardType="number-pad"
+        inputMode="numeric"
+        maxLenght={6}
+        inputType="password"
       />
       <View style={styles.rememberRow}>
         <View style={styles.remember}>
@@ -134,7 +115,7 @@ export function LoginForm({
         <InlineText
           accessibilityRole="link"
           style={[styles.forgotLink, appFont]}
-          onPress={() => CommonNavigateToRoute(AuthScreens.First)}
+          onPress={onForgotPassword}
         >
           {GetLocalText('common.forgotPassword')}
         </InlineText>
