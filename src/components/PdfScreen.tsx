@@ -1,21 +1,16 @@
 import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useEffect, useEffectEvent, useRef } from 'react';
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { MainRoute } from '@/navigation/paramLists';
 import { diagnostic } from '@/utils/diagnostics';
-import { GetLocalText } from '@/i18n';
 import { PdfViewer } from '@/platform/pdfViewer';
 import { WebPageView } from '@/platform/webView';
 
-import { Button } from './Button';
-import { CloseIcon } from './glyphs/CloseIcon';
-import { DragHandleIcon } from './glyphs/DragHandleIcon';
-import { TickIcon } from './glyphs/TickIcon';
-import { Colors } from './theme/Colors';
+import { DocumentModal, documentModalStyles } from './DocumentModal';
 import { APP_FONT_FAMILY } from './theme/fonts';
-import { normalize, SCREEN_HEIGHT } from './theme/normalize';
+import { normalize } from './theme/normalize';
 
 /** The parameters of the route "Pdf". */
 export interface PdfScreenParams {
@@ -89,22 +84,7 @@ export function PdfScreen() {
   };
 
   return (
-    <View style={styles.screen}>
-      {Platform.OS === 'ios' ? (
-        <View style={styles.dragHandle}>
-          <DragHandleIcon />
-        </View>
-      ) : null}
-      <View style={styles.topBar}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Kapat"
-          hitSlop={10}
-          onPress={onClosePressed}
-        >
-          <CloseIcon />
-        </Pressable>
-      </View>
+    <DocumentModal onClose={onClosePressed} onAgree={onlyShow ? undefined : onConfirmPressed}>
       {isHtml ? (
         <View style={[styles.htmlArea, onlyShow ? styles.htmlAreaOnlyShow : null]}>
           <WebPageView
@@ -117,7 +97,7 @@ export function PdfScreen() {
       ) : (
         <PdfViewer
           uri={link ?? ''}
-          style={styles.pdf}
+          style={documentModalStyles.pdf}
           accessibilityLabel="PDF"
           onLoadComplete={(pages) => diagnostic('Number of pages: ', pages)}
           onPageChanged={(page) => diagnostic('Current page: ', page)}
@@ -125,34 +105,11 @@ export function PdfScreen() {
           onPressLink={(url) => diagnostic('Link pressed: ', url)}
         />
       )}
-      {onlyShow ? null : (
-        <View style={styles.bottomBar}>
-          <Button
-            title={GetLocalText('login.contracts.agree')}
-            iconChildrenLeft={<TickIcon />}
-            onPress={onConfirmPressed}
-          />
-        </View>
-      )}
-    </View>
+    </DocumentModal>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.BG.PRIMARY },
-  dragHandle: { alignItems: 'center', marginTop: 8 },
-  topBar: {
-    flexDirection: 'row',
-    justifyContent: 'flex-end',
-    marginTop: normalize(24),
-    paddingHorizontal: normalize(16),
-  },
-  pdf: {
-    height: SCREEN_HEIGHT * 0.72,
-    marginTop: normalize(10),
-    borderRadius: normalize(16),
-    backgroundColor: Colors.BG.PRIMARY,
-  },
   htmlArea: {
     flex: 1,
     marginHorizontal: normalize(16),
@@ -160,15 +117,4 @@ const styles = StyleSheet.create({
   },
   htmlAreaOnlyShow: { marginBottom: 15 },
   fill: { flex: 1, backgroundColor: 'transparent' },
-  bottomBar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    height: normalize(96),
-    justifyContent: 'center',
-    paddingHorizontal: normalize(16),
-    backgroundColor: Colors.WHITE,
-    borderRadius: normalize(24),
-  },
 });
