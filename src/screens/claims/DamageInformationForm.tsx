@@ -1,11 +1,10 @@
 import React, { useMemo, useState } from 'react';
-import { Controller } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
-import { shownError, useValidatedForm } from '@/screens/auth/useValidatedForm';
+import { useValidatedForm } from '@/screens/auth/useValidatedForm';
 import { CustomInput } from '@/components/CustomInput';
-import { DateInput } from '@/components/DateInput';
 import { DynamicDropdown } from '@/components/DynamicDropdown';
+import { FormField } from '@/components/FormField';
 import { ListSheet } from '@/components/ListSheet';
 import { RadioButtonGroup } from '@/components/RadioButtonGroup';
 import { normalize, SCREEN_HEIGHT } from '@/components/theme/normalize';
@@ -56,7 +55,7 @@ export function DamageInformationForm({
   const {
     control,
     handleSubmit,
-    formState: { errors, touchedFields, isValid },
+    formState: { isValid },
   } = useValidatedForm<DateValues>(schema, { date: '' });
 
   const [reason, setReason] = useState<ReasonChoice>(noReason);
@@ -117,20 +116,12 @@ export function DamageInformationForm({
       footer={{ enabled: allowed, onPress: () => void submit() }}
     >
       <View style={styles.fields}>
-        <Controller
+        <FormField
+          kind="date"
           control={control}
           name="date"
-          render={({ field }) => (
-            <DateInput
-              placeholder={GetLocalText('damageInformation.damageDateInputHolder')}
-              accessibilityLabel={GetLocalText('damageInformation.damageDateInputHolder')}
-              value={field.value}
-              onChangeText={field.onChange}
-              onEndEditing={field.onBlur}
-              errorMessage={shownError(touchedFields, errors, 'date')}
-              renderErrorMessage
-            />
-          )}
+          placeholder={GetLocalText('damageInformation.damageDateInputHolder')}
+          renderErrorMessage
         />
         <DynamicDropdown
           placeholder={GetLocalText('damageInformation.damageReasonInputHolder')}

@@ -1,11 +1,11 @@
 import { screen } from '@testing-library/react-native';
 
-import { renderScreen } from '@/screens/auth/screenTestHarness';
 import { SCREEN_WIDTH } from '@/components/theme/normalize';
 import { htmlContentTesting } from '@/platform/htmlContent/testing';
 
 import { BlogDetail } from './BlogDetail';
 import { blog } from './contentFixtures';
+import { renderScreen } from '../../../jest/render';
 
 describe('BlogDetail', () => {
   test('shows the article’s picture and its body with headings, paragraphs and list items', () => {
