@@ -136,6 +136,10 @@ export async function leave(label: string, event: 'blur' | 'endEditing' = 'blur'
 
 /** Presses the element and lets the form's submit and the requests it starts settle. */
 export async function press(element: Parameters<typeof fireEvent.press>[0]) {
-  fireEvent.press(element);
-  await settle();
+  // One act around the press and the promises it starts (a sheet fetched on first opening).
+  // eslint-disable-next-line testing-library/no-unnecessary-act
+  await act(async () => {
+    fireEvent.press(element);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
 }
