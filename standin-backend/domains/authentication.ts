@@ -4,6 +4,7 @@ import crypto from 'node:crypto';
 
 import { AuthPaths } from '../../src/services/auth/paths';
 import { fail, ok, raw, type Envelope, type RawReply } from '../envelope';
+import { bodyOf, textOf } from '../lib/request';
 import { LOCKED_TEXT, Lockout } from '../lockout';
 import { originOf } from '../origin';
 import { get, post, type Domain, type StandinRequest } from '../types';
@@ -42,31 +43,7 @@ const MAX_FAILED_LOGINS = 20;
 
 // ---------------------------------------------------------------------------------------------
 // Request helpers, shared with the other domains of this folder.
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** The request body as a record (a missing or non-object body gives an empty one). */
-export function bodyOf(req: StandinRequest): Record<string, unknown> {
-  if (isRecord(req.body)) return req.body;
-  if (typeof req.body === 'string' && req.body.trim() !== '') {
-    try {
-      const parsed = JSON.parse(req.body);
-      return isRecord(parsed) ? parsed : {};
-    } catch {
-      return {};
-    }
-  }
-  return {};
-}
-
-/** A field as text: strings as they are, numbers in decimal, anything else "". */
-export function textOf(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
+export { bodyOf, textOf };
 
 /** The address of this stand-in as the caller reached it (for links in replies). */
 export { originOf };

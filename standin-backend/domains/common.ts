@@ -11,7 +11,7 @@ import {
   textOf,
   type Customer,
 } from './authentication';
-import { buildPdf } from './damage';
+import { buildPdf } from '../lib/pdf';
 
 export const DIGITAL_AGENCY = { id: '100094', text: 'Karvo Dijital Acente' };
 

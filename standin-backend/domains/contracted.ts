@@ -2,7 +2,8 @@
 // filters and by position, and service details.
 import { ContractedPaths } from '../../src/services/contracted/paths';
 import { fail, ok } from '../envelope';
-import { get, post, type Domain, type StandinRequest } from '../types';
+import { bodyOf, trimmedText as textOf } from '../lib/request';
+import { get, post, type Domain } from '../types';
 
 /** Searches by position find what lies within this distance. */
 export const SEARCH_RADIUS_KM = 50;
@@ -468,12 +469,6 @@ const institutions: Institution[] = [
 
 // ---------------------------------------------------------------------------------------------
 // Helpers.
-
-const textOf = (value: unknown): string =>
-  value === null || value === undefined ? '' : String(value).trim();
-
-const bodyOf = (req: StandinRequest): Record<string, unknown> =>
-  req.body && typeof req.body === 'object' && !Array.isArray(req.body) ? req.body : {};
 
 /** An id filter: empty text or "0" means any. */
 const anyId = (value: unknown) => textOf(value) === '' || textOf(value) === '0';

@@ -1,13 +1,17 @@
-// The claims side: claimable policies, claim lookups, claim notices, claim files and their
-// documents, the blank accident-report form and the emergency numbers.
 import { DamagePaths } from '../../src/services/damage/paths';
 import { fail, ok, raw } from '../envelope';
+import { buildPdf } from '../lib/pdf';
+import { bodyOf, trimmedText as textOf } from '../lib/request';
+// The claims side: claimable policies, claim lookups, claim notices, claim files and their
+// documents, the blank accident-report form and the emergency numbers.
 import { originOf } from '../origin';
 import { get, post, type Domain, type StandinRequest } from '../types';
 import { DEMO_IDENTITY_NO } from './authentication';
 import { ownerOf } from './proposal';
 
 /** Files are served outside the API (not logged, untouched by test scenarios). */
+export { buildPdf };
+
 export const FILES_PREFIX = '/files/';
 
 /** Paths of the served files, under `FILES_PREFIX`. */
@@ -31,39 +35,6 @@ function dayText(offsetDays: number): string {
 function shownDay(offsetDays: number): string {
   const [y, m, d] = dayText(offsetDays).slice(0, 10).split('-');
   return `${d}.${m}.${y}`;
-}
-
-// ---------------------------------------------------------------------------------------------
-// A tiny valid PDF, written in code (one page, Helvetica, plain ASCII text).
-
-export function buildPdf(lines: string[]): Buffer {
-  const escape = (text: string) => text.replace(/[\\()]/g, (c) => `\\${c}`);
-  const content = [
-    'BT',
-    '/F1 16 Tf',
-    '72 770 Td',
-    ...lines.flatMap((line, i) => [...(i === 0 ? [] : ['0 -26 Td']), `(${escape(line)}) Tj`]),
-    'ET',
-  ].join('\n');
-  const objects = [
-    '<< /Type /Catalog /Pages 2 0 R >>',
-    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
-    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] ' +
-      '/Resources << /Font << /F1 4 0 R >> >> /Contents 5 0 R >>',
-    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
-    `<< /Length ${Buffer.byteLength(content, 'latin1')} >>\nstream\n${content}\nendstream`,
-  ];
-  let out = '%PDF-1.4\n';
-  const offsets: number[] = [];
-  objects.forEach((body, i) => {
-    offsets.push(Buffer.byteLength(out, 'latin1'));
-    out += `${i + 1} 0 obj\n${body}\nendobj\n`;
-  });
-  const xref = Buffer.byteLength(out, 'latin1');
-  out += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
-  out += offsets.map((o) => `${String(o).padStart(10, '0')} 00000 n \n`).join('');
-  out += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
-  return Buffer.from(out, 'latin1');
 }
 
 const emptyReportPdf = buildPdf([
@@ -414,12 +385,6 @@ const ownsSeed = (req: StandinRequest) => ownerOf(req) === DEMO_IDENTITY_NO;
 
 // ---------------------------------------------------------------------------------------------
 // Helpers.
-
-const textOf = (value: unknown): string =>
-  value === null || value === undefined ? '' : String(value).trim();
-
-const bodyOf = (req: StandinRequest): Record<string, unknown> =>
-  req.body && typeof req.body === 'object' && !Array.isArray(req.body) ? req.body : {};
 
 function fileListRow(file: ClaimFile) {
   const { documentGroupList: _groups, ...row } = file;

@@ -1,6 +1,7 @@
 // Frequently asked questions of the products and of the express-repair programme.
 import { FaqPaths } from '../../src/services/faq/paths';
 import { fail, ok } from '../envelope';
+import { trimmedText as textOf } from '../lib/request';
 import { get, type Domain } from '../types';
 
 type FaqPage = {
@@ -94,9 +95,6 @@ const pages: Record<string, FaqPage> = {
     ],
   ]),
 };
-
-const textOf = (value: unknown): string =>
-  value === null || value === undefined ? '' : String(value).trim();
 
 export const faq: Domain = {
   name: 'faq',

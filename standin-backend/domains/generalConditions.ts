@@ -1,8 +1,10 @@
 // The general conditions (PDF documents) of the products.
 import { GeneralConditionsPaths } from '../../src/services/generalConditions/paths';
 import { fail, ok, raw } from '../envelope';
+import { FILES_PREFIX, origin } from './damage';
+import { buildPdf } from '../lib/pdf';
+import { trimmedText as textOf } from '../lib/request';
 import { get, type Domain } from '../types';
-import { buildPdf, FILES_PREFIX, origin } from './damage';
 
 /** Path of the served documents, under `FILES_PREFIX`. */
 export const GeneralConditionsFilePath = 'general-conditions/document';
@@ -79,9 +81,6 @@ const conditions: Record<string, Condition[]> = {
     },
   ],
 };
-
-const textOf = (value: unknown): string =>
-  value === null || value === undefined ? '' : String(value).trim();
 
 export const generalConditions: Domain = {
   name: 'generalConditions',

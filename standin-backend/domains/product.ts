@@ -1,6 +1,7 @@
 // The product grid, the assistance covers of a product and the damage guide's three levels.
 import { ProductPaths } from '../../src/services/product/paths';
 import { fail, ok } from '../envelope';
+import { trimmedText as textOf } from '../lib/request';
 import { get, type Domain } from '../types';
 
 const products = [
@@ -224,9 +225,6 @@ function genericSteps(name: string): Step[] {
     ),
   ];
 }
-
-const textOf = (value: unknown): string =>
-  value === null || value === undefined ? '' : String(value).trim();
 
 export const product: Domain = {
   name: 'product',
