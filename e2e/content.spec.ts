@@ -30,7 +30,7 @@ test('signed out: the welcome slider opens a campaign and its ticked conditions'
 
   await expect(page.getByText('Kampanya Detay', { exact: true })).toBeVisible();
   await expect(page.getByText('Kasko’da %20’ye Varan İndirim', { exact: true })).toBeVisible();
-  await expect(page.getByLabel('Aktif kampanya')).toBeVisible();
+  await expect(page.getByLabel('Aktif kampanya', { exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Asistan' })).toHaveCount(0);
   await page.screenshot({ path: `${SHOTS}/01-detail-signed-out.png` });
 
