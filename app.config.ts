@@ -35,6 +35,8 @@ const config: ExpoConfig = {
     // Public-key pins of the back end's host, comma separated; empty means no pinning.
     SERVICE_PUBLIC_KEY_PINS: env('SERVICE_PUBLIC_KEY_PINS', ''),
     SMS_APP_HASH: env('SMS_APP_HASH', ''),
+    // The express-repair programme's video (its id on the public video site).
+    QORVA_VIDEO_ID: env('QORVA_VIDEO_ID', 'M7lc1UVf-VE'),
     // "browser-test" for the web export that the browser checks run against (it may load the
     // stand-in's http pages); anything else is a release build, which loads https only.
     APP_BUILD: env('APP_BUILD', 'release'),

@@ -24,6 +24,7 @@ jest.mock('@/platform/pdfViewer', () => require('@/platform/pdfViewer/testing'))
 jest.mock('@/platform/webView', () => require('@/platform/webView/testing'));
 jest.mock('@/platform/htmlContent', () => require('@/platform/htmlContent/testing'));
 jest.mock('@/platform/video', () => require('@/platform/video/testing'));
+jest.mock('@/platform/map', () => require('@/platform/map/testing'));
 jest.mock('@/platform/keyboard', () => require('@/platform/keyboard/testing'));
 jest.mock('@gorhom/bottom-sheet', () => ({
   __esModule: true,

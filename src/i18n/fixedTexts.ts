@@ -72,3 +72,16 @@ export const lpgBelowMinimum = (minimum: unknown) =>
 /** The LPG amount's message when it is above the registry's maximum. */
 export const lpgAboveMaximum = (maximum: unknown) =>
   `LPG Bedeli ${String(maximum)} TL’ den fazla olamaz`;
+
+// Contracted service network
+export const NETWORK_WARNING_TITLE = 'Uyarı';
+export const NETWORK_NO_SERVICE_TYPE_TEXT = 'Lütfen servis türü seçin.';
+export const NETWORK_NO_BRAND_TEXT = 'Lütfen araç markası seçin.';
+export const NETWORK_NO_RESULT_TITLE = 'Aramanıza uygun sonuç bulunamadı';
+export const NETWORK_NO_SERVICE_TEXT = 'Girilen bilgilere göre servis bulunamadı.';
+/** The programme badge of a service card (so spelled on the card). */
+export const QORVA_CARD_BADGE = 'Ekspress Hasar Onarım Merkezi (QORVA)';
+export const HEALTH_LIST_SEGMENT = 'Liste ';
+export const HEALTH_MAP_SEGMENT = 'Harita';
+export const HEALTH_CALL_BUTTON = 'Ara';
+export const HEALTH_SHOW_INSTITUTIONS = 'Kurumları Görüntüle';

@@ -26,12 +26,12 @@ export const AuthRoutes: RouteTable<AuthScreenName> = Object.freeze({
   OnBoardingIndex: route(AuthScreens.OnBoardingIndex, Index, swipeBackOff),
   Entry: route(AuthScreens.Entry, Entry, swipeBackOff),
   AccidentReport: route(AuthScreens.AccidentReport, PlaceholderScreen),
-  ContractedVehicleService: route(AuthScreens.ContractedVehicleService, PlaceholderScreen), // ContractedCompanies
-  ServiceDetail: route(AuthScreens.ServiceDetail, PlaceholderScreen),
-  Qorva: route(AuthScreens.Qorva, PlaceholderScreen),
-  ServicesMap: route(AuthScreens.ServicesMap, PlaceholderScreen),
-  ContractedHealthService: route(AuthScreens.ContractedHealthService, PlaceholderScreen),
-  ServicesHealthMap: route(AuthScreens.ServicesHealthMap, PlaceholderScreen),
+  ContractedVehicleService: lazyRoute(AuthScreens.ContractedVehicleService, () => import('@/screens/network/ContractedCompanies').then((m) => m.ContractedCompanies)), // ContractedCompanies
+  ServiceDetail: lazyRoute(AuthScreens.ServiceDetail, () => import('@/screens/network/ServiceDetail').then((m) => m.ServiceDetail)),
+  Qorva: lazyRoute(AuthScreens.Qorva, () => import('@/screens/network/Qorva').then((m) => m.Qorva)),
+  ServicesMap: lazyRoute(AuthScreens.ServicesMap, () => import('@/screens/network/ServicesMap').then((m) => m.ServicesMap)),
+  ContractedHealthService: lazyRoute(AuthScreens.ContractedHealthService, () => import('@/screens/network/ContractedHealthService').then((m) => m.ContractedHealthService)),
+  ServicesHealthMap: lazyRoute(AuthScreens.ServicesHealthMap, () => import('@/screens/network/ServicesHealthMap').then((m) => m.ServicesHealthMap)),
   Campaigns: lazyRoute(AuthScreens.Campaigns, () => import('@/screens/content/Campaigns').then((m) => m.Campaigns)),
   Login: route(AuthScreens.Login, Login, swipeBackOff),
   Register: lazyRoute(AuthScreens.Register, () => import('@/screens/auth/Register').then((m) => m.Register)),

@@ -22,13 +22,13 @@ export { modalScreenOptions, Screens, type ScreenName } from './screenNames';
 // prettier-ignore
 export const Routes: RouteTable<ScreenName> = Object.freeze({
   MainMenu: lazyRoute(Screens.MainMenu, () => import('./DashboardBottomTabs').then((m) => m.DashboardBottomTabs), headerHidden),
-  ContractedVehicleService: route(Screens.ContractedVehicleService, PlaceholderScreen), // ContractedCompanies
-  ServiceDetail: route(Screens.ServiceDetail, PlaceholderScreen),
-  Qorva: route(Screens.Qorva, PlaceholderScreen),
-  ServicesMap: route(Screens.ServicesMap, PlaceholderScreen),
+  ContractedVehicleService: lazyRoute(Screens.ContractedVehicleService, () => import('@/screens/network/ContractedCompanies').then((m) => m.ContractedCompanies)), // ContractedCompanies
+  ServiceDetail: lazyRoute(Screens.ServiceDetail, () => import('@/screens/network/ServiceDetail').then((m) => m.ServiceDetail)),
+  Qorva: lazyRoute(Screens.Qorva, () => import('@/screens/network/Qorva').then((m) => m.Qorva)),
+  ServicesMap: lazyRoute(Screens.ServicesMap, () => import('@/screens/network/ServicesMap').then((m) => m.ServicesMap)),
   DamageServiceChoose: lazyRoute(Screens.DamageServiceChoose, () => import('@/screens/claims/DamageServiceChoose').then((m) => m.DamageServiceChoose)),
-  ContractedHealthService: route(Screens.ContractedHealthService, PlaceholderScreen),
-  ServicesHealthMap: route(Screens.ServicesHealthMap, PlaceholderScreen),
+  ContractedHealthService: lazyRoute(Screens.ContractedHealthService, () => import('@/screens/network/ContractedHealthService').then((m) => m.ContractedHealthService)),
+  ServicesHealthMap: lazyRoute(Screens.ServicesHealthMap, () => import('@/screens/network/ServicesHealthMap').then((m) => m.ServicesHealthMap)),
   Campaigns: lazyRoute(Screens.Campaigns, () => import('@/screens/content/Campaigns').then((m) => m.Campaigns)),
   CampaingsDetail: lazyRoute(Screens.CampaingsDetail, () => import('@/screens/content/CampaingsDetail').then((m) => m.CampaingsDetail)),
   CampaignConditions: lazyRoute(Screens.CampaignConditions, () => import('@/screens/content/CampaignConditions').then((m) => m.CampaignConditions), modalScreenOptions),

@@ -15,6 +15,8 @@ export type AppConfig = {
   CLARIFICATION_TEXT_URL: string;
   SERVICE_PUBLIC_KEY_PINS: string;
   SMS_APP_HASH: string;
+  /** The express-repair programme's video on the public video site. */
+  QORVA_VIDEO_ID: string;
   /** App version name without the build number. */
   APP_VERSION: string;
   /** What this build is for; only release builds ship to customers. */
@@ -43,6 +45,7 @@ const KEYS = [
   'CLARIFICATION_TEXT_URL',
   'SERVICE_PUBLIC_KEY_PINS',
   'SMS_APP_HASH',
+  'QORVA_VIDEO_ID',
 ] as const;
 
 function readConfig(): AppConfig {

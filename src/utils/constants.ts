@@ -231,3 +231,16 @@ export const AppConstants = {
   emailValidation,
   exampleDetailData,
 } as const;
+
+/** Where the network searches and their map start until a position fix or a result replaces it. */
+export const defaultMapRegion: Readonly<{
+  latitude: number;
+  longitude: number;
+  latitudeDelta: number;
+  longitudeDelta: number;
+}> = {
+  latitude: 37.78825,
+  longitude: -122.4324,
+  latitudeDelta: 0.0922,
+  longitudeDelta: 0.0421,
+};

@@ -11,8 +11,8 @@ import { useAppSelector } from '@/state/hooks';
 import { MakePhoneCall } from '@/utils/device';
 import { GetLocalText } from '@/i18n';
 
-// Small stand-ins for the emergency-help and contracted-companies sheets of the welcome screen,
-// with the props of the real sheets, until those sheets are built.
+// A small stand-in for the emergency-help sheet of the welcome screen, with the props of the
+// real sheet, until that sheet is built; the contracted-companies sheet is the kit's.
 
 export interface EmergencyBottomSheetProps {
   show?: boolean;
@@ -63,37 +63,7 @@ export function EmergencyBottomSheet({
   );
 }
 
-export interface ContractedCompaniesBottomSheetProps {
-  show?: boolean;
-  setShow: (show: boolean) => void;
-}
-
-/** The two searches of the contracted network. */
-export function ContractedCompaniesBottomSheet({
-  show = false,
-  setShow,
-}: ContractedCompaniesBottomSheetProps) {
-  const open = (screen: ParamFreeRoute) => {
-    setShow(false);
-    CommonNavigateToRoute(screen);
-  };
-  return (
-    <CoreBottomSheet
-      show={show}
-      setShow={() => setShow(false)}
-      header={GetLocalText('contractedCompanies.title')}
-      useDynamicHeight
-    >
-      <NavigationButtons
-        title={GetLocalText('contractedCompanies.automative')}
-        leftIcon={null}
-        onPress={() => open(AuthScreens.ContractedVehicleService)}
-      />
-      <NavigationButtons
-        title={GetLocalText('contractedCompanies.healthcare')}
-        leftIcon={null}
-        onPress={() => open(AuthScreens.ContractedHealthService)}
-      />
-    </CoreBottomSheet>
-  );
-}
+export {
+  ContractedCompaniesBottomSheet,
+  type ContractedCompaniesBottomSheetProps,
+} from '@/components/ContractedCompaniesBottomSheet';

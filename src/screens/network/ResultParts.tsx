@@ -1,0 +1,150 @@
+import React from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { Button } from '@/components/Button';
+import { CustomInput } from '@/components/CustomInput';
+import { CustomText } from '@/components/CustomText';
+import { PhoneIcon } from '@/components/glyphs/accountGlyphs';
+import { ChevronRightIcon } from '@/components/glyphs/ChevronRightIcon';
+import { PinIcon } from '@/components/glyphs/PinIcon';
+import { SearchIcon } from '@/components/glyphs/SearchIcon';
+import { Colors } from '@/components/theme/Colors';
+import { normalize } from '@/components/theme/normalize';
+
+// Pieces the two result screens share: the filter field, the card frame and the sheet rows.
+
+export function ResultFilterField({
+  value,
+  onChangeText,
+  placeholder,
+}: {
+  value: string;
+  onChangeText: (text: string) => void;
+  placeholder: string;
+}) {
+  return (
+    <View style={styles.filter}>
+      <View style={styles.filterIcon} pointerEvents="none">
+        <SearchIcon />
+      </View>
+      <CustomInput
+        value={value}
+        onChangeText={onChangeText}
+        placeholder={placeholder}
+        maxLenght={100}
+        parentContainerStyle={styles.filterInput}
+        customContainerStyle={styles.filterBox}
+      />
+    </View>
+  );
+}
+
+/** A white result card: content on the left, a chevron on the right. */
+export function ResultCard({
+  children,
+  onPress,
+  accessibilityLabel,
+  customStyle,
+}: {
+  children: React.ReactNode;
+  onPress: () => void;
+  accessibilityLabel: string;
+  customStyle?: object;
+}) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      onPress={onPress}
+      style={[styles.card, customStyle]}
+    >
+      <View style={styles.cardContent}>{children}</View>
+      <ChevronRightIcon />
+    </TouchableOpacity>
+  );
+}
+
+/** The small pin and the location line of a card. */
+export function CardLocationLine({ text, theme }: { text: string; theme: string }) {
+  return (
+    <View style={styles.line}>
+      <PinIcon width={16} height={16} />
+      <CustomText text={text} theme={theme} customStyle={styles.lineText} />
+    </View>
+  );
+}
+
+export function SheetAddressRow({ address, lines }: { address: string; lines?: number }) {
+  return (
+    <View style={styles.sheetRow}>
+      <PinIcon width={24} height={24} />
+      <CustomText
+        text={address}
+        theme="labelBaseRegular"
+        numberOfLines={lines}
+        customStyle={styles.sheetText}
+      />
+    </View>
+  );
+}
+
+export function SheetPhoneRow({
+  phone,
+  callTitle,
+  onCall,
+}: {
+  phone: string;
+  callTitle: string;
+  onCall: () => void;
+}) {
+  return (
+    <View style={styles.sheetRow}>
+      <PhoneIcon width={24} height={24} stroke={Colors.STROKE.RED_KARVO} />
+      <CustomText
+        text={phone}
+        theme="labelBaseRegular"
+        numberOfLines={2}
+        customStyle={styles.sheetText}
+      />
+      <Button
+        title={callTitle}
+        theme="outline"
+        onPress={onCall}
+        customStyle={styles.callButton}
+        customTextStyle={styles.callTitle}
+      />
+    </View>
+  );
+}
+
+/** The outlined button of a sheet on the page background. */
+export const pageButtonStyle = {
+  backgroundColor: Colors.BG.PRIMARY,
+  borderWidth: 1,
+  borderColor: Colors.STROKE.BLACK,
+};
+export const pageButtonTitleStyle = { color: Colors.TEXT.BLACK };
+
+const styles = StyleSheet.create({
+  filter: { justifyContent: 'center' },
+  filterIcon: { position: 'absolute', left: normalize(14), zIndex: 1 },
+  filterInput: { flex: 0 },
+  filterBox: { paddingLeft: normalize(40) },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    width: '100%',
+    backgroundColor: Colors.WHITE,
+    borderRadius: 12,
+    paddingHorizontal: normalize(16),
+    paddingVertical: normalize(14),
+    gap: normalize(8),
+  },
+  cardContent: { flex: 1, gap: normalize(8) },
+  line: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  lineText: { flexShrink: 1 },
+  sheetRow: { flexDirection: 'row', alignItems: 'center', gap: normalize(8) },
+  sheetText: { flex: 1 },
+  callButton: { width: 72, height: 28, minHeight: 28, paddingVertical: 0, paddingHorizontal: 0 },
+  callTitle: { fontSize: 13 },
+});
