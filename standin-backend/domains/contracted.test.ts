@@ -31,7 +31,11 @@ describe('contracted network stand-in', () => {
       { ...base, brandId: '1', serviceType: 4 },
       ['Moda Oto Servis', 'Boğaziçi Renault Yetkili Servisi', 'Şişli Mini Onarım Noktası'],
     ],
-    ['glass fitting', { ...base, serviceType: 3, glassServiceType: 2 }, ['Anadolu Cam Servisi']],
+    [
+      'glass fitting',
+      { ...base, serviceType: 3, glassServiceType: 2 },
+      ['Anadolu Cam Servisi', 'Moda Oto Cam'],
+    ],
     [
       'a district',
       { ...base, townId: '3402', serviceType: 4 },
@@ -61,6 +65,27 @@ describe('contracted network stand-in', () => {
     const distances = reply.coordinateList.map((s: { distanceKm: number }) => s.distanceKm);
     expect(distances).toEqual([...distances].sort((a, b) => a - b));
     expect(Math.max(...distances)).toBeLessThanOrEqual(50);
+  });
+
+  test('a glass service shares the address of a car service', async () => {
+    const car = await call('contracted-service/search', {
+      ...base,
+      townId: '3401',
+      serviceType: 4,
+    });
+    const glass = await call('contracted-service/search', {
+      ...base,
+      townId: '3401',
+      serviceType: 3,
+    });
+    const place = (s: { latitude: number; longtitude: number; address: string }) => [
+      s.latitude,
+      s.longtitude,
+      s.address,
+    ];
+    expect(names(glass.search)).toEqual(['Moda Oto Cam']);
+    expect(place(glass.search[0])).toEqual(place(car.search[0]));
+    expect(glass.search[0].serviceId).not.toBe(car.search[0].serviceId);
   });
 
   test.each([
