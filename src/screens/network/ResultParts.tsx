@@ -31,6 +31,7 @@ export function ResultFilterField({
         value={value}
         onChangeText={onChangeText}
         placeholder={placeholder}
+        accessibilityLabel={placeholder}
         maxLenght={100}
         parentContainerStyle={styles.filterInput}
         customContainerStyle={styles.filterBox}
