@@ -1,0 +1,178 @@
+import { screen } from '@testing-library/react-native';
+import type MockAdapter from 'axios-mock-adapter';
+
+import { CommonNavigateToRoute } from '@/navigation/commonNavigation';
+import { GetLocation, ReverseGeocode } from '@/utils/device';
+
+import { ContractedHealthService } from './ContractedHealthService';
+import {
+  bodiesOf,
+  choose,
+  heldReply,
+  ok,
+  pick,
+  press,
+  renderNetworkScreen,
+  settleAll,
+} from './networkTestKit';
+
+jest.mock('@/navigation/commonNavigation', () => ({
+  CommonNavigateToRoute: jest.fn(),
+  CommonNavigateBack: jest.fn(),
+}));
+jest.mock('@/utils/device', () => ({
+  ...jest.requireActual('@/utils/device'),
+  GetLocation: jest.fn(),
+  ReverseGeocode: jest.fn(),
+  GoLocationSettings: jest.fn(),
+}));
+
+const getLocation = jest.mocked(GetLocation);
+const reverseGeocode = jest.mocked(ReverseGeocode);
+
+const CITIES = '/health-instutions/get-city-list';
+const NETWORKS = '/health-instutions/get-network-list';
+const TYPES = '/health-instutions/get-institution-list';
+const DISTRICTS = '/health-instutions/get-district-list';
+const SEARCH = '/health-instutions/search';
+const NEAR = 'health-instutions/search-by-coordinate';
+
+const hospital = { id: 101, name: 'Özel Moda Hastanesi', latitude: 40.987, longtitude: 29.026 };
+
+function backend(http: MockAdapter) {
+  http.onPost(CITIES).reply(200, ok({ options: [{ id: '34', text: 'İstanbul' }] }));
+  http.onGet(NETWORKS).reply(200, ok({ options: [{ id: 'N1', text: 'Geniş Network' }] }));
+  http.onGet(TYPES).reply(200, ok({ options: [{ id: 'HASTANE', text: 'Hastane' }] }));
+  http.onPost(DISTRICTS).reply(200, ok({ options: [{ id: '3401', text: 'Kadıköy' }] }));
+  http.onPost(SEARCH).reply(200, ok({ healthInstitutionList: [hospital] }));
+  http.onPost(NEAR).reply(200, ok({ searchByCoordinateList: [{ ...hospital, distanceKm: 0.4 }] }));
+}
+
+const open = (server: (http: MockAdapter) => void = backend) =>
+  renderNetworkScreen(ContractedHealthService, server);
+
+const chooseNetworkAndType = async () => {
+  await pick('Network Seçimi', 'Geniş Network');
+  await choose('Hastane');
+};
+const useLocation = () => press(screen.getByRole('button', { name: 'Şu anki konumumu kullan' }));
+
+beforeEach(() => {
+  jest.mocked(CommonNavigateToRoute).mockClear();
+  getLocation.mockReset();
+  reverseGeocode.mockReset().mockResolvedValue({});
+});
+
+describe('health institution search', () => {
+  test('the three mount lookups run one after the other', async () => {
+    const cities = heldReply(ok({ options: [] }));
+    const { http } = open((server) => {
+      server.onPost(CITIES).replyOnce(cities.reply);
+      backend(server);
+    });
+    await settleAll();
+    expect(bodiesOf(http, CITIES)).toEqual([{ instutationType: '', networkName: '' }]);
+    expect(http.history.get).toEqual([]);
+    cities.release();
+    await settleAll();
+    expect(http.history.get.map((c) => c.url)).toEqual([NETWORKS, TYPES]);
+  });
+
+  test('searches only with network, type and province; a district narrows, clearing widens', async () => {
+    const { http } = open();
+    await settleAll();
+    await chooseNetworkAndType();
+    expect(bodiesOf(http, SEARCH)).toEqual([]);
+    await pick('İl', 'İstanbul');
+    await pick('İlçe', 'Kadıköy');
+    await press(screen.getByLabelText('Temizle'));
+    await settleAll();
+    const body = { cityCode: '34', healthOrganizationName: 'HASTANE', network: 'N1' };
+    expect(bodiesOf(http, SEARCH)).toEqual([
+      { ...body, townCode: '' },
+      { ...body, townCode: '3401' },
+      { ...body, townCode: '' },
+    ]);
+    expect(bodiesOf(http, DISTRICTS)).toEqual([
+      { instutationType: '', networkName: '', cityCode: '34' },
+    ]);
+    expect(screen.getByRole('button', { name: 'Kurumları Görüntüle (1)' })).toBeEnabled();
+  });
+
+  test.each([
+    [
+      'with a district',
+      true,
+      'Seçtiğiniz il-ilçeye ait anlaşmalı kurum bulunmuyor. Lütfen kontrol edip tekrar deneyin.',
+    ],
+    [
+      'without a district',
+      false,
+      'Seçtiğiniz ile ait anlaşmalı kurum bulunmuyor. Lütfen kontrol edip tekrar deneyin.',
+    ],
+  ])('an empty result %s', async (_name, withDistrict, text) => {
+    open((server) => {
+      backend(server);
+      server.onPost(SEARCH).reply(200, ok({ healthInstitutionList: [] }));
+    });
+    await settleAll();
+    await chooseNetworkAndType();
+    await pick('İl', 'İstanbul');
+    if (withDistrict) await pick('İlçe', 'Kadıköy');
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Kurumları Görüntüle ' })).toBeDisabled();
+  });
+
+  test('a refused position: its sheet, and no search around the start region afterwards', async () => {
+    getLocation.mockResolvedValue({
+      isSuccess: false,
+      cusLatitude: 0,
+      cusLongitude: 0,
+      uiError: '',
+    });
+    const { http } = open();
+    await settleAll();
+    await useLocation();
+    expect(screen.getByText('Konum izinleriniz kapalı.')).toBeTruthy();
+    await chooseNetworkAndType();
+    expect(bodiesOf(http, NEAR)).toEqual([]);
+    expect(bodiesOf(http, SEARCH)).toEqual([]);
+  });
+
+  test('after a fix, choosing network and type searches around it; preselection repeats it', async () => {
+    getLocation.mockResolvedValue({
+      isSuccess: true,
+      cusLatitude: 40.99,
+      cusLongitude: 29.03,
+      uiError: '',
+    });
+    reverseGeocode.mockResolvedValue({ city: 'İSTANBUL', district: 'KADIKÖY' });
+    const districts = heldReply(ok({ options: [{ id: '3401', text: 'Kadıköy' }] }));
+    const { http, store } = open((server) => {
+      server.onPost(DISTRICTS).replyOnce(districts.reply);
+      backend(server);
+    });
+    await settleAll();
+    await useLocation();
+    await settleAll();
+    expect(bodiesOf(http, NEAR)).toEqual([]);
+    districts.release();
+    await settleAll();
+    expect(bodiesOf(http, DISTRICTS)).toEqual([
+      { instutationType: '', networkName: '', cityCode: '34' },
+    ]);
+    expect(screen.getByText('Kadıköy')).toBeTruthy();
+    await chooseNetworkAndType();
+    const near = {
+      network: 'N1',
+      latitude: 40.99,
+      longtitude: 29.03,
+      healthOrganizationName: 'HASTANE',
+    };
+    expect(bodiesOf(http, NEAR)).toEqual([near]);
+    expect(bodiesOf(http, SEARCH)).toEqual([]);
+    expect(store.getState().contractedServices.healthServices).toEqual([
+      { ...hospital, distanceKm: 0.4 },
+    ]);
+  });
+});
