@@ -1,3 +1,5 @@
+import type { HealthInstitutionRecord } from '@/state/contractedServicesSlice';
+
 import { FindServices, markerKey } from './FindServices';
 import { MapMarkerImages } from './MapMarkerImages';
 import {
@@ -15,7 +17,7 @@ const institution = (name: string, distanceKm?: number) =>
     address: '',
     phoneNo: '',
     ...(distanceKm === undefined ? {} : { distanceKm }),
-  }) as never;
+  }) as HealthInstitutionRecord;
 
 describe('network result rules', () => {
   test.each([
