@@ -142,9 +142,7 @@ describe('vehicle service search: gating and bodies', () => {
     await settle();
     for (const step of steps) await step();
     const bodies = bodiesOf(http, SEARCH);
-    expect(bodies.length > 0 ? bodies[bodies.length - 1] : null).toEqual(
-      lastBody === null ? null : expect.objectContaining(lastBody),
-    );
+    expect({ last: bodies[bodies.length - 1] ?? null }).toMatchObject({ last: lastBody });
   });
 
   test('the lookups always send the car service type "4"', async () => {
@@ -305,10 +303,8 @@ describe('vehicle service search: the location button', () => {
       };
       expect(near).toEqual(province ? [expected, expected, expected] : [expected]);
       expect(bodiesOf(http, SEARCH)).toEqual([]);
-      expect(screen.queryByText(province ?? 'İstanbul')).toEqual(
-        province ? expect.anything() : null,
-      );
-      expect(screen.queryByText(town ?? 'Kadıköy')).toEqual(town ? expect.anything() : null);
+      expect(screen.queryByText('İstanbul') !== null).toBe(province !== null);
+      expect(screen.queryByText('Kadıköy') !== null).toBe(town !== null);
       expect(store.getState().contractedServices.services).toEqual([{ ...moda, distanceKm: 2.5 }]);
     },
   );
@@ -335,7 +331,7 @@ test('mount empties the earlier results and leaves location mode', async () => {
   });
   await settle();
   const prepare = (s: AppStore) => s.dispatch(setServices([moda as never]));
-  const again = renderNetworkScreen(ContractedCompanies, backend, prepare);
+  const view = renderNetworkScreen(ContractedCompanies, backend, prepare);
   await settle();
-  expect(again.store.getState().contractedServices.services).toEqual([]);
+  expect(view.store.getState().contractedServices.services).toEqual([]);
 });

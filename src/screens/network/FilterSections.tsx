@@ -135,5 +135,5 @@ export function RepairTypes({ selectedRepair, setSelectedRepair }: RepairTypesPr
 const styles = StyleSheet.create({
   rows: { flexDirection: 'row', flexWrap: 'wrap', gap: normalize(12) },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', gap: normalize(8) },
-  tile: { width: '48%' },
+  tile: { flexBasis: '46%', flexGrow: 1 },
 });

@@ -33,7 +33,6 @@ export function ResultFilterField({
         placeholder={placeholder}
         accessibilityLabel={placeholder}
         maxLenght={100}
-        parentContainerStyle={styles.filterInput}
         customContainerStyle={styles.filterBox}
       />
     </View>
@@ -127,10 +126,9 @@ export const pageButtonStyle = {
 export const pageButtonTitleStyle = { color: Colors.TEXT.BLACK };
 
 const styles = StyleSheet.create({
-  filter: { justifyContent: 'center' },
-  filterIcon: { position: 'absolute', left: normalize(14), zIndex: 1 },
-  filterInput: { flex: 0 },
-  filterBox: { paddingLeft: normalize(40) },
+  filter: { height: 62 },
+  filterIcon: { position: 'absolute', left: 14, top: 19, zIndex: 1 },
+  filterBox: { paddingLeft: 48 },
   card: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -113,6 +114,9 @@ export function ServicesMap() {
   const { selectedService } = useAppSelector(GetContractedCompaniesState);
   const [segment, setSegment] = useState(0);
   const [showSheet, setShowSheet] = useState(false);
+  // The sheet floats above every screen; while the detail or the programme page lies on top it
+  // is put away, and it comes back open on the way back.
+  const focused = useIsFocused();
 
   useEffect(
     () => () => {
@@ -173,7 +177,7 @@ export function ServicesMap() {
           />
         )}
       </View>
-      {showSheet ? (
+      {showSheet && focused ? (
         <CoreBottomSheet
           show={showSheet}
           setShow={() => setShowSheet(false)}

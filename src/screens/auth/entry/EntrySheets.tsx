@@ -1,8 +1,5 @@
 import React, { useEffect } from 'react';
 
-import { CommonNavigateToRoute } from '@/navigation/commonNavigation';
-import type { ParamFreeRoute } from '@/navigation/paramLists';
-import { AuthScreens } from '@/navigation/screenNames';
 import { CoreBottomSheet } from '@/components/CoreBottomSheet';
 import { NavigationButtons } from '@/components/NavigationButtonsBottomSheet';
 import { DamageServiceBusiness } from '@/services/damage/DamageServiceBusiness';
