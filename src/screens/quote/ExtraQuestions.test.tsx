@@ -1,12 +1,12 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { redirectProductNavigation } from '@/navigation/ProductFlowNavigation';
 import { CascoTrafficServiceBusiness } from '@/services/cascoTraffic/CascoTrafficServiceBusiness';
-import { setCreateCascoTrafficProposalRequestData } from '@/state/cascoTrafficSlice';
+import { setCreateCascoTrafficProposalRequestData, setEgmLoading } from '@/state/cascoTrafficSlice';
 import { selectedProduct } from '@/state/productSlice';
 
 import { ExtraQuestions } from './ExtraQuestions';
-import { press, renderScreen, reply, settle } from '../auth/screenTestHarness';
+import { press, renderScreen, reply, screenNavigation, settle } from '../auth/screenTestHarness';
 
 jest.mock('@/navigation/ProductFlowNavigation', () => ({ redirectProductNavigation: jest.fn() }));
 
@@ -135,5 +135,21 @@ describe('ExtraQuestions', () => {
     expect(store.getState().cascoTraffic.CascoTrafficProposalRequestData.registryNo).toBe('OLD123');
     expect(redirectProductNavigation).not.toHaveBeenCalled();
     expect(screen.queryByText('Hatalı Giriş')).toBeNull();
+  });
+
+  test('while the lookup runs the loader covers the step and swipe-back is off', async () => {
+    const { store } = await openStep();
+    expect(screen.queryByLabelText('Yükleniyor')).toBeNull();
+    expect(screenNavigation.getCurrentOptions()).toMatchObject({ gestureEnabled: true });
+    act(() => {
+      store.dispatch(setEgmLoading(true));
+    });
+    expect(screen.getByLabelText('Yükleniyor')).toBeTruthy();
+    expect(screenNavigation.getCurrentOptions()).toMatchObject({ gestureEnabled: false });
+    act(() => {
+      store.dispatch(setEgmLoading(false));
+    });
+    expect(screen.queryByLabelText('Yükleniyor')).toBeNull();
+    expect(screenNavigation.getCurrentOptions()).toMatchObject({ gestureEnabled: true });
   });
 });
