@@ -18,14 +18,20 @@ function CopilotTourStep({ name, order, text, children }: TourStepProps) {
 }
 
 function TourBridge({ children }: { children: ReactNode }) {
-  const { start, stop } = useCopilot();
+  const { start, stop, copilotEvents } = useCopilot();
   const tour = useMemo<GuidedTour>(
     () => ({
       Step: CopilotTourStep,
       start: (fromStep) => void start(fromStep),
       stop: () => void stop(),
+      onStepChange: (listener) => {
+        const onStep = (step?: { name: string; order: number }) =>
+          listener(step ? { name: step.name, order: step.order } : undefined);
+        copilotEvents.on('stepChange', onStep);
+        return () => copilotEvents.off('stepChange', onStep);
+      },
     }),
-    [start, stop],
+    [start, stop, copilotEvents],
   );
   return <GuidedTourContext.Provider value={tour}>{children}</GuidedTourContext.Provider>;
 }

@@ -17,6 +17,10 @@ export interface GuidedTour {
   /** Starts the tour at its first step (or at the named one). */
   start: (fromStep?: string) => void;
   stop: () => void;
+  /** Calls the listener with each step that becomes current; returns the unsubscribe. */
+  onStepChange: (
+    listener: (step: { name: string; order: number } | undefined) => void,
+  ) => () => void;
 }
 
 /** The guided tour in force; none outside the tour provider. */
@@ -33,9 +37,13 @@ export function TourStep(props: TourStepProps) {
   return Step ? <Step {...props} /> : props.children;
 }
 
-const noTour = { start: () => undefined, stop: () => undefined };
+const noTour = {
+  start: () => undefined,
+  stop: () => undefined,
+  onStepChange: () => () => undefined,
+};
 
-/** Starts and stops the guided tour; outside the tour provider both do nothing. */
-export function useGuidedTour(): Pick<GuidedTour, 'start' | 'stop'> {
+/** Starts, stops and follows the guided tour; outside the tour provider all do nothing. */
+export function useGuidedTour(): Pick<GuidedTour, 'start' | 'stop' | 'onStepChange'> {
   return useContext(GuidedTourContext) ?? noTour;
 }

@@ -85,3 +85,23 @@ export const HEALTH_LIST_SEGMENT = 'Liste ';
 export const HEALTH_MAP_SEGMENT = 'Harita';
 export const HEALTH_CALL_BUTTON = 'Ara';
 export const HEALTH_SHOW_INSTITUTIONS = 'Kurumları Görüntüle';
+// Home, operations menu and policy cards
+export const HomeTexts = {
+  tour: {
+    policy: 'Mevcut poliçelerinizi görüntüleyip, poliçenizle ilgili işlerinizi yürütebilir',
+    instantOffer: 'Hızlı bir şekilde teklif alıp, poliçenizi satın alabilir',
+    damage: 'Hasar başvuru ve takip süreçlerinizi yönetebilir',
+    institutions: 'Anlaşmalı kurumlarımıza ulaşabilirsiniz.',
+    home: 'Ana Sayfaya hızlı bir şekilde buradan dönebilir',
+    operations: 'Tüm yapmak istediğiniz işlemlere bu alandan erişebilirsiniz.',
+  },
+  waitingOffers: 'Bekleyen sigorta teklifleriniz mevcut.',
+  oneOfferBefore: 'Teklifinizin geçerlilik süresine ',
+  oneOfferAfter: ' gün kaldı.',
+  missingInformationHeader: 'Eksik bilgileriniz mevcut',
+  missingInformationMessage: 'Lütfen aşağıdaki alanları doldurunuz.',
+  birthDateSavedHeader: 'Başarılı',
+  birthDateSavedMessage: 'Bilgileriniz başarıyla güncellenmiştir.',
+  search: 'Arama Yap',
+  noResults: 'Aramanıza uygun sonuç bulunamadı',
+} as const;

@@ -9,7 +9,7 @@ import { TooltipPilot } from '@/components/TooltipPilot';
 import { RevealTourSteps } from '@/components/tour/RevealTourSteps';
 import { useAppSelector } from '@/state/hooks';
 
-import { addHardwareBackHandler } from './hardwareBack';
+import { addStackBackHandler } from './hardwareBack';
 import {
   GetNavigationRef,
   INITIAL_ROUTE,
@@ -62,8 +62,8 @@ export function MainStack({ navigation }: Props) {
   setMainNavigationRef(navigation);
   const showExitSheet = useAppSelector((state) => state.exitSheet?.showExitSheet === true);
 
-  // Runs after the home screen's own set-up, so this handler is asked before the home screen's.
-  useEffect(() => addHardwareBackHandler(mainStackBackPress), []);
+  // The home screen's end-of-chain handler ends what this handler leaves, whichever is asked first.
+  useEffect(() => addStackBackHandler(mainStackBackPress), []);
 
   return (
     <GuidedTourProvider

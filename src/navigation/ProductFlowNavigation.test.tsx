@@ -10,6 +10,14 @@ import { openInTurn, renderRoot, stackNames } from '../../jest/navigation';
 jest.mock('@/services/campaign/CampaignServiceBusiness', () => ({
   CampaignServiceBusiness: { GetCurrentCampaigns: jest.fn(() => Promise.resolve({})) },
 }));
+jest.mock(
+  '@/services/damage/DamageServiceBusiness',
+  () => require('./homeLoadsDouble').damageServiceDouble,
+);
+jest.mock(
+  '@/services/proposal/ProposalServiceBusiness',
+  () => require('./homeLoadsDouble').proposalServiceDouble,
+);
 
 /** Signed in, with the given screens opened in turn and the product picked. */
 function inFlow(productId: number | string | undefined, opened: readonly string[]) {

@@ -20,6 +20,14 @@ jest.mock('@/screens/auth/splash/SplashScreen', () => ({
 jest.mock('@/services/campaign/CampaignServiceBusiness', () => ({
   CampaignServiceBusiness: { GetCurrentCampaigns: jest.fn(() => Promise.resolve({})) },
 }));
+jest.mock(
+  '@/services/damage/DamageServiceBusiness',
+  () => require('./homeLoadsDouble').damageServiceDouble,
+);
+jest.mock(
+  '@/services/proposal/ProposalServiceBusiness',
+  () => require('./homeLoadsDouble').proposalServiceDouble,
+);
 
 jest.mock('@/services/product/ProductServiceBusiness', () => ({
   ProductServiceBusiness: { GetProducts: jest.fn(() => Promise.resolve({})) },
@@ -127,7 +135,7 @@ describe('navigation by name', () => {
     ]);
     open('MainMenu');
     expect(stackNames()).toEqual(['MainMenu']);
-    expect(screen.getByRole('header', { name: 'Dashboard' })).toBeTruthy();
+    expect(screen.getByText(/Bugün size nasıl yardımcı olabiliriz?/)).toBeTruthy();
   });
 
   test('a name already in the stack is returned to, with the new parameters; a new one is pushed', () => {

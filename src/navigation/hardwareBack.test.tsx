@@ -11,6 +11,14 @@ import { focusedName, openInTurn, renderRoot, stackNames, untyped } from '../../
 jest.mock('@/services/campaign/CampaignServiceBusiness', () => ({
   CampaignServiceBusiness: { GetCurrentCampaigns: jest.fn(() => Promise.resolve({})) },
 }));
+jest.mock(
+  '@/services/damage/DamageServiceBusiness',
+  () => require('./homeLoadsDouble').damageServiceDouble,
+);
+jest.mock(
+  '@/services/proposal/ProposalServiceBusiness',
+  () => require('./homeLoadsDouble').proposalServiceDouble,
+);
 
 jest.mock('react-native/Libraries/Utilities/BackHandler', () => ({
   __esModule: true,

@@ -6,6 +6,7 @@ import type { OtpRouteParams, SignInRequest, StepParams } from '@/screens/auth/o
 import type { NoticeSuccessfulParams } from '@/screens/claims/NoticeSuccessful';
 import type { PdfScreenParams } from '@/components/PdfScreen';
 import type { BlogRecord } from '@/state/campaignSlice';
+import type { ProposalRecord } from '@/state/proposalTypes';
 
 import type { AuthScreenName, ScreenName } from './screenNames';
 import type { StackName } from './stackNames';
@@ -42,6 +43,9 @@ type MainScreenParams = {
   WeAreHere: { fromCreateNotice?: boolean } | undefined;
   /** The web page of a contract text. */
   ContractsDetails: { url: string };
+  /** The offer or policy whose detail opens (the cards, the home's offers card). */
+  MyOfferDetail: { proposalItem: ProposalRecord };
+  MyInsurancesDetail: { proposalItem: ProposalRecord };
 };
 
 type ParamsFor<Names extends string, Rows> = {

@@ -7,6 +7,8 @@ import {
   DEMO_SMS_CODE,
   MISMATCH_TEXT,
   NO_ACCOUNT_TEXT,
+  NO_BIRTH_DATE_IDENTITY_NO,
+  NO_BIRTH_DATE_PASSWORD,
   WRONG_PASSWORD_TEXT,
   WRONG_SMS_CODE_TEXT,
   authentication,
@@ -61,6 +63,34 @@ describe('demo data', () => {
     expect(isValidTCKN(DEMO_IDENTITY_NO)).toBe(true);
     expect(isValidTCKN(NEWCOMER)).toBe(true);
     expect(passwordProblem(DEMO_PASSWORD)).toBeNull();
+    expect(isValidTCKN(NO_BIRTH_DATE_IDENTITY_NO)).toBe(true);
+    expect(passwordProblem(NO_BIRTH_DATE_PASSWORD)).toBeNull();
+  });
+
+  test('the second demo customer has no birth date until one is saved', async () => {
+    const signIn = (
+      await call(
+        'POST',
+        'authentication/sign-in',
+        signInBody({ IdentityNo: NO_BIRTH_DATE_IDENTITY_NO, Password: NO_BIRTH_DATE_PASSWORD }),
+      )
+    ).json();
+    const { token } = await verify(signIn.smsToken);
+    const profile = () => call('POST', 'authentication/me', {}, token).then((r) => r.json());
+    expect(await profile()).toMatchObject({
+      status: true,
+      name: 'Ahmet',
+      gender: 'E',
+      birthDate: null,
+    });
+    const saved = await call(
+      'POST',
+      'authentication/update-customer-birthdate',
+      { birthDate: '1990-06-15T00:00:00.000Z' },
+      token,
+    );
+    expect(saved.json()).toMatchObject({ status: true });
+    expect((await profile()).birthDate).toBe('1990-06-15T00:00:00');
   });
 
   test.each([

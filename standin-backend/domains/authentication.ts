@@ -19,6 +19,10 @@ export const DEMO_PHONE = '05321234567';
 export const OTHER_DEMO_IDENTITY_NO = '48620913744';
 export const OTHER_DEMO_PASSWORD = '517384';
 export const OTHER_DEMO_PHONE = '05427654321';
+/** A third demo customer whose profile has no birth date: the home asks for it. */
+export const NO_BIRTH_DATE_IDENTITY_NO = '41903852068';
+export const NO_BIRTH_DATE_PASSWORD = '735194';
+export const NO_BIRTH_DATE_PHONE = '05359876543';
 /** The stand-in sends no SMS: every code it asks for is this one. */
 export const DEMO_SMS_CODE = '1234';
 
@@ -211,6 +215,28 @@ function seedOtherCustomer(): Customer {
   };
 }
 
+/** The third demo customer: a man without a birth date on file. */
+function seedNoBirthDateCustomer(): Customer {
+  return {
+    ...seedCustomer(),
+    identityNo: NO_BIRTH_DATE_IDENTITY_NO,
+    password: NO_BIRTH_DATE_PASSWORD,
+    name: 'Ahmet',
+    surname: 'Yılmaz',
+    birthDate: null,
+    phoneNumber: NO_BIRTH_DATE_PHONE,
+    eMailAddress: 'ahmet.yilmaz@example.com',
+    fatherName: 'Ali',
+    motherName: 'Fatma',
+    address: 'Kızılay Mah. Atatürk Blv. No: 42 D: 7 Çankaya / Ankara',
+    gender: 'E',
+    cityCode: '6',
+    districtCode: '1231',
+    failedLogins: [],
+    pushNotificationList: [],
+  };
+}
+
 let customers = new Map<string, Customer>();
 let smsTickets = new Map<string, SmsTicket>();
 /** Bearer token → identity number. */
@@ -227,6 +253,7 @@ function reset() {
   customers = new Map([
     [DEMO_IDENTITY_NO, seedCustomer()],
     [OTHER_DEMO_IDENTITY_NO, seedOtherCustomer()],
+    [NO_BIRTH_DATE_IDENTITY_NO, seedNoBirthDateCustomer()],
   ]);
   smsTickets = new Map();
   sessions = new Map();
@@ -613,6 +640,7 @@ export const authentication: Domain = {
   banner: [
     `Demo müşteri: Elif Kaya, T.C. Kimlik No ${DEMO_IDENTITY_NO}, şifre ${DEMO_PASSWORD}, telefon ${DEMO_PHONE}`,
     `İkinci demo müşteri: Murat Demir, T.C. Kimlik No ${OTHER_DEMO_IDENTITY_NO}, şifre ${OTHER_DEMO_PASSWORD}, telefon ${OTHER_DEMO_PHONE}`,
+    `Üçüncü demo müşteri (doğum tarihi kayıtlı değil): Ahmet Yılmaz, T.C. Kimlik No ${NO_BIRTH_DATE_IDENTITY_NO}, şifre ${NO_BIRTH_DATE_PASSWORD}, telefon ${NO_BIRTH_DATE_PHONE}`,
     `SMS doğrulama kodu (her doğrulamada): ${DEMO_SMS_CODE}`,
   ],
 };

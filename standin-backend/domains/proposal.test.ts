@@ -23,8 +23,17 @@ describe('proposal stand-in', () => {
     });
     const offers = await call('GET', '/proposal/get-proposal-list');
     expect(active.proposalList.map((p: { productNo: number }) => p.productNo).sort()).toEqual([
-      117, 307, 311, 455, 468, 804,
+      117, 307, 311, 311, 455, 468, 804,
     ]);
+    // One active policy is close to its end.
+    expect(
+      active.proposalList
+        .filter(
+          (p: { policyInformation: { expiryDayCount: number } }) =>
+            p.policyInformation.expiryDayCount <= 10,
+        )
+        .map((p: { proposalNo: number }) => p.proposalNo),
+    ).toEqual([3110002002]);
     expect(numbers(expired.proposalList)).toEqual([3070000901, 1170000903, 4550000902]);
     expect(offers.proposalList.map((o: { isExpired: boolean }) => o.isExpired)).toEqual([
       false,

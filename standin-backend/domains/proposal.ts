@@ -459,6 +459,17 @@ function seed(): Rec[] {
       extra: { plate: '34ABC123' },
     }),
     p({
+      proposalNo: 3110002002,
+      productNo: 311,
+      approved: true,
+      beginOffset: -358,
+      endOffset: 7,
+      total: 5940,
+      coverList: trafficCovers(),
+      summary: motorExtra('06DEF456').summary,
+      extra: { plate: '06DEF456' },
+    }),
+    p({
       proposalNo: 1170003001,
       productNo: 117,
       approved: true,
@@ -827,7 +838,7 @@ const NOT_FOUND = 'Kayıt bulunamadı.';
 export const proposal: Domain = {
   name: 'proposal',
   banner: [
-    'Poliçeler: Kasko 3070001001, Trafik 3110002001, DASK 1170003001, TSS 8040004001, Seyahat 4550005001, Dijital Güvenlik 4680006001',
+    'Poliçeler: Kasko 3070001001, Trafik 3110002001, Trafik 3110002002 (7 gün kaldı), DASK 1170003001, TSS 8040004001, Seyahat 4550005001, Dijital Güvenlik 4680006001',
     'İkinci müşterinin poliçeleri: Kasko 3070007001 (06MRT042), DASK 1170007002; teklif: Trafik 3110107003',
   ],
   reset: reseed,

@@ -7,6 +7,7 @@ import { useSwallowHardwareBack } from '@/navigation/hardwareBack';
 import { AuthScreens } from '@/navigation/screenNames';
 import { Stacks } from '@/navigation/stackNames';
 import { ChangeProfileBottomSheet } from '@/components/ChangeProfileBottomSheet';
+import { ContractedCompaniesBottomSheet } from '@/components/ContractedCompaniesBottomSheet';
 import { CustomText } from '@/components/CustomText';
 import { AvatarPicture } from '@/components/glyphs/accountGlyphs';
 import { ChevronDownIcon } from '@/components/glyphs/ChevronDownIcon';
@@ -25,7 +26,7 @@ import { GetLocalText } from '@/i18n';
 import { NO_STORED_USER_TITLE, NO_STORED_USER_TEXT } from '@/i18n/fixedTexts';
 
 import { CampaignsBlock } from './entry/CampaignsBlock';
-import { ContractedCompaniesBottomSheet, EmergencyBottomSheet } from './entry/EntrySheets';
+import { EmergencyBottomSheet } from './entry/EntrySheets';
 import { SupportTiles } from './entry/SupportTiles';
 import { GetHashCode, ParamsType } from './otpParams';
 import { QuickLoginForm, type QuickLoginValues } from './QuickLoginForm';

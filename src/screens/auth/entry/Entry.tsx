@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { CommonNavigateToRoute } from '@/navigation/commonNavigation';
 import { AuthScreens } from '@/navigation/screenNames';
 import { Button } from '@/components/Button';
+import { ContractedCompaniesBottomSheet } from '@/components/ContractedCompaniesBottomSheet';
 import { CustomText } from '@/components/CustomText';
 import { AvatarPicture } from '@/components/glyphs/accountGlyphs';
 import { Header } from '@/components/Header';
@@ -16,7 +17,7 @@ import { useAppSelector } from '@/state/hooks';
 import { GetLocalText } from '@/i18n';
 
 import { CampaignsBlock } from './CampaignsBlock';
-import { ContractedCompaniesBottomSheet, EmergencyBottomSheet } from './EntrySheets';
+import { EmergencyBottomSheet } from './EntrySheets';
 import { SupportTiles } from './SupportTiles';
 import { Version } from '../version/Version';
 

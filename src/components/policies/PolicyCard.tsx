@@ -1,0 +1,213 @@
+import React, { useState } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { NavigateToRoute } from '@/navigation/mainNavigation';
+import { Screens } from '@/navigation/screenNames';
+import { CustomText } from '@/components/CustomText';
+import { GetIcon } from '@/components/GetIcon';
+import { ChevronRightIcon } from '@/components/glyphs/ChevronRightIcon';
+import { Colors } from '@/components/theme/Colors';
+import { normalize } from '@/components/theme/normalize';
+import { useAppDispatch } from '@/state/hooks';
+import { resetProposalPolicyDetail, type ProposalRecord } from '@/state/proposalSlice';
+import { formatDateCard } from '@/utils/format';
+import { GetLocalText } from '@/i18n';
+
+import { policyCardLook } from './policyCardModel';
+
+export interface PolicyCardProps {
+  data: ProposalRecord;
+  /** Merged last into the card's frame; callers set the width here. */
+  customStyle?: StyleProp<ViewStyle>;
+  onPress?: () => void;
+}
+
+const DEFAULT_WIDTH = normalize(361);
+
+const shown = (value: unknown): string =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+
+/** The run-out part of the period as a red fill over a grey track. */
+function ProgressTrack({ share }: { share: number }) {
+  const [width, setWidth] = useState(0);
+  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+  return (
+    <View
+      style={styles.track}
+      onLayout={onLayout}
+      accessibilityRole="progressbar"
+      accessibilityValue={{ min: 0, max: 100, now: Math.round(share * 100) }}
+    >
+      <View style={[styles.trackFill, { width: share * width }]} />
+    </View>
+  );
+}
+
+function InfoRow({ name, value }: { name: string; value: string }) {
+  return (
+    <View style={styles.infoRow}>
+      <CustomText text={name} theme="bodySmallRegularPlatiniumDark" />
+      <CustomText
+        text={value}
+        theme="bodySmallRegular"
+        numberOfLines={2}
+        customStyle={styles.infoValue}
+      />
+    </View>
+  );
+}
+
+/** One policy or offer of the lists: product, number, summary, days left or its end date. */
+export function PolicyCard({ data, customStyle, onPress }: PolicyCardProps) {
+  const dispatch = useAppDispatch();
+  const [pressed, setPressed] = useState(false);
+  const look = policyCardLook(data);
+  const summary = Array.isArray(data?.summaryList) ? data.summaryList : [];
+
+  const openOffer = () => {
+    // The detail screen shows the stored detail: start it from the empty record.
+    dispatch(resetProposalPolicyDetail({ proposalDetail: true }));
+    NavigateToRoute(Screens.MyOfferDetail, { proposalItem: data });
+  };
+
+  const daysText = look.isPolicy
+    ? `${look.daysLeft} ${GetLocalText('policyCards.offerLeftMessage')}`
+    : `${GetLocalText('policyCards.offerMessage')} ${look.daysLeft} ${GetLocalText('policyCards.offerLeftMessage')}`;
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={shown(data?.productName) || undefined}
+      onPressIn={() => setPressed(true)}
+      onPressOut={() => setPressed(false)}
+      onPress={() => {
+        setPressed(false);
+        onPress?.();
+      }}
+      style={[
+        styles.frame,
+        { backgroundColor: look.endsSoon ? Colors.BG.RED_LIGHT : Colors.BG.PLATINIUM_LIGHT },
+        customStyle,
+      ]}
+    >
+      <View style={styles.header}>
+        <View style={[styles.disc, look.activeDisc ? styles.discActive : styles.discIdle]}>
+          {GetIcon(look.iconCode, look.activeDisc ? Colors.WHITE : Colors.BG.PLATINIUM_DARK)}
+        </View>
+        <CustomText
+          text={shown(data?.productName)}
+          theme="bodyBaseRegular"
+          customStyle={styles.title}
+        />
+        <ChevronRightIcon />
+      </View>
+      <View style={[styles.body, pressed ? styles.bodyPressed : null]}>
+        <View style={styles.infoRows}>
+          {look.isPolicy ? (
+            <InfoRow name={GetLocalText('policyCard.policyNo')} value={shown(data?.proposalNo)} />
+          ) : null}
+          {summary.map((row, index) => (
+            <InfoRow
+              key={`${shown(row?.name)}-${index}`}
+              name={shown(row?.name)}
+              value={shown(row?.description)}
+            />
+          ))}
+        </View>
+        {look.isLive ? (
+          <View style={styles.barBlock}>
+            <ProgressTrack share={look.usedShare} />
+            <View style={styles.daysRow}>
+              <CustomText text={daysText} theme="bodyXsmallBold" />
+              {look.showBuyLink ? (
+                <Pressable
+                  accessibilityRole="link"
+                  style={styles.buyLink}
+                  hitSlop={8}
+                  onPress={openOffer}
+                >
+                  <CustomText
+                    text={GetLocalText('policyCards.buyOffer')}
+                    theme="bodyXsmallBold"
+                    customStyle={styles.buyText}
+                  />
+                  <ChevronRightIcon
+                    width={normalize(14)}
+                    height={normalize(14)}
+                    stroke={Colors.STROKE.RED_KARVO}
+                  />
+                </Pressable>
+              ) : null}
+            </View>
+          </View>
+        ) : (
+          <View style={[styles.infoRow, styles.endRow]}>
+            <CustomText
+              text={GetLocalText('policyCard.endDate')}
+              theme="bodySmallRegularPlatiniumDark"
+            />
+            <CustomText text={formatDateCard(data?.endDate)} theme="bodySmallRegular" />
+          </View>
+        )}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: {
+    width: DEFAULT_WIDTH,
+    borderRadius: normalize(12),
+    padding: normalize(12),
+    gap: normalize(12),
+  },
+  header: { flexDirection: 'row', alignItems: 'center', gap: normalize(12) },
+  disc: {
+    width: normalize(44),
+    height: normalize(44),
+    borderRadius: normalize(22),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  discActive: { backgroundColor: Colors.BG.RED_KARVO },
+  discIdle: { backgroundColor: Colors.BG.WHITE },
+  title: { flex: 1, maxWidth: normalize(249) },
+  body: {
+    backgroundColor: Colors.BG.WHITE,
+    borderRadius: normalize(12),
+    padding: normalize(12),
+    shadowColor: Colors.BLACK,
+    shadowOffset: { width: 0, height: 1 },
+    shadowOpacity: 0.04,
+    shadowRadius: 4,
+    elevation: 1,
+  },
+  bodyPressed: { shadowOpacity: 0, elevation: 0 },
+  infoRows: { gap: normalize(8) },
+  infoRow: { flexDirection: 'row', justifyContent: 'space-between', gap: normalize(8) },
+  infoValue: { width: '63%', textAlign: 'right' },
+  barBlock: { marginTop: normalize(12), gap: normalize(8) },
+  endRow: { marginTop: normalize(8) },
+  track: {
+    height: normalize(6),
+    borderRadius: normalize(3),
+    backgroundColor: Colors.BG.PLATINIUM_LIGHT,
+    overflow: 'hidden',
+  },
+  trackFill: {
+    height: normalize(6),
+    borderTopLeftRadius: normalize(3),
+    borderBottomLeftRadius: normalize(3),
+    backgroundColor: Colors.BG.RED_KARVO,
+  },
+  daysRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  buyLink: { flexDirection: 'row', alignItems: 'center', gap: normalize(2) },
+  buyText: { color: Colors.TEXT.RED_KARVO },
+});

@@ -1,0 +1,146 @@
+import React, { useState } from 'react';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { NavigateToRoute } from '@/navigation/mainNavigation';
+import { Screens } from '@/navigation/screenNames';
+import { slideIndex } from '@/components/campaignSlider/OffersSlider';
+import { CustomText } from '@/components/CustomText';
+import { ChevronRightIcon } from '@/components/glyphs/ChevronRightIcon';
+import { Colors } from '@/components/theme/Colors';
+import { normalize, SCREEN_WIDTH } from '@/components/theme/normalize';
+import { TourStep } from '@/components/TourStep';
+import { useAppDispatch } from '@/state/hooks';
+import { resetProposalPolicyDetail, type ProposalRecord } from '@/state/proposalSlice';
+import { GetLocalText } from '@/i18n';
+import { HomeTexts } from '@/i18n/fixedTexts';
+
+import { EmptyPolicyCard } from './EmptyPolicyCard';
+import { PolicyCard } from './PolicyCard';
+
+export interface PolicySliderProps {
+  /** The records to show, in this order; absent counts as empty. */
+  sliderData?: readonly ProposalRecord[] | null;
+  /** What a surrounding tour step hands to its child. */
+  copilot?: object;
+}
+
+/** The distance the row snaps to from one card to the next. */
+export const POLICY_SNAP_INTERVAL = normalize(355);
+const CARD_WIDTH = normalize(323);
+const EDGE = normalize(16);
+const FULL_WIDTH = SCREEN_WIDTH - 2 * EDGE;
+
+/** The home's carousel of active policies, or the empty card when there are none. */
+export function PolicySlider({ sliderData, copilot }: PolicySliderProps) {
+  const dispatch = useAppDispatch();
+  const [current, setCurrent] = useState(0);
+  const records = Array.isArray(sliderData) ? sliderData : [];
+  const title = GetLocalText('common.myInsurance');
+
+  if (records.length === 0) {
+    return (
+      <View {...copilot} style={styles.frame}>
+        <CustomText text={title} theme="labelBaseRegular" customStyle={styles.title} />
+        <TourStep name="emptyPolicy" order={1} text={HomeTexts.tour.policy}>
+          <EmptyPolicyCard />
+        </TourStep>
+      </View>
+    );
+  }
+
+  const open = (record: ProposalRecord) => {
+    dispatch(resetProposalPolicyDetail({ policyDetail: true }));
+    NavigateToRoute(Screens.MyInsurancesDetail, { proposalItem: record });
+  };
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    setCurrent(slideIndex(event.nativeEvent.contentOffset.x, records.length, POLICY_SNAP_INTERVAL));
+  const width = records.length === 1 ? FULL_WIDTH : CARD_WIDTH;
+  const keyOf = (record: ProposalRecord, index: number) => `${record?.proposalNo ?? ''}-${index}`;
+
+  return (
+    <View {...copilot} style={styles.frame}>
+      <Pressable
+        accessibilityRole="button"
+        style={styles.titleRow}
+        onPress={() => NavigateToRoute(Screens.MyInsuruances)}
+      >
+        <CustomText text={title} theme="labelBaseRegular" />
+        <ChevronRightIcon width={normalize(20)} height={normalize(20)} />
+      </Pressable>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        snapToInterval={POLICY_SNAP_INTERVAL}
+        snapToAlignment="center"
+        decelerationRate="fast"
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+        contentContainerStyle={styles.row}
+      >
+        {records.map((record, index) => {
+          const card = (
+            <PolicyCard data={record} customStyle={{ width }} onPress={() => open(record)} />
+          );
+          return index === 0 ? (
+            <TourStep
+              key={keyOf(record, index)}
+              name="policy"
+              order={1}
+              text={HomeTexts.tour.policy}
+            >
+              {card}
+            </TourStep>
+          ) : (
+            <React.Fragment key={keyOf(record, index)}>{card}</React.Fragment>
+          );
+        })}
+      </ScrollView>
+      {records.length > 1 ? (
+        <View style={styles.dots}>
+          {records.map((record, index) => (
+            <View
+              key={keyOf(record, index)}
+              accessibilityLabel={`${index + 1}. poliçe`}
+              aria-selected={index === current}
+              style={[styles.dot, index === current ? styles.dotCurrent : null]}
+            />
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { marginTop: normalize(16) },
+  title: { marginHorizontal: EDGE, marginBottom: normalize(12) },
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    marginHorizontal: EDGE,
+    marginBottom: normalize(12),
+    gap: normalize(4),
+  },
+  row: { paddingHorizontal: EDGE, gap: normalize(12) },
+  dots: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    gap: normalize(8),
+    marginTop: normalize(12),
+  },
+  dot: {
+    width: normalize(10),
+    height: normalize(10),
+    borderRadius: normalize(5),
+    backgroundColor: Colors.BG.PLATINIUM_MEDIUM,
+  },
+  dotCurrent: { backgroundColor: Colors.BG.RED_KARVO },
+});
