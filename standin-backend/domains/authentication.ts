@@ -228,10 +228,10 @@ function seedNoBirthDateCustomer(): Customer {
     eMailAddress: 'ahmet.yilmaz@example.com',
     fatherName: 'Ali',
     motherName: 'Fatma',
-    address: 'Kızılay Mah. Atatürk Blv. No: 42 D: 7 Çankaya / Ankara',
+    address: 'Alsancak Mah. Kıbrıs Şehitleri Cad. No: 12 D: 3 Konak / İzmir',
     gender: 'E',
-    cityCode: '6',
-    districtCode: '1231',
+    cityCode: '35',
+    districtCode: '1203',
     failedLogins: [],
     pushNotificationList: [],
   };
