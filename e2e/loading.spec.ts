@@ -52,7 +52,7 @@ test('the signed-in app is fetched after sign-in, never at start', async ({ page
 
   await signIn(page);
   // The home tabs stand in the signed-in stack's first screen.
-  await expect(page.getByRole('heading', { name: 'Dashboard' })).toBeVisible();
+  await expect(page.getByText(/^Merhaba Elif Hanım,/)).toBeVisible();
   const afterSignIn = scripts.slice(atStart);
   expect(afterSignIn).toEqual(
     expect.arrayContaining([
@@ -86,5 +86,5 @@ test('a file that cannot be fetched opens the error sheet, and "Tekrar Dene" fet
   await page.screenshot({ path: testInfo.outputPath('load-failed-retry.png') });
   offline = false;
   await page.getByText('Tekrar Dene', { exact: true }).click();
-  await expect(page.getByRole('heading', { name: 'Dashboard' })).toBeVisible();
+  await expect(page.getByText(/^Merhaba Elif Hanım,/)).toBeVisible();
 });
