@@ -1,5 +1,8 @@
+import path from 'node:path';
+
 import { expect, test, type Page } from '@playwright/test';
 
+import { SCREENSHOT_DIR } from './fixtures';
 import { receivedRequests, resetStandin, watchConsole } from './support';
 import {
   DEMO_IDENTITY_NO,
@@ -7,7 +10,7 @@ import {
   DEMO_SMS_CODE,
 } from '../standin-backend/domains/authentication';
 
-const SHOTS = '/tmp/shots/content';
+const SHOTS = path.join(SCREENSHOT_DIR, 'content');
 
 test.beforeEach(async ({ request }) => {
   await resetStandin(request);

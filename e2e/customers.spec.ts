@@ -1,5 +1,8 @@
+import path from 'node:path';
+
 import { expect, test, type Page } from '@playwright/test';
 
+import { SCREENSHOT_DIR } from './fixtures';
 import { receivedRequests, resetStandin, watchConsole } from './support';
 import {
   DEMO_IDENTITY_NO,
@@ -10,7 +13,7 @@ import {
 } from '../standin-backend/domains/authentication';
 
 // Two customers on one phone: whatever the first leaves on the device never reaches the second.
-const SHOTS = '/tmp/shots/customers';
+const SHOTS = path.join(SCREENSHOT_DIR, 'customers');
 const CREDENTIALS_KEY = 'credentials:KeychainCredentials';
 
 test.beforeEach(async ({ request }) => {

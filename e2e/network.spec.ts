@@ -1,10 +1,13 @@
+import path from 'node:path';
+
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 
+import { SCREENSHOT_DIR } from './fixtures';
 import { resetStandin } from './support';
 
 // The contracted network, signed out, from the welcome screen's services tile.
 
-const SHOTS = '/tmp/shots/network';
+const SHOTS = path.join(SCREENSHOT_DIR, 'network');
 const KADIKOY = { latitude: 40.9903, longitude: 29.0277 };
 
 test.beforeEach(async ({ request }) => {
