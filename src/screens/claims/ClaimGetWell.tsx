@@ -80,7 +80,8 @@ function EmptyPolicyList() {
 
 const styles = StyleSheet.create({
   next: { marginTop: normalize(16) },
-  empty: { alignItems: 'center', marginTop: SCREEN_HEIGHT / 4 - normalize(120) },
+  // The header and the content's top padding come first; the block starts a quarter down.
+  empty: { alignItems: 'center', marginTop: SCREEN_HEIGHT / 4 - normalize(88) },
   disc: {
     width: normalize(64),
     height: normalize(64),

@@ -1,5 +1,5 @@
 import React from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button } from '@/components/Button';
@@ -9,6 +9,7 @@ import { Colors } from '@/components/theme/Colors';
 import { normalize } from '@/components/theme/normalize';
 import { TitleDesc } from '@/components/TitleDesc';
 import { GetLocalText, type TextKey } from '@/i18n';
+import { KeyboardAwareScrollView } from '@/platform/keyboard';
 
 import {
   claimStepNames,
@@ -69,19 +70,16 @@ export function ClaimNoticeFrame({
           fourthStepName={names[3]}
         />
       ) : null}
-      <KeyboardAvoidingView
-        style={styles.body}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
+      <View style={styles.body}>
         {scroll ? (
-          <ScrollView
+          <KeyboardAwareScrollView
             style={styles.body}
             contentContainerStyle={styles.content}
             keyboardShouldPersistTaps="handled"
           >
             {heading}
             {children}
-          </ScrollView>
+          </KeyboardAwareScrollView>
         ) : (
           <View style={[styles.body, styles.content]}>
             {heading}
@@ -98,7 +96,7 @@ export function ClaimNoticeFrame({
             />
           </View>
         ) : null}
-      </KeyboardAvoidingView>
+      </View>
     </SafeAreaView>
   );
 }
