@@ -1,11 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { receivedRequests, resetStandin, watchConsole, type LoggedRequest } from './support';
 import {
   DEMO_IDENTITY_NO,
   DEMO_PASSWORD,
   DEMO_SMS_CODE,
 } from '../standin-backend/domains/authentication';
-import { receivedRequests, resetStandin, watchConsole, type LoggedRequest } from './support';
 
 const SHOTS = '/tmp/shots/claims';
 const IBAN_DIGITS = '120006200000012345678901';
