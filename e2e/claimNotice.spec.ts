@@ -1,5 +1,8 @@
+import path from 'node:path';
+
 import { expect, test, type Page } from '@playwright/test';
 
+import { SCREENSHOT_DIR } from './fixtures';
 import { receivedRequests, resetStandin, watchConsole, type LoggedRequest } from './support';
 import {
   DEMO_IDENTITY_NO,
@@ -7,7 +10,7 @@ import {
   DEMO_SMS_CODE,
 } from '../standin-backend/domains/authentication';
 
-const SHOTS = '/tmp/shots/claims';
+const SHOTS = path.join(SCREENSHOT_DIR, 'claimNotice');
 const IBAN_DIGITS = '120006200000012345678901';
 const IBAN_SHOWN = 'TR12 0006 2000 0001 2345 6789 01';
 

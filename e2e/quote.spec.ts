@@ -1,13 +1,16 @@
+import path from 'node:path';
+
 import { expect, test, type Page } from '@playwright/test';
 
+import { SCREENSHOT_DIR } from './fixtures';
+import { receivedRequests, resetStandin, watchConsole } from './support';
 import {
   DEMO_IDENTITY_NO,
   DEMO_PASSWORD,
   DEMO_SMS_CODE,
 } from '../standin-backend/domains/authentication';
-import { receivedRequests, resetStandin, watchConsole } from './support';
 
-const SHOTS = '/tmp/shots/quote';
+const SHOTS = path.join(SCREENSHOT_DIR, 'quote');
 
 test.beforeEach(async ({ request }) => {
   await resetStandin(request);
