@@ -3,25 +3,13 @@ import path from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
 
 import { SCREENSHOT_DIR } from './fixtures';
-import { receivedRequests, resetStandin, watchConsole } from './support';
-import {
-  DEMO_IDENTITY_NO,
-  DEMO_PASSWORD,
-  DEMO_SMS_CODE,
-} from '../standin-backend/domains/authentication';
+import { reachWelcome, receivedRequests, resetStandin, signIn, watchConsole } from './support';
 
 const SHOTS = path.join(SCREENSHOT_DIR, 'content');
 
 test.beforeEach(async ({ request }) => {
   await resetStandin(request);
 });
-
-/** A first launch: the onboarding, skipped, leads to the welcome screen. */
-async function reachWelcome(page: Page) {
-  await page.goto('/');
-  await page.getByText('Atla', { exact: true }).click();
-  await expect(page.getByText('Hoş geldiniz', { exact: true })).toBeVisible();
-}
 
 test('signed out: the welcome slider opens a campaign and its ticked conditions', async ({
   page,
@@ -55,21 +43,84 @@ test('signed out: the welcome slider opens a campaign and its ticked conditions'
   expect(errors).toEqual([]);
 });
 
-/** Signs the demo customer in through the login form and the SMS code. */
-async function signIn(page: Page) {
-  await reachWelcome(page);
-  await page.getByRole('button', { name: 'Giriş Yap' }).click();
-  await page.getByLabel('T.C Kimlik No / Yabancı Kimlik No').fill(DEMO_IDENTITY_NO);
-  await page.getByLabel('Şifre', { exact: true }).fill(DEMO_PASSWORD);
-  await expect(page.getByLabel('Gizlilik Politikası ve Kullanıcı Sözleşmesi’ni')).toBeHidden();
-  await page.getByRole('button', { name: 'Giriş Yap' }).click();
-  await page.getByLabel('Doğrulama kodu 1. hane').fill(DEMO_SMS_CODE);
-  await expect(page.getByText('SMS Doğrulama', { exact: true })).toBeHidden();
-}
-
 /** The signed-in screens keep the hidden tabs drawn: act on what is on the screen. */
 const shown = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true }).first();
+
+test('signed in: the campaign list’s two segments, the agencies’ badge and a past campaign dimmed', async ({
+  page,
+  request,
+}) => {
+  const errors = watchConsole(page);
+  await signIn(page);
+  await page.getByRole('tab', { name: /İşlemler/ }).click();
+  await shown(page, 'Fırsatlar ve Kampanyalar').click();
+
+  await expect(page.getByRole('tab', { name: 'Aktif Kampanyalar' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  await expect(
+    page.getByText('Yeni kasko poliçelerinde ocak ayına özel %20’ye varan indirim.'),
+  ).toBeVisible();
+  await expect(page.getByLabel('Etiket: Acente’ye Özel')).toBeVisible();
+  await expect(page.getByLabel('Etiket: Yeni')).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/03-campaigns-current.png` });
+
+  await page.getByRole('tab', { name: 'Geçmiş Kampanyalar' }).click();
+  const past = page.getByRole('button', { name: /trafik sigortasına hediye yol yardımı/ });
+  await expect(past).toBeVisible();
+  await expect(past).toHaveCSS('opacity', '0.5');
+  await page.screenshot({ path: `${SHOTS}/04-campaigns-past.png` });
+
+  await past.click();
+  await expect(page.getByText('Trafik Sigortasında Yaz Kampanyası', { exact: true })).toBeVisible();
+  await expect(page.getByLabel('Geçmiş kampanya', { exact: true })).toHaveCSS('opacity', '0.5');
+  await expect(page.getByRole('button', { name: 'Asistan' }).filter({ visible: true })).toHaveCount(
+    1,
+  );
+  await page.screenshot({ path: `${SHOTS}/05-detail-past.png` });
+
+  const lists = (await receivedRequests(request))
+    .map((r) => r.path)
+    .filter((path) => /get-(current|old)-campaigns$/.test(path));
+  // The welcome screen's load, then the list's first segment and its second.
+  expect(lists.slice(-2)).toEqual([
+    'blog-campaign/get-current-campaigns',
+    'blog-campaign/get-old-campaigns',
+  ]);
+  expect(errors).toEqual([]);
+});
+
+test('signed in: the bell opens the inbox; an announcement of a current campaign opens undimmed', async ({
+  page,
+}) => {
+  const errors = watchConsole(page);
+  await signIn(page);
+  await page.getByRole('button', { name: 'Bildirimler' }).filter({ visible: true }).click();
+
+  await expect(
+    page.getByLabel('30.12.2026 10:15, Kasko poliçenizin yenileme tarihi yaklaşıyor.'),
+  ).toBeVisible();
+  await expect(
+    page.getByLabel('22.12.2026 14:02, Hasar dosyanız için eksik evrak bulunmaktadır.'),
+  ).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/06-notifications.png` });
+
+  await page.getByRole('tab', { name: 'Duyurular' }).click();
+  const rows = page.getByRole('button', { name: /^\d\d\.\d\d\.\d{4} / });
+  await expect(rows).toHaveCount(3);
+  await expect(
+    page.getByText('Detaylı Bilgi', { exact: true }).filter({ visible: true }),
+  ).toHaveCount(2);
+  await page.screenshot({ path: `${SHOTS}/07-announcements.png` });
+
+  await page.getByRole('button', { name: /^02\.01\.2027 11:00, / }).click();
+  await expect(page.getByText('Kasko’da %20’ye Varan İndirim', { exact: true })).toBeVisible();
+  await expect(page.getByLabel('Aktif kampanya', { exact: true })).toHaveCSS('opacity', '1');
+  await page.screenshot({ path: `${SHOTS}/08-announcement-detail.png` });
+  expect(errors).toEqual([]);
+});
 
 test('signed in: the blog tab’s highlights, pills and an article with its picture and body', async ({
   page,
@@ -77,7 +128,7 @@ test('signed in: the blog tab’s highlights, pills and an article with its pict
 }) => {
   const errors = watchConsole(page);
   await signIn(page);
-  await page.getByRole('tab', { name: /Blog|Article/ }).click();
+  await page.getByRole('tab', { name: /Blog/ }).click();
 
   await expect(shown(page, 'Öne Çıkan Blog Yazıları')).toBeVisible();
   await expect(page.getByLabel(/öne çıkan yazı$/)).toHaveCount(3);
