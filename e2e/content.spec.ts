@@ -1,9 +1,9 @@
 import path from 'node:path';
 
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { SCREENSHOT_DIR } from './fixtures';
-import { reachWelcome, receivedRequests, resetStandin, signIn, watchConsole } from './support';
+import { expect, SCREENSHOT_DIR, test } from './fixtures';
+import { receivedRequests, resetStandin, watchConsole } from './support';
 
 const SHOTS = path.join(SCREENSHOT_DIR, 'content');
 
@@ -12,11 +12,12 @@ test.beforeEach(async ({ request }) => {
 });
 
 test('signed out: the welcome slider opens a campaign and its ticked conditions', async ({
+  journeys,
   page,
   request,
 }) => {
   const errors = watchConsole(page);
-  await reachWelcome(page);
+  await journeys.reachWelcome();
   await page.getByRole('button', { name: 'Detaylı Bilgi' }).first().click();
 
   await expect(page.getByText('Kampanya Detay', { exact: true })).toBeVisible();
@@ -48,11 +49,12 @@ const shown = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true }).first();
 
 test('signed in: the campaign list’s two segments, the agencies’ badge and a past campaign dimmed', async ({
+  journeys,
   page,
   request,
 }) => {
   const errors = watchConsole(page);
-  await signIn(page);
+  await journeys.signInAsDemoCustomer();
   await page.getByRole('tab', { name: /İşlemler/ }).click();
   await shown(page, 'Fırsatlar ve Kampanyalar').click();
 
@@ -93,10 +95,11 @@ test('signed in: the campaign list’s two segments, the agencies’ badge and a
 });
 
 test('signed in: the bell opens the inbox; an announcement of a current campaign opens undimmed', async ({
+  journeys,
   page,
 }) => {
   const errors = watchConsole(page);
-  await signIn(page);
+  await journeys.signInAsDemoCustomer();
   await page.getByRole('button', { name: 'Bildirimler' }).filter({ visible: true }).click();
 
   await expect(
@@ -123,11 +126,12 @@ test('signed in: the bell opens the inbox; an announcement of a current campaign
 });
 
 test('signed in: the blog tab’s highlights, pills and an article with its picture and body', async ({
+  journeys,
   page,
   request,
 }) => {
   const errors = watchConsole(page);
-  await signIn(page);
+  await journeys.signInAsDemoCustomer();
   await page.getByRole('tab', { name: /Blog/ }).click();
 
   await expect(shown(page, 'Öne Çıkan Blog Yazıları')).toBeVisible();

@@ -264,7 +264,9 @@ export function Dashboard() {
         ) : null}
       </ScrollView>
 
-      {showDamageSheet ? (
+      {/* The sheets lie over the whole window on the web: while another screen is on top they
+          step aside and come back open on return, as their rows keep them open. */}
+      {showDamageSheet && isFocused ? (
         <DamageTransactionsBottomSheet
           show={showDamageSheet}
           setShow={setShowDamageSheet}
@@ -274,7 +276,7 @@ export function Dashboard() {
       {showBiometrics ? (
         <BiometricsBottomSheet show={showBiometrics} setShow={setShowBiometrics} />
       ) : null}
-      {showContracted ? (
+      {showContracted && isFocused ? (
         <ContractedCompaniesBottomSheet show={showContracted} setShow={setShowContracted} />
       ) : null}
       {showNoPolicy ? (
