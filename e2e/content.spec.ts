@@ -56,28 +56,37 @@ test('signed in: the campaign list’s two segments, the agencies’ badge and a
   const errors = watchConsole(page);
   await journeys.signInAsDemoCustomer();
   await page.getByRole('tab', { name: /İşlemler/ }).click();
-  await shown(page, 'Fırsatlar ve Kampanyalar').click();
+  await page
+    .getByRole('button', { name: 'Fırsatlar ve Kampanyalar', exact: true })
+    .filter({ visible: true })
+    .last()
+    .click();
 
   await expect(page.getByRole('tab', { name: 'Aktif Kampanyalar' })).toHaveAttribute(
     'aria-selected',
     'true',
   );
   await expect(
-    page.getByText('Yeni kasko poliçelerinde ocak ayına özel %20’ye varan indirim.'),
+    page.getByText('Yeni kasko poliçelerinde ocak ayına özel %20’ye varan indirim.').last(),
   ).toBeVisible();
-  await expect(page.getByLabel('Etiket: Acente’ye Özel')).toBeVisible();
-  await expect(page.getByLabel('Etiket: Yeni')).toBeVisible();
+  await expect(page.getByLabel('Etiket: Acente’ye Özel').last()).toBeVisible();
+  await expect(page.getByLabel('Etiket: Yeni').last()).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/03-campaigns-current.png` });
 
   await page.getByRole('tab', { name: 'Geçmiş Kampanyalar' }).click();
-  const past = page.getByRole('button', { name: /trafik sigortasına hediye yol yardımı/ });
+  const past = page.getByRole('button', { name: /trafik sigortasına hediye yol yardımı/ }).last();
   await expect(past).toBeVisible();
   await expect(past).toHaveCSS('opacity', '0.5');
   await page.screenshot({ path: `${SHOTS}/04-campaigns-past.png` });
 
   await past.click();
-  await expect(page.getByText('Trafik Sigortasında Yaz Kampanyası', { exact: true })).toBeVisible();
-  await expect(page.getByLabel('Geçmiş kampanya', { exact: true })).toHaveCSS('opacity', '0.5');
+  await expect(
+    page.getByText('Trafik Sigortasında Yaz Kampanyası', { exact: true }).last(),
+  ).toBeVisible();
+  await expect(page.getByLabel('Geçmiş kampanya', { exact: true }).last()).toHaveCSS(
+    'opacity',
+    '0.5',
+  );
   await expect(page.getByRole('button', { name: 'Asistan' }).filter({ visible: true })).toHaveCount(
     1,
   );

@@ -116,22 +116,22 @@ test('an unknown plate: remind-me by SMS, then the request is taken', async ({ p
 
   await expect(page.getByText('Bilgilendirme', { exact: true })).toBeVisible();
   await expect(page.getByText('Bu plakaya ait araç kaydı bulunamadı.')).toBeVisible();
-  await expect(page.getByText('Ana Sayfa', { exact: true })).toBeInViewport();
+  await expect(page.getByRole('button', { name: 'Ana Sayfa', exact: true })).toBeInViewport();
   await page.screenshot({ path: `${SHOTS}/07-lookup-failed.png` });
   await page.getByText('Belirtilen Tarihte Bana Özel Teklif Oluştur', { exact: true }).click();
 
   await expect(page.getByText('Size nasıl ulaşabiliriz?', { exact: true })).toBeVisible();
   await page.getByRole('tab', { name: 'SMS' }).click();
-  await expect(page.getByText('Ana Sayfa', { exact: true })).toBeInViewport();
+  await expect(page.getByRole('button', { name: 'Ana Sayfa', exact: true })).toBeInViewport();
   await page.screenshot({ path: `${SHOTS}/08-remind-me.png` });
   const send = page.getByRole('button', { name: 'Gönder' });
   if (await page.getByRole('checkbox').isVisible()) await page.getByRole('checkbox').click();
   await expect(send).toBeEnabled();
   await send.click();
   await expect(page.getByText('Teklif talebiniz alındı', { exact: true })).toBeVisible();
-  await expect(page.getByText('Ana Sayfa', { exact: true })).toBeInViewport();
+  await expect(page.getByRole('button', { name: 'Ana Sayfa', exact: true })).toBeInViewport();
   await page.screenshot({ path: `${SHOTS}/09-remind-me-done.png` });
-  await page.getByText('Ana Sayfa', { exact: true }).click();
+  await page.getByRole('button', { name: 'Ana Sayfa', exact: true }).click();
   await expect(page.getByText(/Anında\s+Teklif Alın!/)).toBeVisible();
 });
 
