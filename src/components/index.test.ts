@@ -9,6 +9,7 @@ import { OtpSection } from './OtpSection';
 const NAMES = [
   'Agency',
   'AgencyBottomSheet',
+  'AgentInformationBottomSheet',
   'AllGuaranteesSheet',
   'BannerComponent',
   'BiometricsBottomSheet',

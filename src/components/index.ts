@@ -6,6 +6,7 @@
 // ./placeholders; each is swapped for the real component when its screens arrive.
 
 export { Agency } from './placeholders/Agency';
+export { AgentInformationBottomSheet } from './AgentInformationBottomSheet';
 export { AgencyBottomSheet } from './placeholders/AgencyBottomSheet';
 export { AllGuaranteesSheet } from './placeholders/AllGuaranteesSheet';
 export { BannerComponent } from './quote/BannerComponent';
