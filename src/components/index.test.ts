@@ -54,10 +54,10 @@ const NAMES = [
 ];
 
 describe('the component index', () => {
-  test('loads on its own and offers exactly the 43 names, each a component', () => {
+  test('loads on its own and offers exactly the 44 names, each a component', () => {
     const index = require('./index');
     expect(Object.keys(index).sort()).toEqual([...NAMES].sort());
-    expect(NAMES).toHaveLength(43);
+    expect(NAMES).toHaveLength(44);
     for (const name of NAMES) expect(typeof index[name]).toBe('function');
   });
 
