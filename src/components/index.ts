@@ -8,7 +8,7 @@
 export { Agency } from './placeholders/Agency';
 export { AgentInformationBottomSheet } from './AgentInformationBottomSheet';
 export { AgencyBottomSheet } from './placeholders/AgencyBottomSheet';
-export { AllGuaranteesSheet } from './placeholders/AllGuaranteesSheet';
+export { AllGuaranteesSheet } from './quote/AllGuaranteesSheet';
 export { BannerComponent } from './quote/BannerComponent';
 export { BiometricsBottomSheet } from './biometrics/BiometricsBottomSheet';
 export { Button } from './Button';
@@ -26,7 +26,7 @@ export { EmptyPolicyCard } from './policies/EmptyPolicyCard';
 export { ExitFlowSheet } from './quote/ExitFlowSheet';
 export { FlowInfoCard } from './quote/FlowInfoCard';
 export { Header } from './Header';
-export { HealthPlanLimitSheet } from './placeholders/HealthPlanLimitSheet';
+export { HealthPlanLimitSheet } from './quote/HealthPlanLimitSheet';
 export { IconBox } from './home/IconBox';
 export { IconButton } from './IconButton';
 export { LimitChart } from './placeholders/LimitChart';

@@ -73,6 +73,10 @@ export const lpgBelowMinimum = (minimum: unknown) =>
 export const lpgAboveMaximum = (maximum: unknown) =>
   `LPG Bedeli ${String(maximum)} TL’ den fazla olamaz`;
 
+// Offer covers
+/** The header of the sheets that list every cover of an offer. */
+export const COVER_SHEET_TITLE = 'Tüm Teminatlar';
+
 // Contracted service network
 export const NETWORK_WARNING_TITLE = 'Uyarı';
 export const NETWORK_NO_SERVICE_TYPE_TEXT = 'Lütfen servis türü seçin.';
