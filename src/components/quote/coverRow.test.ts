@@ -1,5 +1,5 @@
-import { normalize } from '../theme/normalize';
 import { coverNameShare, coverTooltipLayout, coverValueText, type CoverLine } from './coverRow';
+import { normalize } from '../theme/normalize';
 
 describe('coverValueText', () => {
   test.each<[string, CoverLine | null, string]>([
