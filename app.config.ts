@@ -16,9 +16,28 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   userInterfaceStyle: 'light',
   platforms: ['ios', 'android', 'web'],
-  ios: { bundleIdentifier: 'com.karvo.tevra', buildNumber: '1' },
+  ios: {
+    bundleIdentifier: 'com.karvo.tevra',
+    buildNumber: '1',
+    infoPlist: {
+      NSCameraUsageDescription:
+        'Hasar evraklarınızın ve profil resminizin fotoğrafını çekmek için.',
+      NSPhotoLibraryAddUsageDescription:
+        'Fotoğraflarınızdan hasar evrakı ve profil resmi seçmek için.',
+    },
+  },
   // No cloud or device-to-device backups: the saved state and the documents stay on this device.
-  android: { package: 'com.karvo.tevra', versionCode: 1, allowBackup: false },
+  android: {
+    package: 'com.karvo.tevra',
+    versionCode: 1,
+    allowBackup: false,
+    permissions: [
+      'android.permission.CAMERA',
+      'android.permission.READ_MEDIA_IMAGES',
+      'android.permission.READ_EXTERNAL_STORAGE',
+    ],
+  },
+  plugins: [['react-native-permissions', { iosPermissions: ['Camera', 'PhotoLibraryAddOnly'] }]],
   web: { bundler: 'metro', output: 'single', name: 'Karvo Tevra', lang: 'tr' },
   extra: {
     SERVICE_BASE_URL: env('SERVICE_BASE_URL', `${STANDIN}/api/`),

@@ -26,6 +26,8 @@ jest.mock('@/platform/htmlContent', () => require('@/platform/htmlContent/testin
 jest.mock('@/platform/video', () => require('@/platform/video/testing'));
 jest.mock('@/platform/map', () => require('@/platform/map/testing'));
 jest.mock('@/platform/keyboard', () => require('@/platform/keyboard/testing'));
+jest.mock('@/platform/imagePicker', () => require('@/platform/imagePicker/testing'));
+jest.mock('@/platform/documentPicker', () => require('@/platform/documentPicker/testing'));
 jest.mock('@gorhom/bottom-sheet', () => ({
   __esModule: true,
   ...require('@gorhom/bottom-sheet/mock'),
