@@ -74,25 +74,35 @@ export type RenderScreenOptions = RenderOptions & {
   name?: string;
   /** Further route names the stack knows, each an empty screen. */
   others?: readonly string[];
+  /** Route names that lie under the tested screen in the stack, bottom first (empty screens). */
+  below?: readonly string[];
 };
 
 /** Renders one screen in a stack of its own, with the route parameters it would be opened with. */
 export function renderScreen(
   Screen: React.ComponentType<never>,
-  { params, name = 'Screen', others = [], ...options }: RenderScreenOptions = {},
+  { params, name = 'Screen', others = [], below = [], ...options }: RenderScreenOptions = {},
 ) {
   const store = storeFor(options);
   const Stack = createNativeStackNavigator();
+  const extra = [...new Set([...below, ...others])].filter((other) => other !== name);
+  const initialState =
+    below.length > 0
+      ? {
+          index: below.length,
+          routes: [...below.map((other) => ({ name: other })), { name, params }],
+        }
+      : undefined;
   const view = render(
     <Providers store={store}>
-      <NavigationContainer ref={screenNavigation}>
+      <NavigationContainer ref={screenNavigation} initialState={initialState}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen
             name={name}
             component={Screen as React.ComponentType<object>}
             initialParams={params}
           />
-          {others.map((other) => (
+          {extra.map((other) => (
             <Stack.Screen key={other} name={other} component={OtherScreen} />
           ))}
         </Stack.Navigator>

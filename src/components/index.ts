@@ -5,9 +5,9 @@
 // Cards and sheets of the feature screens that are not built yet point at stand-ins under
 // ./placeholders; each is swapped for the real component when its screens arrive.
 
-export { Agency } from './placeholders/Agency';
+export { Agency } from './quote/Agency';
 export { AgentInformationBottomSheet } from './AgentInformationBottomSheet';
-export { AgencyBottomSheet } from './placeholders/AgencyBottomSheet';
+export { AgencyBottomSheet } from './quote/AgencyBottomSheet';
 export { AllGuaranteesSheet } from './quote/AllGuaranteesSheet';
 export { BannerComponent } from './quote/BannerComponent';
 export { BiometricsBottomSheet } from './biometrics/BiometricsBottomSheet';

@@ -109,3 +109,10 @@ export const HomeTexts = {
   search: 'Arama Yap',
   noResults: 'Aramanıza uygun sonuç bulunamadı',
 } as const;
+
+// Agency step and call-back requests
+export const AGENCY_REDIRECT_TITLE = 'Acente Yönlendirme';
+/** Shown when a refused call-back request comes without a text of its own. */
+export const LEAD_FAILED_TEXT = 'Talebiniz şu anda alınamadı. Lütfen daha sonra tekrar deneyiniz.';
+export const AGENCY_SEARCH_PLACEHOLDER = 'Arama Yap';
+export const HOME_BUTTON_TITLE = 'Ana Sayfa';

@@ -43,7 +43,7 @@ export const Routes: RouteTable<ScreenName> = Object.freeze({
   ExtraQuestions: lazyRoute(Screens.ExtraQuestions, () => import('@/screens/quote/ExtraQuestions').then((m) => m.ExtraQuestions)),
   FindAgency: route(Screens.FindAgency, PlaceholderScreen),
   AgencyList: route(Screens.AgencyList, PlaceholderScreen),
-  AgencyInfo: route(Screens.AgencyInfo, PlaceholderScreen),
+  AgencyInfo: lazyRoute(Screens.AgencyInfo, () => import('@/screens/quote/agencyInfo/AgencyInfo').then((m) => m.AgencyInfo)),
   PaymentError: route(Screens.PaymentError, PlaceholderScreen),
   MyOfferDetail: route(Screens.MyOfferDetail, PlaceholderScreen),
   PaymentSuccess: route(Screens.PaymentSuccess, PlaceholderScreen),

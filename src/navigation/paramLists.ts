@@ -28,13 +28,42 @@ type AuthScreenParams = {
   Contracts: AuthContractsParams;
 };
 
+/** A DASK purchase: 0 a new policy, 1 a renewal (or the purchase of a saved offer). */
+export type SelectedPolicyType = 0 | 1;
+
+export type AgencyInfoParams = {
+  isAgencyInfo?: boolean;
+  /** The picked agency's channel number as text; absent while none was picked. */
+  selectedAgencyChannelNo?: string;
+  selectedAgencyName?: string;
+  selectedPolicyType?: SelectedPolicyType;
+};
+
+/** The agency search by province and district, or by the device's position. */
+export type AgencyListParams =
+  | {
+      selectedCity: string | number;
+      selectedDistrict: string | number;
+      selectedPolicyType?: SelectedPolicyType;
+    }
+  | { latitude: number; longitude: number; selectedPolicyType?: SelectedPolicyType };
+
 /** Parameters of the logged-in screens that take any. */
 type MainScreenParams = {
   Otp: OtpRouteParams;
   Pdf: PdfScreenParams;
   PersonalInformation: StepParams | undefined;
-  /** A flow of a product sold through an agency starts here after the call-back question. */
-  AgencyInfo: { isAgencyInfo?: boolean } | undefined;
+  /**
+   * A flow of a product sold through an agency starts here after the call-back question; the
+   * agency search returns its pick here.
+   */
+  AgencyInfo: AgencyInfoParams | undefined;
+  FindAgency: { selectedPolicyType?: SelectedPolicyType } | undefined;
+  AgencyList: AgencyListParams;
+  /** The message of a call-back request the agency step has already made. */
+  SuccessThanks: { leadResponseMessage?: string } | undefined;
+  /** A DASK step opens the offers by name with the kind of policy. */
+  Loading: { selectedPolicyType?: SelectedPolicyType } | undefined;
   /** Set by the documents step, after the uploads. */
   NoticeSuccessful: NoticeSuccessfulParams;
   /** The article to show. */

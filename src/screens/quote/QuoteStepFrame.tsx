@@ -21,6 +21,12 @@ export interface QuoteStepFrameProps {
   buttonTitle: string;
   buttonEnabled: boolean;
   onButtonPress: () => void;
+  /** The header's title; the header's own default when absent. */
+  headerTitle?: string;
+  /** The name of the progress strip's first step. */
+  firstStepName?: string;
+  /** False: no progress strip. */
+  showStepper?: boolean;
 }
 
 /**
@@ -35,11 +41,14 @@ export function QuoteStepFrame({
   buttonTitle,
   buttonEnabled,
   onButtonPress,
+  headerTitle,
+  firstStepName,
+  showStepper = true,
 }: QuoteStepFrameProps) {
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
-      <HeaderOffer />
-      <Stepper step={step} />
+      <HeaderOffer leftText={headerTitle} />
+      {showStepper ? <Stepper step={step} firstStepName={firstStepName} /> : null}
       <KeyboardAwareScrollView
         style={styles.fill}
         contentContainerStyle={styles.content}

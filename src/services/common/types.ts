@@ -10,7 +10,8 @@ export type AgentSearchRequest = {
   Longitude?: number;
 };
 
-export type LeadProposalRequest = { ProductNo: number; ChannelNo: number };
+/** `ChannelNo` is a number, or the decimal text the agency search handed over. */
+export type LeadProposalRequest = { ProductNo: number; ChannelNo: number | string };
 
 export type CurrentPolicyControlRequest = {
   UavtNo: string | number;

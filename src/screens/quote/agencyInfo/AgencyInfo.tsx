@@ -1,0 +1,251 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import React, { useEffect, useEffectEvent, useRef, useState } from 'react';
+
+import { CommonNavigateToRoute } from '@/navigation/commonNavigation';
+import type { MainRoute } from '@/navigation/paramLists';
+import { redirectProductNavigation } from '@/navigation/ProductFlowNavigation';
+import { Screens } from '@/navigation/screenNames';
+import { DisabledInput } from '@/components/DisabledInput';
+import { DynamicDropdown } from '@/components/DynamicDropdown';
+import { ListSheet } from '@/components/ListSheet';
+import { Agency } from '@/components/quote/Agency';
+import { AgencyBottomSheet } from '@/components/quote/AgencyBottomSheet';
+import { ShowErrorInDynamicBottomSheet } from '@/components/ShowErrorInDynamicBottomSheet';
+import { SCREEN_HEIGHT } from '@/components/theme/normalize';
+import { CommonServiceBusiness } from '@/services/common/CommonServiceBusiness';
+import { setAgencyChannelNo, type AgentOption } from '@/state/commonSlice';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { setTSSFamilyAdded } from '@/state/productSlice';
+import { analyticsLogClick } from '@/utils/analytics';
+import { AgencyNames } from '@/utils/constants';
+import { type } from '@/utils/productCodes';
+import { GetLocalText } from '@/i18n';
+import { AGENCY_REDIRECT_TITLE, LEAD_FAILED_TEXT } from '@/i18n/fixedTexts';
+
+import { CONTINUE_GUARD_MS } from '../plateRules';
+import { QuoteStepFrame } from '../QuoteStepFrame';
+import {
+  agencyOffer,
+  ALL_AGENCY_CHOICES,
+  channelToWrite,
+  enterInformationEvent,
+  footerTitleKey,
+  getAgentParameter,
+  hasPick,
+  isCallBackProduct,
+  isMotorProduct,
+  NO_AGENCY,
+  needsAgencySearch,
+  productNoOf,
+  type AgencyChoice,
+} from './agencyRules';
+
+/** The name of the route `places` below the top of a stack state; undefined when there is none. */
+export function routeNameBelow(
+  state: { routes?: readonly { name: string }[]; index?: number } | undefined,
+  places: number,
+): string | undefined {
+  const routes = state?.routes ?? [];
+  const top = state?.index ?? routes.length - 1;
+  return routes[top - places]?.name;
+}
+
+const optionsOf = (data: unknown): unknown =>
+  data !== null && typeof data === 'object' ? (data as { options?: unknown }).options : undefined;
+
+/**
+ * The agency step: through which agency a quote or a call-back request is placed. It writes the
+ * chosen agency's channel number for the steps that follow.
+ */
+export function AgencyInfo() {
+  const navigation = useNavigation();
+  const params = useRoute<MainRoute<'AgencyInfo'>>().params;
+  const dispatch = useAppDispatch();
+  const productId = useAppSelector((state) => state.product.selectedProductId);
+  const tssFamilyAdded = useAppSelector((state) => state.product.tssFamilyAdded);
+  const address = useAppSelector((state) => state.dask.address);
+  const plate = useAppSelector((state) => state.cascoTraffic.CascoTrafficProposalRequestData);
+
+  const [selected, setSelected] = useState(0);
+  const [offered, setOffered] = useState<AgencyChoice[]>([...ALL_AGENCY_CHOICES]);
+  const [visible, setVisible] = useState(false);
+  const [currentOptions, setCurrentOptions] = useState<AgentOption[]>([]);
+  const [chosenCurrent, setChosenCurrent] = useState<AgentOption>(NO_AGENCY);
+  // TSS with family members: the family question lies right below and answered yes.
+  const [family] = useState(
+    () => routeNameBelow(navigation.getState(), 1) === Screens.FamilyIndividual && tssFamilyAdded,
+  );
+  const [showInfo, setShowInfo] = useState(false);
+  const [infoIndex, setInfoIndex] = useState(0);
+  const [showPicker, setShowPicker] = useState(false);
+  const [showDeclaration, setShowDeclaration] = useState(false);
+  const [leadError, setLeadError] = useState('');
+  // The call-back question's title stays when the search hands its pick back.
+  const [redirectTitle, setRedirectTitle] = useState(params?.isAgencyInfo === true);
+  const lastAccepted = useRef(0);
+
+  const pickedChannelNo = params?.selectedAgencyChannelNo;
+  const selectedPolicyType = params?.selectedPolicyType;
+  const choice = offered[selected];
+
+  if (params?.isAgencyInfo === true && !redirectTitle) setRedirectTitle(true);
+
+  // The lookup is built from what the steps before wrote, once, when the step opens.
+  const lookupRequest = useEffectEvent(() => ({
+    ProductNo: productNoOf(productId),
+    AgentParameter: getAgentParameter(productId, plate, address),
+    CityId: 0,
+    DistrictId: 0,
+  }));
+
+  const applyLookup = useEffectEvent((result: { isSuccess: boolean | null; data: unknown }) => {
+    if (result.isSuccess !== true) return;
+    const offer = agencyOffer(optionsOf(result.data), productId, family);
+    setCurrentOptions(offer.currentOptions);
+    setChosenCurrent(offer.chosenCurrent);
+    setOffered(offer.offered);
+    setSelected(offer.selected);
+    setVisible(true);
+  });
+
+  useEffect(() => {
+    // A request without a reply is reported by the REST client; the choice stays hidden.
+    CommonServiceBusiness.GetAgentByCustomer(lookupRequest()).then(applyLookup, () => undefined);
+  }, []);
+
+  useEffect(() => () => void dispatch(setTSSFamilyAdded(false)), [dispatch]);
+
+  const openSearch = () => CommonNavigateToRoute(Screens.FindAgency, { selectedPolicyType });
+
+  const createFamilyLead = async () => {
+    const result = await CommonServiceBusiness.CreateLeadProposal({
+      ProductNo: productNoOf(type.TSS),
+      ChannelNo: pickedChannelNo ?? '',
+    });
+    if (result.isSuccess === true) {
+      CommonNavigateToRoute(Screens.SuccessThanks, {
+        leadResponseMessage: typeof result.messageUI === 'string' ? result.messageUI : '',
+      });
+    } else {
+      setLeadError(result.uiError || LEAD_FAILED_TEXT);
+    }
+  };
+
+  const handleSubmit = () => {
+    const now = Date.now();
+    if (now - lastAccepted.current < CONTINUE_GUARD_MS) return;
+    if (needsAgencySearch(choice, pickedChannelNo)) {
+      openSearch();
+      return;
+    }
+    const channelNo = channelToWrite(choice, chosenCurrent, currentOptions, pickedChannelNo);
+    // Nothing goes on without the channel of this flow's agency.
+    if (channelNo === undefined) return;
+    lastAccepted.current = now;
+    const event = enterInformationEvent(productId);
+    if (event) void analyticsLogClick(event);
+    dispatch(setAgencyChannelNo(channelNo));
+    if (family) {
+      // A request without a reply is reported by the REST client; the step stays.
+      createFamilyLead().catch(() => undefined);
+    } else if (selectedPolicyType === 0 || selectedPolicyType === 1) {
+      CommonNavigateToRoute(Screens.Loading, { selectedPolicyType });
+    } else {
+      redirectProductNavigation(navigation);
+    }
+  };
+
+  const pressFooter = () => {
+    if (Number(productId) === type.TSS && !needsAgencySearch(choice, pickedChannelNo)) {
+      setShowDeclaration(true);
+      return;
+    }
+    handleSubmit();
+  };
+
+  const field = () => {
+    if (choice === AgencyNames.currenctAgency && currentOptions.length === 1) {
+      return (
+        <DisabledInput
+          placeholder={GetLocalText('agencyInfo.currentAgencyPlaceHolder')}
+          value={chosenCurrent.text}
+        />
+      );
+    }
+    if (choice === AgencyNames.currenctAgency && currentOptions.length > 1) {
+      return (
+        <DynamicDropdown
+          placeholder={GetLocalText('agencyInfo.selectCurrentAgencyPlaceHolder')}
+          value={chosenCurrent.text}
+          onPress={() => setShowPicker(true)}
+        />
+      );
+    }
+    if (choice === AgencyNames.newAgency && hasPick(pickedChannelNo)) {
+      return <DisabledInput value={params?.selectedAgencyName} onChangeEditable={openSearch} />;
+    }
+    return null;
+  };
+
+  return (
+    <>
+      <QuoteStepFrame
+        step="2"
+        headerTitle={redirectTitle ? AGENCY_REDIRECT_TITLE : undefined}
+        firstStepName={GetLocalText(
+          isMotorProduct(productId) ? 'proposal.vehicleInfo' : 'proposal.generalInfo',
+        )}
+        showStepper={!isCallBackProduct(productId)}
+        title={GetLocalText('agencyInfo.title')}
+        description={GetLocalText('agencyInfo.message')}
+        buttonTitle={GetLocalText(footerTitleKey(productId, choice, pickedChannelNo))}
+        buttonEnabled={visible}
+        onButtonPress={pressFooter}
+      >
+        {visible ? (
+          <>
+            <Agency
+              agency={selected}
+              setSelectedAgency={setSelected}
+              setShowInfo={setShowInfo}
+              setInfoIndex={setInfoIndex}
+              agencyList={offered}
+              tssFamilyAdded={family}
+            />
+            {field()}
+          </>
+        ) : null}
+      </QuoteStepFrame>
+      <AgencyBottomSheet
+        show={showInfo}
+        setShowAgencyInfo={setShowInfo}
+        agencyList={ALL_AGENCY_CHOICES}
+        infoIndex={infoIndex}
+      />
+      <AgencyBottomSheet
+        show={showDeclaration}
+        setShowAgencyInfo={setShowDeclaration}
+        tssInfoText
+        infoIndex={0}
+        buttonTitle={GetLocalText('common.continue')}
+        buttonOnPress={handleSubmit}
+      />
+      {showPicker ? (
+        <ListSheet<AgentOption>
+          show
+          listTitle={GetLocalText('agencyInfo.currentAgency')}
+          listData={currentOptions}
+          customHeight={SCREEN_HEIGHT * 0.38}
+          setShowListSheet={() => setShowPicker(false)}
+          setSelectedValue={setChosenCurrent}
+        />
+      ) : null}
+      <ShowErrorInDynamicBottomSheet
+        show={leadError !== ''}
+        setShow={() => setLeadError('')}
+        header={GetLocalText('summary.errorHeader')}
+        description={leadError}
+      />
+    </>
+  );
+}
