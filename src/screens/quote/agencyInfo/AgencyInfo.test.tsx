@@ -249,7 +249,7 @@ describe('TSS', () => {
   test('a refused family lead shows its text and the step stays', async () => {
     jest.spyOn(CommonServiceBusiness, 'CreateLeadProposal').mockResolvedValue({
       ...reply(false, {}, 'Acente şu an talep alamıyor.'),
-      messageUI: undefined,
+      messageUI: '',
     });
     await familyStep({ selectedAgencyChannelNo: '100487', selectedAgencyName: 'X' });
     await press(footer('Teklif Oluştur'));
