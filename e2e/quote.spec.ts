@@ -75,7 +75,7 @@ test('Kasko from the grid: plate, vehicle card, LPG check, occupation, agency st
   await page.getByText('Mühendis', { exact: true }).click();
   await page.screenshot({ path: `${SHOTS}/04-occupation.png` });
   await page.getByRole('button', { name: 'Devam Et' }).click();
-  await expect(page.getByRole('heading', { name: /AgencyInfo|Acente/ })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Acente Seçimi' })).toBeVisible();
 
   const lookups = (await receivedRequests(request)).filter((r) =>
     r.path.endsWith('get-vehicle-information-sbm'),
@@ -181,5 +181,5 @@ test('the grid’s sheets: travel sub-products, and the call-back question of an
   await expect(page.getByRole('button', { name: 'Ovelta Konut' })).toBeInViewport();
   await page.getByRole('button', { name: 'Ovelta Konut' }).click();
   await page.getByText('Evet', { exact: true }).click();
-  await expect(page.getByRole('heading', { name: /AgencyInfo|Acente/ })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Acente Seçimi' })).toBeVisible();
 });
