@@ -116,3 +116,15 @@ export const AGENCY_REDIRECT_TITLE = 'Acente Yönlendirme';
 export const LEAD_FAILED_TEXT = 'Talebiniz şu anda alınamadı. Lütfen daha sonra tekrar deneyiniz.';
 export const AGENCY_SEARCH_PLACEHOLDER = 'Arama Yap';
 export const HOME_BUTTON_TITLE = 'Ana Sayfa';
+
+// DASK quote steps
+export const DASK_ERROR_TITLE = 'Hata';
+/** Shown when a refused DASK lookup comes without a text of its own. */
+export const DASK_UNEXPECTED_ERROR = 'Beklenmedik bir hata oluştu';
+export const DASK_INFO_TITLE = 'Bilgilendirme';
+/** The current-policy control's refusal that offers no remind-me request. */
+export const DASK_NO_RECORD_TEXT = 'Kayıt Bulunamadı';
+/** The address code shown while no inner door is chosen (seven letters). */
+export const UAVT_CODE_PLACEHOLDER = 'XXXXXXX';
+export const DASK_AREA_WARNING_TITLE = 'Uyarı';
+export const DASK_AREA_WARNING_TEXT = "Daire yüz ölçümü 40m2'den düşük olamaz";

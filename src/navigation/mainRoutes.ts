@@ -62,8 +62,8 @@ export const Routes: RouteTable<ScreenName> = Object.freeze({
   DamageFollowDetail: route(Screens.DamageFollowDetail, PlaceholderScreen),
   NoticeSuccessful: lazyRoute(Screens.NoticeSuccessful, () => import('@/screens/claims/NoticeSuccessful').then((m) => m.NoticeSuccessful)),
   RequiredDocuments: route(Screens.RequiredDocuments, PlaceholderScreen),
-  DainiMurtehin: route(Screens.DainiMurtehin, PlaceholderScreen),
-  AddNewAddress: route(Screens.AddNewAddress, PlaceholderScreen),
+  DainiMurtehin: lazyRoute(Screens.DainiMurtehin, () => import('@/screens/quote/dask/DainiMurtehin').then((m) => m.DainiMurtehin)),
+  AddNewAddress: lazyRoute(Screens.AddNewAddress, () => import('@/screens/quote/addNewAddress/AddNewAddress').then((m) => m.AddNewAddress)),
   SuccessThanks: route(Screens.SuccessThanks, PlaceholderScreen),
   DamageInformation: lazyRoute(Screens.DamageInformation, () => import('@/screens/claims/DamageInformation').then((m) => m.DamageInformation)),
   ClaimGetWell: lazyRoute(Screens.ClaimGetWell, () => import('@/screens/claims/ClaimGetWell').then((m) => m.ClaimGetWell)),
@@ -72,15 +72,15 @@ export const Routes: RouteTable<ScreenName> = Object.freeze({
   DamageLocation: lazyRoute(Screens.DamageLocation, () => import('@/screens/claims/DamageLocationInfo').then((m) => m.DamageLocationInfo)), // DamageLocationInfo
   Otp: route(Screens.Otp, Otp, swipeBackOff),
   PolicyInfoDijital: route(Screens.PolicyInfoDijital, PlaceholderScreen, swipeBackOff),
-  AddNewHousingInfo: route(Screens.AddNewHousingInfo, PlaceholderScreen),
-  DaskPolicyInfo: route(Screens.DaskPolicyInfo, PlaceholderScreen), // DASKPolicyInfo
-  DaskPolicyNo: route(Screens.DaskPolicyNo, PlaceholderScreen), // DASKPolicyNo
-  PolicyInfoDask: route(Screens.PolicyInfoDask, PlaceholderScreen),
+  AddNewHousingInfo: lazyRoute(Screens.AddNewHousingInfo, () => import('@/screens/quote/addNewHousingInfo/AddNewHousingInfo').then((m) => m.AddNewHousingInfo)),
+  DaskPolicyInfo: lazyRoute(Screens.DaskPolicyInfo, () => import('@/screens/quote/dask/DASKPolicyInfo').then((m) => m.DASKPolicyInfo)), // DASKPolicyInfo
+  DaskPolicyNo: lazyRoute(Screens.DaskPolicyNo, () => import('@/screens/quote/dask/DASKPolicyNo').then((m) => m.DASKPolicyNo)), // DASKPolicyNo
+  PolicyInfoDask: lazyRoute(Screens.PolicyInfoDask, () => import('@/screens/quote/dask/PolicyInfoDask').then((m) => m.PolicyInfoDask)),
   MyInsurancesDetail: route(Screens.MyInsurancesDetail, PlaceholderScreen),
   FamilyIndividual: route(Screens.FamilyIndividual, PlaceholderScreen),
   OfferDetailModal: route(Screens.OfferDetailModal, PlaceholderScreen, modalScreenOptions),
   OfferDetailHealthModal: route(Screens.OfferDetailHealthModal, PlaceholderScreen, modalScreenOptions), // OfferDetailModal (health plan limits)
-  LearnUavtAddress: route(Screens.LearnUavtAddress, PlaceholderScreen, modalScreenOptions),
+  LearnUavtAddress: lazyRoute(Screens.LearnUavtAddress, () => import('@/screens/quote/learnUavtAddress/LearnUavtAddress').then((m) => m.LearnUavtAddress), modalScreenOptions),
   Profile: route(Screens.Profile, PlaceholderScreen),
   PersonalInformation: route(Screens.PersonalInformation, PlaceholderScreen),
   Loading: route(Screens.Loading, PlaceholderScreen, swipeBackOff),

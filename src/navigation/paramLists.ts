@@ -64,6 +64,15 @@ type MainScreenParams = {
   SuccessThanks: { leadResponseMessage?: string } | undefined;
   /** A DASK step opens the offers by name with the kind of policy. */
   Loading: { selectedPolicyType?: SelectedPolicyType } | undefined;
+  /** DASK: 0 a new policy, 1 a renewal; handed on from step to step. */
+  DaskPolicyNo: { selectedPolicyType?: SelectedPolicyType } | undefined;
+  PolicyInfoDask: { selectedPolicyType?: SelectedPolicyType } | undefined;
+  /** `code`: an address code the finder hands back ("" when none was found). */
+  AddNewAddress: { selectedPolicyType?: SelectedPolicyType; code?: string } | undefined;
+  LearnUavtAddress: { selectedPolicyType?: SelectedPolicyType } | undefined;
+  /** `uavtNo`: the dwelling's address code, as text; without it the area is typed. */
+  AddNewHousingInfo: { selectedPolicyType?: SelectedPolicyType; uavtNo?: string } | undefined;
+  DainiMurtehin: { selectedPolicyType?: SelectedPolicyType } | undefined;
   /** Set by the documents step, after the uploads. */
   NoticeSuccessful: NoticeSuccessfulParams;
   /** The article to show. */

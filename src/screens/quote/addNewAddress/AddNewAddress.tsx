@@ -1,0 +1,226 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import React, { useEffect, useRef, useState } from 'react';
+
+import { CommonNavigateToRoute } from '@/navigation/commonNavigation';
+import type { MainRoute } from '@/navigation/paramLists';
+import { redirectProductNavigation } from '@/navigation/ProductFlowNavigation';
+import { Screens } from '@/navigation/screenNames';
+import { replyList, useLatestRequest } from '@/screens/claims/useLatestRequest';
+import { Button } from '@/components/Button';
+import { SuccessTickPicture } from '@/components/glyphs/accountGlyphs';
+import { ShowErrorInDynamicBottomSheet } from '@/components/ShowErrorInDynamicBottomSheet';
+import { SCREEN_HEIGHT } from '@/components/theme/normalize';
+import { CommonServiceBusiness } from '@/services/common/CommonServiceBusiness';
+import { DaskServiceBusiness } from '@/services/dask/DaskServiceBusiness';
+import type { OperationResult } from '@/services/operation';
+import {
+  resetSelectedDaskItem,
+  setDaskAdress,
+  setDaskProposalRequestData,
+  type DaskAddressEntry,
+} from '@/state/daskSlice';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { analyticsLogEvent, ANALYTICSKEY } from '@/utils/analytics';
+import { ProductCodes } from '@/utils/productCodes';
+import { GetLocalText } from '@/i18n';
+import { DASK_INFO_TITLE, DASK_UNEXPECTED_ERROR } from '@/i18n/fixedTexts';
+import { keyboard } from '@/platform/keyboard';
+
+import { CustomKeyboardAvoidingView } from '../CustomKeyboardAvoidingView';
+import { firstAddressText, hasAddress } from '../dask/daskAddress';
+import { HowReachYouBottomSheet } from '../HowReachYouBottomSheet';
+import { AddNewAddressForm } from './AddNewAddressForm';
+import {
+  addressMessageCase,
+  closedAddressMessage,
+  lookupFailedHeader,
+  UAVT_CODE_LENGTH,
+  type AddressMessage,
+} from './addressCode';
+
+/** The address step of a new DASK policy: the dwelling's UAVT code, looked up as it is typed. */
+export function AddNewAddress() {
+  const navigation = useNavigation();
+  const route = useRoute<MainRoute<'AddNewAddress'>>();
+  const { selectedPolicyType, code } = route.params ?? {};
+  const dispatch = useAppDispatch();
+  const address = useAppSelector((state) => state.dask.address);
+  const [UavtNo, setUavtNo] = useState('');
+  const [touched, setTouched] = useState(false);
+  // The code whose lookup last succeeded; "Devam Et" waits for it to be the code typed now.
+  const [foundFor, setFoundFor] = useState('');
+  const [message, setMessage] = useState<AddressMessage>(closedAddressMessage);
+  const [showRemindMe, setShowRemindMe] = useState(false);
+  const [showSuccess, setShowSuccess] = useState(false);
+  const typed = useRef('');
+  const nextLookup = useLatestRequest();
+
+  // Another code's or an old policy's address never shows here: cleared on opening and leaving.
+  useEffect(() => {
+    dispatch(resetSelectedDaskItem({ address: true }));
+    return navigation.addListener('beforeRemove', () => {
+      dispatch(resetSelectedDaskItem({ address: true }));
+    });
+  }, [dispatch, navigation]);
+
+  // A code handed back by the finder replaces the typed one; "" keeps it.
+  const [handedBack, setHandedBack] = useState<string | undefined>(undefined);
+  if (code !== handedBack) {
+    setHandedBack(code);
+    if (
+      route.name === Screens.AddNewAddress &&
+      typeof code === 'string' &&
+      code !== '' &&
+      code !== UavtNo
+    ) {
+      setUavtNo(code);
+      setFoundFor('');
+    }
+  }
+
+  const changeUavtNo = (next: string) => {
+    if (next === UavtNo) return;
+    setUavtNo(next);
+    setFoundFor('');
+  };
+
+  useEffect(() => {
+    keyboard.setSoftInputMode(showRemindMe ? 'resize' : 'pan');
+  }, [showRemindMe]);
+
+  const applyLookup = (lookedUp: string, isLatest: () => boolean, result: OperationResult) => {
+    // A reply for a code no longer typed changes nothing.
+    if (!isLatest() || typed.current !== lookedUp) return;
+    const options = replyList<DaskAddressEntry>(result.data, 'options');
+    if (options) dispatch(setDaskAdress(options));
+    if (result.isSuccess === true) {
+      setFoundFor(lookedUp);
+      return;
+    }
+    setMessage({
+      show: true,
+      header: lookupFailedHeader(),
+      errorMessage: result.uiError || DASK_UNEXPECTED_ERROR,
+    });
+  };
+
+  // getAdressByUavtCode: the lookup of each complete code.
+  useEffect(() => {
+    typed.current = UavtNo;
+    if (UavtNo.length !== UAVT_CODE_LENGTH) return;
+    keyboard.dismiss();
+    const lookedUp = UavtNo;
+    const isLatest = nextLookup();
+    DaskServiceBusiness.GetAddressByUavtCode(Number(lookedUp), false)
+      .then((result) => applyLookup(lookedUp, isLatest, result))
+      .catch(() => undefined);
+    // Runs for each new code only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [UavtNo]);
+
+  const handleSubmit = async () => {
+    const submitted = UavtNo;
+    dispatch(setDaskProposalRequestData({ uavtCode: Number(submitted) }));
+    if (selectedPolicyType !== 0) {
+      redirectProductNavigation(navigation);
+      return;
+    }
+    let result;
+    try {
+      result = await CommonServiceBusiness.GetCurrentPolicyControl({
+        UavtNo: submitted,
+        ProductNo: ProductCodes.Dask,
+        Plate: '',
+      });
+    } catch {
+      return;
+    }
+    if (result.isSuccess === true) {
+      CommonNavigateToRoute(Screens.AddNewHousingInfo, { selectedPolicyType, uavtNo: submitted });
+      return;
+    }
+    setMessage({
+      show: true,
+      header: DASK_INFO_TITLE,
+      errorMessage: result.uiError || DASK_UNEXPECTED_ERROR,
+    });
+  };
+
+  const goHome = () => CommonNavigateToRoute(Screens.MainMenu);
+
+  const messageCase = addressMessageCase(message);
+  const offersReminder = messageCase === 'refused';
+
+  const onRedButtonPressed = () => {
+    setShowRemindMe(false);
+    setShowSuccess(true);
+    void analyticsLogEvent(ANALYTICSKEY.DASK_REMINDER);
+  };
+
+  const canContinue =
+    UavtNo.length === UAVT_CODE_LENGTH && foundFor === UavtNo && hasAddress(address);
+
+  return (
+    <>
+      <CustomKeyboardAvoidingView extraHeight={showRemindMe ? SCREEN_HEIGHT / 4 : 0}>
+        <AddNewAddressForm
+          uavtNo={UavtNo}
+          onChangeUavtNo={changeUavtNo}
+          touched={touched}
+          onLeave={() => setTouched(true)}
+          addressText={firstAddressText(address)}
+          canContinue={canContinue}
+          onSubmit={() => void handleSubmit()}
+          onHelpPress={() =>
+            CommonNavigateToRoute(Screens.LearnUavtAddress, { selectedPolicyType })
+          }
+        />
+      </CustomKeyboardAvoidingView>
+      {message.show ? (
+        <ShowErrorInDynamicBottomSheet
+          show
+          setShow={() => setMessage(closedAddressMessage)}
+          header={message.header}
+          description={message.errorMessage}
+          buttonTitle={
+            offersReminder
+              ? GetLocalText('daskAddNewAddress.continuesPolicyButtonText')
+              : GetLocalText('common.okey')
+          }
+          onPress={offersReminder ? () => setShowRemindMe(true) : undefined}
+        >
+          {offersReminder ? (
+            <Button
+              theme="outline"
+              title={GetLocalText('common.mainScreen')}
+              onPress={() => {
+                setMessage(closedAddressMessage);
+                goHome();
+              }}
+            />
+          ) : null}
+        </ShowErrorInDynamicBottomSheet>
+      ) : null}
+      {showRemindMe ? (
+        <HowReachYouBottomSheet
+          show
+          setShow={setShowRemindMe}
+          remindMe={{ Plate: '', ProductNo: ProductCodes.Dask, UAVT: UavtNo }}
+          onRedButtonPressed={onRedButtonPressed}
+          onWhiteButtonPressed={goHome}
+        />
+      ) : null}
+      {showSuccess ? (
+        <ShowErrorInDynamicBottomSheet
+          show
+          setShow={() => setShowSuccess(false)}
+          icon={<SuccessTickPicture width={64} height={64} />}
+          header={GetLocalText('daskAddNewAddress.successTitle')}
+          description={GetLocalText('daskAddNewAddress.successMessage')}
+          buttonTitle={GetLocalText('common.mainScreen')}
+          onPress={goHome}
+        />
+      ) : null}
+    </>
+  );
+}

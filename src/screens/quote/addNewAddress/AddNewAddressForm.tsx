@@ -1,0 +1,83 @@
+import React from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { CustomInput } from '@/components/CustomInput';
+import { CustomText } from '@/components/CustomText';
+import { InfoIcon } from '@/components/icons/InfoIcon';
+import { Colors } from '@/components/theme/Colors';
+import { normalize } from '@/components/theme/normalize';
+import { GetLocalText } from '@/i18n';
+
+import { PolicyAddressInfo } from '../PolicyAddressInfo';
+import { QuoteStepFrame } from '../QuoteStepFrame';
+import { UAVT_CODE_LENGTH } from './addressCode';
+
+export interface AddNewAddressFormProps {
+  uavtNo: string;
+  onChangeUavtNo: (text: string) => void;
+  /** The field has been left once: a code of the wrong length shows the error look. */
+  touched: boolean;
+  onLeave: () => void;
+  /** The address found for the code; "" hides the card. */
+  addressText: string;
+  canContinue: boolean;
+  onSubmit: () => void;
+  onHelpPress: () => void;
+}
+
+/** The address step's form: the code field, the finder's link and the address card. */
+export function AddNewAddressForm({
+  uavtNo,
+  onChangeUavtNo,
+  touched,
+  onLeave,
+  addressText,
+  canContinue,
+  onSubmit,
+  onHelpPress,
+}: AddNewAddressFormProps) {
+  const placeholder = GetLocalText('inputholders.uavtAddressCode');
+  const helpText = GetLocalText('daskAddNewAddress.uavtAddressCodeHelpText');
+  return (
+    <QuoteStepFrame
+      step="1"
+      firstStepName={GetLocalText('dask.firstStepName')}
+      title={GetLocalText('daskAddNewAddress.title')}
+      description={GetLocalText('daskAddNewAddress.header')}
+      buttonTitle={GetLocalText('common.continue')}
+      buttonEnabled={canContinue}
+      onButtonPress={onSubmit}
+    >
+      <CustomInput
+        placeholder={placeholder}
+        accessibilityLabel={placeholder}
+        value={uavtNo}
+        onChangeText={onChangeUavtNo}
+        onBlur={onLeave}
+        keyboardType="numeric"
+        maxLenght={UAVT_CODE_LENGTH}
+        errorMessage={touched && uavtNo.length !== UAVT_CODE_LENGTH ? ' ' : undefined}
+      />
+      <Pressable
+        accessibilityRole="link"
+        accessibilityLabel={helpText}
+        onPress={onHelpPress}
+        style={styles.help}
+      >
+        <InfoIcon width={20} height={20} stroke={Colors.STROKE.BLACK} />
+        <CustomText text={helpText} theme="underlineRegular12" customStyle={styles.helpText} />
+      </Pressable>
+      {addressText !== '' ? (
+        <PolicyAddressInfo
+          headerText={GetLocalText('daskAddNewAddress.addressInfo')}
+          description={addressText}
+        />
+      ) : null}
+    </QuoteStepFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  help: { flexDirection: 'row', alignItems: 'center', gap: normalize(8) },
+  helpText: { flexShrink: 1 },
+});

@@ -1,0 +1,112 @@
+import { useRoute } from '@react-navigation/native';
+import React, { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { CommonNavigateToRoute } from '@/navigation/commonNavigation';
+import type { MainRoute } from '@/navigation/paramLists';
+import { Screens } from '@/navigation/screenNames';
+import { CustomInput } from '@/components/CustomInput';
+import { CustomText } from '@/components/CustomText';
+import { InfoIcon } from '@/components/icons/InfoIcon';
+import { ShowErrorInDynamicBottomSheet } from '@/components/ShowErrorInDynamicBottomSheet';
+import { Colors } from '@/components/theme/Colors';
+import { normalize } from '@/components/theme/normalize';
+import { DaskServiceBusiness } from '@/services/dask/DaskServiceBusiness';
+import { setDaskProposalRequestData } from '@/state/daskSlice';
+import { useAppDispatch } from '@/state/hooks';
+import { GetLocalText } from '@/i18n';
+import { DASK_ERROR_TITLE, DASK_UNEXPECTED_ERROR } from '@/i18n/fixedTexts';
+
+import { QuoteStepFrame } from '../QuoteStepFrame';
+import { POLICY_NO_MAX_LENGTH, policyNoAction } from './policyNoRules';
+
+type MessageSheet = { show: boolean; header?: string; description: string };
+const closed: MessageSheet = { show: false, description: '' };
+
+/** Renewal: the number of the DASK policy to renew, and the lookup of its insured address. */
+export function DASKPolicyNo() {
+  const dispatch = useAppDispatch();
+  const { selectedPolicyType } = useRoute<MainRoute<'DaskPolicyNo'>>().params ?? {};
+  const [policyNo, setPolicyNo] = useState('');
+  const [message, setMessage] = useState<MessageSheet>(closed);
+  const placeholder = GetLocalText('daskPolicyRenewal.daskPolicyNoInputHolder');
+  const action = policyNoAction(policyNo);
+
+  const chechDaskPolicyNo = async () => {
+    let result;
+    try {
+      result = await DaskServiceBusiness.GetAddressByDaskPolicyNo(policyNo);
+    } catch {
+      // No reply: the REST client has reported it.
+      return;
+    }
+    if (result.isSuccess === true) {
+      CommonNavigateToRoute(Screens.PolicyInfoDask, { selectedPolicyType });
+      return;
+    }
+    setMessage({
+      show: true,
+      header: DASK_ERROR_TITLE,
+      description: result.uiError || DASK_UNEXPECTED_ERROR,
+    });
+  };
+
+  const onContinueButtonPressed = () => {
+    if (action === 'wrong') {
+      setMessage({
+        show: true,
+        header: GetLocalText('daskPolicyRenewal.wrongPolicyNoHeader'),
+        description: GetLocalText('daskPolicyRenewal.wrongPolicyNoMessage'),
+      });
+      return;
+    }
+    if (action !== 'lookup') return;
+    dispatch(setDaskProposalRequestData({ oldDaskPolicyNo: Number(policyNo) }));
+    void chechDaskPolicyNo();
+  };
+
+  return (
+    <>
+      <QuoteStepFrame
+        step="1"
+        firstStepName={GetLocalText('daskPolicyRenewal.firstStepName')}
+        title={GetLocalText('daskPolicyRenewal.title')}
+        description={GetLocalText('daskPolicyRenewal.message')}
+        buttonTitle={GetLocalText('common.continue')}
+        buttonEnabled={action !== 'disabled'}
+        onButtonPress={onContinueButtonPressed}
+      >
+        <CustomInput
+          placeholder={placeholder}
+          accessibilityLabel={placeholder}
+          value={policyNo}
+          onChangeText={setPolicyNo}
+          keyboardType="numeric"
+          maxLenght={POLICY_NO_MAX_LENGTH}
+        />
+        <View style={styles.hint}>
+          <InfoIcon width={20} height={20} stroke={Colors.STROKE.PLATINIUM_DARK} />
+          <CustomText
+            text={GetLocalText('daskPolicyRenewal.daskNoInformation')}
+            theme="bodySmallRegularPlatiniumDark"
+            customStyle={styles.hintText}
+          />
+        </View>
+      </QuoteStepFrame>
+      {message.show ? (
+        <ShowErrorInDynamicBottomSheet
+          show
+          setShow={() => setMessage(closed)}
+          header={message.header}
+          description={message.description}
+          buttonTitle={GetLocalText('common.okey')}
+        />
+      ) : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  hint: { flexDirection: 'row', alignItems: 'flex-start', gap: normalize(8) },
+  hintText: { flex: 1 },
+});

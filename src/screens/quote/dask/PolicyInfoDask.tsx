@@ -1,0 +1,41 @@
+import { useRoute } from '@react-navigation/native';
+import React from 'react';
+
+import { CommonNavigateToRoute } from '@/navigation/commonNavigation';
+import type { MainRoute } from '@/navigation/paramLists';
+import { Screens } from '@/navigation/screenNames';
+import { useAppSelector } from '@/state/hooks';
+import { GetLocalText } from '@/i18n';
+
+import { PolicyAddressInfo } from '../PolicyAddressInfo';
+import { QuoteStepFrame } from '../QuoteStepFrame';
+import { addressText } from './daskAddress';
+
+/** Renewal: the address and the address code of the policy found, before the agency step. */
+export function PolicyInfoDask() {
+  const { selectedPolicyType } = useRoute<MainRoute<'PolicyInfoDask'>>().params ?? {};
+  const address = useAppSelector((state) => state.dask.address);
+  const first = Array.isArray(address) ? address[0] : undefined;
+
+  return (
+    <QuoteStepFrame
+      step="1"
+      firstStepName={GetLocalText('daskPolicyInfo.firstStepName')}
+      title={GetLocalText('daskPolicyInfo.title')}
+      description={GetLocalText('daskPolicyInfo.message')}
+      buttonTitle={GetLocalText('common.continue')}
+      buttonEnabled
+      onButtonPress={() => CommonNavigateToRoute(Screens.AgencyInfo, { selectedPolicyType })}
+    >
+      <PolicyAddressInfo
+        headerText={GetLocalText('daskPolicyInfo.addressHeader')}
+        description={addressText(first?.text)}
+      />
+      <PolicyAddressInfo
+        isUAVT
+        headerText={GetLocalText('daskPolicyInfo.uavtAddressCodeHeader')}
+        description={addressText(first?.id)}
+      />
+    </QuoteStepFrame>
+  );
+}

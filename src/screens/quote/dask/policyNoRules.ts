@@ -1,0 +1,11 @@
+/** The longest DASK policy number the field takes. */
+export const POLICY_NO_MAX_LENGTH = 10;
+
+/**
+ * What "Devam Et" does with a typed policy number: below 5 characters the button is off, 5 to 7
+ * is a wrong number, 8 to 10 is looked up.
+ */
+export function policyNoAction(typed: string): 'disabled' | 'wrong' | 'lookup' {
+  if (typed.length < 5) return 'disabled';
+  return typed.length > 7 ? 'lookup' : 'wrong';
+}
