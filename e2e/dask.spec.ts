@@ -79,7 +79,7 @@ test('a new DASK policy: address code, building with its area locked, lien holde
   await expect(continueButton(page)).toBeEnabled();
   await shot('05-lien-holder');
   await continueButton(page).click();
-  await expect(page.getByRole('heading', { name: /AgencyInfo|Acente/ })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Acente Seçimi' })).toBeVisible();
 
   expect((await standin.requestsTo('uavt/get-address-by-uavt-code')).map((r) => r.body)).toEqual([
     { addressId: 1234567890 },
@@ -155,7 +155,7 @@ test('a renewal: the old policy’s address and code, then the agency step', asy
   await expect(page.getByText('1234567890', { exact: true }).last()).toBeVisible();
   await shot('11-renewal-policy');
   await continueButton(page).click();
-  await expect(page.getByRole('heading', { name: /AgencyInfo|Acente/ })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Acente Seçimi' })).toBeVisible();
   expect(
     (await standin.requestsTo('dask/get-address-by-dask-policy-no')).map((r) => r.body),
   ).toEqual([{ policyNo: 12345678 }]);
