@@ -128,3 +128,39 @@ export const DASK_NO_RECORD_TEXT = 'Kayıt Bulunamadı';
 export const UAVT_CODE_PLACEHOLDER = 'XXXXXXX';
 export const DASK_AREA_WARNING_TITLE = 'Uyarı';
 export const DASK_AREA_WARNING_TEXT = "Daire yüz ölçümü 40m2'den düşük olamaz";
+
+// Profile menu, personal information, photo, review and legal texts
+export const ProfileTexts = {
+  logoutYes: 'Evet',
+  logoutNo: 'Hayır',
+  permissionSettings: 'Ayarlara Git',
+  permissionLater: 'Daha Sonra',
+  personalInformationTitle: 'Kişisel Bilgiler',
+  nameLabel: 'Ad-Soyad',
+  phoneLabel: 'Telefon Numarası',
+  emailLabel: 'E-Posta Adresi',
+  addressLabel: 'İkamet Adresi',
+  saveButton: 'Bilgileri Kaydet',
+  errorTitle: 'Hata',
+  saveFallbackError: 'Bir sorun oluştu',
+  photoSheetTitle: 'Profil Fotoğrafı',
+  takePhoto: 'Fotoğraf Çek',
+  uploadPhoto: 'Fotoğraf Yükle',
+  removePhoto: 'Fotoğrafı Kaldır',
+  cameraPermissionTitle: 'Kamera İzni',
+  cameraPermissionMessage: 'Uygulama kameranızı kullanmak için izne ihtiyaç duymaktadır.',
+  cameraPermissionAskLater: 'Sonra Sor',
+  cameraPermissionCancel: 'İptal',
+  cameraPermissionOk: 'Tamam',
+  cameraDeniedHeader: 'Kamera erişim izinleriniz kapalı.',
+  cameraDeniedMessage: 'Telefon ayarlarından kamera erişim izni vererek fotoğraf çekebilirsiniz.',
+  galleryDeniedHeader: 'Galeri erişim izinleriniz kapalı.',
+  galleryDeniedMessage:
+    'Telefon ayarlarından galeri erişim izni vererek fotoğraf yükleyebilirsiniz.',
+  permissionRequestFailedLog: 'İzin isteği hatası: ',
+  pickCancelledLog: 'Resim seçimi iptal edildi.',
+  noPhotoTakenLog: 'Fotoğraf çekilmedi: ',
+  reviewPlaceholder: 'Görüşlerini yazabilirsin',
+  contractDownload: 'Sözleşmeyi İndir',
+  contractLoading: 'Yükleniyor...',
+} as const;

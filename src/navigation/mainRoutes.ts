@@ -81,16 +81,16 @@ export const Routes: RouteTable<ScreenName> = Object.freeze({
   OfferDetailModal: route(Screens.OfferDetailModal, PlaceholderScreen, modalScreenOptions),
   OfferDetailHealthModal: route(Screens.OfferDetailHealthModal, PlaceholderScreen, modalScreenOptions), // OfferDetailModal (health plan limits)
   LearnUavtAddress: lazyRoute(Screens.LearnUavtAddress, () => import('@/screens/quote/learnUavtAddress/LearnUavtAddress').then((m) => m.LearnUavtAddress), modalScreenOptions),
-  Profile: route(Screens.Profile, PlaceholderScreen),
-  PersonalInformation: route(Screens.PersonalInformation, PlaceholderScreen),
+  Profile: lazyRoute(Screens.Profile, () => import('@/screens/profile/Profile').then((m) => m.Profile)),
+  PersonalInformation: lazyRoute(Screens.PersonalInformation, () => import('@/screens/profile/PersonalInformation').then((m) => m.PersonalInformation)),
   Loading: route(Screens.Loading, PlaceholderScreen, swipeBackOff),
   Notifications: lazyRoute(Screens.Notifications, () => import('@/screens/content/Notifications').then((m) => m.Notifications)),
   AsistansSelectPolicy: route(Screens.AsistansSelectPolicy, PlaceholderScreen),
   Asistans: route(Screens.Asistans, PlaceholderScreen), // AsistansService
   AccidentReport: route(Screens.AccidentReport, PlaceholderScreen),
   Login: route(Screens.Login, Login),
-  Contracts: route(Screens.Contracts, PlaceholderScreen),
-  ContractsDetails: route(Screens.ContractsDetails, PlaceholderScreen, modalScreenOptions), // ContractDetails
+  Contracts: lazyRoute(Screens.Contracts, () => import('@/screens/profile/Contracts').then((m) => m.Contracts)),
+  ContractsDetails: lazyRoute(Screens.ContractsDetails, () => import('@/screens/profile/Contracts/ContractDetails').then((m) => m.ContractDetails), modalScreenOptions), // ContractDetails
   Orvik: route(Screens.Orvik, PlaceholderScreen),
   HealthUsageSheet: route(Screens.HealthUsageSheet, PlaceholderScreen, modalScreenOptions),
   Limits: route(Screens.Limits, PlaceholderScreen, modalScreenOptions),

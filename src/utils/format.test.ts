@@ -14,6 +14,7 @@ import {
   getFileTypeFromUrl,
   isPdfUrl,
   isValidTCKN,
+  localDayAtUtcMidnight,
   parseTypedDate,
   passwordRules,
   removeLeadingZero,
@@ -128,6 +129,34 @@ describe('dates', () => {
     ['', ''],
   ])('convertDateToISO(%p) is %p in any time zone', (typed, expected) => {
     expect(convertDateToISO(typed)).toBe(expected);
+  });
+
+  // The suite runs in Istanbul (UTC+3) and again in New York (UTC-5).
+  const inNewYork = process.env.TZ === 'America/New_York';
+  test.each([
+    [
+      'a day without a zone',
+      '1990-05-17T00:00:00',
+      '1990-05-17T00:00:00.000Z',
+      '1990-05-17T00:00:00.000Z',
+    ],
+    [
+      'Istanbul midnight sent as UTC',
+      '1990-05-16T21:00:00Z',
+      '1990-05-17T00:00:00.000Z',
+      '1990-05-16T00:00:00.000Z',
+    ],
+    [
+      'a late UTC evening',
+      '1990-05-17T23:30:00Z',
+      '1990-05-18T00:00:00.000Z',
+      '1990-05-17T00:00:00.000Z',
+    ],
+    ['no date', null, '', ''],
+    ['an empty text', '', '', ''],
+    ['an unreadable text', 'yarın', '', ''],
+  ])('localDayAtUtcMidnight: %s', (_case, date, istanbul, newYork) => {
+    expect(localDayAtUtcMidnight(date)).toBe(inNewYork ? newYork : istanbul);
   });
 
   test.each(['31/02/2024', '1/2/2024', '01.02.2024', '01/02/24', '01/13/2024', '', ' 01/02/2024'])(

@@ -157,6 +157,16 @@ export function convertDateToISO(text: string | null | undefined): string {
   return Number.isNaN(time) ? '' : new Date(time).toISOString();
 }
 
+/**
+ * The calendar day of a back-end date in the device's time zone, at UTC midnight:
+ * "YYYY-MM-DDT00:00:00.000Z"; "" without a readable date.
+ */
+export function localDayAtUtcMidnight(date: DateValue): string {
+  const local = readDate(date);
+  if (!local) return '';
+  return new Date(Date.UTC(local.year(), local.month(), local.date())).toISOString();
+}
+
 // ---------------------------------------------------------------------------------------------
 // Telephone, IBAN, plate, identity number, password
 // ---------------------------------------------------------------------------------------------

@@ -119,7 +119,8 @@ describe('at mount', () => {
     selectTab('Profile');
     selectTab('Dashboard');
     await act(async () => undefined);
-    expect(sentLoads()).toEqual(LOAD_SET);
+    // Besides the home's loads, only the profile screen's own profile load, once.
+    expect(sentLoads()).toEqual(sorted([...LOADS, ['POST', 'authentication/me', undefined]]));
   });
 
   test('the greeting names the customer', async () => {

@@ -1,0 +1,22 @@
+import type { Contacts } from '@/state/commonSlice';
+import { GetLocalText } from '@/i18n';
+
+/** One legal text of the list: its title (line break kept) and its address. */
+export type ContractRow = { text: string; url: string };
+
+const address = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** The three legal texts, in their order; an address not yet known is "". */
+export function contractRows(contacts: Partial<Contacts> | null | undefined): ContractRow[] {
+  return [
+    {
+      text: GetLocalText('profile.contracts.commercialElectronicMessage'),
+      url: address(contacts?.commercialElectronicMessage),
+    },
+    { text: GetLocalText('profile.contracts.privacyInfo'), url: address(contacts?.privacyInfo) },
+    {
+      text: GetLocalText('profile.contracts.illuminationText'),
+      url: address(contacts?.illuminationText),
+    },
+  ];
+}

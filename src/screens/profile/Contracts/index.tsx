@@ -1,0 +1,76 @@
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { NavigateToRoute } from '@/navigation/mainNavigation';
+import { Screens } from '@/navigation/screenNames';
+import { HeaderOffer } from '@/components/HeaderOffer';
+import { NavigationButtons } from '@/components/NavigationButtonsBottomSheet';
+import { OpenPdfBottomSheet } from '@/components/OpenPdfBottomSheet';
+import { Colors } from '@/components/theme/Colors';
+import { normalize } from '@/components/theme/normalize';
+import { CommonServiceBusiness } from '@/services/common/CommonServiceBusiness';
+import { GetCommonState } from '@/state/commonSlice';
+import { useAppSelector } from '@/state/hooks';
+import { GetLocalText } from '@/i18n';
+import { ProfileTexts } from '@/i18n/fixedTexts';
+
+import { CONTRACT_OPENS_MODAL } from './contractRoad';
+import { contractRows, type ContractRow } from './contractRows';
+import { ContractIcon } from '../components/profileGlyphs';
+
+type PdfSheet = { show: boolean; url: string };
+const closedSheet: PdfSheet = { show: false, url: '' };
+
+/** The signed-in customer's legal texts, fetched anew each time the screen is created. */
+export function Contracts() {
+  const contacts = useAppSelector((state) => GetCommonState(state).contacts);
+  const [title, setTitle] = useState('');
+  const [pdfSheet, setPdfSheet] = useState<PdfSheet>(closedSheet);
+
+  useEffect(() => {
+    CommonServiceBusiness.GetAllContacts().catch(() => undefined);
+  }, []);
+
+  const handlePressButton = (row: ContractRow) => {
+    setTitle(row.text);
+    if (CONTRACT_OPENS_MODAL) NavigateToRoute(Screens.ContractsDetails, { url: row.url });
+    else setPdfSheet({ show: true, url: row.url });
+  };
+
+  return (
+    <SafeAreaView edges={['top']} style={styles.page}>
+      <HeaderOffer
+        leftText={GetLocalText('profile.contracts.screenTitle')}
+        isOrvik
+        isClose={false}
+      />
+      <View style={styles.rows}>
+        {contractRows(contacts).map((row) => (
+          <NavigationButtons
+            key={row.text}
+            title={row.text}
+            leftIcon={<ContractIcon />}
+            onPress={() => handlePressButton(row)}
+          />
+        ))}
+      </View>
+      {pdfSheet.show ? (
+        <OpenPdfBottomSheet
+          show={pdfSheet.show}
+          setShow={() => setPdfSheet(closedSheet)}
+          pdfUrl={pdfSheet.url}
+          type="pdf"
+          title={title}
+          pdfTitle={title}
+          buttonTitle={ProfileTexts.contractDownload}
+        />
+      ) : null}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.BG.PRIMARY },
+  rows: { padding: normalize(16), gap: normalize(16) },
+});

@@ -1,0 +1,86 @@
+import * as yup from 'yup';
+
+import type { VerifyCustomerRequest } from '@/services/auth/types';
+import type { MeData } from '@/state/authSlice';
+import { emailValidation } from '@/utils/constants';
+import { localDayAtUtcMidnight, removeLeadingZero } from '@/utils/format';
+
+// What the personal-information screen decides: the form's first values, when saving is
+// possible, and the requests a save sends.
+
+export type PersonalInfoValues = {
+  name: string;
+  phoneNumber: string;
+  eMail: string;
+  address: string;
+};
+
+type Profile = Partial<MeData> | null | undefined;
+
+const text = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
+/** The phone as the form shows it: one leading "0" dropped. */
+export function cleanPhoneNumber(phone: unknown): string {
+  return removeLeadingZero(text(phone));
+}
+
+/** The form's values, taken once from the profile. */
+export function personalInfoValues(profile: Profile): PersonalInfoValues {
+  return {
+    name: [text(profile?.name), text(profile?.surname)].join(' ').trim(),
+    phoneNumber: cleanPhoneNumber(profile?.phoneNumber),
+    eMail: text(profile?.eMailAddress),
+    address: text(profile?.address),
+  };
+}
+
+/** An absent e-mail passes; an empty one or one off the pattern does not. The phone has 10. */
+export const PersonalInfoSchema = yup.object({
+  name: yup.string(),
+  address: yup.string(),
+  eMail: yup
+    .string()
+    .test('email', 'E-posta adresi geçersiz', (value) =>
+      value === undefined ? true : emailValidation.test(value),
+    ),
+  phoneNumber: yup
+    .string()
+    .required('Telefon Numarası zorunludur.')
+    .length(10, 'Telefon Numarası 10 haneli olmalıdır.'),
+});
+
+export const emailChanged = (values: PersonalInfoValues, profile: Profile) =>
+  values.eMail !== text(profile?.eMailAddress);
+
+export const phoneChanged = (values: PersonalInfoValues, profile: Profile) =>
+  values.phoneNumber !== cleanPhoneNumber(profile?.phoneNumber);
+
+/** The save button works while the form is valid and something differs from the profile. */
+export function canSave(values: PersonalInfoValues, profile: Profile, isValid: boolean): boolean {
+  return isValid && (emailChanged(values, profile) || phoneChanged(values, profile));
+}
+
+/** The request both changes start from, built from the profile as it stood at the press. */
+export function baseRequest(profile: Profile, otpHash: string): VerifyCustomerRequest {
+  return {
+    IdentityNo: text(profile?.identityNo),
+    PhoneNumber: text(profile?.phoneNumber),
+    EMail: text(profile?.eMailAddress),
+    Birthdate: localDayAtUtcMidnight(text(profile?.birthDate)),
+    SmsToken: '',
+    SmsCode: '',
+    ActionTypeId: 1,
+    OTPHash: otpHash,
+  };
+}
+
+/** The e-mail change: no SMS step follows it. */
+export function emailRequest(base: VerifyCustomerRequest, eMail: string): VerifyCustomerRequest {
+  return { ...base, EMail: eMail, ActionTypeId: 3 };
+}
+
+/** The phone change: ten digits, the e-mail on file kept. */
+export function phoneRequest(base: VerifyCustomerRequest, phone: string): VerifyCustomerRequest {
+  return { ...base, PhoneNumber: phone };
+}

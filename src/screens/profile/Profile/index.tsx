@@ -1,0 +1,169 @@
+import React, { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { NavigateToRoute } from '@/navigation/mainNavigation';
+import { Version } from '@/screens/auth/version/Version';
+import { Button } from '@/components/Button';
+import { ShowErrorInDynamicBottomSheet } from '@/components/ShowErrorInDynamicBottomSheet';
+import { Colors } from '@/components/theme/Colors';
+import { normalize } from '@/components/theme/normalize';
+import { useGuidedTour } from '@/components/TourStep';
+import { AuthServiceBusiness } from '@/services/auth/AuthServiceBusiness';
+import { GetAuthState, logOut } from '@/state/authSlice';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { resetProposalsAndPolicys } from '@/state/proposalSlice';
+import { GoLocationSettings } from '@/utils/device';
+import { GetLocalText } from '@/i18n';
+import { ProfileTexts } from '@/i18n/fixedTexts';
+
+import { profileMenu } from './profileMenu';
+import { ReviewAppSheet } from './ReviewAppSheet';
+import { MenuSectionCard } from '../components/MenuSectionCard';
+import { LogoutPicture, ThanksPicture } from '../components/profileGlyphs';
+import { ProfileHeader } from '../components/ProfileHeader';
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** Who is signed in, the account and app settings, and the sign-out. */
+export function Profile() {
+  const dispatch = useAppDispatch();
+  const tour = useGuidedTour();
+  const meData = useAppSelector((state) => GetAuthState(state).meData);
+  const profilePhoto = useAppSelector((state) => GetAuthState(state).profilePhoto);
+
+  const [, setShowPhotoSheet] = useState(false);
+  const [showReview, setShowReview] = useState(false);
+  const [showThanks, setShowThanks] = useState(false);
+  const [showPermission, setShowPermission] = useState(false);
+  const [permissionHeader] = useState('');
+  const [permissionMessage] = useState('');
+  const [showLogout, setShowLogout] = useState(false);
+
+  // At mount and after every new photo path; nothing waits for the reply.
+  useEffect(() => {
+    AuthServiceBusiness.GetMeData().catch(() => undefined);
+  }, [profilePhoto]);
+
+  const discoverApp = () => {
+    NavigateToRoute('Dashboard');
+    tour.start();
+  };
+
+  const signOut = () => {
+    dispatch(logOut());
+    dispatch(resetProposalsAndPolicys());
+  };
+
+  /** Only an accepted feedback is thanked for; otherwise the review sheet stays as typed. */
+  const sendFeedback = async (point: number, comment: string): Promise<boolean> => {
+    try {
+      const result = await AuthServiceBusiness.InsertCustomerFeedback({
+        Point: point,
+        Text: comment,
+      });
+      if (result.isSuccess !== true) return false;
+    } catch {
+      return false;
+    }
+    setShowReview(false);
+    setShowThanks(true);
+    return true;
+  };
+
+  const menu = profileMenu({
+    discoverApp,
+    openReview: () => setShowReview(true),
+    openLogout: () => setShowLogout(true),
+  });
+
+  const name = [text(meData?.name), text(meData?.surname)].join(' ').trim();
+
+  return (
+    <SafeAreaView edges={['top']} style={styles.page}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <ProfileHeader
+          name={name}
+          email={text(meData?.eMailAddress)}
+          image={meData?.profilPhoto}
+          gender={text(meData?.gender)}
+          setEdit={setShowPhotoSheet}
+        />
+        <View style={styles.cards}>
+          {menu.map((card, index) => (
+            <MenuSectionCard
+              key={card.title ?? `card-${index}`}
+              title={card.title}
+              menuItems={card.menuItems}
+              customContainerStyle={
+                index === 1 ? styles.second : index === 2 ? styles.third : undefined
+              }
+            />
+          ))}
+          <Version />
+        </View>
+      </ScrollView>
+      {showReview ? (
+        <ReviewAppSheet
+          show={showReview}
+          setShowSheet={setShowReview}
+          onSendMessage={sendFeedback}
+        />
+      ) : null}
+      {showThanks ? (
+        <ShowErrorInDynamicBottomSheet
+          show={showThanks}
+          setShow={() => setShowThanks(false)}
+          icon={<ThanksPicture />}
+          header={GetLocalText('review.successTitle')}
+          description={GetLocalText('review.successMessage')}
+          buttonTitle={GetLocalText('common.okey')}
+        />
+      ) : null}
+      {showPermission ? (
+        <ShowErrorInDynamicBottomSheet
+          show={showPermission}
+          setShow={() => setShowPermission(false)}
+          header={permissionHeader}
+          description={permissionMessage}
+          buttonTitle={ProfileTexts.permissionSettings}
+          onPress={() => void GoLocationSettings()}
+        >
+          <Button
+            theme="outline"
+            title={ProfileTexts.permissionLater}
+            onPress={() => setShowPermission(false)}
+            customStyle={styles.secondButton}
+          />
+        </ShowErrorInDynamicBottomSheet>
+      ) : null}
+      {showLogout ? (
+        <ShowErrorInDynamicBottomSheet
+          show={showLogout}
+          setShow={() => setShowLogout(false)}
+          icon={<LogoutPicture />}
+          header={GetLocalText('profile.logout.title')}
+          description={GetLocalText('profile.logout.message')}
+          buttonTitle={ProfileTexts.logoutYes}
+          onPress={signOut}
+        >
+          <Button
+            theme="outline"
+            title={ProfileTexts.logoutNo}
+            onPress={() => setShowLogout(false)}
+            customStyle={styles.secondButton}
+          />
+        </ShowErrorInDynamicBottomSheet>
+      ) : null}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.BG.WHITE },
+  content: { flexGrow: 1, backgroundColor: Colors.BG.PRIMARY },
+  cards: { paddingHorizontal: normalize(16), paddingBottom: normalize(24) },
+  second: { marginTop: normalize(8) },
+  third: { marginVertical: normalize(24) },
+  secondButton: { marginTop: normalize(12) },
+});

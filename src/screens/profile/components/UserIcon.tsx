@@ -1,0 +1,58 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { RemoteImage } from '@/components/RemoteImage';
+import { Colors } from '@/components/theme/Colors';
+import { normalize } from '@/components/theme/normalize';
+
+import { ManPicture, WomanPicture } from './profileGlyphs';
+
+export interface UserIconProps {
+  /** The picture's address; without one the default portrait is drawn. */
+  image?: string | null;
+  /** "E" draws the man's portrait; any other value the woman's. */
+  gender?: string | null;
+}
+
+const SIZE = normalize(64);
+
+/** The round profile picture, or a default portrait chosen by gender. */
+export function UserIcon({ image, gender }: UserIconProps) {
+  if (typeof image === 'string' && image.trim() !== '') {
+    return (
+      <RemoteImage
+        uri={image}
+        contentFit="cover"
+        style={styles.picture}
+        accessibilityLabel="Profil fotoğrafı"
+      />
+    );
+  }
+  const isMan = gender === 'E';
+  return (
+    <View
+      style={styles.frame}
+      accessibilityLabel={isMan ? 'Varsayılan erkek resmi' : 'Varsayılan kadın resmi'}
+    >
+      {isMan ? (
+        <ManPicture width={normalize(28)} height={normalize(28)} />
+      ) : (
+        <WomanPicture width={normalize(28)} height={normalize(28)} />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  picture: { width: SIZE, height: SIZE, borderRadius: SIZE / 2, overflow: 'hidden' },
+  frame: {
+    width: SIZE,
+    height: SIZE,
+    borderRadius: SIZE / 2,
+    borderWidth: 1,
+    borderColor: Colors.STROKE.RED_KARVO,
+    backgroundColor: Colors.BG.RED_LIGHT,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
