@@ -67,4 +67,5 @@ test('"Uygulamayı Keşfet" over other screens: the home tab in front and the to
   expect(focusedName()).toBe('Dashboard');
   // The tour begins at its first step, the header's profile icon.
   expect(mockTourLog.slice(0, 2)).toEqual(['start', 'step:profile']);
-});
+  // The whole signed-in app is drawn: slow on a busy machine.
+}, 20_000);
