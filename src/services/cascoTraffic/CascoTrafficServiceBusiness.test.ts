@@ -9,7 +9,7 @@ import { initEgm, type ProposalRecord } from '@/state/proposalTypes';
 import type { RootState } from '@/state/rootState';
 
 import { CascoTrafficServiceBusiness as Motor } from './CascoTrafficServiceBusiness';
-import { buildVehicleProposalRequest } from './requests';
+import { buildUpdateCascoProposalRequest, buildVehicleProposalRequest } from './requests';
 
 let h: ServiceHarness;
 beforeEach(() => {
@@ -361,6 +361,27 @@ describe('buildVehicleProposalRequest', () => {
     }
   });
 
+  test.each([
+    ['an empty text stays', { registryNo: '' }, {}, { registryNo: '' }],
+    ['a missing one takes the registry', { registryNo: null }, {}, { registryNo: 'EGM001' }],
+    ['an empty model year goes as 0', {}, { modelYear: '' }, { modelYear: 0 }],
+    ['a missing model year goes as null', {}, { modelYear: undefined }, { modelYear: null }],
+    [
+      'unset occupations go as empty texts',
+      { occupation: null, alternativeOccupationCode: undefined },
+      {},
+      { occupationCode: '', alternativeOccupationCode: '' },
+    ],
+  ])('casco body: %s', (_name, answerPatch, registryPatch, expected) => {
+    const body = buildVehicleProposalRequest(
+      'casco',
+      { ...answers, registryNo: undefined, ...answerPatch } as never,
+      { ...registry, ...registryPatch } as never,
+      0,
+    );
+    expect(body).toMatchObject(expected);
+  });
+
   test('an LPG value goes as a number', () => {
     const body = buildVehicleProposalRequest(
       'casco',
@@ -369,5 +390,26 @@ describe('buildVehicleProposalRequest', () => {
       0,
     );
     expect(body.lpgAmount).toBe(15000);
+  });
+});
+
+describe('buildUpdateCascoProposalRequest', () => {
+  const offer = {
+    proposalNo: 3070001,
+    selectedIMMPackage: 3,
+    selectedRentalCar: '0',
+  } as unknown as ProposalRecord;
+  const blank = { selected: false, id: '', text: '', isSelected: 0 };
+
+  test.each([
+    ['a picked IMM keeps the offer\'s car', { id: '5', text: '5000000' }, blank, '5', '0'],
+    ['a picked car keeps the offer\'s IMM', blank, { id: '2', text: '7 Gün' }, '3', '2'],
+    ['two blank choices send the offer\'s own', blank, blank, '3', '0'],
+  ])('%s', (_name, imm, car, immId, rac) => {
+    expect(buildUpdateCascoProposalRequest(offer, imm, car)).toEqual({
+      ImmId: immId,
+      ProposalNo: '3070001',
+      Rac: rac,
+    });
   });
 });

@@ -12,10 +12,10 @@ export type VehicleProposalRequest = {
   registrationDate: unknown;
   brandCode: unknown;
   modelCode: unknown;
-  modelYear: number;
+  modelYear: number | null;
   chasisNo: unknown;
   engineNo: unknown;
-  seatCount: number;
+  seatCount: number | null;
   usageType: unknown;
   // casco only
   occupationCode?: string;
@@ -35,6 +35,12 @@ export type UpdateCascoProposalRequest = { ImmId: string; ProposalNo: string; Ra
 const given = (value: unknown) => value !== undefined && value !== null;
 const filled = (value: unknown) => given(value) && value !== '';
 const text = (value: unknown) => (filled(value) ? String(value) : '');
+/** A registry number as a number: "" gives 0, a missing or unreadable value goes as null. */
+const toNumber = (value: unknown): number | null => {
+  if (!given(value)) return null;
+  const n = Number(value);
+  return Number.isFinite(n) ? n : null;
+};
 
 /**
  * Builds the create body from the quote answers and the registry answer of the product
@@ -60,10 +66,10 @@ export function buildVehicleProposalRequest(
     registrationDate: egm.registrationDate,
     brandCode: filled(egm.brandCode) ? egm.brandCode : data.brandCode,
     modelCode: filled(egm.modelCode) ? egm.modelCode : data.modelCode,
-    modelYear: Number(egm.modelYear),
+    modelYear: toNumber(egm.modelYear),
     chasisNo: egm.chasisNo,
     engineNo: egm.engineNo,
-    seatCount: Number(egm.seatCount),
+    seatCount: toNumber(egm.seatCount),
     usageType: egm.usageType,
   };
   if (product === 'traffic') return body;
@@ -84,15 +90,22 @@ export function buildVehicleProposalRequest(
   };
 }
 
-/** The re-pricing body: the chosen options, else the ones already in the offer's price. */
+/** The id of a picked option; a blank choice (no option, or `id` "") gives undefined. */
+const chosenId = (option: OptionEntry | null | undefined) =>
+  option && filled(option.id) ? String(option.id) : undefined;
+
+/**
+ * The re-pricing body: the chosen options, else (for a blank choice) the ones already in the
+ * offer's price.
+ */
 export function buildUpdateCascoProposalRequest(
   offer: ProposalRecord,
   immOption?: OptionEntry | null,
   rentalCarOption?: OptionEntry | null,
 ): UpdateCascoProposalRequest {
   return {
-    ImmId: String(immOption?.id ?? offer?.selectedIMMPackage ?? ''),
-    ProposalNo: String(offer?.proposalNo ?? ''),
-    Rac: String(rentalCarOption?.id ?? offer?.selectedRentalCar ?? ''),
+    ImmId: chosenId(immOption) ?? text(offer?.selectedIMMPackage),
+    ProposalNo: text(offer?.proposalNo),
+    Rac: chosenId(rentalCarOption) ?? text(offer?.selectedRentalCar),
   };
 }

@@ -289,3 +289,31 @@ describe('DASK request bodies', () => {
     });
   });
 });
+
+describe('DASK create bodies', () => {
+  test.each([
+    [{ oldDaskPolicyNo: '12345678' }, 204518, { channelNo: 204518, oldDaskPolicyNo: 12345678 }],
+    [{ oldDaskPolicyNo: '' }, null, { channelNo: 0, oldDaskPolicyNo: 0 }],
+    [{ oldDaskPolicyNo: 'abc' }, 0, { channelNo: 0, oldDaskPolicyNo: 0 }],
+  ])('renewal from %p with agency %p', (data, channel, expected) => {
+    expect(buildDaskRenewalProposalRequest(data as never, channel)).toEqual(expected);
+  });
+
+  test('a new policy sends every missing code as "" and the numbers as 0, in order', () => {
+    const body = buildDaskProposalRequest({ floorNo: '3' } as never, undefined);
+    expect(Object.entries(body)).toEqual([
+      ['bankBranchCode', ''],
+      ['bankCode', ''],
+      ['buildingDamageStatusCode', ''],
+      ['channelNo', 0],
+      ['constructionTypeCode', ''],
+      ['constructionYearCode', ''],
+      ['buildingUsageTypeCode', ''],
+      ['floorCountCode', ''],
+      ['uavtCode', 0],
+      ['buildingSquareMeter', 0],
+      ['financialCompany', ''],
+      ['floorNo', '3'],
+    ]);
+  });
+});

@@ -52,5 +52,9 @@ export function buildDaskRenewalProposalRequest(
   data: DaskRequestData | null | undefined,
   channelNo: number | null | undefined,
 ): DaskRenewalProposalRequest {
-  return { channelNo: channel(channelNo), oldDaskPolicyNo: num(data?.oldDaskPolicyNo) };
+  const policyNo = num(data?.oldDaskPolicyNo);
+  return {
+    channelNo: channel(channelNo),
+    oldDaskPolicyNo: Number.isFinite(policyNo) ? policyNo : 0,
+  };
 }

@@ -164,7 +164,9 @@ describe('HealthServiceBusiness', () => {
   });
 
   test.each([
-    [0, '100094'],
+    [0, '0'],
+    [null, '100094'],
+    [undefined, '100094'],
     [204518, '204518'],
   ])('the re-pricing body with agency %p goes out with channel %p', (agency, channel) => {
     const offer = { proposalNo: 8049000001, planId: 3257 } as ProposalRecord;

@@ -17,15 +17,19 @@ import {
 } from './endpoints';
 
 /**
- * The re-pricing body for the offer at the chosen position with another outpatient limit; the
- * digital agency stands in when no agency has been chosen.
+ * The re-pricing body for the offer at the chosen position with another outpatient limit. The
+ * chosen agency's channel goes as text ("0" when none was chosen); the digital agency stands in
+ * only when no channel number is held at all.
  */
 export function buildUpdateTssProposalRequest(
   offer: ProposalRecord | null | undefined,
   planCoverLimitId: number | string,
   agencyChannelNo: number | null | undefined,
 ): UpdateTssProposalRequest {
-  const channel = agencyChannelNo ? agencyChannelNo : KARVO_DIGITAL_AGENCY_CHANNEL_NO;
+  const channel =
+    agencyChannelNo === null || agencyChannelNo === undefined
+      ? KARVO_DIGITAL_AGENCY_CHANNEL_NO
+      : agencyChannelNo;
   return {
     ProposalNo: offer?.proposalNo ?? 0,
     PlanCoverLimitId: String(planCoverLimitId ?? ''),
