@@ -84,7 +84,16 @@ type MainScreenParams = {
   /** The offer or policy whose detail opens (the cards, the home's offers card). */
   MyOfferDetail: { proposalItem: ProposalRecord };
   MyInsurancesDetail: { proposalItem: ProposalRecord };
+  /** The purchase steps: 0 a new DASK policy, 1 a DASK renewal or a saved offer; else absent. */
+  Loading: PurchaseStepParams | undefined;
+  Proposal: PurchaseStepParams | undefined;
+  Summary: PurchaseStepParams | undefined;
+  Payment: PurchaseStepParams | undefined;
+  PolicyInfoDijital: PurchaseStepParams | undefined;
 };
+
+/** What a purchase carries from step to step up to the payment. */
+export type PurchaseStepParams = { selectedPolicyType?: number };
 
 type ParamsFor<Names extends string, Rows> = {
   [N in Names]: N extends keyof Rows ? Rows[N] : undefined;

@@ -402,9 +402,9 @@ describe('buildUpdateCascoProposalRequest', () => {
   const blank = { selected: false, id: '', text: '', isSelected: 0 };
 
   test.each([
-    ['a picked IMM keeps the offer\'s car', { id: '5', text: '5000000' }, blank, '5', '0'],
-    ['a picked car keeps the offer\'s IMM', blank, { id: '2', text: '7 Gün' }, '3', '2'],
-    ['two blank choices send the offer\'s own', blank, blank, '3', '0'],
+    ["a picked IMM keeps the offer's car", { id: '5', text: '5000000' }, blank, '5', '0'],
+    ["a picked car keeps the offer's IMM", blank, { id: '2', text: '7 Gün' }, '3', '2'],
+    ["two blank choices send the offer's own", blank, blank, '3', '0'],
   ])('%s', (_name, imm, car, immId, rac) => {
     expect(buildUpdateCascoProposalRequest(offer, imm, car)).toEqual({
       ImmId: immId,
