@@ -13,7 +13,7 @@ export { BannerComponent } from './quote/BannerComponent';
 export { BiometricsBottomSheet } from './biometrics/BiometricsBottomSheet';
 export { Button } from './Button';
 export { CampaignCard } from './campaignSlider/CampaignCard';
-export { CascoOfferCard } from './placeholders/CascoOfferCard';
+export { CascoOfferCard } from './offers/CascoOfferCard';
 export { ChangeProfileBottomSheet } from './ChangeProfileBottomSheet';
 export { CheckBoxLabel as CheckBox } from './CheckBoxLabel';
 export { Col } from './Col';

@@ -164,3 +164,7 @@ export const ProfileTexts = {
   contractDownload: 'Sözleşmeyi İndir',
   contractLoading: 'Yükleniyor...',
 } as const;
+// Offers
+/** Under the offer list's title when the back end created no offers. */
+export const NO_OFFERS_TEXT =
+  'Şu anda size sunabileceğimiz bir teklif bulunmuyor. Bilgilerinizi kontrol edip daha sonra tekrar deneyebilirsiniz.';

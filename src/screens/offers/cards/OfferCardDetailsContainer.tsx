@@ -1,0 +1,47 @@
+import React from 'react';
+
+import { OfferCardRow } from '@/components/offers/OfferCardFrame';
+import type { CoverRecord, ProposalRecord } from '@/state/proposalTypes';
+
+/** Cover codes of a TSS offer's outpatient-treatment limit, which the customer may change. */
+export const OUTPATIENT_LIMIT_CODES: readonly string[] = ['200', '181'];
+
+const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+
+/** A cover row's text: the name, " :  ", then the description or the currency and the amount. */
+export function coverRowText(cover: Partial<CoverRecord> | null | undefined): string {
+  const description = text(cover?.coverDescription);
+  const value =
+    description !== '' ? description : `${text(cover?.currencyCode)}${text(cover?.coverAmount)}`;
+  return `${text(cover?.coverName)} :  ${value}`;
+}
+
+export interface OfferCardDetailsContainerProps {
+  item: ProposalRecord;
+  /** The outpatient-limit link's tap (TSS offers). */
+  changeOutpatientTreatment?: () => void;
+}
+
+/** The first three covers of an offer, one checked row each. */
+export function OfferCardDetailsContainer({
+  item,
+  changeOutpatientTreatment,
+}: OfferCardDetailsContainerProps) {
+  const covers = Array.isArray(item?.coverList) ? item.coverList.slice(0, 3) : [];
+  return (
+    <>
+      {covers.map((cover, position) => (
+        <OfferCardRow
+          key={`${text(cover?.coverCode)}-${position}`}
+          text={coverRowText(cover)}
+          compact={Boolean(changeOutpatientTreatment)}
+          onChange={
+            OUTPATIENT_LIMIT_CODES.includes(text(cover?.coverCode))
+              ? changeOutpatientTreatment
+              : undefined
+          }
+        />
+      ))}
+    </>
+  );
+}

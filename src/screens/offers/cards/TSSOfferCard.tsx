@@ -1,0 +1,85 @@
+import React, { useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { CustomText } from '@/components/CustomText';
+import { OfferCardFrame } from '@/components/offers/OfferCardFrame';
+import { OfferInfoTooltip } from '@/components/offers/OfferInfoTooltip';
+import { offerTooltipLayout } from '@/components/offers/offerTooltip';
+import type { ProposalRecord } from '@/state/proposalTypes';
+import { formatCurrencySymbol } from '@/utils/format';
+
+import { OfferCardDetailsContainer } from './OfferCardDetailsContainer';
+
+/** The inpatient-only plan, which has its own tooltip. */
+export const INPATIENT_PLAN_ID = 3266;
+
+/** The tooltip text of a TSS plan. */
+export function tssTooltipText(planId: unknown): string {
+  return Number(planId) === INPATIENT_PLAN_ID
+    ? 'Hastaneye 24 saat ve üzeri bir süre için yatmanız gerektiği durumlarda yatış ve tedavi masraflarını, yatarak tedavi teminatı karşılar.'
+    : 'Doktor muayenesi, tahlil ve tetkik gibi ayakta tedaviler ile hastanede yatarak tedavi olunması gereken ameliyat, diyaliz, oda refaketçi gibi masrafları kapsar.';
+}
+
+export interface TSSOfferCardProps {
+  item: ProposalRecord;
+  index: number;
+  selectedOffer?: number;
+  setSelectedOffer?: (position: number) => void;
+  allGuarantees?: () => void;
+  /** Accepted for the host's sake; the card's icon only shows its tooltip. */
+  infoPress?: (() => void) | null;
+  changeOutpatientTreatment?: () => void;
+}
+
+/** One TSS offer: its plan, price, installments and first covers with the limit link. */
+export function TSSOfferCard({
+  item,
+  index,
+  selectedOffer,
+  setSelectedOffer,
+  allGuarantees,
+  changeOutpatientTreatment,
+}: TSSOfferCardProps) {
+  const [tooltip, setTooltip] = useState(false);
+  const [titleWidth, setTitleWidth] = useState(0);
+  const payment = item?.paymentInformation;
+  return (
+    <OfferCardFrame
+      index={index}
+      selectedOffer={selectedOffer}
+      setSelectedOffer={setSelectedOffer}
+      title={
+        <>
+          <CustomText
+            text={item?.planName ?? ''}
+            theme="bodyBaseRegular"
+            customStyle={styles.title}
+            handleLayout={(event) => setTitleWidth(event.nativeEvent.layout.width)}
+          />
+          <OfferInfoTooltip
+            text={tssTooltipText(item?.planId)}
+            visible={tooltip}
+            layout={offerTooltipLayout(titleWidth)}
+            onPress={() => setTooltip(true)}
+            onClose={() => setTooltip(false)}
+          />
+        </>
+      }
+      price={formatCurrencySymbol(payment?.totalAmount, payment?.currencyCode)}
+      installments={payment?.maxInstallmentCount}
+      onAllCovers={() => {
+        setSelectedOffer?.(index);
+        allGuarantees?.();
+      }}
+    >
+      <OfferCardDetailsContainer
+        item={item}
+        changeOutpatientTreatment={changeOutpatientTreatment}
+      />
+    </OfferCardFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { flexShrink: 1 },
+});
