@@ -3,10 +3,10 @@ import React from 'react';
 
 import type { ProposalRecord } from '@/state/proposalTypes';
 
-import { normalize } from '../theme/normalize';
 import { CascoOfferCard, cascoTooltipText, updateCasco, type OfferChoice } from './CascoOfferCard';
 import { offerTooltipLayout } from './offerTooltip';
 import { renderWithProviders } from '../../../jest/render';
+import { normalize } from '../theme/normalize';
 
 const offer = (patch: Partial<ProposalRecord> = {}) =>
   ({

@@ -2,10 +2,10 @@ import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import Tooltip from 'react-native-walkthrough-tooltip';
 
+import type { TooltipLayout } from './offerTooltip';
 import { InfoIcon } from '../icons/InfoIcon';
 import { Colors } from '../theme/Colors';
 import { normalize } from '../theme/normalize';
-import type { TooltipLayout } from './offerTooltip';
 
 export interface OfferInfoTooltipProps {
   text: string;
