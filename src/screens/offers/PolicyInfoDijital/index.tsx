@@ -1,0 +1,123 @@
+import { useRoute } from '@react-navigation/native';
+import React, { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { NavigateBack, NavigateToRoute } from '@/navigation/mainNavigation';
+import type { MainRoute } from '@/navigation/paramLists';
+import { redirectProductNavigation } from '@/navigation/ProductFlowNavigation';
+import { Button } from '@/components/Button';
+import { CustomText } from '@/components/CustomText';
+import { HeaderOffer } from '@/components/HeaderOffer';
+import { Stepper } from '@/components/Stepper';
+import { Colors } from '@/components/theme/Colors';
+import { normalize } from '@/components/theme/normalize';
+import { ProposalServiceBusiness } from '@/services/proposal/ProposalServiceBusiness';
+import { useAppSelector } from '@/state/hooks';
+import { formatCurrencySymbol } from '@/utils/format';
+import { GetLocalText } from '@/i18n';
+
+import { PRINT_TYPE, summaryRows } from '../components/purchaseSummary';
+import {
+  ConsentLine,
+  ConsentReminder,
+  ShowProposalInfo,
+  SummaryCard,
+} from '../components/SummaryParts';
+import { usePurchaseDocuments } from '../components/usePurchaseDocuments';
+
+/** The header's back arrow: a saved offer goes back; the quote flow goes past `Loading`. */
+export function digitalBack(selectedPolicyType: unknown): void {
+  if (selectedPolicyType === 1) NavigateBack();
+  else redirectProductNavigation(undefined, 2, true);
+}
+
+/** The purchase summary of the digital-security product, its consent and "Ödeme Yap". */
+export function PolicyInfoDijital() {
+  const selectedPolicyType = useRoute<MainRoute<'PolicyInfoDijital'>>().params?.selectedPolicyType;
+  const record = useAppSelector((state) => state.proposal.SelectedDigitalProposal);
+  const [consent, setConsent] = useState(false);
+  const [reminder, setReminder] = useState(false);
+  const { openDocument, sheets } = usePurchaseDocuments(record);
+
+  useEffect(() => {
+    ProposalServiceBusiness.GetProposalList(true).catch(() => undefined);
+    ProposalServiceBusiness.GetProposalDetail({
+      ProductNo: record?.productNo,
+      ProposalNo: record?.proposalNo,
+      RenewalNo: 0,
+      EndorsNo: 0,
+    }).catch(() => undefined);
+    // Once, at opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const payment = record?.paymentInformation;
+  const rows = summaryRows(
+    record,
+    formatCurrencySymbol(payment?.totalAmount, payment?.currencyCode),
+    '',
+  );
+
+  const pay = () => {
+    if (!consent) {
+      setReminder(true);
+      return;
+    }
+    if (selectedPolicyType === 1) NavigateToRoute('Payment');
+    else redirectProductNavigation();
+  };
+
+  const toggle = () => setConsent((value) => !value);
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top']}>
+      <HeaderOffer onPress={() => digitalBack(selectedPolicyType)} />
+      <Stepper step="3" firstStepName={GetLocalText('digital.firstStepName')} />
+      <ScrollView contentContainerStyle={styles.content}>
+        <CustomText
+          text={GetLocalText('digital.message')}
+          theme="bodySmallRegular"
+          customStyle={styles.message}
+        />
+        <SummaryCard rows={rows} />
+        <ShowProposalInfo onPress={() => openDocument(PRINT_TYPE.proposalForm)} />
+        <ConsentLine
+          checked={consent}
+          setChecked={setConsent}
+          parts={[
+            {
+              text: GetLocalText('summary.justProposalForm'),
+              link: true,
+              onPress: () => openDocument(PRINT_TYPE.proposalForm),
+            },
+            { text: GetLocalText('summary.and'), onPress: toggle },
+            {
+              text: GetLocalText('summary.justInfoForm'),
+              link: true,
+              onPress: () => openDocument(PRINT_TYPE.informationText),
+            },
+            { text: GetLocalText('summary.readAndAccept'), onPress: toggle },
+          ]}
+        />
+      </ScrollView>
+      <View style={styles.footer}>
+        <Button title={GetLocalText('common.payment')} onPress={pay} />
+      </View>
+      {reminder ? <ConsentReminder onClose={() => setReminder(false)} /> : null}
+      {sheets}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.BG.PRIMARY },
+  content: { padding: normalize(16), paddingBottom: normalize(32) },
+  message: { marginBottom: normalize(16) },
+  footer: {
+    paddingHorizontal: normalize(16),
+    paddingTop: normalize(12),
+    paddingBottom: normalize(24),
+    backgroundColor: Colors.BG.WHITE,
+  },
+});
