@@ -34,8 +34,8 @@ export const Routes: RouteTable<ScreenName> = Object.freeze({
   CampaignConditions: lazyRoute(Screens.CampaignConditions, () => import('@/screens/content/CampaignConditions').then((m) => m.CampaignConditions), modalScreenOptions),
   Pdf: lazyRoute(Screens.Pdf, () => import('@/components/PdfScreen').then((m) => m.PdfScreen), modalScreenOptions),
   PlateInfo: lazyRoute(Screens.PlateInfo, () => import('@/screens/ProductFlowScreens').then((m) => m.ProductFlowScreens.PlateInfo)),
-  Summary: route(Screens.Summary, PlaceholderScreen),
-  Proposal: route(Screens.Proposal, PlaceholderScreen, swipeBackOff),
+  Summary: lazyRoute(Screens.Summary, () => import('@/screens/ProductFlowScreens').then((m) => m.ProductFlowScreens.Summary)),
+  Proposal: lazyRoute(Screens.Proposal, () => import('@/screens/ProductFlowScreens').then((m) => m.ProductFlowScreens.Proposal), swipeBackOff),
   Payment: route(Screens.Payment, PlaceholderScreen),
   VehicleInfo: lazyRoute(Screens.VehicleInfo, () => import('@/screens/quote/VehicleInfo').then((m) => m.VehicleInfo)),
   BlogDetail: lazyRoute(Screens.BlogDetail, () => import('@/screens/content/BlogDetail').then((m) => m.BlogDetail)),
@@ -71,7 +71,7 @@ export const Routes: RouteTable<ScreenName> = Object.freeze({
   ServiceInformation: lazyRoute(Screens.ServiceInformation, () => import('@/screens/claims/ServiceInformation').then((m) => m.ServiceInformation)),
   DamageLocation: lazyRoute(Screens.DamageLocation, () => import('@/screens/claims/DamageLocationInfo').then((m) => m.DamageLocationInfo)), // DamageLocationInfo
   Otp: route(Screens.Otp, Otp, swipeBackOff),
-  PolicyInfoDijital: route(Screens.PolicyInfoDijital, PlaceholderScreen, swipeBackOff),
+  PolicyInfoDijital: lazyRoute(Screens.PolicyInfoDijital, () => import('@/screens/offers/PolicyInfoDijital').then((m) => m.PolicyInfoDijital), swipeBackOff),
   AddNewHousingInfo: lazyRoute(Screens.AddNewHousingInfo, () => import('@/screens/quote/addNewHousingInfo/AddNewHousingInfo').then((m) => m.AddNewHousingInfo)),
   DaskPolicyInfo: lazyRoute(Screens.DaskPolicyInfo, () => import('@/screens/quote/dask/DASKPolicyInfo').then((m) => m.DASKPolicyInfo)), // DASKPolicyInfo
   DaskPolicyNo: lazyRoute(Screens.DaskPolicyNo, () => import('@/screens/quote/dask/DASKPolicyNo').then((m) => m.DASKPolicyNo)), // DASKPolicyNo
@@ -83,7 +83,7 @@ export const Routes: RouteTable<ScreenName> = Object.freeze({
   LearnUavtAddress: lazyRoute(Screens.LearnUavtAddress, () => import('@/screens/quote/learnUavtAddress/LearnUavtAddress').then((m) => m.LearnUavtAddress), modalScreenOptions),
   Profile: lazyRoute(Screens.Profile, () => import('@/screens/profile/Profile').then((m) => m.Profile)),
   PersonalInformation: lazyRoute(Screens.PersonalInformation, () => import('@/screens/profile/PersonalInformation').then((m) => m.PersonalInformation)),
-  Loading: route(Screens.Loading, PlaceholderScreen, swipeBackOff),
+  Loading: lazyRoute(Screens.Loading, () => import('@/screens/ProductFlowScreens').then((m) => m.ProductFlowScreens.Loading), swipeBackOff),
   Notifications: lazyRoute(Screens.Notifications, () => import('@/screens/content/Notifications').then((m) => m.Notifications)),
   AsistansSelectPolicy: route(Screens.AsistansSelectPolicy, PlaceholderScreen),
   Asistans: route(Screens.Asistans, PlaceholderScreen), // AsistansService

@@ -74,10 +74,11 @@ const otherOccupations: Rec[] = [
   { id: '105', text: 'Özel Sektör Çalışanı' },
 ];
 
+// The option texts are plain amounts, which the app formats as money.
 const immOptions: Rec[] = [
-  { id: '1', text: '1.000.000' },
-  { id: '2', text: '2.500.000' },
-  { id: '3', text: '5.000.000' },
+  { id: '1', text: '1000000' },
+  { id: '2', text: '2500000' },
+  { id: '3', text: '5000000' },
 ];
 const immPrice: Record<string, number> = { '1': 0, '2': 350, '3': 800 };
 
@@ -217,7 +218,9 @@ const cascoCovers = (imm: string) => [
   cover('120', 'Ferdi Kaza', '50.000'),
 ];
 
-const immText = (id: string) => immOptions.find((o) => o.id === id)?.text ?? '';
+/** The IMM amount of an option as the cover line shows it, grouped by points. */
+const immText = (id: string) =>
+  String(immOptions.find((o) => o.id === id)?.text ?? '').replace(/\B(?=(\d{3})+(?!\d))/g, '.');
 
 export const cascoTraffic: Domain = {
   name: 'cascoTraffic',

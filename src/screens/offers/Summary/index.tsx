@@ -1,0 +1,182 @@
+import { useRoute } from '@react-navigation/native';
+import React, { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { NavigateToRoute } from '@/navigation/mainNavigation';
+import type { MainRoute } from '@/navigation/paramLists';
+import { redirectProductNavigation } from '@/navigation/ProductFlowNavigation';
+import { Button } from '@/components/Button';
+import { HeaderOffer } from '@/components/HeaderOffer';
+import { AllGuaranteesItem } from '@/components/quote/AllGuaranteesItem';
+import { SegmentedControl } from '@/components/SegmentedControl';
+import { Stepper } from '@/components/Stepper';
+import { Colors } from '@/components/theme/Colors';
+import { normalize } from '@/components/theme/normalize';
+import { useAppSelector } from '@/state/hooks';
+import type { CoverRecord } from '@/state/proposalTypes';
+import { analyticsLogClick, ANALYTICSKEY } from '@/utils/analytics';
+import { productIdByCode } from '@/utils/constants';
+import { lookupByDecimal } from '@/utils/decimalTable';
+import { GetLocalText } from '@/i18n';
+
+import { PRINT_TYPE, summaryRows, summaryTotal } from '../components/purchaseSummary';
+import {
+  ConsentLine,
+  ConsentReminder,
+  ShowProposalInfo,
+  SummaryCard,
+  type ConsentPart,
+} from '../components/SummaryParts';
+import { usePurchaseDocuments } from '../components/usePurchaseDocuments';
+import { summaryRecordFor } from './summaryRecord';
+
+/** "Ödeme Yap" presses closer than this to the last accepted one are ignored. */
+export const PAYMENT_GUARD_MS = 1000;
+
+// The product as held: an id held as text (a saved offer) names no approve event.
+const APPROVE_NAMES = new Map<unknown, string>([
+  [1, ANALYTICSKEY.CASCO_PROPOSAL_APPROVE],
+  [2, ANALYTICSKEY.TRAFFIC_PROPOSAL_APPROVE],
+  [4, ANALYTICSKEY.DASK_PROPOSAL_APPROVE],
+  [5, ANALYTICSKEY.TSS_PROPOSAL_APPROVE],
+  [3, ANALYTICSKEY.TRAVEL_PROPOSAL_APPROVE],
+  [11, ANALYTICSKEY.TRAVEL_PROPOSAL_APPROVE],
+  [12, ANALYTICSKEY.TRAVEL_PROPOSAL_APPROVE],
+  [13, ANALYTICSKEY.TRAVEL_PROPOSAL_APPROVE],
+]);
+
+const isPolicyType = (value: unknown): value is 0 | 1 => value === 0 || value === 1;
+const coversOf = (list: unknown): CoverRecord[] =>
+  Array.isArray(list) ? list.filter((cover) => cover && typeof cover === 'object') : [];
+
+/** The last step before the card payment: the chosen offer, its covers, documents and consent. */
+export function Summary() {
+  const selectedPolicyType = useRoute<MainRoute<'Summary'>>().params?.selectedPolicyType;
+  const selectedProductId = useAppSelector((state) => state.product.selectedProductId);
+  const record = useAppSelector((state) => summaryRecordFor(selectedProductId, state));
+  const [tab, setTab] = useState(0);
+  const [group, setGroup] = useState(0);
+  const [consent, setConsent] = useState(false);
+  const [reminder, setReminder] = useState(false);
+  const lastAccepted = useRef(0);
+  const { openDocument, sheets } = usePurchaseDocuments(record);
+
+  useEffect(() => {
+    const name = APPROVE_NAMES.get(selectedProductId);
+    if (name) analyticsLogClick(name);
+    // Once, at opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const handleSubmit = () => {
+    if (!consent) {
+      setReminder(true);
+      return;
+    }
+    const now = Date.now();
+    if (now - lastAccepted.current < PAYMENT_GUARD_MS) return;
+    lastAccepted.current = now;
+    if (isPolicyType(selectedPolicyType)) NavigateToRoute('Payment', { selectedPolicyType });
+    else redirectProductNavigation();
+  };
+
+  const toggle = () => setConsent((value) => !value);
+  const openForm = () => openDocument(PRINT_TYPE.proposalForm);
+  const consentParts: ConsentPart[] =
+    String(selectedProductId) === '5'
+      ? [
+          { text: GetLocalText('summary.proposalAndInfoForm'), link: true, onPress: openForm },
+          { text: GetLocalText('summary.readAndAccept'), onPress: toggle },
+        ]
+      : [
+          { text: GetLocalText('summary.justProposalForm'), link: true, onPress: openForm },
+          { text: GetLocalText('summary.and'), onPress: toggle },
+          {
+            text: GetLocalText('summary.justInfoForm'),
+            link: true,
+            onPress: () => openDocument(PRINT_TYPE.informationText),
+          },
+          { text: GetLocalText('summary.readAndAccept'), onPress: toggle },
+        ];
+
+  const covers = coversOf(record?.coverList);
+  const isTss = lookupByDecimal(productIdByCode, record?.productNo) === 5;
+  const isMotor = selectedProductId === 1 || selectedProductId === 2;
+  const hasProduct = selectedProductId !== '' && selectedProductId !== undefined;
+
+  const coversTab = isTss ? (
+    <View>
+      <SegmentedControl
+        items={covers.map((cover) => ({ title: cover.coverName ?? '' }))}
+        activeIndex={group}
+        setActiveIndex={setGroup}
+      />
+      {coversOf(covers[group]?.subCoverList).map((sub, position) => (
+        <AllGuaranteesItem key={`${String(sub.coverCode)}-${position}`} coverData={sub} />
+      ))}
+    </View>
+  ) : (
+    <View style={styles.covers}>
+      {covers.map((cover, position) => (
+        <AllGuaranteesItem
+          key={`${String(cover.coverCode)}-${position}`}
+          coverData={cover}
+          customContainer={covers.length === 1 ? styles.single : undefined}
+          customBodyContainer={covers.length === 1 ? styles.single : undefined}
+        />
+      ))}
+    </View>
+  );
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top']}>
+      <HeaderOffer />
+      <Stepper
+        step="3"
+        firstStepName={GetLocalText(isMotor ? 'proposal.vehicleInfo' : 'proposal.generalInfo')}
+      />
+      <ScrollView contentContainerStyle={styles.content}>
+        <SegmentedControl
+          items={[
+            { title: GetLocalText('policyDetail.tabItem1') },
+            { title: GetLocalText('policyDetail.tabItem2') },
+          ]}
+          activeIndex={tab}
+          setActiveIndex={setTab}
+          customContainer={styles.tabs}
+        />
+        {tab === 0 ? (
+          <View>
+            <SummaryCard rows={summaryRows(record, summaryTotal(record))} />
+            <ShowProposalInfo onPress={openForm} />
+          </View>
+        ) : (
+          coversTab
+        )}
+        {hasProduct ? (
+          <ConsentLine checked={consent} setChecked={setConsent} parts={consentParts} />
+        ) : null}
+      </ScrollView>
+      <View style={styles.footer}>
+        <Button title={GetLocalText('common.payment')} onPress={handleSubmit} />
+      </View>
+      {reminder ? <ConsentReminder onClose={() => setReminder(false)} /> : null}
+      {sheets}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.BG.PRIMARY },
+  content: { padding: normalize(16), paddingBottom: normalize(32) },
+  tabs: { marginBottom: normalize(16) },
+  covers: { borderRadius: normalize(12), overflow: 'hidden' },
+  single: { borderWidth: 0, borderBottomWidth: 0 },
+  footer: {
+    paddingHorizontal: normalize(16),
+    paddingTop: normalize(12),
+    paddingBottom: normalize(24),
+    backgroundColor: Colors.BG.WHITE,
+  },
+});
