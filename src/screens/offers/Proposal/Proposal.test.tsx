@@ -148,7 +148,7 @@ test('a picker closed without a pick sends nothing and brings the footer back', 
   await open(1, casco);
   await press(screen.getAllByText('Değiştir')[1]!);
   expect(screen.getByText('İkame Araç Süresi')).toBeOnTheScreen();
-  await press(screen.getByLabelText('Kapat'));
+  await press(screen.getAllByLabelText('Kapat').at(-1)!);
   await settle();
   expect(h.sent()).toEqual([]);
   expect(continueButton()).toBeOnTheScreen();

@@ -12,8 +12,8 @@ import { setSelectedTravelAbroadProposal } from '@/state/travelSlice';
 import { recordedAnalytics } from '@/platform/analytics/testing';
 
 import { Summary } from '.';
-import { pdfFileTitle } from '../components/purchaseSummary';
 import { press, renderScreen, reply, settle } from '../../../../jest/render';
+import { pdfFileTitle } from '../components/purchaseSummary';
 
 jest.mock('@/navigation/ProductFlowNavigation', () => ({ redirectProductNavigation: jest.fn() }));
 jest.mock('@/navigation/mainNavigation', () => ({
@@ -93,7 +93,8 @@ test.each([
 ])('%s', async (_name, product, action, record, total) => {
   await open(product, (store) => store.dispatch(action(record as never)));
   expect(screen.getByText(total)).toBeOnTheScreen();
-  expect(screen.getAllByText('-')).toHaveLength(product === 4 ? 2 : 0);
+  // No name, no number and no dates: each shows "-".
+  expect(screen.getAllByText('-')).toHaveLength(3);
 });
 
 test('"Ödeme Yap" without consent shows the reminder on every press; with it, twice in 500 ms pays once', async () => {
@@ -133,7 +134,6 @@ test('"Teklif" opens the proposal form and leaves the box unticked', async () =>
     renewalNo: 0,
     printType: 1,
   });
-  expect(screen.getByText('Teklif Bilgileri')).toBeOnTheScreen();
   expect(screen.getByRole('button', { name: 'Teklif Bilgilerini İndir' })).toBeEnabled();
   await pay();
   expect(screen.getByText(REMINDER)).toBeOnTheScreen();

@@ -20,6 +20,7 @@ import { productIdByCode } from '@/utils/constants';
 import { lookupByDecimal } from '@/utils/decimalTable';
 import { GetLocalText } from '@/i18n';
 
+import { summaryRecordFor } from './summaryRecord';
 import { PRINT_TYPE, summaryRows, summaryTotal } from '../components/purchaseSummary';
 import {
   ConsentLine,
@@ -29,7 +30,6 @@ import {
   type ConsentPart,
 } from '../components/SummaryParts';
 import { usePurchaseDocuments } from '../components/usePurchaseDocuments';
-import { summaryRecordFor } from './summaryRecord';
 
 /** "Ödeme Yap" presses closer than this to the last accepted one are ignored. */
 export const PAYMENT_GUARD_MS = 1000;

@@ -72,7 +72,10 @@ export function summaryRows(
     { label: GetLocalText('summary.proposalNo'), value: filledText(record?.proposalNo) || empty },
     {
       label: GetLocalText('summary.policyStartEndDate'),
-      value: formatProposalSummaryDates(record?.beginDate, record?.endDate),
+      value:
+        record?.beginDate || record?.endDate
+          ? formatProposalSummaryDates(record?.beginDate, record?.endDate)
+          : empty,
     },
     { label: GetLocalText('summary.totalPrice'), value: total },
   ];
