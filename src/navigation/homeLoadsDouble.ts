@@ -1,5 +1,5 @@
-// Test support: the home's sign-in loads, never answered, for tests of the navigators that draw
-// the home tabs but are not about the home's data.
+// Test support: the home's sign-in loads (and the purchase steps' loads), never answered, for
+// tests of the navigators that draw these screens but are not about their data.
 const pending = () => jest.fn(() => new Promise<never>(() => undefined));
 
 export const damageServiceDouble = {
@@ -7,5 +7,11 @@ export const damageServiceDouble = {
 };
 
 export const proposalServiceDouble = {
-  ProposalServiceBusiness: { GetPolicyList: pending(), GetProposalList: pending() },
+  ProposalServiceBusiness: {
+    GetPolicyList: pending(),
+    GetProposalList: pending(),
+    GetProposalDetail: pending(),
+    GetFormPrint: pending(),
+    CreateDigitalProtectionProposal: pending(),
+  },
 };
