@@ -62,8 +62,6 @@ type MainScreenParams = {
   AgencyList: AgencyListParams;
   /** The message of a call-back request the agency step has already made. */
   SuccessThanks: { leadResponseMessage?: string } | undefined;
-  /** A DASK step opens the offers by name with the kind of policy. */
-  Loading: { selectedPolicyType?: SelectedPolicyType } | undefined;
   /** DASK: 0 a new policy, 1 a renewal; handed on from step to step. */
   DaskPolicyNo: { selectedPolicyType?: SelectedPolicyType } | undefined;
   PolicyInfoDask: { selectedPolicyType?: SelectedPolicyType } | undefined;
@@ -84,7 +82,10 @@ type MainScreenParams = {
   /** The offer or policy whose detail opens (the cards, the home's offers card). */
   MyOfferDetail: { proposalItem: ProposalRecord };
   MyInsurancesDetail: { proposalItem: ProposalRecord };
-  /** The purchase steps: 0 a new DASK policy, 1 a DASK renewal or a saved offer; else absent. */
+  /**
+   * The purchase steps: 0 a new DASK policy, 1 a DASK renewal or a saved offer; else absent. A
+   * DASK step opens the offers by name with the kind of policy.
+   */
   Loading: PurchaseStepParams | undefined;
   Proposal: PurchaseStepParams | undefined;
   Summary: PurchaseStepParams | undefined;
@@ -93,7 +94,7 @@ type MainScreenParams = {
 };
 
 /** What a purchase carries from step to step up to the payment. */
-export type PurchaseStepParams = { selectedPolicyType?: number };
+export type PurchaseStepParams = { selectedPolicyType?: SelectedPolicyType };
 
 type ParamsFor<Names extends string, Rows> = {
   [N in Names]: N extends keyof Rows ? Rows[N] : undefined;
