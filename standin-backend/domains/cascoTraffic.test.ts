@@ -1,6 +1,7 @@
 import { buildServer } from '../server';
 import { cascoTraffic } from './cascoTraffic';
-import { documentFiles, proposal } from './proposal';
+import { documentFiles } from './documents';
+import { proposal } from './proposal';
 
 const { app } = buildServer({ domains: [proposal, documentFiles, cascoTraffic] });
 afterAll(() => app.close());

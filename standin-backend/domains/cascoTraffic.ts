@@ -2,141 +2,32 @@
 // traffic offers and the casco re-pricing.
 import { CascoTrafficPaths } from '../../src/services/cascoTraffic/paths';
 import { fail, ok } from '../envelope';
-import { get, post, type Domain } from '../types';
+import { listRow } from './proposal';
+import { cover, DIGITAL_AGENCY } from '../fixtures/catalog';
+import { offerBook } from '../fixtures/offerBook';
+import { makeRecord } from '../fixtures/records';
 import {
-  bodyOf,
-  cover,
-  DIGITAL_AGENCY,
-  listRow,
-  makeRecord,
-  money,
-  offerBook,
-  wholeNumber,
-} from './proposal';
+  brands,
+  demoPlates,
+  models,
+  occupations,
+  otherOccupations,
+  immOptions,
+  immPrice,
+  rentalCarOptions,
+  rentalPrice,
+  emptyVehicle,
+  vehicles,
+} from '../fixtures/vehicles';
+import { bodyOf, money, wholeNumber } from '../lib/records';
+import { get, post, type Domain } from '../types';
 
 type Rec = Record<string, any>;
 
-/** Plates the registry knows: one answered at once, one that needs the registration number. */
-export const demoPlates = {
-  known: '34ABC123',
-  needsRegistryNo: '06DEF456',
-} as const;
+export { demoPlates };
 
 const CANT_CREATE_OFFER =
   'Şu anda size uygun bir teklif oluşturamıyoruz. Daha sonra tekrar deneyebilir ya da en yakın acentemizle iletişime geçebilirsiniz.';
-
-const brands: Rec[] = [
-  { id: '042', text: 'FORD' },
-  { id: '057', text: 'FIAT' },
-  { id: '081', text: 'RENAULT' },
-  { id: '124', text: 'TOYOTA' },
-  { id: '152', text: 'VOLKSWAGEN' },
-];
-
-const models: Record<string, Rec[]> = {
-  '042': [
-    { id: '042010', text: 'FOCUS 1.5 TITANIUM' },
-    { id: '042020', text: 'FIESTA 1.1 TREND' },
-  ],
-  '057': [
-    { id: '057010', text: 'EGEA 1.4 FIRE EASY' },
-    { id: '057020', text: 'EGEA CROSS 1.4 URBAN' },
-  ],
-  '081': [
-    { id: '081010', text: 'CLIO 1.0 TCE JOY' },
-    { id: '081020', text: 'MEGANE 1.3 TCE TOUCH' },
-  ],
-  '124': [
-    { id: '124010', text: 'COROLLA 1.5 DREAM' },
-    { id: '124020', text: 'C-HR 1.8 HYBRID FLAME' },
-  ],
-  '152': [
-    { id: '152010', text: 'GOLF 1.0 TSI LIFE' },
-    { id: '152020', text: 'PASSAT 1.5 TSI BUSINESS' },
-  ],
-};
-
-const occupations: Rec[] = [
-  { id: '1', text: 'Doktor' },
-  { id: '2', text: 'Öğretmen' },
-  { id: '3', text: 'Mühendis' },
-  { id: '4', text: 'Avukat' },
-  { id: '5', text: 'Emekli' },
-  { id: '6', text: 'Kamu Çalışanı' },
-  { id: '99', text: 'Diğer' },
-];
-
-const otherOccupations: Rec[] = [
-  { id: '101', text: 'Serbest Meslek' },
-  { id: '102', text: 'Esnaf' },
-  { id: '103', text: 'Öğrenci' },
-  { id: '104', text: 'Ev Hanımı' },
-  { id: '105', text: 'Özel Sektör Çalışanı' },
-];
-
-// The option texts are plain amounts, which the app formats as money.
-const immOptions: Rec[] = [
-  { id: '1', text: '1000000' },
-  { id: '2', text: '2500000' },
-  { id: '3', text: '5000000' },
-];
-const immPrice: Record<string, number> = { '1': 0, '2': 350, '3': 800 };
-
-const rentalCarOptions: Rec[] = [
-  { id: '0', text: 'İkame Araç Yok' },
-  { id: '1', text: 'Yılda 2 Kez, 7 Gün' },
-  { id: '2', text: 'Yılda 2 Kez, 15 Gün' },
-];
-const rentalPrice: Record<string, number> = { '0': 0, '1': 450, '2': 900 };
-
-const emptyVehicle = {
-  brandName: '',
-  chasisNo: '',
-  engineNo: '',
-  modelName: '',
-  registrationDate: '',
-  firstRegistrationDate: '',
-  modelCode: '',
-  modelYear: '',
-  brandCode: '',
-  minLPGAmount: 0,
-  maxLPGAmount: 0,
-};
-
-const vehicles: Record<string, Rec> = {
-  [demoPlates.known]: {
-    brandName: 'TOYOTA',
-    brandCode: '124',
-    modelName: 'COROLLA 1.5 DREAM',
-    modelCode: '124010',
-    modelYear: '2021',
-    chasisNo: 'NMTBE3JE10R123456',
-    engineNo: '1NR1234567',
-    registrationDate: '2021-05-14T00:00:00',
-    firstRegistrationDate: '2021-05-14T00:00:00',
-    registryNo: 'AB123456',
-    seatCount: '5',
-    usageType: 'HUSUSI',
-    minLPGAmount: 5000,
-    maxLPGAmount: 60000,
-  },
-  // Known only with the registration number; the registry lacks the codes and the first date.
-  [demoPlates.needsRegistryNo]: {
-    brandName: 'RENAULT',
-    brandCode: '',
-    modelName: '',
-    modelCode: '',
-    modelYear: '2018',
-    chasisNo: 'VF1RFB00X59876543',
-    engineNo: 'H4BA400D123456',
-    registrationDate: '2022-09-01T00:00:00',
-    firstRegistrationDate: '',
-    seatCount: '5',
-    usageType: 'HUSUSI',
-    minLPGAmount: 4000,
-    maxLPGAmount: 45000,
-  },
-};
 
 const PRODUCT_NOS = ['307', '311'];
 

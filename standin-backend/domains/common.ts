@@ -2,6 +2,20 @@
 // lead requests and the check for a policy that is still running.
 import { CommonPaths } from '../../src/services/common/paths';
 import { fail, ok, raw, type Envelope } from '../envelope';
+import {
+  cities,
+  districts,
+  type Agency,
+  agencies,
+  DEMO_AGENCY_PRODUCTS,
+} from '../fixtures/agencies';
+import {
+  banks,
+  branches,
+  financialCompanies,
+  callButtons,
+  legalDocuments,
+} from '../fixtures/common';
 import { get, post, type Domain, type StandinRequest } from '../types';
 import {
   DEMO_IDENTITY_NO,
@@ -20,182 +34,7 @@ export const DEMO_INSURED_UAVT = '3012845671';
 /** The demo customer's vehicle with a running traffic and casco policy. */
 export const DEMO_INSURED_PLATE = '34KRV034';
 
-const cities = [
-  { id: '34', text: 'İSTANBUL' },
-  { id: '6', text: 'ANKARA' },
-  { id: '35', text: 'İZMİR' },
-  { id: '16', text: 'BURSA' },
-  { id: '7', text: 'ANTALYA' },
-];
-
-const districts: Record<string, { id: string; text: string }[]> = {
-  '34': [
-    { id: '1421', text: 'KADIKÖY' },
-    { id: '2049', text: 'ÜSKÜDAR' },
-    { id: '1183', text: 'BEŞİKTAŞ' },
-    { id: '1604', text: 'ŞİŞLİ' },
-  ],
-  '6': [
-    { id: '1231', text: 'ÇANKAYA' },
-    { id: '2034', text: 'KEÇİÖREN' },
-  ],
-  '35': [
-    { id: '1780', text: 'KONAK' },
-    { id: '2006', text: 'KARŞIYAKA' },
-  ],
-  '16': [
-    { id: '1832', text: 'NİLÜFER' },
-    { id: '1859', text: 'OSMANGAZİ' },
-  ],
-  '7': [
-    { id: '2035', text: 'MURATPAŞA' },
-    { id: '2036', text: 'KONYAALTI' },
-  ],
-};
-
-type Agency = {
-  id: string;
-  text: string;
-  cityId: number;
-  districtId: number;
-  latitude: number;
-  longitude: number;
-};
-
-const agencies: Agency[] = [
-  {
-    id: '100231',
-    text: 'MODA SİGORTA ARACILIK',
-    cityId: 34,
-    districtId: 1421,
-    latitude: 40.9869,
-    longitude: 29.0277,
-  },
-  {
-    id: '100298',
-    text: 'KADIKÖY GÜVEN SİGORTA',
-    cityId: 34,
-    districtId: 1421,
-    latitude: 40.9903,
-    longitude: 29.0241,
-  },
-  {
-    id: '100487',
-    text: 'ÜSKÜDAR KARVO ACENTESİ',
-    cityId: 34,
-    districtId: 2049,
-    latitude: 41.0226,
-    longitude: 29.015,
-  },
-  {
-    id: '100512',
-    text: 'BEŞİKTAŞ SİGORTA HİZMETLERİ',
-    cityId: 34,
-    districtId: 1183,
-    latitude: 41.043,
-    longitude: 29.0094,
-  },
-  {
-    id: '100618',
-    text: 'KIZILAY SİGORTA',
-    cityId: 6,
-    districtId: 1231,
-    latitude: 39.9208,
-    longitude: 32.8541,
-  },
-  {
-    id: '100733',
-    text: 'İZMİR MERKEZ SİGORTA',
-    cityId: 35,
-    districtId: 1780,
-    latitude: 38.4192,
-    longitude: 27.1287,
-  },
-  {
-    id: '100845',
-    text: 'NİLÜFER ACENTE',
-    cityId: 16,
-    districtId: 1832,
-    latitude: 40.214,
-    longitude: 28.976,
-  },
-  {
-    id: '100902',
-    text: 'LARA SİGORTA ARACILIK',
-    cityId: 7,
-    districtId: 2035,
-    latitude: 36.8569,
-    longitude: 30.789,
-  },
-];
-
-/** Products the demo customer holds through the agency 100231. */
-const DEMO_AGENCY_PRODUCTS = new Set([307, 311, 117, 468]);
 const NEARBY_KM = 30;
-
-const banks = [
-  { id: '10', text: 'Ziraat Bankası' },
-  { id: '12', text: 'Halkbank' },
-  { id: '15', text: 'VakıfBank' },
-  { id: '46', text: 'Akbank' },
-  { id: '62', text: 'Garanti BBVA' },
-  { id: '64', text: 'İş Bankası' },
-];
-
-const branches: Record<string, { id: string; text: string }[]> = {
-  '10': [
-    { id: '1001', text: 'Kadıköy Şubesi' },
-    { id: '1002', text: 'Kızılay Şubesi' },
-  ],
-  '12': [{ id: '1201', text: 'Üsküdar Şubesi' }],
-  '15': [{ id: '1501', text: 'Konak Şubesi' }],
-  '46': [
-    { id: '4601', text: 'Bağdat Caddesi Şubesi' },
-    { id: '4602', text: 'Nilüfer Şubesi' },
-  ],
-  '62': [
-    { id: '6201', text: 'Moda Şubesi' },
-    { id: '6202', text: 'Lara Şubesi' },
-  ],
-  '64': [{ id: '6401', text: 'Beşiktaş Şubesi' }],
-};
-
-const financialCompanies = [
-  { id: '1', text: 'Anadolu Finansman A.Ş.' },
-  { id: '2', text: 'Marmara Tüketici Finansmanı A.Ş.' },
-  { id: '3', text: 'Ege Finansal Kiralama A.Ş.' },
-];
-
-const callButtons: Record<string, unknown[]> = {
-  '1': [
-    {
-      id: 1,
-      typeId: 1,
-      title: 'Çağrı Merkezi',
-      buttonText: 'Hemen Ara',
-      phoneNumber: '08502225276',
-      sortOrder: 1,
-    },
-  ],
-  '4': [
-    {
-      id: 7,
-      typeId: 4,
-      title: 'Asistans Hattı',
-      buttonText: 'Randevu Al',
-      phoneNumber: '08502225277',
-      sortOrder: 1,
-    },
-    {
-      id: 8,
-      typeId: 4,
-      title: 'Yol Yardım',
-      buttonText: 'Hemen Ara',
-      phoneNumber: '08502225278',
-      sortOrder: 2,
-    },
-  ],
-};
 
 export const leadLog: { identityNo: string; ProductNo: number; ChannelNo: number }[] = [];
 
@@ -328,21 +167,6 @@ function currentPolicyControl(req: StandinRequest, customer: Customer): Envelope
 
 /** The legal texts, served as PDFs under /legal/ (the build-time contract URLs point here). */
 export const LEGAL_PREFIX = '/legal/';
-const legalDocuments: Record<string, string[]> = {
-  'privacy-contract': [
-    'Karvo Tevra',
-    'Gizlilik Politikasi ve Kullanici Sozlesmesi',
-    '(ornek metin)',
-  ],
-  'marketing-policy': ['Karvo Tevra', 'Ticari Elektronik Ileti Onay Metni', '(ornek metin)'],
-  'clarification-text': [
-    'Karvo Tevra',
-    'Kisisel Verilerin Islenmesine Iliskin Aydinlatma Beyani',
-    '(ornek metin)',
-  ],
-  'person-security': ['Karvo Tevra', 'Kisisel Verilerin Korunmasi', '(ornek metin)'],
-};
-
 function allContracts(req: StandinRequest): Envelope {
   const at = (name: string) => `${originOf(req)}${LEGAL_PREFIX}${name}`;
   return ok({

@@ -2,17 +2,12 @@
 // door with its 10-digit code, the building options and the new and renewal offers.
 import { DaskPaths } from '../../src/services/dask/paths';
 import { fail, ok } from '../envelope';
+import { listRow } from './proposal';
+import { cover, DIGITAL_AGENCY } from '../fixtures/catalog';
+import { offerBook } from '../fixtures/offerBook';
+import { makeRecord } from '../fixtures/records';
+import { bodyOf, money, wholeNumber } from '../lib/records';
 import { get, post, type Domain } from '../types';
-import {
-  bodyOf,
-  cover,
-  DIGITAL_AGENCY,
-  listRow,
-  makeRecord,
-  money,
-  offerBook,
-  wholeNumber,
-} from './proposal';
 
 type Node = { id: number; text: string; children?: Node[]; squareMeter?: number };
 

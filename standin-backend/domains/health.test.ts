@@ -1,6 +1,7 @@
 import { buildServer } from '../server';
+import { documentFiles } from './documents';
 import { health } from './health';
-import { documentFiles, proposal } from './proposal';
+import { proposal } from './proposal';
 
 const { app } = buildServer({ domains: [proposal, documentFiles, health] });
 afterAll(() => app.close());

@@ -2,21 +2,13 @@
 // spending history of the demo customer's health policy.
 import { HealthPaths } from '../../src/services/health/paths';
 import { fail, ok } from '../envelope';
+import { insuredOf, listRow } from './proposal';
+import { cover, DIGITAL_AGENCY } from '../fixtures/catalog';
+import { demoCustomer, demoSpouse } from '../fixtures/customers';
+import { offerBook } from '../fixtures/offerBook';
+import { makeRecord } from '../fixtures/records';
+import { bodyOf, dayText, money, wholeNumber } from '../lib/records';
 import { post, get, type Domain } from '../types';
-import {
-  bodyOf,
-  cover,
-  dayText,
-  DIGITAL_AGENCY,
-  demoCustomer,
-  demoSpouse,
-  insuredOf,
-  listRow,
-  makeRecord,
-  money,
-  offerBook,
-  wholeNumber,
-} from './proposal';
 
 type Rec = Record<string, any>;
 

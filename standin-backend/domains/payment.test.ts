@@ -1,8 +1,9 @@
 import { extractParams } from '../../src/utils/format';
 import { buildServer } from '../server';
 import { cascoTraffic, demoPlates } from './cascoTraffic';
+import { documentFiles } from './documents';
 import { demoCards, payment, paymentGateway, paymentReturn } from './payment';
-import { documentFiles, proposal } from './proposal';
+import { proposal } from './proposal';
 
 const { app } = buildServer({
   domains: [proposal, documentFiles, payment, paymentGateway, paymentReturn, cascoTraffic],

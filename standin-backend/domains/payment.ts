@@ -4,8 +4,10 @@
 // dropped: they are never stored, logged or written back into a page.
 import { PaymentPaths } from '../../src/services/payment/paths';
 import { fail, ok, raw } from '../envelope';
+import { offerBook } from '../fixtures/offerBook';
+import { bodyOf, escapeHtml, money, token, wholeNumber } from '../lib/records';
+import { originOf } from '../origin';
 import { get, post, type Domain, type StandinRequest } from '../types';
-import { bodyOf, escapeHtml, money, offerBook, originOf, token, wholeNumber } from './proposal';
 
 type Rec = Record<string, any>;
 

@@ -1,5 +1,8 @@
+import { documentFiles } from './documents';
+import { proposal } from './proposal';
+import { demoCustomer, demoSpouse } from '../fixtures/customers';
+import { makePdf } from '../lib/pdf';
 import { buildServer } from '../server';
-import { demoCustomer, demoSpouse, documentFiles, makePdf, proposal } from './proposal';
 
 const { app } = buildServer({ domains: [proposal, documentFiles] });
 afterAll(() => app.close());

@@ -1,5 +1,6 @@
 import { buildServer } from '../server';
-import { documentFiles, proposal } from './proposal';
+import { documentFiles } from './documents';
+import { proposal } from './proposal';
 import { travel } from './travel';
 
 const { app } = buildServer({ domains: [proposal, documentFiles, travel] });

@@ -1,18 +1,13 @@
 // Travel: the travel types of the three travel products, their offers and the policy print.
 import { TravelPaths } from '../../src/services/travel/paths';
 import { fail, ok } from '../envelope';
+import { documentLink } from './documents';
+import { listRow } from './proposal';
+import { cover } from '../fixtures/catalog';
+import { offerBook } from '../fixtures/offerBook';
+import { makeRecord } from '../fixtures/records';
+import { bodyOf, money, shownDate, wholeNumber } from '../lib/records';
 import { get, post, type Domain } from '../types';
-import {
-  bodyOf,
-  cover,
-  documentLink,
-  listRow,
-  makeRecord,
-  money,
-  offerBook,
-  shownDate,
-  wholeNumber,
-} from './proposal';
 
 type Rec = Record<string, any>;
 
