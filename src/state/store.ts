@@ -47,8 +47,14 @@ export function makeStore(options: StoreOptions = {}) {
   const store = configureStore({
     reducer: persisted,
     middleware: (getDefault) => {
+      // The development checks only warn when a pass is slow; on a busy machine (the checks run
+      // many suites at once) the default 32 ms is reached by the restore alone.
       const base = getDefault({
-        serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
+        immutableCheck: { warnAfter: 500 },
+        serializableCheck: {
+          ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER],
+          warnAfter: 500,
+        },
       }).prepend(listener.middleware);
       return logActions ? base.concat(developmentLogger()) : base;
     },
