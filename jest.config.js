@@ -13,9 +13,6 @@ const app = {
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|@notifee|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|react-native-svg|immer|@reduxjs|react-redux|redux|redux-persist|@gorhom|i18next|react-i18next))',
   ],
   clearMocks: true,
-  // Screen suites wait on fake back ends and timers; a loaded machine can take well over the
-  // default 5 s per case without anything being wrong.
-  testTimeout: 30000,
 };
 
 /** The stand-in back end runs on Node, outside the app's bundle. */
@@ -36,4 +33,9 @@ const build = {
   clearMocks: true,
 };
 
-module.exports = { projects: [app, standin, build] };
+module.exports = {
+  projects: [app, standin, build],
+  // Screen suites wait on fake back ends and timers; a loaded machine can take well over the
+  // default 5 s per case without anything being wrong.
+  testTimeout: 30000,
+};
