@@ -51,7 +51,9 @@ export function AllGuaranteesSheet({
         bounces={false}
         keyExtractor={coverKey}
         contentContainerStyle={styles.content}
-        renderItem={({ item }) => <AllGuaranteesItem coverData={item} />}
+        renderItem={({ item }) => (
+          <AllGuaranteesItem coverData={item} customContainer={styles.row} />
+        )}
       />
     </CoverSheetFrame>
   );
@@ -59,4 +61,5 @@ export function AllGuaranteesSheet({
 
 const styles = StyleSheet.create({
   content: { paddingBottom: 150 },
+  row: { paddingHorizontal: normalize(16) },
 });

@@ -64,7 +64,9 @@ export function TSSCustomCoverSheet({
         showsVerticalScrollIndicator={false}
         keyExtractor={coverKey}
         contentContainerStyle={styles.content}
-        renderItem={({ item }) => <AllGuaranteesItem coverData={item} />}
+        renderItem={({ item }) => (
+          <AllGuaranteesItem coverData={item} customContainer={styles.row} />
+        )}
       />
     </CoverSheetFrame>
   );
@@ -73,4 +75,5 @@ export function TSSCustomCoverSheet({
 const styles = StyleSheet.create({
   tabs: { marginTop: 0, marginBottom: normalize(16) },
   content: { paddingBottom: 150 },
+  row: { paddingHorizontal: normalize(16) },
 });
