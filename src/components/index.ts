@@ -40,7 +40,7 @@ export { OfferButton } from './quote/OfferButton';
 export { OfferSheet } from './quote/OfferSheet';
 export { OffersSlider } from './campaignSlider/OffersSlider';
 export { PolicySlider } from './policies/PolicySlider';
-export { ProposalInfoSheet } from './placeholders/ProposalInfoSheet';
+export { ProposalInfoSheet } from './quote/ProposalInfoSheet';
 export { RadioButton } from './RadioButton';
 export { RadioButtonGroup } from './RadioButtonGroup';
 export { RadioTitleGroup } from './RadioTitleGroup';
