@@ -1,0 +1,60 @@
+import { useNavigation } from '@react-navigation/native';
+import React, { useEffect } from 'react';
+
+import { CommonNavigateToRoute } from '@/navigation/commonNavigation';
+import { redirectProductNavigation } from '@/navigation/ProductFlowNavigation';
+import { Screens } from '@/navigation/screenNames';
+import { TravelServiceBusiness } from '@/services/travel/TravelServiceBusiness';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import {
+  setCreateAbroadProposalRequestData,
+  setCreateCovidProposalRequestData,
+  setCreateEducationProposalRequestData,
+} from '@/state/travelSlice';
+import { analyticsLogClick, ANALYTICSKEY } from '@/utils/analytics';
+import { renderSelectedProduct } from '@/utils/format';
+
+import { useContinueGuard } from '../useContinueGuard';
+import { TravelInfoForm } from './TravelInfoForm';
+import { travelRequestRecord, type TravelInfoValues, type TravelProductRow } from './travelRecords';
+
+/** The first step of the three travel products: destination and travel dates. */
+export function TravelInfo() {
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const productId = useAppSelector((state) => state.product.selectedProductId);
+  const productList = useAppSelector((state) => state.travel.TravelProductList);
+  const accept = useContinueGuard();
+  const rows: readonly TravelProductRow[] = Array.isArray(productList) ? productList : [];
+
+  useEffect(() => {
+    TravelServiceBusiness.GetTravelProductList(renderSelectedProduct(productId)).catch(
+      () => undefined,
+    );
+  }, [productId]);
+
+  useEffect(() => {
+    void analyticsLogClick(ANALYTICSKEY.TRAVEL_GET_PROPOSAL);
+  }, []);
+
+  const handleSubmit = (values: TravelInfoValues) => {
+    if (!accept()) return;
+    const written = travelRequestRecord(productId, values, rows[0]);
+    if (written.kind === 'covid') dispatch(setCreateCovidProposalRequestData(written.record));
+    else if (written.kind === 'education')
+      dispatch(setCreateEducationProposalRequestData(written.record));
+    else dispatch(setCreateAbroadProposalRequestData(written.record));
+    redirectProductNavigation(navigation);
+  };
+
+  return (
+    <TravelInfoForm
+      // Another product brings its own rule set.
+      key={String(productId)}
+      productId={productId}
+      productList={rows}
+      onSubmit={handleSubmit}
+      onBannerPress={() => CommonNavigateToRoute(Screens.OfferDetail)}
+    />
+  );
+}
