@@ -77,6 +77,21 @@ export const lpgAboveMaximum = (maximum: unknown) =>
 /** The header of the sheets that list every cover of an offer. */
 export const COVER_SHEET_TITLE = 'Tüm Teminatlar';
 
+// Product information
+export const OFFER_DETAIL_HEADER = 'Sigorta Detayı';
+/** The rows of the product information screen, as its content table names them. */
+export const OFFER_DETAIL_COVERS_ROW = 'Teminatlar';
+export const OFFER_DETAIL_FAQ_ROW = 'Sıkça Sorulan Sorular';
+export const OFFER_DETAIL_CONDITIONS_ROW = 'Genel Şartlar';
+/** The download button of a general-conditions document. */
+export const PDF_DOWNLOAD_BUTTON = 'İndir';
+/** The sentence under the health plan's limit segments: first, second, third and later. */
+export const PLAN_LIMIT_SENTENCES = [
+  'Yatarak tedavi masrafları, özel ve genel şartlar çerçevesinde %100 limitsiz olarak karşılanır.',
+  'Sigortalı başına yıllık 10 adet başvuru limiti ile geniş teminat kapsamı sunulur.',
+  'Limitler dahilinde ücretsiz ek teminatlar sunar.',
+] as const;
+
 // Contracted service network
 export const NETWORK_WARNING_TITLE = 'Uyarı';
 export const NETWORK_NO_SERVICE_TYPE_TEXT = 'Lütfen servis türü seçin.';

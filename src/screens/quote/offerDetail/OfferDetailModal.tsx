@@ -1,0 +1,179 @@
+import { useRoute } from '@react-navigation/native';
+import React, { useEffect, useRef, useState } from 'react';
+import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { CommonNavigateBack } from '@/navigation/commonNavigation';
+import type { MainRoute } from '@/navigation/paramLists';
+import { CustomText } from '@/components/CustomText';
+import { CloseIcon } from '@/components/glyphs/CloseIcon';
+import { Colors } from '@/components/theme/Colors';
+import { normalize } from '@/components/theme/normalize';
+import { FaqServiceBusiness } from '@/services/faq/FaqServiceBusiness';
+import { ProposalServiceBusiness } from '@/services/proposal/ProposalServiceBusiness';
+import { useAppSelector } from '@/state/hooks';
+
+import {
+  accordionBody,
+  accordionHeading,
+  explanationPlanId,
+  faqPlanId,
+  faqRows,
+  isFaqTitle,
+  type AccordionEntry,
+} from './offerDetailRules';
+
+/** How long after opening a row the list brings it into view. */
+export const ACCORDION_SCROLL_DELAY_MS = 100;
+
+/** The accordion of a product's frequently asked questions or of its cover explanations. */
+export function OfferDetailModal() {
+  const { params } = useRoute<MainRoute<'OfferDetailModal'>>();
+  const title = params?.title ?? '';
+  const planId = params?.planId;
+  const faq = isFaqTitle(title);
+  const { selectedProductCode, selectedPlanId } = useAppSelector((state) => state.product);
+  const faqPage = useAppSelector((state) => state.faq.AllFaq);
+  const explanations = useAppSelector((state) => state.proposal.policyExplanationList);
+  const [openIndex, setOpenIndex] = useState<number | null>(null);
+  const list = useRef<ScrollView>(null);
+  const rowTops = useRef<Record<number, number>>({});
+  const scrollTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  useEffect(() => {
+    if (faq) {
+      FaqServiceBusiness.GetAllFaqs({
+        TypeId: selectedProductCode,
+        PlanId: faqPlanId(planId),
+      }).catch(() => undefined);
+    } else {
+      ProposalServiceBusiness.GetPolicyExplanationList({
+        prdId: selectedProductCode,
+        planId: explanationPlanId(selectedPlanId),
+      }).catch(() => undefined);
+    }
+    return () => clearTimeout(scrollTimer.current);
+    // Once, at opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const rows: AccordionEntry[] = faq
+    ? faqRows(faqPage)
+    : Array.isArray(explanations)
+      ? explanations
+      : [];
+
+  const toggle = (index: number) => {
+    if (openIndex === index) {
+      setOpenIndex(null);
+      return;
+    }
+    setOpenIndex(index);
+    clearTimeout(scrollTimer.current);
+    scrollTimer.current = setTimeout(() => {
+      const top = rowTops.current[index];
+      if (top !== undefined && list.current) list.current.scrollTo({ y: top, animated: true });
+    }, ACCORDION_SCROLL_DELAY_MS);
+  };
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
+      {Platform.OS === 'ios' ? <View style={styles.handle} /> : null}
+      <View style={styles.header}>
+        <View accessibilityRole="header" style={styles.headerTitle}>
+          <CustomText text={title} theme="headingMediumBold" />
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Kapat"
+          hitSlop={10}
+          onPress={() => CommonNavigateBack()}
+        >
+          <CloseIcon />
+        </Pressable>
+      </View>
+      <ScrollView ref={list} style={styles.fill} contentContainerStyle={styles.list}>
+        {rows.map((entry, index) => {
+          const open = openIndex === index;
+          const heading = accordionHeading(entry);
+          return (
+            <View
+              key={index}
+              onLayout={(event) => {
+                // The first position a row was laid out at.
+                rowTops.current[index] ??= event.nativeEvent.layout.y;
+              }}
+              style={[styles.row, open ? styles.rowOpen : null]}
+            >
+              <Pressable
+                accessibilityRole="button"
+                aria-expanded={open}
+                accessibilityState={{ expanded: open }}
+                accessibilityLabel={heading}
+                hitSlop={{ top: 12, bottom: 12, left: 16, right: 16 }}
+                onPress={() => toggle(index)}
+                style={styles.rowHeader}
+              >
+                <View style={styles.rowTitle}>
+                  <CustomText
+                    text={heading}
+                    theme="labelBaseRegular"
+                    customStyle={open ? styles.headingOpen : styles.heading}
+                  />
+                </View>
+                <CustomText
+                  text={open ? '−' : '+'}
+                  theme="labelBaseRegular"
+                  customStyle={[styles.sign, open ? styles.headingOpen : null]}
+                />
+              </Pressable>
+              {open ? (
+                <CustomText
+                  text={accordionBody(entry)}
+                  theme="bodySmallRegular"
+                  customStyle={styles.bodyText}
+                />
+              ) : null}
+            </View>
+          );
+        })}
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.BG.PRIMARY },
+  fill: { flex: 1 },
+  handle: {
+    alignSelf: 'center',
+    width: 61,
+    height: 4,
+    marginTop: 8,
+    borderRadius: 2,
+    backgroundColor: Colors.BG.PLATINIUM_MEDIUM,
+  },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: normalize(16),
+    paddingVertical: normalize(16),
+  },
+  headerTitle: { flex: 1, paddingRight: normalize(8) },
+  list: { paddingHorizontal: normalize(16), paddingBottom: normalize(32), gap: normalize(12) },
+  row: {
+    backgroundColor: Colors.BG.WHITE,
+    borderRadius: normalize(12),
+    borderWidth: 1,
+    borderColor: Colors.BG.WHITE,
+    padding: normalize(16),
+  },
+  rowOpen: { borderColor: Colors.STROKE.RED_KARVO },
+  rowHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  rowTitle: { flex: 1, paddingRight: normalize(8) },
+  heading: { fontWeight: '600' },
+  headingOpen: { fontWeight: '600', color: Colors.PRIMARY },
+  sign: { fontSize: normalize(22), lineHeight: normalize(24) },
+  bodyText: { marginTop: normalize(12) },
+});
