@@ -47,14 +47,14 @@ export const Routes: RouteTable<ScreenName> = Object.freeze({
   PaymentError: route(Screens.PaymentError, PlaceholderScreen),
   MyOfferDetail: route(Screens.MyOfferDetail, PlaceholderScreen),
   PaymentSuccess: route(Screens.PaymentSuccess, PlaceholderScreen),
-  TraveInfo: route(Screens.TraveInfo, PlaceholderScreen), // TravelInfo
-  TravelDetail: route(Screens.TravelDetail, PlaceholderScreen),
+  TraveInfo: lazyRoute(Screens.TraveInfo, () => import('@/screens/quote/travel/TravelInfo').then((m) => m.TravelInfo)), // TravelInfo
+  TravelDetail: lazyRoute(Screens.TravelDetail, () => import('@/screens/quote/travel/TravelDetail').then((m) => m.TravelDetail)),
   GetOffer: lazyRoute(Screens.GetOffer, () => import('@/screens/quote/GetOffer').then((m) => m.GetOffer)),
   MyInsuruances: route(Screens.MyInsuruances, PlaceholderScreen), // MyInsurances
   AccidentType: route(Screens.AccidentType, PlaceholderScreen),
   WhatShouldDo: route(Screens.WhatShouldDo, PlaceholderScreen),
   MyOffers: route(Screens.MyOffers, PlaceholderScreen),
-  OfferDetail: route(Screens.OfferDetail, PlaceholderScreen),
+  OfferDetail: lazyRoute(Screens.OfferDetail, () => import('@/screens/quote/offerDetail/OfferDetail').then((m) => m.OfferDetail)),
   BiometricPermission: lazyRoute(Screens.BiometricPermission, () => import('@/screens/auth/biometrics/BiometricPermission').then((m) => m.BiometricPermission)),
   FailAttempt: lazyRoute(Screens.FailAttempt, () => import('@/screens/profile/FailAttempt').then((m) => m.FailAttempt)),
   ChangePassword: lazyRoute(Screens.ChangePassword, () => import('@/screens/profile/ChangePassword').then((m) => m.ChangePassword)),
@@ -78,8 +78,8 @@ export const Routes: RouteTable<ScreenName> = Object.freeze({
   PolicyInfoDask: lazyRoute(Screens.PolicyInfoDask, () => import('@/screens/quote/dask/PolicyInfoDask').then((m) => m.PolicyInfoDask)),
   MyInsurancesDetail: route(Screens.MyInsurancesDetail, PlaceholderScreen),
   FamilyIndividual: route(Screens.FamilyIndividual, PlaceholderScreen),
-  OfferDetailModal: route(Screens.OfferDetailModal, PlaceholderScreen, modalScreenOptions),
-  OfferDetailHealthModal: route(Screens.OfferDetailHealthModal, PlaceholderScreen, modalScreenOptions), // OfferDetailModal (health plan limits)
+  OfferDetailModal: lazyRoute(Screens.OfferDetailModal, () => import('@/screens/quote/offerDetail/OfferDetailModal').then((m) => m.OfferDetailModal), modalScreenOptions),
+  OfferDetailHealthModal: lazyRoute(Screens.OfferDetailHealthModal, () => import('@/screens/quote/offerDetail/OfferDetailHealthModal').then((m) => m.OfferDetailHealthModal), modalScreenOptions),
   LearnUavtAddress: lazyRoute(Screens.LearnUavtAddress, () => import('@/screens/quote/learnUavtAddress/LearnUavtAddress').then((m) => m.LearnUavtAddress), modalScreenOptions),
   Profile: lazyRoute(Screens.Profile, () => import('@/screens/profile/Profile').then((m) => m.Profile)),
   PersonalInformation: lazyRoute(Screens.PersonalInformation, () => import('@/screens/profile/PersonalInformation').then((m) => m.PersonalInformation)),

@@ -4,6 +4,10 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { AuthContractsParams } from '@/screens/auth/login/contractsUrl';
 import type { OtpRouteParams, SignInRequest, StepParams } from '@/screens/auth/otpParams';
 import type { NoticeSuccessfulParams } from '@/screens/claims/NoticeSuccessful';
+import type {
+  OfferDetailHealthModalParams,
+  OfferDetailModalParams,
+} from '@/screens/quote/offerDetail/offerDetailRules';
 import type { PdfScreenParams } from '@/components/PdfScreen';
 import type { BlogRecord } from '@/state/campaignSlice';
 import type { ProposalRecord } from '@/state/proposalTypes';
@@ -26,6 +30,7 @@ type AuthScreenParams = {
   CreateNewPassword: (StepParams & Pick<Partial<OtpRouteParams>, 'reSendData'>) | undefined;
   Success: StepParams | undefined;
   Contracts: AuthContractsParams;
+  OfferDetailModal: OfferDetailModalParams;
 };
 
 /** A DASK purchase: 0 a new policy, 1 a renewal (or the purchase of a saved offer). */
@@ -91,6 +96,8 @@ type MainScreenParams = {
   Summary: PurchaseStepParams | undefined;
   Payment: PurchaseStepParams | undefined;
   PolicyInfoDijital: PurchaseStepParams | undefined;
+  OfferDetailModal: OfferDetailModalParams;
+  OfferDetailHealthModal: OfferDetailHealthModalParams;
 };
 
 /** What a purchase carries from step to step up to the payment. */

@@ -54,7 +54,6 @@ const mainComponents: Record<string, string> = {
   DamageLocation: 'DamageLocationInfo',
   DaskPolicyInfo: 'DASKPolicyInfo',
   DaskPolicyNo: 'DASKPolicyNo',
-  OfferDetailHealthModal: 'OfferDetailModal',
   Asistans: 'AsistansService',
   ContractsDetails: 'ContractDetails',
 };
