@@ -112,9 +112,15 @@ describe('GetOffer', () => {
     await press(tile('COVID-19 Seyahat'));
     expect(selection(store)).toEqual([12, '455', 18]);
     expect(navigateTo).toHaveBeenCalledWith('TraveInfo');
-    // The grid is now under the travel step; its sheet is still drawn there.
-    expect(screen.getByText('Yurt Dışı Seyahat', { includeHiddenElements: true })).toBeTruthy();
+    // The grid is now under the travel step. The sheet stays open, but steps aside while the
+    // step is on top (on the web it would lie over it) and is back on return.
+    expect(screen.queryByText('Yurt Dışı Seyahat', { includeHiddenElements: true })).toBeNull();
     expect(screen.queryByText('Bilgilendirme')).toBeNull();
+    await act(async () => {
+      screenNavigation.goBack();
+    });
+    await settle();
+    expect(screen.getByText('Yurt Dışı Seyahat')).toBeTruthy();
   });
 
   test('an agency product asks for a call-back: "Daha Sonra" returns to the sheet, "Evet" opens the agency step', async () => {

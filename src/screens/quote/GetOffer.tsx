@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -62,6 +62,7 @@ export function GetOffer() {
   const [sheet, setSheet] = useState<SheetContent>(emptySheet);
   const [showInformation, setShowInformation] = useState(false);
   const fetched = useRef(false);
+  const isFocused = useIsFocused();
 
   useResetOnFocusChange();
 
@@ -112,7 +113,9 @@ export function GetOffer() {
           />
         ))}
       </ScrollView>
-      {showSheet && !showInformation ? (
+      {/* The sheet lies over the whole window on the web: while a travel step is on top it
+          steps aside, and comes back open on return. */}
+      {showSheet && !showInformation && isFocused ? (
         <OfferSheet
           show={showSheet}
           listTitle={sheet.sheetTitle}
