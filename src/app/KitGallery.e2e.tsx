@@ -58,6 +58,7 @@ import { TourStep, useGuidedTour } from '@/components/TourStep';
 import { YouTubePlayer } from '@/components/YouTubePlayer';
 import { store } from '@/state/store';
 
+import { CoversGroup } from './CoversGallery.e2e';
 import { GestureRoot } from './GestureRoot';
 
 // A development page that shows every kit component on one screen, reached in the browser
@@ -575,6 +576,7 @@ function GalleryPage() {
       <MediaGroup />
       <TourGroup />
       <SheetsGroup />
+      <CoversGroup />
     </ScrollView>
   );
 }
