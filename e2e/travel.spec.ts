@@ -36,6 +36,11 @@ async function typeDates(page: Page, start: number, end: number) {
   await endField.blur();
 }
 
+/** The travel steps end on the offer creation step (shown by its route's name until it is built). */
+async function expectOfferCreation(page: Page) {
+  await expect(page.getByRole('heading', { name: 'Loading' })).toBeVisible();
+}
+
 const continueButton = (page: Page) =>
   page.getByRole('button', { name: 'Devam Et' }).filter({ visible: true });
 
@@ -61,7 +66,7 @@ test('travel abroad: destination, a week from today, on to the offer creation', 
   await expect(continueButton(page)).toBeEnabled();
   await shot('03-travel-info-filled');
   await continueButton(page).click();
-  await expect(page.getByRole('heading', { name: 'Loading' })).toBeVisible();
+  await expectOfferCreation(page);
 });
 
 test('an end before the start keeps "Devam Et" disabled', async ({ page, journeys, shot }) => {
@@ -84,7 +89,7 @@ test('COVID-19 travel shows its destination locked', async ({ page, journeys, sh
   await expect(continueButton(page)).toBeEnabled();
   await shot('05-covid-info');
   await continueButton(page).click();
-  await expect(page.getByRole('heading', { name: 'Loading' })).toBeVisible();
+  await expectOfferCreation(page);
 });
 
 test('study abroad asks the two cover questions before the offer', async ({
@@ -113,7 +118,7 @@ test('study abroad asks the two cover questions before the offer', async ({
   await expect(offer).toBeEnabled();
   await shot('06-travel-detail');
   await offer.click();
-  await expect(page.getByRole('heading', { name: 'Loading' })).toBeVisible();
+  await expectOfferCreation(page);
 });
 
 test('the banner opens the product information: questions, general conditions, a document', async ({
@@ -167,5 +172,5 @@ test('digital security starts on its product information and goes on to the agen
   await page.getByRole('button', { name: 'Kapat' }).filter({ visible: true }).click();
 
   await continueButton(page).click();
-  await expect(page.getByRole('heading', { name: /AgencyInfo|Acente/ })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Acente Seçimi' })).toBeVisible();
 });
