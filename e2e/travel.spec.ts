@@ -36,9 +36,9 @@ async function typeDates(page: Page, start: number, end: number) {
   await endField.blur();
 }
 
-/** The travel steps end on the offer creation step (shown by its route's name until it is built). */
+/** The travel steps end on the offer creation, which moves on to the offers once they are in. */
 async function expectOfferCreation(page: Page) {
-  await expect(page.getByRole('heading', { name: 'Loading' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Teklifimiz hazır' })).toBeVisible();
 }
 
 const continueButton = (page: Page) =>
