@@ -47,6 +47,42 @@ export const NO_SERVICE_TEXT =
 export const CLAIM_FILE_NO_LABEL = 'Dosya No: ';
 export const CLAIM_NOTICE_NO_LABEL = 'İhbar No: ';
 
+// Claim documents, the claims list and the claim file detail
+export const DOCUMENTS_SENT_TEXT = 'Evraklarınız başarı ile yüklenmiştir';
+export const DOCUMENTS_FAILED_TEXT = 'Evraklarınız yüklenirken hata oluştu.';
+export const DOCUMENT_TOO_LARGE_TITLE = 'Uyarı';
+export const DOCUMENT_TOO_LARGE_TEXT = 'Dosya boyutu 5 MB sınırını aşamaz.';
+/** Accessible names of a document's thumbnail and of its remove badge. */
+export const DOCUMENT_PICKED_LABEL = 'Seçilen evrak';
+export const DOCUMENT_ON_FILE_LABEL = 'Yüklü evrak';
+export const REMOVE_DOCUMENT_LABEL = 'Evrakı kaldır';
+/** The rationale of Android's camera permission prompt. */
+export const CAMERA_PERMISSION_RATIONALE = {
+  title: 'Kamera İzni',
+  message: 'Uygulama kameranızı kullanmak için izne ihtiyaç duymaktadır.',
+  buttonNeutral: 'Sonra Sor',
+  buttonNegative: 'İptal',
+  buttonPositive: 'Tamam',
+} as const;
+export const CLAIMS_WARNING_TITLE = 'Uyarı';
+export const CLAIMS_LOAD_FAILED_TEXT = 'Bir hata oluştu';
+export const CLAIMS_UNEXPECTED_TEXT = 'Beklenmeyen bir hata oluştu';
+export const NO_CLAIM_FILES_TITLE = 'Aktif hasar dosyanız bulunmamaktadır';
+/** The empty claims list's text around the call-centre number. */
+export const noClaimFilesText = (number: string) =>
+  `Bir hata olduğunu düşünüyorsanız ${number} numaralı telefonumuzdan bize ulaşabilirsiniz.`;
+export const CALL_CENTRE_BUTTON = 'Çağrı Merkezini Ara';
+/** The emergency entry whose number the empty claims list dials. */
+export const CALL_CENTRE_MARK = 'Çağrı Merkezi';
+export const NOTICE_CARD_LABELS = {
+  status: 'Güncel Durum',
+  fileNo: 'Dosya No',
+  noticeNo: 'İhbar No',
+  policyNo: 'Poliçe No',
+} as const;
+export const CLAIM_STATUS_LABEL = 'Durum';
+export const AGENCY_CALL_BUTTON = 'Ara';
+
 // Campaigns, notifications and the blog
 export const CAMPAIGNS_CURRENT_SEGMENT = 'Aktif Kampanyalar';
 export const CAMPAIGNS_PAST_SEGMENT = 'Geçmiş Kampanyalar';

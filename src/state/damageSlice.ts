@@ -168,6 +168,11 @@ export type DamageState = {
   selectedDamagePolicy: DamagePolicyRecord;
   createDamageData: CreateDamageData;
   createDamageResponse: CreateDamageResponse;
+  /**
+   * Files for the documents listed past the tenth, by position (10 on). They are cleared with
+   * the ten slots: a reset that flags all ten empties them too.
+   */
+  extraFileLists: Record<number, SlotFile[]>;
 } & Record<DocumentSlotList, SlotFile[]>;
 
 export const blankEmergency: EmergencyRecord = {
@@ -255,6 +260,7 @@ export const initialDamageState: DamageState = {
   fourthFileList: [],
   fifthFileList: [],
   createDamageResponse: blankCreateDamageResponse,
+  extraFileLists: {},
 };
 
 export type DamageResetFlags = Partial<
@@ -336,6 +342,19 @@ export const damageSlice = createSlice({
     setCreateDamageResponse: (state, action: PayloadAction<CreateDamageResponse>) => {
       state.createDamageResponse = action.payload;
     },
+    setExtraFile: (state, action: PayloadAction<{ slot: number; file: SlotFile }>) => {
+      const { slot, file } = action.payload;
+      if (!Number.isInteger(slot) || slot < DocumentSlotLists.length) return;
+      const extra = state.extraFileLists ?? {};
+      extra[slot] = [file, ...listOf(extra[slot])];
+      state.extraFileLists = extra;
+    },
+    removeExtraFile: (state, action: PayloadAction<{ slot: number; documentBinary: string }>) => {
+      const { slot, documentBinary } = action.payload;
+      const files = listOf(state.extraFileLists?.[slot]);
+      const index = files.findIndex((file) => file?.documentBinary === documentBinary);
+      if (index >= 0) state.extraFileLists[slot] = files.filter((_, i) => i !== index);
+    },
     setBillFile: addTo('billFileList'),
     setPhotoFile: addTo('photoFileList'),
     setBankFile: addTo('bankFileList'),
@@ -369,6 +388,7 @@ export const damageSlice = createSlice({
       if (flags.damageSubReasons) state.damageSubReasons = [];
       if (flags.createDamageData) state.createDamageData = blankCreateDamageData;
       for (const list of DocumentSlotLists) if (flags[list]) state[list] = [];
+      if (DocumentSlotLists.every((list) => flags[list])) state.extraFileLists = {};
     },
   },
 });
@@ -387,6 +407,8 @@ export const {
   setDamageSubReasons,
   setDamageTypes,
   setCreateDamageResponse,
+  setExtraFile,
+  removeExtraFile,
   setBillFile,
   setPhotoFile,
   setBankFile,

@@ -1,4 +1,9 @@
-import { describe as describeValue, maskSecretFields, redactSecrets } from './diagnostics';
+import {
+  describe as describeValue,
+  errorSummary,
+  maskSecretFields,
+  redactSecrets,
+} from './diagnostics';
 
 describe('redactSecrets', () => {
   test.each([
@@ -55,5 +60,24 @@ describe('masking of phone numbers and spaced passwords', () => {
       nested: [{ name: 'Ayşe' }],
       meData: { policyCount: 3, smsToken: '' },
     });
+  });
+});
+
+describe('errorSummary', () => {
+  test('a failed request gives its message and status, never its headers or body', () => {
+    const error = Object.assign(new Error('Request failed with status code 500'), {
+      config: { headers: { Authorization: 'Bearer abc.def' }, data: '{"Base64File":"QUJD"}' },
+      response: { status: 500, data: { status: false } },
+    });
+    const line = errorSummary(error);
+    expect(line).toBe('Request failed with status code 500 (status 500)');
+  });
+
+  test.each([
+    [new Error('Network Error'), 'Network Error'],
+    ['timeout', 'timeout'],
+    [null, 'null'],
+  ])('%p gives %p', (error, expected) => {
+    expect(errorSummary(error)).toBe(expected);
   });
 });

@@ -64,3 +64,17 @@ export function diagnostic(message: string, detail?: unknown): void {
   if (detail === undefined) console.log(message);
   else console.log(message, describe(detail));
 }
+
+/**
+ * An error as one short line: its message and, for a failed request, the reply's status code;
+ * never the request itself (its headers hold the token, its body may hold whole files).
+ */
+export function errorSummary(error: unknown): string {
+  if (typeof error !== 'object' || error === null) return describe(error);
+  const message = 'message' in error && typeof error.message === 'string' ? error.message : '';
+  const response =
+    'response' in error ? (error.response as { status?: unknown } | undefined) : undefined;
+  const status = typeof response?.status === 'number' ? response.status : undefined;
+  const text = redactSecrets(message || (error instanceof Error ? error.name : 'Error'));
+  return status === undefined ? text : `${text} (status ${status})`;
+}

@@ -14,3 +14,6 @@ export const DamagePaths = {
   createDamage: '/damage/create-damage',
   uploadImage: '/damage/upload-damage-file',
 } as const;
+
+/** The largest document the back end takes in one upload (5 MB, counted on the decoded file). */
+export const MAX_DOCUMENT_BYTES = 5 * 1024 * 1024;

@@ -1,0 +1,143 @@
+import React, { useEffect, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { NavigateToRoute } from '@/navigation/mainNavigation';
+import type { MainScreenProps } from '@/navigation/paramLists';
+import { Screens } from '@/navigation/screenNames';
+import { pickEmergency } from '@/screens/home/operationsMenu';
+import { NoticeCard } from '@/components/claims/NoticeCard';
+import { NoDamagePicture } from '@/components/glyphs/documentGlyphs';
+import { HeaderOffer } from '@/components/HeaderOffer';
+import { ShowErrorInDynamicBottomSheet } from '@/components/ShowErrorInDynamicBottomSheet';
+import { Colors } from '@/components/theme/Colors';
+import { normalize } from '@/components/theme/normalize';
+import { TitleDesc } from '@/components/TitleDesc';
+import { DamageServiceBusiness } from '@/services';
+import { GetCommonState } from '@/state/commonSlice';
+import { setSelectedDamageFile } from '@/state/damagePageSlice';
+import { GetDamageState, type DamageFileRecord } from '@/state/damageSlice';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { MakePhoneCall } from '@/utils/device';
+import { GetLocalText, type PlainSentence } from '@/i18n';
+import {
+  CALL_CENTRE_BUTTON,
+  CALL_CENTRE_MARK,
+  CLAIMS_LOAD_FAILED_TEXT,
+  CLAIMS_UNEXPECTED_TEXT,
+  CLAIMS_WARNING_TITLE,
+  NO_CLAIM_FILES_TITLE,
+  noClaimFilesText,
+} from '@/i18n/fixedTexts';
+
+import { EmptyItem } from './EmptyItem';
+
+type Props = MainScreenProps<'WeAreHere'>;
+
+/** The call-centre number of the emergency list, "" when it has none. */
+export function callCentreNumber(emergencies: unknown): string {
+  const number = pickEmergency(emergencies, CALL_CENTRE_MARK).buttonCallNumber;
+  return typeof number === 'string' ? number : '';
+}
+
+/** The customer's claim files with their status; a tap opens the file's detail. */
+export function WeAreHere({ route }: Props) {
+  const dispatch = useAppDispatch();
+  const fromCreateNotice = route.params?.fromCreateNotice === true;
+  const { damegeFileList, emergencies } = useAppSelector(GetDamageState);
+  const { commonLoading } = useAppSelector(GetCommonState);
+  const [warning, setWarning] = useState({ show: false, uiError: '' });
+
+  // Once per visit, not on focus: coming back from a file's detail keeps the list as it was.
+  useEffect(() => {
+    let alive = true;
+    DamageServiceBusiness.GetDamageFileList().then(
+      (result) => {
+        if (alive && result.isSuccess !== true) {
+          setWarning({ show: true, uiError: result.uiError || CLAIMS_LOAD_FAILED_TEXT });
+        }
+      },
+      () => {
+        if (alive) setWarning({ show: true, uiError: CLAIMS_UNEXPECTED_TEXT });
+      },
+    );
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  const onPressCard = (item: DamageFileRecord) => {
+    if (!item) return;
+    dispatch(setSelectedDamageFile(item));
+    NavigateToRoute(Screens.DamageFollowDetail);
+  };
+
+  const header = (
+    <HeaderOffer
+      leftText={GetLocalText('myDamageReports.headerLeftText')}
+      isClose={false}
+      navigateTo={fromCreateNotice ? Screens.MainMenu : undefined}
+    />
+  );
+
+  if (commonLoading) {
+    return (
+      <SafeAreaView edges={['top']} style={styles.loading}>
+        {header}
+      </SafeAreaView>
+    );
+  }
+
+  const files = Array.isArray(damegeFileList) ? damegeFileList : [];
+  if (files.length === 0) {
+    const number = callCentreNumber(emergencies);
+    return (
+      <>
+        <EmptyItem
+          headerLeftTextKey="myDamageReports.headerLeftText"
+          headerKey={NO_CLAIM_FILES_TITLE as PlainSentence}
+          textKey={noClaimFilesText(number) as PlainSentence}
+          icon={<NoDamagePicture />}
+          buttonProps={{
+            titleKey: CALL_CENTRE_BUTTON as PlainSentence,
+            onPress: () => void MakePhoneCall(number),
+          }}
+        />
+        <ShowErrorInDynamicBottomSheet
+          show={warning.show}
+          setShow={() => setWarning((now) => ({ ...now, show: false }))}
+          header={CLAIMS_WARNING_TITLE}
+          description={warning.uiError}
+        />
+      </>
+    );
+  }
+
+  return (
+    <SafeAreaView edges={['top']} style={styles.screen}>
+      {header}
+      <FlatList
+        style={styles.list}
+        contentContainerStyle={styles.content}
+        data={files}
+        keyExtractor={(item, index) => `${String(item?.damageFileNo ?? '')}-${index}`}
+        ListHeaderComponent={
+          <TitleDesc
+            title={GetLocalText('myDamageReports.title')}
+            description={GetLocalText('myDamageReports.message')}
+          />
+        }
+        renderItem={({ item }) => <NoticeCard item={item} onPress={() => onPressCard(item)} />}
+        ListFooterComponent={<View style={styles.end} />}
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, backgroundColor: Colors.WHITE },
+  screen: { flex: 1, backgroundColor: Colors.WHITE },
+  list: { flex: 1, backgroundColor: Colors.BG.PRIMARY },
+  content: { paddingHorizontal: normalize(16), paddingTop: normalize(24) },
+  end: { height: normalize(32) },
+});

@@ -1,0 +1,235 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { DamageServiceBusiness } from '@/services';
+import { MAX_DOCUMENT_BYTES } from '@/services/damage/paths';
+import { useAppDispatch, useAppStore } from '@/state/hooks';
+import { errorSummary } from '@/utils/diagnostics';
+import { CAMERA_PERMISSION_RATIONALE } from '@/i18n/fixedTexts';
+import { documentPicker } from '@/platform/documentPicker';
+import { imagePicker } from '@/platform/imagePicker';
+
+import {
+  addToSlot,
+  decodedBytes,
+  documentExtensionFor,
+  exceedsUploadLimit,
+  hasFileNumber,
+  pendingUploads,
+  removeFromSlot,
+} from './documentRules';
+
+/** The photo library scales to 512 x 512, the camera to 1024 x 1024; both at quality 0.9. */
+export const LIBRARY_PHOTO = { maxWidth: 512, maxHeight: 512, quality: 0.9 } as const;
+export const CAMERA_PHOTO = { maxWidth: 1024, maxHeight: 1024, quality: 0.9 } as const;
+
+export type ResultRecord = { show: boolean; uiError: string; icon: 'success' | 'error' };
+export type ShowResult = (uiError: string, icon: ResultRecord['icon']) => void;
+
+export type DocumentBlockInput = {
+  /** The code of each listed document, by position: its slot's `FileCode`. */
+  fileCodes: readonly unknown[];
+  /** The claim file number, the `FileNo` of every upload. */
+  fileNo: unknown;
+  /** No run without a file number. */
+  requireFileNo?: boolean;
+  /** The result sheet's icon until a run sets it. */
+  initialIcon: ResultRecord['icon'];
+  /**
+   * What follows a run that ended without a transport failure; `showResult` opens the result
+   * sheet with a text and an icon.
+   */
+  onRunEnded: (outcome: { failed: boolean }, showResult: ShowResult) => void;
+};
+
+/**
+ * The document block's state and actions for one screen: the slot the next pick goes to, the
+ * picker and permission sheets, the three sources, the picker error flag, the result sheet and
+ * the upload run. Files go into the damage slice's slots.
+ */
+export function useDocumentBlock({
+  fileCodes,
+  fileNo,
+  requireFileNo = false,
+  initialIcon,
+  onRunEnded,
+}: DocumentBlockInput) {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const [selectedType, setSelectedTypeState] = useState<number | null>(null);
+  const [showPicker, setShowPicker] = useState(false);
+  const [showGalleryPermission, setShowGalleryPermission] = useState(false);
+  const [showTooLarge, setShowTooLarge] = useState(false);
+  const [error, setError] = useState(false);
+  const [result, setResult] = useState<ResultRecord>({
+    show: false,
+    uiError: '',
+    icon: initialIcon,
+  });
+  const [running, setRunning] = useState(false);
+
+  // Pickers answer later: the slot of the moment they answer counts, and a run that is under
+  // way or a screen that has gone must not be run into.
+  const slotRef = useRef<number | null>(null);
+  const runningRef = useRef(false);
+  const aliveRef = useRef(true);
+  useEffect(() => {
+    aliveRef.current = true;
+    return () => {
+      aliveRef.current = false;
+    };
+  }, []);
+
+  const setSelectedType = useCallback((slot: number) => {
+    slotRef.current = slot;
+    setSelectedTypeState(slot);
+  }, []);
+
+  /** Adds a picked file to the chosen slot; a file over the limit is refused with a sheet. */
+  const pushToList = useCallback(
+    (base64: string, mimeType: string, fileName = '', size?: number | null) => {
+      const slot = slotRef.current;
+      if (slot === null || !Number.isInteger(slot) || slot < 0) return;
+      // A picker that gave no content leaves nothing worth keeping or sending.
+      if (base64 === '') return;
+      const bytes = typeof size === 'number' && size > 0 ? size : decodedBytes(base64);
+      if (exceedsUploadLimit(bytes)) {
+        setShowTooLarge(true);
+        return;
+      }
+      dispatch(
+        addToSlot(slot, {
+          documentBinary: base64,
+          documentExtension: documentExtensionFor(mimeType, fileName),
+        }),
+      );
+    },
+    [dispatch],
+  );
+
+  const uploadFileOnPressHandler = useCallback(async () => {
+    const answer = await documentPicker.pickDocument({ maxBytes: MAX_DOCUMENT_BYTES });
+    if (!aliveRef.current) return;
+    if (answer.kind === 'picked') {
+      pushToList(answer.file.base64, answer.file.mimeType, answer.file.name, answer.file.size);
+    } else if (answer.kind === 'tooLarge') {
+      setShowTooLarge(true);
+    } else if (answer.kind === 'failed') {
+      console.log('Dosya seçilemedi:', answer.message);
+    }
+  }, [pushToList]);
+
+  const handleImageLibrary = useCallback(async () => {
+    try {
+      const answer = await imagePicker.pickFromLibrary(LIBRARY_PHOTO);
+      if (!aliveRef.current) return;
+      if (answer.kind === 'picked') {
+        const { photo } = answer;
+        pushToList(photo.base64, photo.mimeType, photo.fileName, photo.fileSize);
+      }
+      setError(false);
+    } catch {
+      if (aliveRef.current) setError(true);
+    }
+  }, [pushToList]);
+
+  const requestStoragePermission = useCallback(async () => {
+    let granted: boolean;
+    try {
+      granted = await imagePicker.requestLibraryPermission();
+    } catch (failure) {
+      console.log('İzin isteği hatası: ', errorSummary(failure));
+      return;
+    }
+    if (!aliveRef.current) return;
+    if (granted) await handleImageLibrary();
+    else setShowGalleryPermission(true);
+  }, [handleImageLibrary]);
+
+  const handleCameraLaunch = useCallback(async () => {
+    try {
+      const answer = await imagePicker.takePhoto(CAMERA_PHOTO);
+      if (!aliveRef.current) return;
+      if (answer.kind === 'picked') {
+        const { photo } = answer;
+        pushToList(photo.base64, photo.mimeType, photo.fileName, photo.fileSize);
+      } else if (answer.kind === 'cancelled') {
+        console.log('User cancelled the image capture');
+      } else {
+        console.log('Something went wrong with camera launch');
+      }
+      setError(false);
+    } catch (failure) {
+      console.log('Camera error: ', errorSummary(failure));
+    }
+  }, [pushToList]);
+
+  const requestCameraPermission = useCallback(async () => {
+    let granted: boolean;
+    try {
+      granted = await imagePicker.requestAndroidCameraPermission(CAMERA_PERMISSION_RATIONALE);
+    } catch (failure) {
+      console.warn(errorSummary(failure));
+      return;
+    }
+    if (granted && aliveRef.current) await handleCameraLaunch();
+  }, [handleCameraLaunch]);
+
+  /**
+   * The upload run: every picked file, slot by slot and newest first, one request at a time.
+   * A file the back end takes leaves its slot at once; a refused one stays for the next run.
+   * A transport failure stops the run where it is.
+   */
+  const damageClaimCompleted = useCallback(async () => {
+    if (runningRef.current) return;
+    if (requireFileNo && !hasFileNumber(fileNo)) return;
+    runningRef.current = true;
+    setRunning(true);
+    try {
+      const uploads = pendingUploads(store.getState().damage, fileCodes, fileNo);
+      let failed = false;
+      for (const { slot, body } of uploads) {
+        if (!aliveRef.current) return;
+        let accepted: boolean;
+        try {
+          const reply = await DamageServiceBusiness.UploadImage(body);
+          accepted = reply.isSuccess !== false;
+        } catch (failure) {
+          console.log('Dosyalar yüklenirken hata oluştu:', errorSummary(failure));
+          return;
+        }
+        if (accepted) dispatch(removeFromSlot(slot, body.Base64File));
+        else failed = true;
+      }
+      if (aliveRef.current) {
+        onRunEnded({ failed }, (uiError, icon) => setResult({ show: true, uiError, icon }));
+      }
+    } finally {
+      runningRef.current = false;
+      if (aliveRef.current) setRunning(false);
+    }
+  }, [dispatch, fileCodes, fileNo, onRunEnded, requireFileNo, store]);
+
+  return {
+    selectedType,
+    setSelectedType,
+    showPicker,
+    setShowPicker,
+    showGalleryPermission,
+    setShowGalleryPermission,
+    showTooLarge,
+    setShowTooLarge,
+    error,
+    result,
+    setResult,
+    running,
+    pushToList,
+    uploadFileOnPressHandler,
+    requestStoragePermission,
+    handleImageLibrary,
+    requestCameraPermission,
+    handleCameraLaunch,
+    damageClaimCompleted,
+  };
+}
+
+export type DocumentBlock = ReturnType<typeof useDocumentBlock>;
