@@ -81,7 +81,6 @@ export const NOTICE_CARD_LABELS = {
   policyNo: 'Poliçe No',
 } as const;
 export const CLAIM_STATUS_LABEL = 'Durum';
-export const AGENCY_CALL_BUTTON = 'Ara';
 
 // Campaigns, notifications and the blog
 export const CAMPAIGNS_CURRENT_SEGMENT = 'Aktif Kampanyalar';

@@ -7,8 +7,8 @@ import { setDamageFileList, setEmergencies, type DamageFileRecord } from '@/stat
 import type { AppStore } from '@/state/store';
 import { linkingCalls } from '@/platform/linking/testing';
 
-import { press, renderScreen, reply, settle } from '../../../../jest/render';
 import { WeAreHere } from './index';
+import { press, renderScreen, reply, settle } from '../../../../jest/render';
 
 jest.mock('@/navigation/mainNavigation', () => ({
   NavigateToRoute: jest.fn(),

@@ -1,0 +1,270 @@
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { AgentInformationBottomSheet } from '@/components/AgentInformationBottomSheet';
+import { Button } from '@/components/Button';
+import { CustomText } from '@/components/CustomText';
+import { HeaderOffer } from '@/components/HeaderOffer';
+import { SegmentedControl } from '@/components/SegmentedControl';
+import { Colors } from '@/components/theme/Colors';
+import { normalize, SCREEN_WIDTH } from '@/components/theme/normalize';
+import { DamageServiceBusiness } from '@/services';
+import type { DamageFileDetailRequest } from '@/services/damage/endpoints';
+import {
+  GetDamageState,
+  resetSelectedDamageItem,
+  type DamageFileDetail,
+  type DamageFileRecord,
+} from '@/state/damageSlice';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/state/hooks';
+import { errorSummary } from '@/utils/diagnostics';
+import { GetLocalText } from '@/i18n';
+import { DOCUMENTS_FAILED_TEXT, DOCUMENTS_SENT_TEXT } from '@/i18n/fixedTexts';
+
+import { continueButtonState } from '../claimSteps';
+import { DamageDetailCard } from './DamageDetailCard';
+import { DocumentBlockSheets } from '../components/DocumentBlockSheets';
+import {
+  addToSlot,
+  clearDocumentBlockFlags,
+  hasPickedFiles,
+  pickedFilesBySlot,
+  prefillEntries,
+  slotFiles,
+} from '../components/documentRules';
+import { UploadFile } from '../components/UploadFile';
+import { useDocumentBlock, type ShowResult } from '../components/useDocumentBlock';
+
+/** The result sheet opens this long after a run. */
+export const RESULT_SHEET_DELAY_MS = 350;
+
+const TABS = [
+  { title: GetLocalText('damageFollowDetail.tabItem1') },
+  { title: GetLocalText('damageFollowDetail.tabItem2') },
+  { title: GetLocalText('damageFollowDetail.tabItem3') },
+];
+const DOCUMENTS_TAB = 2;
+
+/** The detail request of a listed claim file, its four numbers copied as they stand. */
+export function detailRequestOf(file: DamageFileRecord): DamageFileDetailRequest {
+  return {
+    DamageFileNo: file?.damageFileNo,
+    PolicyNo: file?.policyNo,
+    ProductNo: file?.productNo,
+    RenewalNo: file?.renewalNo,
+  };
+}
+
+const listOf = <T,>(value: T[] | null | undefined): T[] => (Array.isArray(value) ? value : []);
+const textOf = (value: unknown): string =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+
+/** A file is closed when its status name says so; a closed file takes no new documents. */
+export const isClosedFile = (detail: DamageFileDetail): boolean =>
+  textOf(detail?.damageFileStatusName).includes('Kapat');
+
+/**
+ * One claim file: its summary card, its information rows, its agency and its document groups,
+ * where the customer adds documents and sends them with "Gönder".
+ */
+export function DamageFollowDetail() {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const damage = useAppSelector(GetDamageState);
+  const detail = damage.damageFileDetail;
+  const groups = listOf(detail?.documentGroupList);
+  const [activeIndex, setActiveIndex] = useState(0);
+  const [showAgency, setShowAgency] = useState(false);
+  const timerRef = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  // The request is built from the file chosen in the list at the moment it goes.
+  const loadDetail = useCallback(() => {
+    const chosen = store.getState().damagePage.selectedDamage;
+    DamageServiceBusiness.GetDamageFileDetailList(detailRequestOf(chosen)).catch(
+      (failure: unknown) => console.log('Hasar dosyası yüklenemedi:', errorSummary(failure)),
+    );
+  }, [store]);
+
+  const fileCodes = useMemo(() => groups.map((group) => group?.code), [groups]);
+
+  const onRunEnded = useCallback(
+    ({ failed }: { failed: boolean }, showResult: ShowResult) => {
+      // Files the back end took have left their slots already; the refused ones stay for the
+      // next press. The documents on file go and come back with the reloaded detail.
+      const state = store.getState().damage;
+      const kept = pickedFilesBySlot(
+        state,
+        listOf(state.damageFileDetail?.documentGroupList).length,
+      );
+      dispatch(resetSelectedDamageItem(clearDocumentBlockFlags));
+      kept.forEach((files, slot) => {
+        for (const file of [...files].reverse()) dispatch(addToSlot(slot, file));
+      });
+      loadDetail();
+      if (timerRef.current) clearTimeout(timerRef.current);
+      timerRef.current = setTimeout(() => {
+        timerRef.current = null;
+        showResult(
+          failed ? DOCUMENTS_FAILED_TEXT : DOCUMENTS_SENT_TEXT,
+          failed ? 'error' : 'success',
+        );
+      }, RESULT_SHEET_DELAY_MS);
+    },
+    [dispatch, loadDetail, store],
+  );
+
+  const block = useDocumentBlock({
+    fileCodes,
+    fileNo: detail?.damageFileNo,
+    initialIcon: 'success',
+    onRunEnded,
+  });
+
+  // Once per visit: the file's detail. Leaving empties the slots and the detail.
+  useEffect(() => {
+    loadDetail();
+    return () => {
+      if (timerRef.current) clearTimeout(timerRef.current);
+      dispatch(resetSelectedDamageItem(clearDocumentBlockFlags));
+    };
+  }, [dispatch, loadDetail]);
+
+  // The documents on file appear in their groups' slots each time a detail arrives.
+  const prefilledRef = useRef<DamageFileDetail | null>(null);
+  useEffect(() => {
+    if (prefilledRef.current === detail) return;
+    prefilledRef.current = detail;
+    for (const { slot, file } of prefillEntries(detail?.documentGroupList)) {
+      dispatch(addToSlot(slot, file));
+    }
+  }, [detail, dispatch]);
+
+  const closed = isClosedFile(detail);
+  const canSend = hasPickedFiles(damage, groups.length) && !block.running;
+  const button = continueButtonState(canSend);
+  const covers = detail?.coverSummaryList;
+  const description =
+    Array.isArray(covers) && covers.length > 0 ? textOf(covers[0]?.description) : '';
+
+  return (
+    <SafeAreaView edges={['top']} style={styles.screen}>
+      <HeaderOffer leftText={GetLocalText('damageFollowDetail.headerLeftText')} isClose={false} />
+      <ScrollView style={styles.body} contentContainerStyle={styles.content}>
+        <DamageDetailCard
+          title={textOf(detail?.productName)}
+          description={description}
+          status={textOf(detail?.damageFileStatusName)}
+        />
+        <SegmentedControl
+          items={TABS}
+          activeIndex={activeIndex}
+          setActiveIndex={setActiveIndex}
+          customContainer={styles.tabs}
+        />
+        {activeIndex === 0 ? (
+          <View style={styles.box}>
+            {listOf(detail?.summaryList).map((row, index) => (
+              <View key={index} style={[styles.row, index > 0 && styles.separated]}>
+                <CustomText text={row?.name} theme="bodySmallRegular" customStyle={styles.cell} />
+                <CustomText
+                  text={row?.description}
+                  theme="bodySmallRegular"
+                  customStyle={[styles.cell, styles.value]}
+                />
+              </View>
+            ))}
+          </View>
+        ) : null}
+        {activeIndex === 1 ? (
+          <View style={styles.box}>
+            <View style={styles.row}>
+              <CustomText
+                text={GetLocalText('damageFollowDetail.agency')}
+                theme="bodySmallRegular"
+              />
+              <Pressable
+                accessibilityRole="button"
+                onPress={() => setShowAgency(true)}
+                style={styles.agency}
+              >
+                <CustomText
+                  text={textOf(detail?.agentInformation?.channelName)}
+                  theme="bodySmallBold"
+                  customStyle={styles.value}
+                />
+              </Pressable>
+            </View>
+          </View>
+        ) : null}
+        {activeIndex === DOCUMENTS_TAB
+          ? groups.map((group, position) => (
+              <View key={position}>
+                <CustomText text={group?.name} theme="bodyLargeBold" customStyle={styles.group} />
+                <UploadFile
+                  data={slotFiles(damage, position)}
+                  error={block.error}
+                  setShow={block.setShowPicker}
+                  selectedType={position}
+                  setSelectedType={block.setSelectedType}
+                  isUploadActive={closed}
+                />
+              </View>
+            ))
+          : null}
+      </ScrollView>
+      {activeIndex === DOCUMENTS_TAB ? (
+        <View style={styles.footer}>
+          <Button
+            title={GetLocalText('common.send')}
+            theme={button.theme}
+            disabled={button.disabled}
+            onPress={() => void block.damageClaimCompleted()}
+          />
+        </View>
+      ) : null}
+      <AgentInformationBottomSheet
+        item={detail?.agentInformation}
+        header={GetLocalText('damageFollowDetail.agencyInfoBottomSheetTitle')}
+        show={showAgency}
+        setShow={setShowAgency}
+      />
+      <DocumentBlockSheets block={block} />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.WHITE },
+  body: { flex: 1, backgroundColor: Colors.BG.PRIMARY },
+  content: { padding: normalize(16), paddingBottom: normalize(32) },
+  tabs: { marginTop: normalize(20) },
+  box: {
+    backgroundColor: Colors.WHITE,
+    borderRadius: normalize(12),
+    paddingHorizontal: normalize(16),
+    marginTop: normalize(16),
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: normalize(12),
+  },
+  separated: {
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: Colors.STROKE.PLATINIUM_MEDIUM,
+  },
+  cell: { flexShrink: 1 },
+  value: { textAlign: 'right', marginLeft: normalize(12) },
+  agency: { width: SCREEN_WIDTH / 2, alignItems: 'flex-end' },
+  group: { marginTop: 24 },
+  footer: {
+    backgroundColor: Colors.WHITE,
+    borderTopLeftRadius: normalize(24),
+    borderTopRightRadius: normalize(24),
+    paddingHorizontal: normalize(16),
+    paddingTop: normalize(16),
+    paddingBottom: normalize(24),
+  },
+});
