@@ -2,6 +2,14 @@ import path from 'node:path';
 
 import { expect, test, type Page } from '@playwright/test';
 
+import {
+  answerOtherProduct,
+  continueButton,
+  fillDetails,
+  openClaimNotice,
+  pick,
+  todayDigits,
+} from './claimJourney';
 import { SCREENSHOT_DIR } from './fixtures';
 import { receivedRequests, resetStandin, watchConsole, type LoggedRequest } from './support';
 import {
@@ -18,11 +26,6 @@ test.beforeEach(async ({ request }) => {
   await resetStandin(request);
 });
 
-/** Today in the browser's time zone as typed into a date field, digits only. */
-const todayDigits = () =>
-  new Intl.DateTimeFormat('en-GB', { timeZone: 'Europe/Istanbul' })
-    .format(new Date())
-    .replace(/\D/g, '');
 const todayIso = () => {
   const d = todayDigits();
   return `${d.slice(4)}-${d.slice(2, 4)}-${d.slice(0, 2)}T00:00:00.000Z`;
@@ -38,36 +41,6 @@ async function signIn(page: Page) {
   await page.getByRole('button', { name: 'Giriş Yap' }).click();
   await page.getByLabel('Doğrulama kodu 1. hane').fill(DEMO_SMS_CODE);
   await expect(page.getByText('SMS Doğrulama', { exact: true })).toBeHidden();
-}
-
-/** From the home screen's claim operations to the list of claimable policies. */
-async function openClaimNotice(page: Page) {
-  await page.getByText('Hasar İşlemleri', { exact: true }).first().click();
-  await page.getByText('Hasar İhbarı Yap', { exact: true }).last().click();
-  await expect(page.getByText('Geçmiş olsun', { exact: true })).toBeVisible();
-}
-
-const continueButton = (page: Page) => page.getByRole('button', { name: 'Devam Et' });
-
-/** Opens a selector and taps a row of its sheet. */
-async function pick(page: Page, selector: string, row: string) {
-  await page.getByRole('button', { name: selector, exact: true }).click();
-  await page.getByText(row, { exact: true }).last().click();
-  await expect(page.getByRole('button', { name: `${selector} ${row}`, exact: true })).toBeVisible();
-}
-
-async function fillDetails(page: Page, reason: string, subReason: string) {
-  await expect(page.getByText('Hasar Bilgileri', { exact: true }).last()).toBeVisible();
-  await page.getByLabel('Hasar Tarihi').pressSequentially(todayDigits());
-  await expect(page.getByLabel('Hasar Tarihi')).toHaveValue(/^\d{2}\/\d{2}\/\d{4}$/);
-  await pick(page, 'Hasar Nedeni', reason);
-  await pick(page, 'Alt Hasar Nedeni', subReason);
-}
-
-async function answerOtherProduct(page: Page) {
-  await page.getByLabel('Tahmini Hasar Tutarı').fill('2000');
-  await page.getByRole('radio', { name: 'Hayır' }).first().click();
-  await page.getByRole('radio', { name: 'Evet' }).last().click();
 }
 
 async function shot(page: Page, name: string) {
@@ -106,7 +79,7 @@ test('a house notice with the profile address and an IBAN ends on the documents 
   await shot(page, '04-house-contact');
   await continueButton(page).click();
 
-  await expect(page.getByText('RequiredDocuments', { exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Hasar Bildirimini Tamamla' })).toBeVisible();
   const [sent] = await createRequests(page);
   expect(sent?.body).toEqual({
     iban: IBAN_SHOWN,
@@ -201,7 +174,7 @@ test('a casco notice chooses a contracted service in İstanbul / Kadıköy', asy
 
   await expect(page.getByText('İletişim Bilgileri', { exact: true }).last()).toBeVisible();
   await continueButton(page).click();
-  await expect(page.getByText('RequiredDocuments', { exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Hasar Bildirimini Tamamla' })).toBeVisible();
   const [sent] = await createRequests(page);
   expect(sent?.body).toMatchObject({
     ProductNo: '307',

@@ -1,0 +1,149 @@
+import { expect, type Page } from '@playwright/test';
+
+import { answerOtherProduct, continueButton, fillDetails, openClaimNotice } from './claimJourney';
+import { test } from './fixtures';
+import { damageDemo } from '../standin-backend/domains/damage';
+
+// Small real files for the file chooser: a red and a green 16 x 16 PNG and a one-page PDF.
+const RED_PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAABAAAAAQCAIAAACQkWg2AAAAFklEQVR4nGO4z6FFEmIY1TCqYfhqAADYjhEQlnP9hAAAAABJRU5ErkJggg==',
+  'base64',
+);
+const GREEN_PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAABAAAAAQCAIAAACQkWg2AAAAFklEQVR4nGPQWxtNEmIY1TCqYfhqAACh1jYQEyIVoAAAAABJRU5ErkJggg==',
+  'base64',
+);
+const PDF = Buffer.from(
+  '%PDF-1.4\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj\n2 0 obj<</Type/Pages/Kids[3 0 R]/Count 1>>endobj\n3 0 obj<</Type/Page/Parent 2 0 R/MediaBox[0 0 200 200]>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n',
+);
+
+/** Screens lower in the stack stay drawn (hidden); only what shows counts. */
+const shown = (page: Page, label: string) => page.getByLabel(label).filter({ visible: true });
+
+type ChosenFile = { name: string; mimeType: string; buffer: Buffer };
+
+/** Taps an upload area's control, then a source of the picker sheet, and hands the file over. */
+async function attach(page: Page, area: number, source: string, file: ChosenFile) {
+  await page
+    .getByRole('button', { name: 'Yükle', exact: true })
+    .filter({ visible: true })
+    .nth(area)
+    .click();
+  await expect(page.getByText(source, { exact: true })).toBeVisible();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText(source, { exact: true }).click();
+  await (await chooser).setFiles(file);
+}
+
+/** The picker sheet stays open after a pick; its close icon ends it. */
+async function closePicker(page: Page) {
+  await page.getByRole('button', { name: 'Kapat' }).last().click();
+  await expect(page.getByText('Dosya Yükle', { exact: true })).toBeHidden();
+}
+
+/** From the home screen to the documents step of a house notice. */
+async function reachRequiredDocuments(page: Page) {
+  await openClaimNotice(page);
+  await page.getByRole('button', { name: 'Ovelta Konut' }).click();
+  await fillDetails(page, 'Su Baskını / Sızıntı', 'Tesisat Patlaması');
+  await answerOtherProduct(page);
+  await continueButton(page).click();
+  await expect(page.getByText('Hasar yeri adresi doğru mu?')).toBeVisible();
+  await continueButton(page).click();
+  await expect(page.getByLabel('E-Posta Adresi')).toHaveValue('elif.kaya@example.com');
+  await continueButton(page).click();
+  await expect(page.getByText('Gerekli Evraklar', { exact: true }).last()).toBeVisible();
+}
+
+test('a house notice sends a photo and a PDF, and the file takes one more photo later', async ({
+  page,
+  journeys,
+  standin,
+  shot,
+  consoleErrors,
+}) => {
+  await journeys.signInAsDemoCustomer();
+  await reachRequiredDocuments(page);
+  await expect(page.getByText('Hasar Yeri Fotoğrafları', { exact: true })).toBeVisible();
+  await expect(page.getByText('Fatura / Proforma', { exact: true })).toBeVisible();
+  await shot('01-required-documents');
+
+  await attach(page, 0, 'Dosya Yükle', {
+    name: 'salon.png',
+    mimeType: 'image/png',
+    buffer: RED_PNG,
+  });
+  await page.waitForTimeout(400);
+  await shot('02-picker-sheet');
+  await closePicker(page);
+  await attach(page, 1, 'Dosya Yükle', {
+    name: 'fatura.pdf',
+    mimeType: 'application/pdf',
+    buffer: PDF,
+  });
+  await closePicker(page);
+  await expect(shown(page, 'Seçilen evrak')).toHaveCount(2);
+  await shot('03-documents-picked');
+
+  await page.getByRole('button', { name: 'Hasar Bildirimini Tamamla' }).click();
+  await expect(page.getByText(/^Dosya No: \d+$/)).toBeVisible();
+  const fileNo = (await page.getByText(/^Dosya No: \d+$/).textContent())!.replace(/\D/g, '');
+  await shot('04-notice-received');
+  const uploads = await standin.requestsTo('damage/upload-damage-file');
+  expect(uploads.map((r) => r.body)).toMatchObject([
+    { FileType: 1, FileCode: '201', FileNo: fileNo, FileExtension: '.png' },
+    { FileType: 1, FileCode: '202', FileNo: fileNo, FileExtension: '.pdf' },
+  ]);
+
+  await page.getByRole('button', { name: 'Hasar İhbarlarım' }).click();
+  await expect(page.getByText('Hasarınızı gidermek için buradayız.')).toBeVisible();
+  await shot('05-claims-list');
+  await page.getByText(fileNo, { exact: true }).click();
+  await expect(page.getByText('Hasar Takip Detayı', { exact: true })).toBeVisible();
+  await expect(page.getByText('İhbar Alındı', { exact: true }).last()).toBeVisible();
+  await shot('06-claim-file');
+  await page.getByRole('tab', { name: 'Evraklar' }).click();
+  await expect(shown(page, 'Yüklü evrak')).toHaveCount(2);
+  await expect(page.getByRole('button', { name: 'Gönder' })).toBeDisabled();
+  await shot('07-documents-on-file');
+
+  await attach(page, 0, 'Fotoğraf Yükle', {
+    name: 'mutfak.png',
+    mimeType: 'image/png',
+    buffer: GREEN_PNG,
+  });
+  await closePicker(page);
+  await expect(shown(page, 'Seçilen evrak')).toHaveCount(1);
+  await page.getByRole('button', { name: 'Gönder' }).click();
+  await expect(
+    page.getByText('Evraklarınız başarı ile yüklenmiştir', { exact: true }),
+  ).toBeVisible();
+  await page.waitForTimeout(400); // the sheet finishes sliding up
+  await shot('08-sent');
+  await page.getByRole('button', { name: 'Tamam' }).click();
+  await expect(page.getByText('Evraklarınız başarı ile yüklenmiştir', { exact: true })).toBeHidden();
+  await expect(shown(page, 'Yüklü evrak')).toHaveCount(3);
+  await shot('09-three-on-file');
+  expect(consoleErrors).toEqual([]);
+});
+
+test('the closed demo file lists its document groups without an upload control', async ({
+  page,
+  journeys,
+  shot,
+}) => {
+  await journeys.signInAsDemoCustomer();
+  await page.getByText('Hasar İşlemleri', { exact: true }).first().click();
+  await page.getByText('Hasar İhbarlarım', { exact: true }).last().click();
+  await page.getByText(String(damageDemo.closedFileNo), { exact: true }).click();
+  await expect(
+    page.getByText('Kapatıldı (Talepten Vazgeçildi)', { exact: true }).last(),
+  ).toBeVisible();
+  await page.getByRole('tab', { name: 'Evraklar' }).click();
+  await expect(page.getByText('Fatura / Proforma', { exact: true }).last()).toBeVisible();
+  await expect(
+    page.getByRole('button', { name: 'Yükle', exact: true }).filter({ visible: true }),
+  ).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Gönder' })).toBeDisabled();
+  await shot('10-closed-file');
+});
