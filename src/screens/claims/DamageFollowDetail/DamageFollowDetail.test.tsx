@@ -39,7 +39,11 @@ const detail = (fields: Partial<DamageFileDetail> = {}): DamageFileDetail => ({
   damageFileNo: 5100001,
   coverSummaryList: [{ description: 'Su Baskını' }],
   summaryList: [{ name: 'Hasar Tarihi', description: '01.01.2027' }],
-  agentInformation: { ...blankDamageFileDetail.agentInformation, channelName: 'Kaya Sigorta' },
+  agentInformation: {
+    ...blankDamageFileDetail.agentInformation,
+    channelName: 'Kaya Sigorta',
+    address: 'Moda Cad. No: 1 Kadıköy',
+  },
   documentGroupList: [
     {
       code: 'FAT',
@@ -109,7 +113,9 @@ describe('DamageFollowDetail', () => {
     expect(screen.getByText('Ön İhbar')).toBeTruthy();
     expect(screen.getByText('01.01.2027')).toBeTruthy();
     await press(screen.getByText('İletişim'));
-    expect(screen.getByText('Kaya Sigorta')).toBeTruthy();
+    await press(screen.getByText('Kaya Sigorta'));
+    expect(screen.getByText('Acente Bilgisi')).toBeTruthy();
+    expect(screen.getByText('Moda Cad. No: 1 Kadıköy')).toBeTruthy();
   });
 
   test('documents on file fill their slots in reverse order, without enabling "Gönder"', async () => {
