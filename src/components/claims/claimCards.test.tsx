@@ -1,6 +1,9 @@
 import { screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { FindCorrectIconByTitle } from './FindCorrectIconByTitle';
+import { noticeBadgeFill } from './NoticeBadge';
+import { NoticeCard } from './NoticeCard';
 import { renderWithProviders } from '../../../jest/render';
 import { DirectionsCar } from '../icons/DirectionsCar';
 import { Home } from '../icons/Home';
@@ -8,9 +11,6 @@ import { Lock } from '../icons/Lock';
 import { ShieldWithHeart } from '../icons/ShieldWithHeart';
 import { Traffic } from '../icons/Traffic';
 import { Trip } from '../icons/Trip';
-import { FindCorrectIconByTitle } from './FindCorrectIconByTitle';
-import { noticeBadgeFill } from './NoticeBadge';
-import { NoticeCard } from './NoticeCard';
 
 describe('claim card icon by product name', () => {
   test.each([
