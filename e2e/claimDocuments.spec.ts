@@ -121,7 +121,9 @@ test('a house notice sends a photo and a PDF, and the file takes one more photo 
   await page.waitForTimeout(400); // the sheet finishes sliding up
   await shot('08-sent');
   await page.getByRole('button', { name: 'Tamam' }).click();
-  await expect(page.getByText('Evraklarınız başarı ile yüklenmiştir', { exact: true })).toBeHidden();
+  await expect(
+    page.getByText('Evraklarınız başarı ile yüklenmiştir', { exact: true }),
+  ).toBeHidden();
   await expect(shown(page, 'Yüklü evrak')).toHaveCount(3);
   await shot('09-three-on-file');
   expect(consoleErrors).toEqual([]);
