@@ -57,6 +57,7 @@ const styles = StyleSheet.create({
     fontSize: normalize(14),
     color: Colors.TEXT.BLACK,
     // No browser focus ring inside the box.
+    outlineStyle: 'none',
     outlineWidth: 0,
   } as object,
 });

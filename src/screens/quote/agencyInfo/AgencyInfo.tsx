@@ -37,18 +37,9 @@ import {
   NO_AGENCY,
   needsAgencySearch,
   productNoOf,
+  routeNameBelow,
   type AgencyChoice,
 } from './agencyRules';
-
-/** The name of the route `places` below the top of a stack state; undefined when there is none. */
-export function routeNameBelow(
-  state: { routes?: readonly { name: string }[]; index?: number } | undefined,
-  places: number,
-): string | undefined {
-  const routes = state?.routes ?? [];
-  const top = state?.index ?? routes.length - 1;
-  return routes[top - places]?.name;
-}
 
 const optionsOf = (data: unknown): unknown =>
   data !== null && typeof data === 'object' ? (data as { options?: unknown }).options : undefined;

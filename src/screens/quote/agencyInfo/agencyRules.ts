@@ -187,3 +187,13 @@ export function enterInformationEvent(productId: unknown): AnalyticsName | undef
       return undefined;
   }
 }
+
+/** The name of the route `places` below the top of a stack state; undefined when there is none. */
+export function routeNameBelow(
+  state: { routes?: readonly { name: string }[]; index?: number } | undefined,
+  places: number,
+): string | undefined {
+  const routes = state?.routes ?? [];
+  const top = state?.index ?? routes.length - 1;
+  return routes[top - places]?.name;
+}

@@ -1,0 +1,106 @@
+import { useRoute } from '@react-navigation/native';
+import React, { useEffect, useEffectEvent, useState } from 'react';
+import { Keyboard, ScrollView, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { CommonNavigateToRoute } from '@/navigation/commonNavigation';
+import type { MainRoute } from '@/navigation/paramLists';
+import { Screens } from '@/navigation/screenNames';
+import { HeaderOffer } from '@/components/HeaderOffer';
+import { SearchField } from '@/components/SearchField';
+import { Colors } from '@/components/theme/Colors';
+import { normalize } from '@/components/theme/normalize';
+import { TitleDesc } from '@/components/TitleDesc';
+import { CommonServiceBusiness } from '@/services/common/CommonServiceBusiness';
+import { resetSelectedCommonItem } from '@/state/commonSlice';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { GetLocalText } from '@/i18n';
+import { AGENCY_SEARCH_PLACEHOLDER } from '@/i18n/fixedTexts';
+
+import { AgencyCompany } from './AgencyCompany';
+import { agentSearchRequest, filterAgencies } from './agencySearchRules';
+import { agentOptionsOf } from '../agencyInfo/agencyRules';
+
+/** The count line over the list; it always counts the whole result. */
+export function agencyCountText(count: number): string {
+  if (count === 0) return GetLocalText('agencyList.noAgency');
+  return `${GetLocalText('agencyList.findAgencyMessage')}${count} ${GetLocalText('agencyList.findAgencyMessage2')}`;
+}
+
+/** The agencies found by place or by position, with a filter; a pick goes back to the agency step. */
+export function AgencyList() {
+  const params = useRoute<MainRoute<'AgencyList'>>().params;
+  const dispatch = useAppDispatch();
+  const agents = useAppSelector((state) => state.common.agentByCustomer);
+  const productId = useAppSelector((state) => state.product.selectedProductId);
+  const plate = useAppSelector((state) => state.cascoTraffic.CascoTrafficProposalRequestData);
+  const address = useAppSelector((state) => state.dask.address);
+  const uavtCode = useAppSelector((state) => state.dask.DaskRequestData?.uavtCode);
+  const [filter, setFilter] = useState('');
+
+  const searchRequest = useEffectEvent(() =>
+    agentSearchRequest(params, { productId, plate, address, uavtCode }),
+  );
+
+  useEffect(() => {
+    dispatch(resetSelectedCommonItem({ agentByCustomer: true }));
+    const request = searchRequest();
+    const search =
+      request.Latitude !== undefined
+        ? CommonServiceBusiness.GetAgentByCoordinates(request)
+        : CommonServiceBusiness.GetAgentByCustomer(request);
+    // The result arrives through the store; a request without a reply is reported by the client.
+    search.catch(() => undefined);
+  }, [dispatch]);
+
+  const all = agentOptionsOf(agents);
+  const shown = filterAgencies(all, filter);
+
+  const pick = (id: unknown, text: unknown) =>
+    CommonNavigateToRoute(Screens.AgencyInfo, {
+      selectedAgencyChannelNo: String(id ?? ''),
+      selectedAgencyName: typeof text === 'string' ? text : String(text ?? ''),
+      selectedPolicyType: params.selectedPolicyType,
+    });
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
+      <HeaderOffer leftText={GetLocalText('agencyList.findAgencyHeader')} isRightSide={false} />
+      <TouchableWithoutFeedback accessible={false} onPress={Keyboard.dismiss}>
+        <View style={styles.fill}>
+          <View style={styles.top}>
+            <TitleDesc
+              title={GetLocalText('agencyList.findAgencyTitle')}
+              description={agencyCountText(all.length)}
+            />
+            <SearchField
+              value={filter}
+              onChangeText={setFilter}
+              placeholder={AGENCY_SEARCH_PLACEHOLDER}
+            />
+          </View>
+          <ScrollView
+            style={styles.fill}
+            contentContainerStyle={styles.rows}
+            keyboardShouldPersistTaps="handled"
+          >
+            {shown.map((agency, index) => (
+              <AgencyCompany
+                key={`${String(agency.id)}-${index}`}
+                name={agency.text}
+                onPress={() => pick(agency.id, agency.text)}
+              />
+            ))}
+          </ScrollView>
+        </View>
+      </TouchableWithoutFeedback>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.BG.PRIMARY },
+  fill: { flex: 1 },
+  top: { padding: normalize(16), gap: normalize(16) },
+  rows: { paddingHorizontal: normalize(16), paddingBottom: normalize(24), gap: normalize(12) },
+});
