@@ -1,0 +1,96 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import React, { useEffect, useEffectEvent, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { NavigateToRoute } from '@/navigation/mainNavigation';
+import type { MainRoute } from '@/navigation/paramLists';
+import { Screens } from '@/navigation/screenNames';
+import { CustomText } from '@/components/CustomText';
+import { SuccessTickPicture } from '@/components/glyphs/accountGlyphs';
+import { KarvoLogo } from '@/components/glyphs/KarvoLogo';
+import { Colors } from '@/components/theme/Colors';
+import { normalize } from '@/components/theme/normalize';
+import { CommonServiceBusiness } from '@/services/common/CommonServiceBusiness';
+import { useAppSelector } from '@/state/hooks';
+import { GetLocalText } from '@/i18n';
+import { LEAD_FAILED_TEXT } from '@/i18n/fixedTexts';
+
+import { BottomPanel } from '../../auth/BottomPanel';
+import { productNoOf, routeNameBelow } from '../agencyInfo/agencyRules';
+
+/** The text a lead's reply leaves under the title. */
+export function leadReplyText(result: {
+  isSuccess: boolean | null;
+  messageUI?: unknown;
+  uiError?: unknown;
+}): string {
+  if (result.isSuccess === true)
+    return typeof result.messageUI === 'string' ? result.messageUI : '';
+  return typeof result.uiError === 'string' && result.uiError !== ''
+    ? result.uiError
+    : LEAD_FAILED_TEXT;
+}
+
+/**
+ * The end of a call-back request. After the TSS family question the agency step has made the
+ * request and this screen congratulates; for the call-back products it makes the request itself.
+ */
+export function SuccessThanks() {
+  const navigation = useNavigation();
+  const leadResponseMessage = useRoute<MainRoute<'SuccessThanks'>>().params?.leadResponseMessage;
+  const productId = useAppSelector((state) => state.product.selectedProductId);
+  const agencyChannelNo = useAppSelector((state) => state.common.agencyChannelNo);
+  // Two places below: the family question under the agency step.
+  const [congratulation] = useState(
+    () => routeNameBelow(navigation.getState(), 2) === Screens.FamilyIndividual,
+  );
+  const [replyText, setReplyText] = useState('');
+
+  const leadRequest = useEffectEvent(() => ({
+    ProductNo: productNoOf(productId),
+    ChannelNo: Number(agencyChannelNo),
+  }));
+
+  useEffect(() => {
+    if (congratulation) return;
+    // A request without a reply leaves the message empty; the client reports it.
+    CommonServiceBusiness.CreateLeadProposal(leadRequest()).then(
+      (result) => setReplyText(leadReplyText(result)),
+      () => undefined,
+    );
+  }, [congratulation]);
+
+  const message =
+    typeof leadResponseMessage === 'string' && leadResponseMessage !== ''
+      ? leadResponseMessage
+      : replyText;
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <KarvoLogo />
+        <View style={styles.middle}>
+          <SuccessTickPicture />
+          <CustomText
+            text={GetLocalText(congratulation ? 'common.congrat' : 'common.thanks')}
+            theme="headingMediumBold"
+            customStyle={styles.centred}
+          />
+          <CustomText text={message} theme="bodyBaseRegular" customStyle={styles.centred} />
+        </View>
+      </ScrollView>
+      <BottomPanel
+        title={GetLocalText('common.mainScreen')}
+        onPress={() => NavigateToRoute(Screens.MainMenu)}
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.BG.PRIMARY },
+  content: { flexGrow: 1, alignItems: 'center', padding: normalize(24), gap: normalize(48) },
+  middle: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: normalize(16) },
+  centred: { textAlign: 'center' },
+});
