@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import * as yup from 'yup';
 
-import { useValidatedForm } from '@/screens/auth/useValidatedForm';
+import { useValidatedForm } from '@/components/useValidatedForm';
 
 import { FormField } from './FormField';
 import { settle } from '../../jest/render';

@@ -13,7 +13,7 @@ import { Colors } from '@/components/theme/Colors';
 import { normalize } from '@/components/theme/normalize';
 import { GetLocalText } from '@/i18n';
 
-import { BottomPanel } from './BottomPanel';
+import { BottomPanel } from './components/BottomPanel';
 import { ParamsType, type StepParams } from './otpParams';
 
 /** The welcome texts after a sign-up, the password texts after any other road. */

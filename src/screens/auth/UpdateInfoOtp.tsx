@@ -19,10 +19,10 @@ import { decodePhoneNumber } from '@/utils/format';
 import { GetLocalText } from '@/i18n';
 import { WRONG_CODE_TITLE } from '@/i18n/fixedTexts';
 
-import { AccountScreen } from './AccountScreen';
-import { useCodeEntry } from './otp/useCodeEntry';
+import { AccountScreen } from './components/AccountScreen';
+import { SmsCountdown } from './components/SmsCountdown';
+import { useCodeEntry } from './components/useCodeEntry';
 import { GetHashCode, ParamsType } from './otpParams';
-import { SmsCountdown } from './SmsCountdown';
 
 const asText = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';

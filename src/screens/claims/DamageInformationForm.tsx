@@ -1,13 +1,13 @@
 import React, { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useValidatedForm } from '@/screens/auth/useValidatedForm';
 import { CustomInput } from '@/components/CustomInput';
 import { DynamicDropdown } from '@/components/DynamicDropdown';
 import { FormField } from '@/components/FormField';
 import { ListSheet } from '@/components/ListSheet';
 import { RadioButtonGroup } from '@/components/RadioButtonGroup';
 import { normalize, SCREEN_HEIGHT } from '@/components/theme/normalize';
+import { useValidatedForm } from '@/components/useValidatedForm';
 import type { CreateDamageData, DamageOption, DamageReasonOption } from '@/state/damageSlice';
 import type { DateValue } from '@/utils/format';
 import { checkDateDamageSchema } from '@/utils/validationSchemas';

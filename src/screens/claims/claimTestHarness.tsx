@@ -2,11 +2,12 @@
 // by a mock adapter that the test scripts, and readers of what was sent.
 import MockAdapter from 'axios-mock-adapter';
 
-import { renderScreen } from '@/screens/auth/screenTestHarness';
 import { httpClient, resetClient } from '@/services/api/client';
 import type { AppStore } from '@/state/store';
 
-export { leave, press, settle, typeInto } from '@/screens/auth/screenTestHarness';
+import { renderScreen } from '../../../jest/render';
+
+export { leave, press, settle, typeInto } from '../../../jest/render';
 
 export const ok = (fields: object = {}) => ({
   status: true,

@@ -1,12 +1,12 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useValidatedForm } from '@/screens/auth/useValidatedForm';
 import { Button } from '@/components/Button';
 import { CoreBottomSheet } from '@/components/CoreBottomSheet';
 import { CustomText } from '@/components/CustomText';
 import { FormField } from '@/components/FormField';
 import { normalize } from '@/components/theme/normalize';
+import { useValidatedForm } from '@/components/useValidatedForm';
 import { UpdateBirthDateSchema } from '@/utils/validationSchemas';
 import { GetLocalText } from '@/i18n';
 import { HomeTexts } from '@/i18n/fixedTexts';

@@ -3,9 +3,7 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { CommonNavigateToRoute } from '@/navigation/commonNavigation';
 import { GetActiveScreen } from '@/navigation/mainNavigation';
-import { renderRoot, stackNames } from '@/navigation/navigationTestHarness';
 import type { ParamFreeRoute } from '@/navigation/paramLists';
-import { press, typeInto } from '@/screens/auth/screenTestHarness';
 import { recognizeTimeText } from '@/components/biometrics/biometricTexts';
 import { TourStep } from '@/components/TourStep';
 import { httpClient, resetClient } from '@/services/api/client';
@@ -16,6 +14,9 @@ import { resetSelectedDamageItem, setEmergencies } from '@/state/damageSlice';
 import { setProposalDetail } from '@/state/proposalSlice';
 import { makeStore, type AppStore } from '@/state/store';
 import { keyboardTesting } from '@/platform/keyboard/testing';
+
+import { renderRoot, stackNames } from '../../../jest/navigation';
+import { press, typeInto } from '../../../jest/render';
 
 jest.mock('@/services/campaign/CampaignServiceBusiness', () => ({
   CampaignServiceBusiness: { GetCurrentCampaigns: jest.fn(() => Promise.resolve({})) },

@@ -6,7 +6,7 @@ import { setCreateCascoTrafficProposalRequestData, setEgmLoading } from '@/state
 import { selectedProduct } from '@/state/productSlice';
 
 import { ExtraQuestions } from './ExtraQuestions';
-import { press, renderScreen, reply, screenNavigation, settle } from '../auth/screenTestHarness';
+import { press, renderScreen, reply, screenNavigation, settle } from '../../../jest/render';
 
 jest.mock('@/navigation/ProductFlowNavigation', () => ({ redirectProductNavigation: jest.fn() }));
 

@@ -15,7 +15,7 @@ import {
   screenNavigation,
   settle,
   stackRouteNames,
-} from '../auth/screenTestHarness';
+} from '../../../jest/render';
 
 jest.mock('@/navigation/commonNavigation', () => ({
   CommonNavigateToRoute: jest.fn(),

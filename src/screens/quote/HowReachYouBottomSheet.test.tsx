@@ -12,7 +12,7 @@ import { shownAlerts } from '@/platform/alert/testing';
 import { keyboardTesting } from '@/platform/keyboard/testing';
 
 import { HowReachYouBottomSheet, type HowReachYouBottomSheetProps } from './HowReachYouBottomSheet';
-import { press, renderScreen, reply, settle, typeInto } from '../auth/screenTestHarness';
+import { press, renderScreen, reply, settle, typeInto } from '../../../jest/render';
 
 jest.mock('@/navigation/commonNavigation', () => ({
   CommonNavigateToRoute: jest.fn(),

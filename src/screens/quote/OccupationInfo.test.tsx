@@ -9,7 +9,7 @@ import {
 } from '@/state/cascoTrafficSlice';
 
 import { OccupationInfo } from './OccupationInfo';
-import { press, renderScreen, reply, settle } from '../auth/screenTestHarness';
+import { press, renderScreen, reply, settle } from '../../../jest/render';
 
 jest.mock('@/navigation/ProductFlowNavigation', () => ({ redirectProductNavigation: jest.fn() }));
 

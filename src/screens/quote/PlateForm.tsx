@@ -9,7 +9,7 @@ import { GetLocalText } from '@/i18n';
 import { acceptPlateText, formatPlateOnEnd, isValidPlate } from './plateRules';
 import { PLATE_UPPER_CASE_WHILE_TYPING } from './plateTyping';
 import { QuoteStepFrame } from './QuoteStepFrame';
-import { useValidatedForm } from '../auth/useValidatedForm';
+import { useValidatedForm } from '../../components/useValidatedForm';
 
 export type PlateValues = { plate: string };
 

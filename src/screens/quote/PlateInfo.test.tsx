@@ -17,7 +17,7 @@ import { recordedAnalytics, analytics } from '@/platform/analytics/testing';
 import { keyboardTesting } from '@/platform/keyboard/testing';
 
 import { PlateInfo } from './PlateInfo';
-import { press, renderScreen, reply, settle, typeInto } from '../auth/screenTestHarness';
+import { press, renderScreen, reply, settle, typeInto } from '../../../jest/render';
 
 jest.mock('@/navigation/commonNavigation', () => ({
   CommonNavigateToRoute: jest.fn(),

@@ -16,7 +16,7 @@ import { initEgm, type VehicleRegistryRecord } from '@/state/proposalTypes';
 import type { AppStore } from '@/state/store';
 
 import { VehicleInfo } from './VehicleInfo';
-import { press, renderScreen, reply, settle, typeInto } from '../auth/screenTestHarness';
+import { press, renderScreen, reply, settle, typeInto } from '../../../jest/render';
 
 jest.mock('@/navigation/ProductFlowNavigation', () => ({ redirectProductNavigation: jest.fn() }));
 

@@ -22,11 +22,11 @@ import { decodePhoneNumber } from '@/utils/format';
 import { GetLocalText } from '@/i18n';
 import { WRONG_CODE_TITLE, CODE_NOT_VERIFIED_TEXT } from '@/i18n/fixedTexts';
 
-import { AccountScreen } from '../AccountScreen';
+import { AccountScreen } from '../components/AccountScreen';
+import { SmsCountdown } from '../components/SmsCountdown';
+import { useCodeEntry } from '../components/useCodeEntry';
 import { GetHashCode, ParamsType, Stacks } from '../otpParams';
-import { SmsCountdown } from '../SmsCountdown';
 import { beginVerifiedSession, keepVerifiedSignIn } from '../storedSignIn';
-import { useCodeEntry } from './useCodeEntry';
 
 const text = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';

@@ -2,13 +2,13 @@ import React from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { BottomPanel } from '@/screens/auth/BottomPanel';
-import { PasswordRuleList } from '@/screens/auth/PasswordRuleList';
-import { useValidatedForm } from '@/screens/auth/useValidatedForm';
+import { BottomPanel } from '@/screens/auth/components/BottomPanel';
+import { PasswordRuleList } from '@/screens/auth/components/PasswordRuleList';
 import { FormField } from '@/components/FormField';
 import { HeaderOffer } from '@/components/HeaderOffer';
 import { Colors } from '@/components/theme/Colors';
 import { normalize } from '@/components/theme/normalize';
+import { useValidatedForm } from '@/components/useValidatedForm';
 import { ChangePasswordSchema } from '@/utils/validationSchemas';
 import { CHANGE_PASSWORD_TITLE, CHANGE_PASSWORD_BUTTON } from '@/i18n/fixedTexts';
 

@@ -14,7 +14,7 @@ import { convertDateFormat } from '@/utils/format';
 import { GetLocalText } from '@/i18n';
 import { UPDATE_PHONE_FALLBACK_ERROR } from '@/i18n/fixedTexts';
 
-import { GetHashCode, ParamsType } from './otpParams';
+import { GetHashCode, ParamsType } from '../otpParams';
 import { UpdatePhoneNumberForm, type UpdatePhoneNumberValues } from './UpdatePhoneNumberForm';
 
 /** The typed "DD/MM/YYYY" as midnight UTC of that day, the form the back end expects. */

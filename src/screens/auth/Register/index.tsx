@@ -23,11 +23,11 @@ import {
   MISMATCH_TITLE,
 } from '@/i18n/fixedTexts';
 
-import type { ConsentTicks } from './login/consentRules';
-import type { ContractKey } from './login/contractsUrl';
-import { GetHashCode, ParamsType } from './otpParams';
+import type { ConsentTicks } from '../login/consentRules';
+import type { ContractKey } from '../login/contractsUrl';
+import { GetHashCode, ParamsType } from '../otpParams';
 import { RegisterForm, type RegisterValues } from './RegisterForm';
-import { birthdateForRequest } from './UpdatePhoneNumber';
+import { birthdateForRequest } from '../UpdatePhoneNumber';
 
 const PHONE_LENGTH = 10;
 

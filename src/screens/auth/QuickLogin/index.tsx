@@ -25,12 +25,12 @@ import { getUserInfoPassword } from '@/utils/credentials';
 import { GetLocalText } from '@/i18n';
 import { NO_STORED_USER_TITLE, NO_STORED_USER_TEXT } from '@/i18n/fixedTexts';
 
-import { CampaignsBlock } from './entry/CampaignsBlock';
-import { EmergencyBottomSheet } from './entry/EntrySheets';
-import { SupportTiles } from './entry/SupportTiles';
-import { GetHashCode, ParamsType } from './otpParams';
+import { CampaignsBlock } from '../entry/CampaignsBlock';
+import { EmergencyBottomSheet } from '../entry/EntrySheets';
+import { SupportTiles } from '../entry/SupportTiles';
+import { GetHashCode, ParamsType } from '../otpParams';
 import { QuickLoginForm, type QuickLoginValues } from './QuickLoginForm';
-import { Version } from './version/Version';
+import { Version } from '../version/Version';
 
 type ErrorSheet = { show: boolean; header: string; description: string };
 

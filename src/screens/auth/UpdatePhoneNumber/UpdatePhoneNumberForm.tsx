@@ -5,9 +5,9 @@ import { FormField } from '@/components/FormField';
 import { UpdatePhoneNumberSchema } from '@/utils/validationSchemas';
 import { GetLocalText } from '@/i18n';
 
-import { AccountScreen, type AccountFrame } from './AccountScreen';
-import { BottomPanel } from './BottomPanel';
-import { useValidatedForm } from './useValidatedForm';
+import { useValidatedForm } from '../../../components/useValidatedForm';
+import { AccountScreen, type AccountFrame } from '../components/AccountScreen';
+import { BottomPanel } from '../components/BottomPanel';
 
 export type UpdatePhoneNumberValues = { tcId: string; phoneNumber: string; birthdate: string };
 

@@ -5,9 +5,9 @@ import { AuthServiceBusiness } from '@/services/auth/AuthServiceBusiness';
 import { initialAuthState, setAuthToken, setBiometricsData } from '@/state/authSlice';
 import { credentialCalls, credentialStore } from '@/platform/credentials/testing';
 
-import { CreateNewPassword } from './CreateNewPassword';
-import { judgePasswordRules } from './PasswordRuleList';
-import { press, renderScreen, reply, settle, typeInto } from '../../../jest/render';
+import { CreateNewPassword } from '.';
+import { press, renderScreen, reply, settle, typeInto } from '../../../../jest/render';
+import { judgePasswordRules } from '../components/PasswordRuleList';
 
 jest.mock('@/navigation/commonNavigation', () => ({
   CommonNavigateToRoute: jest.fn(),

@@ -12,8 +12,8 @@ import { useAppDispatch } from '@/state/hooks';
 import { GetLocalText } from '@/i18n';
 
 import { FirstForm, type FirstValues } from './FirstForm';
-import { GetHashCode, ParamsType } from './otpParams';
-import { birthdateForRequest } from './UpdatePhoneNumber';
+import { GetHashCode, ParamsType } from '../otpParams';
+import { birthdateForRequest } from '../UpdatePhoneNumber';
 
 /**
  * Step 1 of the password recovery: the back end checks identity number and birth date and sends

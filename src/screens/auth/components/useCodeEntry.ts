@@ -5,7 +5,7 @@ import { Keyboard } from 'react-native';
 import type { OtpSectionHandle } from '@/components/OtpSection';
 import { sheetWindows } from '@/components/sheetWindows';
 
-import { useSmsCountdown } from '../SmsCountdown';
+import { useSmsCountdown } from './SmsCountdown';
 
 export const CODE_LENGTH = 4;
 

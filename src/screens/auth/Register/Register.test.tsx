@@ -5,9 +5,9 @@ import { AuthServiceBusiness } from '@/services/auth/AuthServiceBusiness';
 import { setAuthToken, setEtkPermissions } from '@/state/authSlice';
 import { appDispatch } from '@/state/store';
 
-import { Register } from './Register';
+import { Register } from '.';
 import { scrollBarGeometry } from './RegisterForm';
-import { press, renderScreen, reply, settle, typeInto } from '../../../jest/render';
+import { press, renderScreen, reply, settle, typeInto } from '../../../../jest/render';
 
 jest.mock('@/navigation/commonNavigation', () => ({
   CommonNavigateToRoute: jest.fn(),

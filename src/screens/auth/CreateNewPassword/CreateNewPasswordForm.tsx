@@ -4,10 +4,10 @@ import { FormField } from '@/components/FormField';
 import { CreatePasswordSchema } from '@/utils/validationSchemas';
 import { GetLocalText } from '@/i18n';
 
-import { AccountScreen, type AccountFrame } from './AccountScreen';
-import { BottomPanel } from './BottomPanel';
-import { PasswordRuleList } from './PasswordRuleList';
-import { useValidatedForm } from './useValidatedForm';
+import { useValidatedForm } from '../../../components/useValidatedForm';
+import { AccountScreen, type AccountFrame } from '../components/AccountScreen';
+import { BottomPanel } from '../components/BottomPanel';
+import { PasswordRuleList } from '../components/PasswordRuleList';
 
 export type CreateNewPasswordValues = { password: string; rePassword: string };
 

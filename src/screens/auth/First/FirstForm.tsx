@@ -4,9 +4,9 @@ import { FormField } from '@/components/FormField';
 import { ForgetPasswordSchema } from '@/utils/validationSchemas';
 import { GetLocalText } from '@/i18n';
 
-import { AccountScreen, type AccountFrame } from './AccountScreen';
-import { BottomPanel } from './BottomPanel';
-import { useValidatedForm } from './useValidatedForm';
+import { useValidatedForm } from '../../../components/useValidatedForm';
+import { AccountScreen, type AccountFrame } from '../components/AccountScreen';
+import { BottomPanel } from '../components/BottomPanel';
 
 export type FirstValues = { identityNumber: string; birthDate: string };
 

@@ -3,8 +3,8 @@ import { screen, waitFor } from '@testing-library/react-native';
 import { CommonNavigateToRoute } from '@/navigation/commonNavigation';
 import { AuthServiceBusiness } from '@/services/auth/AuthServiceBusiness';
 
-import { UpdatePhoneNumber } from './UpdatePhoneNumber';
-import { press, renderScreen, reply, typeInto } from '../../../jest/render';
+import { UpdatePhoneNumber } from '.';
+import { press, renderScreen, reply, typeInto } from '../../../../jest/render';
 
 jest.mock('@/navigation/commonNavigation', () => ({
   CommonNavigateToRoute: jest.fn(),

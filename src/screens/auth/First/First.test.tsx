@@ -4,8 +4,8 @@ import { CommonNavigateToRoute } from '@/navigation/commonNavigation';
 import { AuthServiceBusiness } from '@/services/auth/AuthServiceBusiness';
 import { smsRetrieverState } from '@/platform/smsRetriever/testing';
 
-import { First } from './First';
-import { press, renderScreen, reply, typeInto } from '../../../jest/render';
+import { First } from '.';
+import { press, renderScreen, reply, typeInto } from '../../../../jest/render';
 
 jest.mock('@/navigation/commonNavigation', () => ({
   CommonNavigateToRoute: jest.fn(),

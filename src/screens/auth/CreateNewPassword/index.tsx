@@ -15,7 +15,7 @@ import { diagnostic } from '@/utils/diagnostics';
 import { GetLocalText } from '@/i18n';
 
 import { CreateNewPasswordForm, type CreateNewPasswordValues } from './CreateNewPasswordForm';
-import { entryChangedHands, storedIdentityNo } from './storedSignIn';
+import { entryChangedHands, storedIdentityNo } from '../storedSignIn';
 
 // Only the kind of error is logged: the store's message might quote what it was asked to keep.
 export const CREDENTIAL_WRITE_FAILED = 'Kayıtlı giriş bilgisi yazılamadı:';

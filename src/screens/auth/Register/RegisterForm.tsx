@@ -22,9 +22,9 @@ import { normalize } from '@/components/theme/normalize';
 import { RegisterSchema } from '@/utils/validationSchemas';
 import { GetLocalText } from '@/i18n';
 
-import { BottomPanel } from './BottomPanel';
-import { ConsentBlock, type ConsentBlockProps } from './login/ConsentBlock';
-import { useValidatedForm } from './useValidatedForm';
+import { useValidatedForm } from '../../../components/useValidatedForm';
+import { BottomPanel } from '../components/BottomPanel';
+import { ConsentBlock, type ConsentBlockProps } from '../login/ConsentBlock';
 
 export type RegisterValues = {
   tcId: string;

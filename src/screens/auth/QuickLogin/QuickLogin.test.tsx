@@ -9,9 +9,9 @@ import type { AppStore } from '@/state/store';
 import { NO_STORED_USER_TEXT } from '@/i18n/fixedTexts';
 import { credentialStore } from '@/platform/credentials/testing';
 
-import { callCentreNumber } from './entry/SupportTiles';
-import { QuickLogin } from './QuickLogin';
-import { press, renderScreen, reply, settle, typeInto } from '../../../jest/render';
+import { QuickLogin } from '.';
+import { press, renderScreen, reply, settle, typeInto } from '../../../../jest/render';
+import { callCentreNumber } from '../entry/SupportTiles';
 
 jest.mock('@/navigation/commonNavigation', () => ({
   CommonNavigateToRoute: jest.fn(),

@@ -4,8 +4,8 @@ import { AuthServiceBusiness } from '@/services/auth/AuthServiceBusiness';
 import { setFailedLoginList, type FailedLoginRecord } from '@/state/authSlice';
 import { appDispatch } from '@/state/store';
 
-import { FailAttempt } from './FailAttempt';
-import { renderScreen, reply, settle } from '../../../jest/render';
+import { FailAttempt } from '.';
+import { renderScreen, reply, settle } from '../../../../jest/render';
 
 jest.mock('@/navigation/commonNavigation', () => ({
   CommonNavigateToRoute: jest.fn(),

@@ -6,8 +6,8 @@ import { setProposalList } from '@/state/proposalSlice';
 import type { AppStore } from '@/state/store';
 import { credentialStore } from '@/platform/credentials/testing';
 
-import { ChangePassword } from './ChangePassword';
-import { press, renderScreen, reply, typeInto } from '../../../jest/render';
+import { ChangePassword } from '.';
+import { press, renderScreen, reply, typeInto } from '../../../../jest/render';
 
 jest.mock('@/navigation/commonNavigation', () => ({
   CommonNavigateToRoute: jest.fn(),
