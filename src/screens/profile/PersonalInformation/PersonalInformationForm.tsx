@@ -1,11 +1,11 @@
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useValidatedForm } from '@/screens/auth/useValidatedForm';
 import { Button } from '@/components/Button';
 import { FormField } from '@/components/FormField';
 import { Colors } from '@/components/theme/Colors';
 import { normalize } from '@/components/theme/normalize';
+import { useValidatedForm } from '@/components/useValidatedForm';
 import type { MeData } from '@/state/authSlice';
 import { ProfileTexts } from '@/i18n/fixedTexts';
 import { keyboard } from '@/platform/keyboard';

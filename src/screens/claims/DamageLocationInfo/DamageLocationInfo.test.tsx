@@ -11,9 +11,9 @@ import {
   type DamagePolicyRecord,
 } from '@/state/damageSlice';
 
-import { cascoPolicy, housePolicy, profile, trafficPolicy } from './claimFixtures';
-import { heldReply, ok, press, renderClaimStep, settle } from './claimTestHarness';
-import { DamageLocationInfo } from './DamageLocationInfo';
+import { DamageLocationInfo } from '.';
+import { cascoPolicy, housePolicy, profile, trafficPolicy } from '../claimFixtures';
+import { heldReply, ok, press, renderClaimStep, settle } from '../claimTestHarness';
 
 jest.mock('@/navigation/commonNavigation', () => ({
   CommonNavigateToRoute: jest.fn(),

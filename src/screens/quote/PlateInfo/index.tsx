@@ -19,10 +19,10 @@ import { GetLocalText } from '@/i18n';
 import { LOOKUP_FALLBACK_ERROR } from '@/i18n/fixedTexts';
 import { keyboard } from '@/platform/keyboard';
 
-import { HowReachYouBottomSheet } from './HowReachYouBottomSheet';
+import { HowReachYouBottomSheet } from '../HowReachYouBottomSheet';
 import { PlateForm, type PlateValues } from './PlateForm';
-import { vehicleProductNo } from './plateRules';
-import { useContinueGuard } from './useContinueGuard';
+import { vehicleProductNo } from '../plateRules';
+import { useContinueGuard } from '../useContinueGuard';
 
 type MessageSheet = { show: boolean; header: string; errorMessage: string };
 const closedMessage: MessageSheet = { show: false, header: '', errorMessage: '' };

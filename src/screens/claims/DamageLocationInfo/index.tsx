@@ -12,10 +12,10 @@ import {
 } from '@/state/damageSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 
-import { isCascoCode, isHouseCode } from './claimSteps';
+import { isCascoCode, isHouseCode } from '../claimSteps';
 import { DamageLocationForm } from './DamageLocationForm';
-import { placeFields, type DamagePlaceAnswers, type ProvinceChoice } from './damagePlaceRules';
-import { replyList, startLookup, useLatestRequest } from './useLatestRequest';
+import { placeFields, type DamagePlaceAnswers, type ProvinceChoice } from '../damagePlaceRules';
+import { replyList, startLookup, useLatestRequest } from '../useLatestRequest';
 
 const listOf = <T,>(value: readonly T[] | null | undefined): readonly T[] =>
   Array.isArray(value) ? value : [];

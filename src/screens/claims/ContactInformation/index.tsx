@@ -10,13 +10,13 @@ import { useAppSelector } from '@/state/hooks';
 import { removeLeadingZero } from '@/utils/format';
 import { CLAIM_ERROR_TITLE } from '@/i18n/fixedTexts';
 
-import { isCascoCode } from './claimSteps';
+import { isCascoCode } from '../claimSteps';
 import { ContactInformationForm } from './ContactInformationForm';
 import {
   buildCreateDamageRequest,
   noticeReplyRoute,
   type ContactValues,
-} from './createDamageRequest';
+} from '../createDamageRequest';
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 

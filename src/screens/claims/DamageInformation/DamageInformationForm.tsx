@@ -13,7 +13,7 @@ import type { DateValue } from '@/utils/format';
 import { checkDateDamageSchema } from '@/utils/validationSchemas';
 import { GetLocalText, type TextKey } from '@/i18n';
 
-import { ClaimNoticeFrame } from './ClaimNoticeFrame';
+import { ClaimNoticeFrame } from '../ClaimNoticeFrame';
 import {
   damageRecord,
   detailsContinueAllowed,
@@ -24,7 +24,7 @@ import {
   type DamageDetailsAnswers,
   type OptionChoice,
   type ReasonChoice,
-} from './damageDetailsRules';
+} from '../damageDetailsRules';
 
 type DateValues = { date: string };
 type Sheet = 'reason' | 'subReason' | 'documentType' | null;

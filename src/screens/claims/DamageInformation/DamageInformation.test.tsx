@@ -5,9 +5,17 @@ import dayjs from 'dayjs';
 import { CommonNavigateToRoute } from '@/navigation/commonNavigation';
 import { setDamageData, setDamageSubReasons, type DamagePolicyRecord } from '@/state/damageSlice';
 
-import { cascoPolicy, housePolicy } from './claimFixtures';
-import { heldReply, leave, ok, press, renderClaimStep, settle, typeInto } from './claimTestHarness';
-import { DamageInformation } from './DamageInformation';
+import { DamageInformation } from '.';
+import { cascoPolicy, housePolicy } from '../claimFixtures';
+import {
+  heldReply,
+  leave,
+  ok,
+  press,
+  renderClaimStep,
+  settle,
+  typeInto,
+} from '../claimTestHarness';
 
 jest.mock('@/navigation/commonNavigation', () => ({
   CommonNavigateToRoute: jest.fn(),

@@ -16,8 +16,8 @@ import { initEgm } from '@/state/proposalTypes';
 import { recordedAnalytics, analytics } from '@/platform/analytics/testing';
 import { keyboardTesting } from '@/platform/keyboard/testing';
 
-import { PlateInfo } from './PlateInfo';
-import { press, renderScreen, reply, settle, typeInto } from '../../../jest/render';
+import { PlateInfo } from '.';
+import { press, renderScreen, reply, settle, typeInto } from '../../../../jest/render';
 
 jest.mock('@/navigation/commonNavigation', () => ({
   CommonNavigateToRoute: jest.fn(),

@@ -6,10 +6,10 @@ import { CustomInput } from '@/components/CustomInput';
 import { BannerComponent } from '@/components/quote/BannerComponent';
 import { GetLocalText } from '@/i18n';
 
-import { acceptPlateText, formatPlateOnEnd, isValidPlate } from './plateRules';
-import { PLATE_UPPER_CASE_WHILE_TYPING } from './plateTyping';
-import { QuoteStepFrame } from './QuoteStepFrame';
-import { useValidatedForm } from '../../components/useValidatedForm';
+import { useValidatedForm } from '../../../components/useValidatedForm';
+import { acceptPlateText, formatPlateOnEnd, isValidPlate } from '../plateRules';
+import { PLATE_UPPER_CASE_WHILE_TYPING } from '../plateTyping';
+import { QuoteStepFrame } from '../QuoteStepFrame';
 
 export type PlateValues = { plate: string };
 

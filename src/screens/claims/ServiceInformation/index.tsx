@@ -21,8 +21,8 @@ import {
   noServiceArea,
   serviceAreaChosen,
   type ServiceAreaChoice,
-} from './serviceChoiceRules';
-import { replyList, startLookup, useLatestRequest } from './useLatestRequest';
+} from '../serviceChoiceRules';
+import { replyList, startLookup, useLatestRequest } from '../useLatestRequest';
 
 const listOf = <T,>(value: readonly T[] | null | undefined): readonly T[] =>
   Array.isArray(value) ? value : [];

@@ -12,10 +12,10 @@ import {
 } from '@/state/damageSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 
-import { isCascoCode } from './claimSteps';
-import type { ReasonChoice } from './damageDetailsRules';
+import { isCascoCode } from '../claimSteps';
+import type { ReasonChoice } from '../damageDetailsRules';
 import { DamageInformationForm } from './DamageInformationForm';
-import { replyList, startLookup, useLatestRequest } from './useLatestRequest';
+import { replyList, startLookup, useLatestRequest } from '../useLatestRequest';
 
 const listOf = <T,>(value: readonly T[] | null | undefined): readonly T[] =>
   Array.isArray(value) ? value : [];

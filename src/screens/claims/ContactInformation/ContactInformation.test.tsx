@@ -5,7 +5,8 @@ import { CommonNavigateToRoute } from '@/navigation/commonNavigation';
 import { initMeData, setMeResponse } from '@/state/authSlice';
 import { setCreateDamageData, setDamageData, type CreateDamageData } from '@/state/damageSlice';
 
-import { profile, trafficPolicy } from './claimFixtures';
+import { ContactInformation } from '.';
+import { profile, trafficPolicy } from '../claimFixtures';
 import {
   heldReply,
   ok,
@@ -14,8 +15,7 @@ import {
   renderClaimStep,
   settle,
   typeInto,
-} from './claimTestHarness';
-import { ContactInformation } from './ContactInformation';
+} from '../claimTestHarness';
 
 jest.mock('@/navigation/commonNavigation', () => ({
   CommonNavigateToRoute: jest.fn(),

@@ -10,8 +10,8 @@ import type { DamageCityOption, DamageOption } from '@/state/damageSlice';
 import { GetLocalText } from '@/i18n';
 import { CLAIM_ADDRESS_HEADER } from '@/i18n/fixedTexts';
 
-import { ClaimNoticeFrame } from './ClaimNoticeFrame';
-import { NO, YES } from './damageDetailsRules';
+import { ClaimNoticeFrame } from '../ClaimNoticeFrame';
+import { NO, YES } from '../damageDetailsRules';
 import {
   noDistrict,
   noProvince,
@@ -19,7 +19,7 @@ import {
   type DamagePlaceAnswers,
   type DistrictChoice,
   type ProvinceChoice,
-} from './damagePlaceRules';
+} from '../damagePlaceRules';
 
 export interface DamageLocationFormProps {
   isCasco: boolean;

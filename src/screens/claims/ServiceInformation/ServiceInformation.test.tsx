@@ -6,10 +6,10 @@ import { setServices } from '@/state/contractedServicesSlice';
 import { blankCreateDamageData, setCreateDamageData, setDamageData } from '@/state/damageSlice';
 import type { AppStore } from '@/state/store';
 
-import { cascoPolicy, modaService } from './claimFixtures';
-import { heldReply, ok, press, renderClaimStep, settle } from './claimTestHarness';
-import { DamageServiceChoose } from './DamageServiceChoose';
-import { ServiceInformation } from './ServiceInformation';
+import { ServiceInformation } from '.';
+import { cascoPolicy, modaService } from '../claimFixtures';
+import { heldReply, ok, press, renderClaimStep, settle } from '../claimTestHarness';
+import { DamageServiceChoose } from '../DamageServiceChoose';
 
 jest.mock('@/navigation/commonNavigation', () => ({
   CommonNavigateToRoute: jest.fn(),

@@ -9,8 +9,8 @@ import { normalize } from '@/components/theme/normalize';
 import type { ContractedOption } from '@/state/contractedServicesSlice';
 import { GetLocalText } from '@/i18n';
 
-import { ClaimNoticeFrame } from './ClaimNoticeFrame';
-import { type ServiceAreaChoice } from './serviceChoiceRules';
+import { ClaimNoticeFrame } from '../ClaimNoticeFrame';
+import { type ServiceAreaChoice } from '../serviceChoiceRules';
 
 export interface ServiceAreaFormProps {
   city: ServiceAreaChoice;

@@ -8,12 +8,12 @@ import { normalize } from '@/components/theme/normalize';
 import { formatIban } from '@/utils/format';
 import { GetLocalText } from '@/i18n';
 
-import { ClaimNoticeFrame } from './ClaimNoticeFrame';
+import { ClaimNoticeFrame } from '../ClaimNoticeFrame';
 import {
   contactContinueAllowed,
   FULL_IBAN_LENGTH,
   type ContactValues,
-} from './createDamageRequest';
+} from '../createDamageRequest';
 
 export interface ContactInformationFormProps {
   isCasco: boolean;
