@@ -59,7 +59,7 @@ test('Kasko: the agency step shows the customer’s agency and creates the offer
     { ProductNo: 307, AgentParameter: '34ABC123', CityId: 0, DistrictId: 0 },
   ]);
   await button(page, 'Teklif Oluştur').click();
-  await expect(page.getByRole('heading', { name: 'Loading' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Teklifimiz hazır' })).toBeVisible();
   expect(consoleErrors).toEqual([]);
 });
 
