@@ -4,10 +4,10 @@ import { DynamicDropdown } from '@/components/DynamicDropdown';
 import { FormField } from '@/components/FormField';
 import { ListSheet } from '@/components/ListSheet';
 import { BannerComponent } from '@/components/quote/BannerComponent';
+import { useValidatedForm } from '@/components/useValidatedForm';
 import { EndStartDateSchema, TravelSchema } from '@/utils/validationSchemas';
 import { GetLocalText } from '@/i18n';
 
-import { useValidatedForm } from '../../auth/useValidatedForm';
 import { QuoteStepFrame } from '../QuoteStepFrame';
 import {
   initialTravelInfoValues,
