@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { NavigateToRoute } from '@/navigation/mainNavigation';
 import type { MainRoute } from '@/navigation/paramLists';
 import { Screens } from '@/navigation/screenNames';
+import { BottomPanel } from '@/screens/auth/components/BottomPanel';
 import { CustomText } from '@/components/CustomText';
 import { SuccessTickPicture } from '@/components/glyphs/accountGlyphs';
 import { KarvoLogo } from '@/components/glyphs/KarvoLogo';
@@ -16,7 +17,6 @@ import { useAppSelector } from '@/state/hooks';
 import { GetLocalText } from '@/i18n';
 import { LEAD_FAILED_TEXT } from '@/i18n/fixedTexts';
 
-import { BottomPanel } from '../../auth/BottomPanel';
 import { productNoOf, routeNameBelow } from '../agencyInfo/agencyRules';
 
 /** The text a lead's reply leaves under the title. */
