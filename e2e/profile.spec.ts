@@ -1,3 +1,5 @@
+import path from 'node:path';
+
 import type { Page } from '@playwright/test';
 
 import { DEMO_SMS_CODE, expect, field, test } from './fixtures';
@@ -75,6 +77,44 @@ test('the profile menu, then a new e-mail and a new phone through the SMS code',
   // Back on the profile, the header shows the new address.
   await page.getByRole('button', { name: 'Geri' }).filter({ visible: true }).click();
   await expect(seen(page, 'elif.yeni@example.com')).toBeVisible();
+  expect(consoleErrors).toEqual([]);
+});
+
+const PHOTO = path.join(__dirname, 'fixtures', 'profile-photo.png');
+
+test('the profile photo: a PNG from the library into the header, then removed', async ({
+  page,
+  journeys,
+  standin,
+  consoleErrors,
+  shot,
+}) => {
+  await journeys.signInAsDemoCustomer();
+  await openProfile(page);
+  await shown(page, 'button', 'Düzenle').click();
+  const upload = shown(page, 'button', 'Fotoğraf Yükle');
+  await atRest(page, shown(page, 'button', 'Fotoğrafı Kaldır'));
+  await shot('11-photo-sheet');
+
+  const chooser = page.waitForEvent('filechooser');
+  await upload.click();
+  await (await chooser).setFiles(PHOTO);
+  await expect(
+    page.getByRole('img', { name: 'Profil fotoğrafı' }).filter({ visible: true }),
+  ).toBeVisible();
+  const sent = await standin.requestsTo('authentication/update-customer-profile-photo');
+  expect(sent.map((r) => (r.body as { FileExtention: string }).FileExtention)).toEqual(['.png']);
+  // The sheet stays open over the profile until it is closed.
+  await shown(page, 'button', 'Kapat').last().click();
+  await expect(upload).toBeHidden();
+  await shot('12-photo-in-header');
+
+  await shown(page, 'button', 'Düzenle').click();
+  await shown(page, 'button', 'Fotoğrafı Kaldır').click();
+  await expect(page.getByLabel('Varsayılan kadın resmi').filter({ visible: true })).toBeVisible();
+  await expect(
+    page.getByRole('img', { name: 'Profil fotoğrafı' }).filter({ visible: true }),
+  ).toHaveCount(0);
   expect(consoleErrors).toEqual([]);
 });
 

@@ -18,6 +18,7 @@ import { GetLocalText } from '@/i18n';
 import { ProfileTexts } from '@/i18n/fixedTexts';
 
 import { profileMenu } from './profileMenu';
+import { ProfilePhotoBottomSheet } from './ProfilePhotoBottomSheet';
 import { ReviewAppSheet } from './ReviewAppSheet';
 import { MenuSectionCard } from '../components/MenuSectionCard';
 import { LogoutPicture, ThanksPicture } from '../components/profileGlyphs';
@@ -32,12 +33,12 @@ export function Profile() {
   const meData = useAppSelector((state) => GetAuthState(state).meData);
   const profilePhoto = useAppSelector((state) => GetAuthState(state).profilePhoto);
 
-  const [, setShowPhotoSheet] = useState(false);
+  const [showPhotoSheet, setShowPhotoSheet] = useState(false);
   const [showReview, setShowReview] = useState(false);
   const [showThanks, setShowThanks] = useState(false);
   const [showPermission, setShowPermission] = useState(false);
-  const [permissionHeader] = useState('');
-  const [permissionMessage] = useState('');
+  const [permissionHeader, setPermissionHeader] = useState('');
+  const [permissionMessage, setPermissionMessage] = useState('');
   const [showLogout, setShowLogout] = useState(false);
 
   // At mount and after every new photo path; nothing waits for the reply.
@@ -103,6 +104,15 @@ export function Profile() {
           <Version />
         </View>
       </ScrollView>
+      {showPhotoSheet ? (
+        <ProfilePhotoBottomSheet
+          show={showPhotoSheet}
+          setShow={setShowPhotoSheet}
+          setShowInformationModal={setShowPermission}
+          errorHeader={setPermissionHeader}
+          errorMessage={setPermissionMessage}
+        />
+      ) : null}
       {showReview ? (
         <ReviewAppSheet
           show={showReview}
