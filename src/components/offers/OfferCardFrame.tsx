@@ -53,6 +53,7 @@ export function OfferCardFrame({
       <Pressable
         accessibilityRole="radio"
         accessibilityState={{ checked: selected }}
+        aria-checked={selected}
         onPress={() => setSelectedOffer?.(index)}
         style={[styles.body, showAllCovers ? null : styles.bodyAlone]}
       >

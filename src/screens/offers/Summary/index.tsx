@@ -111,10 +111,13 @@ export function Summary() {
         items={covers.map((cover) => ({ title: cover.coverName ?? '' }))}
         activeIndex={group}
         setActiveIndex={setGroup}
+        customContainer={styles.tabs}
       />
-      {coversOf(covers[group]?.subCoverList).map((sub, position) => (
-        <AllGuaranteesItem key={`${String(sub.coverCode)}-${position}`} coverData={sub} />
-      ))}
+      <View style={styles.covers}>
+        {coversOf(covers[group]?.subCoverList).map((sub, position) => (
+          <AllGuaranteesItem key={`${String(sub.coverCode)}-${position}`} coverData={sub} />
+        ))}
+      </View>
     </View>
   ) : (
     <View style={styles.covers}>
@@ -171,7 +174,12 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.BG.PRIMARY },
   content: { padding: normalize(16), paddingBottom: normalize(32) },
   tabs: { marginBottom: normalize(16) },
-  covers: { borderRadius: normalize(12), overflow: 'hidden' },
+  covers: {
+    borderRadius: normalize(12),
+    overflow: 'hidden',
+    backgroundColor: Colors.BG.WHITE,
+    paddingHorizontal: normalize(16),
+  },
   single: { borderWidth: 0, borderBottomWidth: 0 },
   footer: {
     paddingHorizontal: normalize(16),

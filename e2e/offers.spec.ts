@@ -1,0 +1,130 @@
+import type { Page } from '@playwright/test';
+
+import { expect, field, test } from './fixtures';
+
+// Offer creation, the offer list with its re-pricing and sheets, and the purchase summary.
+
+const visible = (page: Page, text: string | RegExp) =>
+  page.getByText(text, { exact: true }).filter({ visible: true });
+const button = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true });
+const radio = (page: Page, name: string) =>
+  page.getByRole('radio', { name, exact: true }).filter({ visible: true });
+
+async function openGrid(page: Page) {
+  await page.getByText(/Anında\s+Teklif Alın!/).click();
+  await expect(visible(page, 'Anında Teklif Alın')).toBeVisible();
+}
+
+/** Kasko for 34ABC123 through the vehicle and occupation steps to the agency step. */
+async function kaskoToAgencyStep(page: Page) {
+  await openGrid(page);
+  await button(page, 'Kasko').click();
+  const plate = field(page, 'Araç Plakası');
+  await plate.fill('34ABC123');
+  await plate.blur();
+  await button(page, 'Devam Et').click();
+  await expect(visible(page, 'TOYOTA')).toBeVisible();
+  await radio(page, 'Yok').click();
+  await button(page, 'Devam Et').click();
+  await expect(visible(page, 'Meslek Bilgisi')).toBeVisible();
+  await button(page, 'Meslek').click();
+  await visible(page, 'Mühendis').click();
+  await button(page, 'Devam Et').click();
+  await expect(visible(page, 'Acente Seçimi')).toBeVisible();
+}
+
+test('Kasko: offers, IMM re-pricing, all covers, another card, summary, PDF, consent, payment', async ({
+  page,
+  journeys,
+  standin,
+  shot,
+  consoleErrors,
+}) => {
+  await journeys.signInAsDemoCustomer();
+  await kaskoToAgencyStep(page);
+  await button(page, 'Teklif Oluştur').click();
+
+  await expect(visible(page, 'Teklifimiz hazır')).toBeVisible();
+  await expect(visible(page, 'Genişletilmiş Kasko')).toBeVisible();
+  await shot('01-offers');
+  const [created] = await standin.requestsTo('v1/casco/create-proposal');
+  expect(created!.body).not.toHaveProperty('lpgAmount');
+  expect(created!.body).toMatchObject({ plateCityCode: '34', plateChar: 'ABC', plateNo: '123' });
+
+  // The first card's IMM row: 1.000.000 in the price; pick 5.000.000.
+  const firstCard = page.getByRole('radio').filter({ visible: true }).first();
+  const priceBefore = await firstCard.getByText(/^₺/).first().textContent();
+  await expect(firstCard.getByText('İMM: ₺1.000.000,00')).toBeVisible();
+  await firstCard.getByText('Değiştir', { exact: true }).first().click();
+  await expect(visible(page, 'İMM Tutarı Değiştir')).toBeVisible();
+  await expect(button(page, 'Devam Et')).toBeHidden();
+  await expect(visible(page, '₺5.000.000,00')).toBeInViewport();
+  await shot('02-imm-picker');
+  await visible(page, '₺5.000.000,00').click();
+  await expect(firstCard.getByText('İMM: ₺5.000.000,00')).toBeVisible();
+  await expect(firstCard.getByText(/^₺/).first()).not.toHaveText(priceBefore!);
+  const [repriced] = await standin.requestsTo('casco/update-proposal');
+  expect(repriced!.body).toMatchObject({ ImmId: '3', Rac: '0' });
+  await shot('03-repriced');
+
+  await visible(page, 'Tüm Teminatları Görüntüle').first().click();
+  await expect(visible(page, 'Tüm Teminatlar')).toBeVisible();
+  await expect(visible(page, 'İhtiyari Mali Mesuliyet').last()).toBeInViewport();
+  await shot('04-all-covers');
+  await button(page, 'Kapat').last().click();
+  await expect(visible(page, 'Tüm Teminatlar')).toBeHidden();
+
+  const secondCard = page.getByRole('radio').filter({ visible: true }).nth(1);
+  await secondCard.click();
+  await expect(secondCard).toBeChecked();
+  const secondPrice = await secondCard.getByText(/^₺/).first().textContent();
+  await button(page, 'Devam Et').click();
+
+  await expect(visible(page, 'Poliçe Bilgileri')).toBeVisible();
+  await expect(visible(page, secondPrice!)).toBeVisible();
+  await shot('05-summary');
+  await visible(page, 'Teminatlar').click();
+  await expect(visible(page, 'Çarpışma / Çarpma')).toBeVisible();
+  await shot('06-summary-covers');
+
+  await page.getByRole('link', { name: 'Teklif', exact: true }).click();
+  await expect(button(page, 'Teklif Bilgilerini İndir')).toBeEnabled();
+  await expect(button(page, 'Teklif Bilgilerini İndir')).toBeInViewport({ ratio: 1 });
+  await shot('07-proposal-pdf');
+  await button(page, 'Kapat').last().click();
+  await expect(button(page, 'Teklif Bilgilerini İndir')).toBeHidden();
+
+  await button(page, 'Ödeme Yap').click();
+  await expect(
+    visible(page, 'Poliçe satın alma işlemini tamamlamak için yasal metni onaylamalısınız.'),
+  ).toBeVisible();
+  await expect(button(page, 'Tamam')).toBeInViewport({ ratio: 1 });
+  await shot('08-consent-reminder');
+  await button(page, 'Tamam').click();
+  await visible(page, ' okudum, kabul ediyorum.').click();
+  await button(page, 'Ödeme Yap').click();
+  await expect(page.getByRole('heading', { name: 'Payment' })).toBeVisible();
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a refused creation with the no-offer text: the sheet, "Tamam", the home tabs', async ({
+  page,
+  journeys,
+  standin,
+  shot,
+}) => {
+  const text =
+    'Şu anda size uygun bir teklif oluşturamıyoruz. Daha sonra tekrar deneyebilir ya da en yakın acentemizle iletişime geçebilirsiniz.';
+  await journeys.signInAsDemoCustomer();
+  await kaskoToAgencyStep(page);
+  await standin.scenario({ kind: 'fail', path: 'v1/casco/create-proposal', error: text });
+  await button(page, 'Teklif Oluştur').click();
+  await expect(visible(page, 'Teklif Oluştururken Hata')).toBeVisible();
+  await expect(visible(page, text)).toBeVisible();
+  await expect(button(page, 'Tamam')).toBeInViewport({ ratio: 1 });
+  await shot('09-create-refused');
+  await button(page, 'Tamam').click();
+  await expect(visible(page, 'Teklif Oluştururken Hata')).toBeHidden();
+  await expect(page.getByText(/Anında\s+Teklif Alın!/).filter({ visible: true })).toBeVisible();
+});
