@@ -128,3 +128,33 @@ test('a refused creation with the no-offer text: the sheet, "Tamam", the home ta
   await expect(visible(page, 'Teklif Oluştururken Hata')).toBeHidden();
   await expect(page.getByText(/Anında\s+Teklif Alın!/).filter({ visible: true })).toBeVisible();
 });
+
+test('a DASK renewal: offers for the old policy, then the summary', async ({
+  page,
+  journeys,
+  standin,
+  shot,
+}) => {
+  await journeys.signInAsDemoCustomer();
+  await openGrid(page);
+  await page.getByRole('button', { name: /DASK/ }).first().click();
+  await expect(visible(page, 'DASK Poliçe Bilgisi')).toBeVisible();
+  await radio(page, 'DASK Poliçe Yenileme').click();
+  await button(page, 'Devam Et').last().click();
+  await field(page, 'DASK Poliçe No').fill('12345678');
+  await button(page, 'Devam Et').last().click();
+  await expect(visible(page, 'Poliçe Bilgileri')).toBeVisible();
+  await button(page, 'Devam Et').last().click();
+  await expect(visible(page, 'Acente Seçimi')).toBeVisible();
+  await button(page, 'Teklif Oluştur').click();
+
+  await expect(visible(page, 'Teklifimiz hazır')).toBeVisible();
+  const [created] = await standin.requestsTo('dask/create-renewal-proposal');
+  expect(created!.body).toMatchObject({ oldDaskPolicyNo: 12345678 });
+  await expect(page.getByRole('radio').filter({ visible: true }).first()).toBeChecked();
+  await shot('10-dask-offers');
+  await button(page, 'Devam Et').click();
+  await expect(visible(page, 'Ödenecek Toplam Tutar')).toBeVisible();
+  await expect(visible(page, 'Genel Bilgiler')).toBeVisible();
+  await shot('11-dask-summary');
+});
