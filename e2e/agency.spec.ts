@@ -101,7 +101,7 @@ test('Kasko with a new agency: search by place, pick, the name locked, the offer
   await expect(button(page, 'Düzenle')).toBeVisible();
   await shot('04-agency-picked');
   await button(page, 'Teklif Oluştur').click();
-  await expect(page.getByRole('heading', { name: 'Loading' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Teklifimiz hazır' })).toBeVisible();
 
   // The step's own lookup, then the search; returning to the step looks nothing up again.
   const lookups = await standin.requestsTo('common/get-agent-by-customer');
