@@ -4,7 +4,7 @@ import { SCREEN_WIDTH } from '@/components/theme/normalize';
 import { htmlContentTesting } from '@/platform/htmlContent/testing';
 
 import { BlogDetail } from './BlogDetail';
-import { blog } from './contentFixtures';
+import { blog } from './components/contentFixtures';
 import { renderScreen } from '../../../jest/render';
 
 describe('BlogDetail', () => {

@@ -17,8 +17,8 @@ import { useAppSelector } from '@/state/hooks';
 import { appState } from '@/state/store';
 import { CAMPAIGN_CONDITIONS_TITLE, CAMPAIGN_DETAIL_TITLE } from '@/i18n/fixedTexts';
 
-import { isPastCampaign } from './campaignRules';
-import { storeIfStillWanted } from './lateReply';
+import { isPastCampaign } from './components/campaignRules';
+import { storeIfStillWanted } from './components/lateReply';
 
 /** Width to height of the detail's picture. */
 const PICTURE_RATIO = 1.615;

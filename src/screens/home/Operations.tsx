@@ -21,7 +21,11 @@ import { getProposalState } from '@/state/proposalSlice';
 import { GetLocalText } from '@/i18n';
 import { HomeTexts } from '@/i18n/fixedTexts';
 
-import { filterSubItemsByTitle, OperationsMenu, type OperationsMenuGroup } from './operationsMenu';
+import {
+  filterSubItemsByTitle,
+  OperationsMenu,
+  type OperationsMenuGroup,
+} from './components/operationsMenu';
 
 const ROUND = normalize(12);
 

@@ -6,7 +6,6 @@ import { setServices } from '@/state/contractedServicesSlice';
 import type { AppStore } from '@/state/store';
 import { GetLocation, GoLocationSettings, ReverseGeocode } from '@/utils/device';
 
-import { ContractedCompanies } from './ContractedCompanies';
 import {
   bodiesOf,
   choose,
@@ -17,7 +16,8 @@ import {
   renderNetworkScreen,
   settle,
   settleAll,
-} from './networkTestKit';
+} from './components/networkTestKit';
+import { ContractedCompanies } from './ContractedCompanies';
 
 jest.mock('@/navigation/commonNavigation', () => ({
   CommonNavigateToRoute: jest.fn(),

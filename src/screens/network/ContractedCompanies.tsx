@@ -42,11 +42,16 @@ import {
   NETWORK_WARNING_TITLE,
 } from '@/i18n/fixedTexts';
 
-import { isChosen, NO_CHOICE, rowsOf, textId, type Choice } from './choices';
-import { GLASS_SERVICE_TYPE } from './filters';
-import { AvailableInsuranceType, RepairTypes, ServiceTypes, UsageStyle } from './FilterSections';
-import { latestOnly } from './latestOnly';
-import { LocationSearchingIcon } from './networkGlyphs';
+import { isChosen, NO_CHOICE, rowsOf, textId, type Choice } from './components/choices';
+import { GLASS_SERVICE_TYPE } from './components/filters';
+import {
+  AvailableInsuranceType,
+  RepairTypes,
+  ServiceTypes,
+  UsageStyle,
+} from './components/FilterSections';
+import { latestOnly } from './components/latestOnly';
+import { LocationSearchingIcon } from './components/networkGlyphs';
 
 type Message = 'noResult' | 'noServiceType' | 'noBrand' | null;
 type ListName = 'brand' | 'province' | 'district' | null;

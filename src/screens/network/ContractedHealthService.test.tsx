@@ -4,7 +4,6 @@ import type MockAdapter from 'axios-mock-adapter';
 import { CommonNavigateToRoute } from '@/navigation/commonNavigation';
 import { GetLocation, ReverseGeocode } from '@/utils/device';
 
-import { ContractedHealthService } from './ContractedHealthService';
 import {
   bodiesOf,
   choose,
@@ -14,7 +13,8 @@ import {
   press,
   renderNetworkScreen,
   settleAll,
-} from './networkTestKit';
+} from './components/networkTestKit';
+import { ContractedHealthService } from './ContractedHealthService';
 
 jest.mock('@/navigation/commonNavigation', () => ({
   CommonNavigateToRoute: jest.fn(),

@@ -30,10 +30,10 @@ import { GetLocation, GoLocationSettings, ReverseGeocode } from '@/utils/device'
 import { GetLocalText } from '@/i18n';
 import { HEALTH_SHOW_INSTITUTIONS } from '@/i18n/fixedTexts';
 
-import { isChosen, NO_CHOICE, rowsOf, textId, type Choice } from './choices';
-import { ServiceTypes } from './FilterSections';
-import { latestOnly } from './latestOnly';
-import { LocationSearchingIcon } from './networkGlyphs';
+import { isChosen, NO_CHOICE, rowsOf, textId, type Choice } from './components/choices';
+import { ServiceTypes } from './components/FilterSections';
+import { latestOnly } from './components/latestOnly';
+import { LocationSearchingIcon } from './components/networkGlyphs';
 
 type ListName = 'network' | 'province' | 'district' | null;
 type TypeId = string | number;

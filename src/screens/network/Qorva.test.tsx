@@ -3,7 +3,7 @@ import { screen } from '@testing-library/react-native';
 import { setAllFaq } from '@/state/faqSlice';
 import type { AppStore } from '@/state/store';
 
-import { ok, press, renderNetworkScreen, settleAll } from './networkTestKit';
+import { ok, press, renderNetworkScreen, settleAll } from './components/networkTestKit';
 import { Qorva } from './Qorva';
 
 const page = {

@@ -12,7 +12,7 @@ import { useAppSelector } from '@/state/hooks';
 import { Config } from '@/utils/config';
 import { GetLocalText } from '@/i18n';
 
-import { MinusIcon, PlusIcon } from './networkGlyphs';
+import { MinusIcon, PlusIcon } from './components/networkGlyphs';
 
 /** The programme's video on the public video site (a build value). */
 export const QORVA_VIDEO_ID = Config.QORVA_VIDEO_ID;

@@ -10,7 +10,14 @@ import {
 import type { AppStore } from '@/state/store';
 import { GetDirections, MakePhoneCall, ShareData } from '@/utils/device';
 
-import { bodiesOf, heldReply, ok, press, renderNetworkScreen, settleAll } from './networkTestKit';
+import {
+  bodiesOf,
+  heldReply,
+  ok,
+  press,
+  renderNetworkScreen,
+  settleAll,
+} from './components/networkTestKit';
 import { ServiceDetail } from './ServiceDetail';
 
 jest.mock('@/navigation/commonNavigation', () => ({

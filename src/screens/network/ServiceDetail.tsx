@@ -19,11 +19,11 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { GetDirections, MakePhoneCall, ShareData } from '@/utils/device';
 import { GetLocalText, type TextKey } from '@/i18n';
 
-import { latestOnly } from './latestOnly';
-import { CarRepairPicture, LocationBg, PhoneBg } from './networkGlyphs';
-import { serviceShareText } from './networkRules';
+import { latestOnly } from './components/latestOnly';
+import { CarRepairPicture, LocationBg, PhoneBg } from './components/networkGlyphs';
+import { serviceShareText } from './components/networkRules';
 
-export { LocationBg, PhoneBg } from './networkGlyphs';
+export { LocationBg, PhoneBg } from './components/networkGlyphs';
 
 const textOf = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';

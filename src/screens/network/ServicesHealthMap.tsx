@@ -23,8 +23,7 @@ import { GetDirections, MakePhoneCall, ShareData } from '@/utils/device';
 import { GetLocalText } from '@/i18n';
 import { HEALTH_CALL_BUTTON, HEALTH_LIST_SEGMENT, HEALTH_MAP_SEGMENT } from '@/i18n/fixedTexts';
 
-import { CustomGoogleMap } from './CustomGoogleMap';
-import { institutionShareText, locationLine, sortedInstitutions } from './networkRules';
+import { institutionShareText, locationLine, sortedInstitutions } from './components/networkRules';
 import {
   CardLocationLine,
   pageButtonStyle,
@@ -33,7 +32,8 @@ import {
   ResultFilterField,
   SheetAddressRow,
   SheetPhoneRow,
-} from './ResultParts';
+} from './components/ResultParts';
+import { CustomGoogleMap } from './CustomGoogleMap';
 
 const textOf = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';

@@ -10,7 +10,7 @@ import {
 import type { AppStore } from '@/state/store';
 import { MakePhoneCall, ShareData } from '@/utils/device';
 
-import { press, renderNetworkScreen, settle } from './networkTestKit';
+import { press, renderNetworkScreen, settle } from './components/networkTestKit';
 import { ServicesHealthMap } from './ServicesHealthMap';
 import { ServicesMap } from './ServicesMap';
 

@@ -22,9 +22,8 @@ import { GetDirections, MakePhoneCall } from '@/utils/device';
 import { GetLocalText } from '@/i18n';
 import { QORVA_CARD_BADGE } from '@/i18n/fixedTexts';
 
-import { CustomGoogleMap } from './CustomGoogleMap';
-import { LocationPicture } from './networkGlyphs';
-import { locationLine, vehicleDialNumber } from './networkRules';
+import { LocationPicture } from './components/networkGlyphs';
+import { locationLine, vehicleDialNumber } from './components/networkRules';
 import {
   CardLocationLine,
   pageButtonStyle,
@@ -33,7 +32,8 @@ import {
   ResultFilterField,
   SheetAddressRow,
   SheetPhoneRow,
-} from './ResultParts';
+} from './components/ResultParts';
+import { CustomGoogleMap } from './CustomGoogleMap';
 
 const textOf = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { NavigateToRoute } from '@/navigation/mainNavigation';
 import type { MainScreenProps } from '@/navigation/paramLists';
 import { Screens } from '@/navigation/screenNames';
-import { pickEmergency } from '@/screens/home/operationsMenu';
+import { pickEmergency } from '@/screens/home/components/operationsMenu';
 import { NoticeCard } from '@/components/claims/NoticeCard';
 import { NoDamagePicture } from '@/components/glyphs/documentGlyphs';
 import { HeaderOffer } from '@/components/HeaderOffer';

@@ -11,7 +11,7 @@ import { normalize } from '@/components/theme/normalize';
 import { setSelectedCampaign, type CampaignRecord } from '@/state/campaignSlice';
 import { useAppDispatch } from '@/state/hooks';
 
-import { chipColours } from './campaignRules';
+import { chipColours } from '../components/campaignRules';
 
 export interface CampaingsCardsProps {
   item: CampaignRecord;

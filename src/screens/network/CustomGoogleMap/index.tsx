@@ -16,8 +16,8 @@ import { NetworkMap } from '@/platform/map';
 import type { MapHandle, MapMarker, MapRegion } from '@/platform/map/types';
 
 import { FindServices, markerKey } from './FindServices';
-import { LocateIcon, NoLocationPicture } from './networkGlyphs';
-import { LABEL_ZOOM_LEVEL, zoomLevelOf } from './networkRules';
+import { LocateIcon, NoLocationPicture } from '../components/networkGlyphs';
+import { LABEL_ZOOM_LEVEL, zoomLevelOf } from '../components/networkRules';
 
 /** The spans of every region set on a record or on the fix. */
 export const RESULT_DELTAS = { latitudeDelta: 0.0922, longitudeDelta: 0.0421 } as const;

@@ -35,8 +35,8 @@ import {
   onCategoryPressed,
   type ChosenCategory,
 } from './blogRules';
-import { listOf } from './campaignRules';
-import { storeIfStillWanted } from './lateReply';
+import { listOf } from '../components/campaignRules';
+import { storeIfStillWanted } from '../components/lateReply';
 
 /** The blog tab: highlighted articles, the category pills and the chosen category's articles. */
 export function Blog() {

@@ -13,8 +13,8 @@ import { getCampaignState, type CampaignConditionRecord } from '@/state/campaign
 import { useAppSelector } from '@/state/hooks';
 import { CAMPAIGN_CONDITIONS_TITLE } from '@/i18n/fixedTexts';
 
-import { listOf } from './campaignRules';
 import { InlineCard } from './InlineCard';
+import { listOf } from '../components/campaignRules';
 
 /** The modal list of the selected campaign's conditions, as the store holds them. */
 export function CampaignConditions() {

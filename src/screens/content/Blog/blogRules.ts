@@ -1,6 +1,6 @@
 import type { BlogCategoryRecord, BlogRecord } from '@/state/campaignSlice';
 
-import { listOf } from './campaignRules';
+import { listOf } from '../components/campaignRules';
 
 /** The chosen pill of the blog: a category and its index, or none before the list arrives. */
 export type ChosenCategory = { category: BlogCategoryRecord | null; index: number };

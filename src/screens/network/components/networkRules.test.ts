@@ -1,7 +1,5 @@
 import type { HealthInstitutionRecord } from '@/state/contractedServicesSlice';
 
-import { FindServices, markerKey } from './FindServices';
-import { MapMarkerImages } from './MapMarkerImages';
 import {
   institutionShareText,
   locationLine,
@@ -10,6 +8,8 @@ import {
   vehicleDialNumber,
   zoomLevelOf,
 } from './networkRules';
+import { FindServices, markerKey } from '../CustomGoogleMap/FindServices';
+import { MapMarkerImages } from '../CustomGoogleMap/MapMarkerImages';
 
 const institution = (name: string, distanceKm?: number) =>
   ({

@@ -9,7 +9,7 @@ import { GetDamageState } from '@/state/damageSlice';
 import { useAppSelector } from '@/state/hooks';
 import { GetLocalText } from '@/i18n';
 
-import { hasClaimablePolicy } from './operationsMenu';
+import { hasClaimablePolicy } from '../components/operationsMenu';
 
 export interface DamageTransactionsBottomSheetProps {
   show: boolean;

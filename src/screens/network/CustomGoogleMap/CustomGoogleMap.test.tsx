@@ -10,8 +10,8 @@ import { defaultMapRegion } from '@/utils/constants';
 import { GetLocation, GoLocationSettings } from '@/utils/device';
 import { mapTesting } from '@/platform/map/testing';
 
-import { CustomGoogleMap } from './CustomGoogleMap';
-import { press, renderNetworkScreen, settle } from './networkTestKit';
+import { CustomGoogleMap } from '.';
+import { press, renderNetworkScreen, settle } from '../components/networkTestKit';
 
 jest.mock('@/utils/device', () => ({
   ...jest.requireActual('@/utils/device'),

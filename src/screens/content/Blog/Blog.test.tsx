@@ -10,9 +10,9 @@ import {
 import { normalize } from '@/components/theme/normalize';
 import { setBlogsByCategory } from '@/state/campaignSlice';
 
-import { Blog } from './Blog';
+import { Blog } from '.';
 import { HIGHLIGHT_STEP } from './blogRules';
-import { blog, category } from './contentFixtures';
+import { blog, category } from '../components/contentFixtures';
 
 jest.mock('@/navigation/mainNavigation', () => ({
   NavigateToRoute: jest.fn(),

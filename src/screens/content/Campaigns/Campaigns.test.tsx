@@ -16,10 +16,10 @@ import {
   setSelectedCampaign,
 } from '@/state/campaignSlice';
 
-import { CampaignConditions } from './CampaignConditions';
-import { Campaigns } from './Campaigns';
-import { CampaingsDetail } from './CampaingsDetail';
-import { campaign } from './contentFixtures';
+import { Campaigns } from '.';
+import { CampaignConditions } from '../CampaignConditions';
+import { CampaingsDetail } from '../CampaingsDetail';
+import { campaign } from '../components/contentFixtures';
 
 jest.mock('@/navigation/mainNavigation', () => ({
   NavigateToRoute: jest.fn(),

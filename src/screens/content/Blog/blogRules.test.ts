@@ -1,5 +1,5 @@
 import { articleInView, NO_CATEGORY, onCategoryPressed } from './blogRules';
-import { category } from './contentFixtures';
+import { category } from '../components/contentFixtures';
 
 describe('onCategoryPressed', () => {
   const trafik = category(1, 'Trafik');

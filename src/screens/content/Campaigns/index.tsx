@@ -18,8 +18,8 @@ import {
   CAMPAIGNS_PAST_SEGMENT,
 } from '@/i18n/fixedTexts';
 
-import { listOf } from './campaignRules';
 import { CampaingsCards } from './CampaingsCards';
+import { listOf } from '../components/campaignRules';
 
 const segments = [{ title: CAMPAIGNS_CURRENT_SEGMENT }, { title: CAMPAIGNS_PAST_SEGMENT }];
 

@@ -10,8 +10,8 @@ import {
 import { setMeResponse } from '@/state/authSlice';
 import { setAnnouncement } from '@/state/campaignSlice';
 
-import { campaign } from './contentFixtures';
-import { Notifications } from './Notifications';
+import { Notifications } from '.';
+import { campaign } from '../components/contentFixtures';
 
 jest.mock('@/navigation/commonNavigation', () => ({
   CommonNavigateToRoute: jest.fn(),

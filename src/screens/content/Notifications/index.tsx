@@ -12,10 +12,10 @@ import { getCampaignState, type CampaignRecord } from '@/state/campaignSlice';
 import { useAppSelector } from '@/state/hooks';
 import { GetLocalText } from '@/i18n';
 
-import { listOf } from './campaignRules';
 import { EmptyComponent } from './EmptyComponent';
 import { NotificationCard } from './NotificationCard';
 import { pressedDetail } from './pressedDetail';
+import { listOf } from '../components/campaignRules';
 
 type PushNotificationRecord = { sendDate?: unknown; body?: unknown };
 

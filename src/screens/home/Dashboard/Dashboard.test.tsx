@@ -15,8 +15,8 @@ import { setProposalDetail } from '@/state/proposalSlice';
 import { makeStore, type AppStore } from '@/state/store';
 import { keyboardTesting } from '@/platform/keyboard/testing';
 
-import { renderRoot, stackNames } from '../../../jest/navigation';
-import { press, typeInto } from '../../../jest/render';
+import { renderRoot, stackNames } from '../../../../jest/navigation';
+import { press, typeInto } from '../../../../jest/render';
 
 jest.mock('@/services/campaign/CampaignServiceBusiness', () => ({
   CampaignServiceBusiness: { GetCurrentCampaigns: jest.fn(() => Promise.resolve({})) },
