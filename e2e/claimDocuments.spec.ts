@@ -149,3 +149,58 @@ test('the closed demo file lists its document groups without an upload control',
   await expect(page.getByRole('button', { name: 'Gönder' })).toBeDisabled();
   await shot('10-closed-file');
 });
+
+test('on an open file a refused second photo stays picked and goes with the next press', async ({
+  page,
+  journeys,
+  standin,
+  shot,
+}) => {
+  await journeys.signInAsDemoCustomer();
+  await page.getByText('Hasar İşlemleri', { exact: true }).first().click();
+  await page.getByText('Hasar İhbarlarım', { exact: true }).last().click();
+  await page.getByText(String(damageDemo.openFileNo), { exact: true }).click();
+  await page.getByRole('tab', { name: 'Evraklar' }).click();
+  await expect(shown(page, 'Yüklü evrak')).toHaveCount(1);
+
+  for (const [area, name] of [
+    [0, 'tutanak.png'],
+    [1, 'ehliyet.png'],
+    [2, 'arac.png'],
+  ] as const) {
+    await attach(page, area, 'Fotoğraf Yükle', { name, mimeType: 'image/png', buffer: GREEN_PNG });
+    await closePicker(page);
+  }
+  await expect(shown(page, 'Seçilen evrak')).toHaveCount(3);
+
+  await standin.scenario({ kind: 'fail', path: 'damage/upload-damage-file', after: 1, times: 1 });
+  await page.getByRole('button', { name: 'Gönder' }).click();
+  await expect(
+    page.getByText('Evraklarınız yüklenirken hata oluştu.', { exact: true }),
+  ).toBeVisible();
+  await page.waitForTimeout(400);
+  await shot('11-second-refused');
+  // The refusal's own text comes in the app-wide sheet, the run's result in the screen's.
+  for (const text of [
+    'İşleminiz şu anda gerçekleştirilemiyor.',
+    'Evraklarınız yüklenirken hata oluştu.',
+  ]) {
+    // The sheet opened last lies on top.
+    await page.getByRole('button', { name: 'Tamam' }).filter({ visible: true }).last().click();
+    await expect(page.getByText(text, { exact: true })).toBeHidden();
+  }
+  await expect(shown(page, 'Seçilen evrak')).toHaveCount(1);
+  await expect(shown(page, 'Yüklü evrak')).toHaveCount(3);
+
+  await page.getByRole('button', { name: 'Gönder' }).click();
+  await expect(
+    page.getByText('Evraklarınız başarı ile yüklenmiştir', { exact: true }),
+  ).toBeVisible();
+  const uploads = await standin.requestsTo('damage/upload-damage-file');
+  expect(uploads.map((r) => (r.body as { FileCode: string }).FileCode)).toEqual([
+    '101',
+    '102',
+    '103',
+    '102',
+  ]);
+});

@@ -3,16 +3,24 @@ import { RequestLog, type LoggedRequest } from './requestLog';
 
 export type { LoggedRequest };
 
+/**
+ * When a misbehaving scenario applies: `after` lets that many requests of its path through
+ * first, then it applies `times` times (every time when absent), after which the path behaves.
+ */
+export type ScenarioWindow = { after?: number; times?: number };
+
 export type Scenario =
   | { kind: 'normal' }
-  | { kind: 'fail'; path?: string; error?: string }
-  | { kind: 'http'; path?: string; code: number }
-  | { kind: 'slow'; path?: string; delayMs?: number }
-  | { kind: 'malformed'; path?: string }
-  | { kind: 'empty'; path?: string };
+  | ({ kind: 'fail'; path?: string; error?: string } & ScenarioWindow)
+  | ({ kind: 'http'; path?: string; code: number } & ScenarioWindow)
+  | ({ kind: 'slow'; path?: string; delayMs?: number } & ScenarioWindow)
+  | ({ kind: 'malformed'; path?: string } & ScenarioWindow)
+  | ({ kind: 'empty'; path?: string } & ScenarioWindow);
+
+type Rule = { scenario: Exclude<Scenario, { kind: 'normal' }>; seen: number; applied: number };
 
 export class Control {
-  private rules: Scenario[] = [];
+  private rules: Rule[] = [];
   readonly log = new RequestLog();
 
   reset() {
@@ -21,20 +29,31 @@ export class Control {
   }
 
   setScenarios(list: Scenario[]) {
-    this.rules = list.filter((s) => s.kind !== 'normal');
+    this.rules = list.flatMap((scenario) =>
+      scenario.kind === 'normal' ? [] : [{ scenario, seen: 0, applied: 0 }],
+    );
   }
 
   record(entry: LoggedRequest) {
     this.log.record(entry);
   }
 
-  /** The scenario that applies to an API path (relative, without leading "/"), if any. */
+  /**
+   * The scenario that applies to a request of an API path (relative, without leading "/"), if
+   * any. Each call counts as one request for the rules of that path.
+   */
   match(path: string): Scenario | undefined {
-    return this.rules.find((rule) => {
-      if (rule.kind === 'normal') return false;
-      const target = rule.path ? rule.path.replace(/^\/+/, '').split('?')[0] : undefined;
-      return target === undefined || target === path;
-    });
+    for (const rule of this.rules) {
+      const { scenario } = rule;
+      const target = scenario.path ? scenario.path.replace(/^\/+/, '').split('?')[0] : undefined;
+      if (target !== undefined && target !== path) continue;
+      rule.seen += 1;
+      if (rule.seen <= (scenario.after ?? 0)) continue;
+      if (scenario.times !== undefined && rule.applied >= scenario.times) continue;
+      rule.applied += 1;
+      return scenario;
+    }
+    return undefined;
   }
 }
 
@@ -46,6 +65,9 @@ export function parseScenarios(body: unknown): Scenario[] | string {
     if (typeof item !== 'object' || item === null) return 'scenario must be an object';
     const s = item as Record<string, unknown>;
     const path = typeof s.path === 'string' ? s.path : undefined;
+    const window = windowOf(s);
+    if (typeof window === 'string') return window;
+    const before = result.length;
     switch (s.kind ?? s.name) {
       case 'normal':
         result.push({ kind: 'normal' });
@@ -76,6 +98,20 @@ export function parseScenarios(body: unknown): Scenario[] | string {
       default:
         return `unknown scenario: ${String(s.kind ?? s.name)}`;
     }
+    const added = result[before];
+    if (added && added.kind !== 'normal') Object.assign(added, window);
   }
   return result;
+}
+
+/** The optional `after` and `times` of a scenario: whole numbers from 0, or an error text. */
+function windowOf(s: Record<string, unknown>): ScenarioWindow | string {
+  const window: ScenarioWindow = {};
+  for (const key of ['after', 'times'] as const) {
+    if (s[key] === undefined) continue;
+    const value = Number(s[key]);
+    if (!Number.isInteger(value) || value < 0) return `${key} must be a whole number from 0`;
+    window[key] = value;
+  }
+  return window;
 }

@@ -44,6 +44,33 @@ describe('stand-in back end', () => {
     await app.inject({ method: 'POST', url: '/__control/reset' });
   });
 
+  test('a scenario may let the first requests pass, then misbehave a number of times', async () => {
+    await app.inject({
+      method: 'POST',
+      url: '/__control/scenario',
+      payload: { kind: 'fail', path: 'common/get-bank-list', error: 'Olmadı', after: 1, times: 1 },
+    });
+    const statuses: unknown[] = [];
+    for (let i = 0; i < 3; i += 1) {
+      const reply = await app.inject({ method: 'GET', url: '/api/common/get-bank-list' });
+      statuses.push(reply.json().status);
+    }
+    expect(statuses).toEqual([true, false, true]);
+    await app.inject({ method: 'POST', url: '/__control/reset' });
+  });
+
+  test.each([[{ after: -1 }], [{ times: 1.5 }], [{ after: 'x' }]])(
+    'rejects a scenario window %p',
+    async (window) => {
+      const reply = await app.inject({
+        method: 'POST',
+        url: '/__control/scenario',
+        payload: { kind: 'fail', ...window },
+      });
+      expect(reply.statusCode).toBe(400);
+    },
+  );
+
   test('rejects an unknown scenario', async () => {
     const reply = await app.inject({
       method: 'POST',
