@@ -1,6 +1,6 @@
 // The claims side: claimable policies, claim lookups, claim notices, claim files and their
 // documents, the blank accident-report form and the emergency numbers.
-import { DamagePaths } from '../../src/services/damage/paths';
+import { DamagePaths, MAX_DOCUMENT_BYTES } from '../../src/services/damage/paths';
 import { fail, ok, raw } from '../envelope';
 import {
   agent,
@@ -35,10 +35,10 @@ export const DamageFilePaths = {
   document: 'damage/document',
 } as const;
 
-/** The largest document the stand-in takes (decoded). */
 export { damageDemo };
 
-export const MAX_DOCUMENT_BYTES = 5 * 1024 * 1024;
+/** The largest document the back end takes (decoded); the app checks the same limit. */
+export { MAX_DOCUMENT_BYTES };
 
 const emptyReportPdf = buildPdf([
   'Kaza Tespit Tutanagi',
