@@ -297,6 +297,29 @@ describe('RequiredDocuments', () => {
     ]);
   });
 
+  test.each([
+    [
+      'a refused camera permission',
+      () => (imagePickerState.cameraPermission = false),
+      'Fotoğraf Çek',
+    ],
+    [
+      'a failed photo permission request',
+      () => (imagePickerState.libraryPermission = new Error('no service')),
+      'Fotoğraf Yükle',
+    ],
+  ])('%s opens nothing and adds nothing', async (_case, script, source) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    script();
+    const { store } = open();
+    await press(screen.getAllByRole('button', { name: 'Yükle' })[0]!);
+    await press(screen.getByText(source));
+    expect([imagePickerCalls.cameraOpens, imagePickerCalls.libraryOpens]).toEqual([[], []]);
+    expect(contents(store, 0)).toEqual([]);
+    expect(screen.queryByText('Galeri erişim izinleriniz kapalı.')).toBeNull();
+    log.mockRestore();
+  });
+
   test('leaving the step empties the slots', () => {
     const { store, unmount } = open({
       files: [
