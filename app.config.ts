@@ -56,6 +56,8 @@ const config: ExpoConfig = {
     SMS_APP_HASH: env('SMS_APP_HASH', ''),
     // The express-repair programme's video (its id on the public video site).
     QORVA_VIDEO_ID: env('QORVA_VIDEO_ID', 'M7lc1UVf-VE'),
+    // The accident-report help video (its id on the public video site).
+    ACCIDENT_REPORT_VIDEO_ID: env('ACCIDENT_REPORT_VIDEO_ID', 'ScMzIvxBSi4'),
     // "browser-test" for the web export that the browser checks run against (it may load the
     // stand-in's http pages); anything else is a release build, which loads https only.
     APP_BUILD: env('APP_BUILD', 'release'),

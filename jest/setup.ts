@@ -40,3 +40,13 @@ jest.mock('@/components/sheetKitLoader', () => {
 jest.mock('@/platform/credentials', () => require('@/platform/credentials/testing'));
 jest.mock('@/platform/biometrics', () => require('@/platform/biometrics/testing'));
 jest.mock('@/platform/smsRetriever', () => require('@/platform/smsRetriever/testing'));
+
+// The kit's own requests (as the app wires them at start), each looked up when it starts, so a
+// test's spy or module mock of the damage service is the one called.
+const damageService = () =>
+  require('@/services/damage/DamageServiceBusiness').DamageServiceBusiness;
+require('@/components/kitRequests').installKitRequests({
+  emergencyList: () => damageService().GetEmergencyListForProcess(),
+  emptyReportForm: () => damageService().GetDamageReportEmptyFile(),
+  claimablePolicies: () => damageService().GetDamagePolicyList(),
+});

@@ -19,9 +19,11 @@ import { OpenAppOnAppStore } from '@/utils/device';
 import { registerListenerWithFCM } from '@/utils/push';
 
 import { GestureRoot } from './GestureRoot';
+import { installKitRequestsForApp } from './installKitRequests';
 import { loadProfile, runStartupSequence } from './startup';
 
 installNavigationForServices();
+installKitRequestsForApp();
 
 // Once the first screen after the splash is up and the browser is idle, the sheets' animation is
 // fetched ahead, so the first sheet opens without waiting for it.

@@ -218,3 +218,21 @@ export const ProfileTexts = {
 /** Under the offer list's title when the back end created no offers. */
 export const NO_OFFERS_TEXT =
   'Şu anda size sunabileceğimiz bir teklif bulunmuyor. Bilgilerinizi kontrol edip daha sonra tekrar deneyebilirsiniz.';
+
+// Damage guide, emergency sheet, accident-report help and assistance services
+export const HelpTexts = {
+  loginNeeded: 'Hasar ihbarı yapabilemek için uygulamaya giriş yapmalısınız',
+  noPolicy: 'Hasar ihbarı yapabiliceğiniz bir poliçeniz bulunmamaktadır.',
+  /** The saved file's title of the guide's blank accident-report form. */
+  guidePdfTitle: 'KazaTespitTutanagı',
+  /** The saved file's title of the accident-report help's blank form. */
+  accidentReportPdfTitle: 'Kaza Tespit Tutanağı',
+  pdfLoading: 'Yükleniyor...',
+  stepRail: 'Adım çizgisi',
+  emergencyClose: 'Kapat',
+  /** Title of a guide product outside the six named ones. */
+  unknownGuideProduct: 'Hasar Rehberi',
+  coverOpen: 'Açıklamayı göster',
+  coverClose: 'Açıklamayı gizle',
+  profile: 'Profil',
+} as const;

@@ -25,7 +25,13 @@ import { useAppSelector } from '@/state/hooks';
 import { GetLocalText } from '@/i18n';
 import { HomeTexts } from '@/i18n/fixedTexts';
 
+import { lazyScreen } from './lazyRoute';
 import { PlaceholderScreen } from './PlaceholderScreen';
+
+// The damage guide's product grid loads when its tab is first opened.
+const DirectoryScreen = lazyScreen(() =>
+  import('@/screens/claims/guide/Directory').then((m) => m.Directory),
+);
 
 /** The five home tabs, left to right; each value is its key. */
 export const BottomTabScreens = {
@@ -114,7 +120,7 @@ function AssistantButton() {
 function BottomDirectoryStack() {
   return (
     <DirectoryStack.Navigator screenOptions={noHeader}>
-      <DirectoryStack.Screen name="Directory" component={PlaceholderScreen} />
+      <DirectoryStack.Screen name="Directory" component={DirectoryScreen} />
     </DirectoryStack.Navigator>
   );
 }

@@ -30,7 +30,10 @@ jest.mock(
 );
 
 jest.mock('@/services/product/ProductServiceBusiness', () => ({
-  ProductServiceBusiness: { GetProducts: jest.fn(() => Promise.resolve({})) },
+  ProductServiceBusiness: {
+    GetProducts: jest.fn(() => Promise.resolve({})),
+    GetMainGuideList: jest.fn(() => Promise.resolve({})),
+  },
 }));
 
 const open = (name: string, params?: object) =>

@@ -19,13 +19,13 @@ export { AuthScreens, type AuthScreenName } from './screenNames';
 // prettier-ignore
 export const AuthRoutes: RouteTable<AuthScreenName> = Object.freeze({
   SplashScreen: route(AuthScreens.SplashScreen, SplashScreen),
-  Directory: route(AuthScreens.Directory, PlaceholderScreen),
-  AccidentType: route(AuthScreens.AccidentType, PlaceholderScreen),
-  WhatShouldDo: route(AuthScreens.WhatShouldDo, PlaceholderScreen),
+  Directory: lazyRoute(AuthScreens.Directory, () => import('@/screens/claims/guide/Directory').then((m) => m.Directory)),
+  AccidentType: lazyRoute(AuthScreens.AccidentType, () => import('@/screens/claims/guide/AccidentType').then((m) => m.AccidentType)),
+  WhatShouldDo: lazyRoute(AuthScreens.WhatShouldDo, () => import('@/screens/claims/guide/WhatShouldDo').then((m) => m.WhatShouldDo)),
   QuickLogin: lazyRoute(AuthScreens.QuickLogin, () => import('@/screens/auth/QuickLogin').then((m) => m.QuickLogin), swipeBackOff),
   OnBoardingIndex: route(AuthScreens.OnBoardingIndex, Index, swipeBackOff),
   Entry: route(AuthScreens.Entry, Entry, swipeBackOff),
-  AccidentReport: route(AuthScreens.AccidentReport, PlaceholderScreen),
+  AccidentReport: lazyRoute(AuthScreens.AccidentReport, () => import('@/screens/claims/accidentReport/AccidentReport').then((m) => m.AccidentReport)),
   ContractedVehicleService: lazyRoute(AuthScreens.ContractedVehicleService, () => import('@/screens/network/ContractedCompanies').then((m) => m.ContractedCompanies)), // ContractedCompanies
   ServiceDetail: lazyRoute(AuthScreens.ServiceDetail, () => import('@/screens/network/ServiceDetail').then((m) => m.ServiceDetail)),
   Qorva: lazyRoute(AuthScreens.Qorva, () => import('@/screens/network/Qorva').then((m) => m.Qorva)),

@@ -51,8 +51,8 @@ export const Routes: RouteTable<ScreenName> = Object.freeze({
   TravelDetail: lazyRoute(Screens.TravelDetail, () => import('@/screens/quote/travel/TravelDetail').then((m) => m.TravelDetail)),
   GetOffer: lazyRoute(Screens.GetOffer, () => import('@/screens/quote/GetOffer').then((m) => m.GetOffer)),
   MyInsuruances: route(Screens.MyInsuruances, PlaceholderScreen), // MyInsurances
-  AccidentType: route(Screens.AccidentType, PlaceholderScreen),
-  WhatShouldDo: route(Screens.WhatShouldDo, PlaceholderScreen),
+  AccidentType: lazyRoute(Screens.AccidentType, () => import('@/screens/claims/guide/AccidentType').then((m) => m.AccidentType)),
+  WhatShouldDo: lazyRoute(Screens.WhatShouldDo, () => import('@/screens/claims/guide/WhatShouldDo').then((m) => m.WhatShouldDo)),
   MyOffers: route(Screens.MyOffers, PlaceholderScreen),
   OfferDetail: lazyRoute(Screens.OfferDetail, () => import('@/screens/quote/offerDetail/OfferDetail').then((m) => m.OfferDetail)),
   BiometricPermission: lazyRoute(Screens.BiometricPermission, () => import('@/screens/auth/biometrics/BiometricPermission').then((m) => m.BiometricPermission)),
@@ -85,9 +85,9 @@ export const Routes: RouteTable<ScreenName> = Object.freeze({
   PersonalInformation: lazyRoute(Screens.PersonalInformation, () => import('@/screens/profile/PersonalInformation').then((m) => m.PersonalInformation)),
   Loading: lazyRoute(Screens.Loading, () => import('@/screens/ProductFlowScreens').then((m) => m.ProductFlowScreens.Loading), swipeBackOff),
   Notifications: lazyRoute(Screens.Notifications, () => import('@/screens/content/Notifications').then((m) => m.Notifications)),
-  AsistansSelectPolicy: route(Screens.AsistansSelectPolicy, PlaceholderScreen),
-  Asistans: route(Screens.Asistans, PlaceholderScreen), // AsistansService
-  AccidentReport: route(Screens.AccidentReport, PlaceholderScreen),
+  AsistansSelectPolicy: lazyRoute(Screens.AsistansSelectPolicy, () => import('@/screens/claims/assistance/AsistansSelectPolicy').then((m) => m.AsistansSelectPolicy)),
+  Asistans: lazyRoute(Screens.Asistans, () => import('@/screens/claims/assistance/AsistansService').then((m) => m.AsistansService)), // AsistansService
+  AccidentReport: lazyRoute(Screens.AccidentReport, () => import('@/screens/claims/accidentReport/AccidentReport').then((m) => m.AccidentReport)),
   Login: route(Screens.Login, Login),
   Contracts: lazyRoute(Screens.Contracts, () => import('@/screens/profile/Contracts').then((m) => m.Contracts)),
   ContractsDetails: lazyRoute(Screens.ContractsDetails, () => import('@/screens/profile/Contracts/ContractDetails').then((m) => m.ContractDetails), modalScreenOptions), // ContractDetails

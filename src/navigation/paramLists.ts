@@ -19,8 +19,16 @@ import type { StackName } from './stackNames';
 // `AuthScreenParams` or `MainScreenParams`; every other name takes none (`undefined`).
 // A row that allows `undefined` makes the parameters optional for the navigate helpers.
 
+/** The damage guide's screens, in either stack. */
+type GuideScreenParams = {
+  /** The product's damage title; the screen reads the stored guide product instead. */
+  AccidentType: { productTitle?: string } | undefined;
+  /** The damage category whose steps are shown. */
+  WhatShouldDo: { categoryId?: number } | undefined;
+};
+
 /** Parameters of the logged-out screens that take any. */
-type AuthScreenParams = {
+type AuthScreenParams = GuideScreenParams & {
   Otp: OtpRouteParams;
   UpdateInfoOtp: OtpRouteParams;
   UpdatePhoneNumber: Pick<OtpRouteParams, 'afterSuccess' | 'type' | 'from'> & {
@@ -54,7 +62,7 @@ export type AgencyListParams =
   | { latitude: number; longitude: number; selectedPolicyType?: SelectedPolicyType };
 
 /** Parameters of the logged-in screens that take any. */
-type MainScreenParams = {
+type MainScreenParams = GuideScreenParams & {
   Otp: OtpRouteParams;
   Pdf: PdfScreenParams;
   PersonalInformation: StepParams | undefined;

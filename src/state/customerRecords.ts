@@ -36,7 +36,13 @@ type CustomerSlices = { [K in keyof RootState]?: SliceRule<K> };
 export const CUSTOMER_SLICES: CustomerSlices = {
   product: {
     initial: initialProductState,
-    shared: ['products', 'mainGuideList', 'categoryGuideList', 'mainGuideById'],
+    shared: [
+      'products',
+      'selectedGuideProductId',
+      'mainGuideList',
+      'categoryGuideList',
+      'mainGuideById',
+    ],
   },
   proposal: { initial: initialProposalState, shared: [] },
   payment: { initial: initialPaymentState, shared: [] },

@@ -77,8 +77,10 @@ export const blankSelectedProposal: SelectedProposal = {
 };
 
 export type ProductState = {
-  /** App product id of the running quote flow, or the guide product id in the damage guide. */
+  /** App product id of the running quote flow. */
   selectedProductId: number | string;
+  /** The damage guide's product (1 to 6), kept apart from the quote flows' product id. */
+  selectedGuideProductId: number | string;
   selectedProductCode: string;
   selectedPlanId: number | string;
   tssFamilyAdded: boolean;
@@ -93,6 +95,7 @@ export type ProductState = {
 
 export const initialProductState: ProductState = {
   selectedProductId: '',
+  selectedGuideProductId: '',
   selectedProductCode: '',
   selectedPlanId: '',
   tssFamilyAdded: false,
@@ -134,6 +137,9 @@ export const productSlice = createSlice({
     selectedProduct: (state, action: PayloadAction<number | string>) => {
       state.selectedProductId = action.payload;
     },
+    selectedGuideProduct: (state, action: PayloadAction<number | string>) => {
+      state.selectedGuideProductId = action.payload;
+    },
     setProductCode: (state, action: PayloadAction<string>) => {
       state.selectedProductCode = action.payload;
     },
@@ -172,6 +178,7 @@ export const productSlice = createSlice({
 
 export const {
   selectedProduct,
+  selectedGuideProduct,
   setProductCode,
   setPlanId,
   setTSSFamilyAdded,

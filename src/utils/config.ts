@@ -17,6 +17,8 @@ export type AppConfig = {
   SMS_APP_HASH: string;
   /** The express-repair programme's video on the public video site. */
   QORVA_VIDEO_ID: string;
+  /** The accident-report help video on the public video site. */
+  ACCIDENT_REPORT_VIDEO_ID: string;
   /** App version name without the build number. */
   APP_VERSION: string;
   /** What this build is for; only release builds ship to customers. */
@@ -46,6 +48,7 @@ const KEYS = [
   'SERVICE_PUBLIC_KEY_PINS',
   'SMS_APP_HASH',
   'QORVA_VIDEO_ID',
+  'ACCIDENT_REPORT_VIDEO_ID',
 ] as const;
 
 function readConfig(): AppConfig {

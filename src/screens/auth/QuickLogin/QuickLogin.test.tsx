@@ -121,8 +121,9 @@ describe('QuickLogin', () => {
 
     fireEvent.press(screen.getByLabelText('Acil Yardım'));
     await settle();
-    fireEvent.press(screen.getByText('Anlaşmalı Kurumlar'));
+    fireEvent.press(screen.getAllByLabelText('Servis ve Kurumlar').at(-1)!);
     expect(screen.getByText('Anlaşmalı Oto Servisleri')).toBeTruthy();
+    expect(screen.getByLabelText('Hasar Rehberi')).toBeTruthy();
   });
 
   test('the hardware back button does nothing while the screen is there', async () => {

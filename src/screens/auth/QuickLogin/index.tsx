@@ -9,6 +9,7 @@ import { Stacks } from '@/navigation/stackNames';
 import { ChangeProfileBottomSheet } from '@/components/ChangeProfileBottomSheet';
 import { ContractedCompaniesBottomSheet } from '@/components/ContractedCompaniesBottomSheet';
 import { CustomText } from '@/components/CustomText';
+import { EmergencyBottomSheet } from '@/components/EmergencyBottomSheet';
 import { AvatarPicture } from '@/components/glyphs/accountGlyphs';
 import { ChevronDownIcon } from '@/components/glyphs/ChevronDownIcon';
 import { Header } from '@/components/Header';
@@ -26,7 +27,6 @@ import { GetLocalText } from '@/i18n';
 import { NO_STORED_USER_TITLE, NO_STORED_USER_TEXT } from '@/i18n/fixedTexts';
 
 import { CampaignsBlock } from '../entry/CampaignsBlock';
-import { EmergencyBottomSheet } from '../entry/EntrySheets';
 import { SupportTiles } from '../entry/SupportTiles';
 import { GetHashCode, ParamsType } from '../otpParams';
 import { QuickLoginForm, type QuickLoginValues } from './QuickLoginForm';

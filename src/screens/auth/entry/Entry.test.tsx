@@ -84,8 +84,10 @@ test('the buttons lead to sign-in and sign-up; the emergency sheet leads on to t
 
   fireEvent.press(screen.getByLabelText('Acil Yardım'));
   await act(async () => undefined);
-  fireEvent.press(screen.getByText('Anlaşmalı Kurumlar'));
+  // The sheet's own services tile, drawn after the screen's tile of the same name.
+  fireEvent.press(screen.getAllByLabelText('Servis ve Kurumlar').at(-1)!);
   expect(screen.getByText('Anlaşmalı Oto Servisleri')).toBeTruthy();
+  expect(screen.getByLabelText('Hasar Rehberi')).toBeTruthy();
   fireEvent.press(screen.getByText('Anlaşmalı Sağlık Kuruluşları'));
   expect(CommonNavigateToRoute).toHaveBeenLastCalledWith('ContractedHealthService');
 });

@@ -7,6 +7,7 @@ import { AuthScreens } from '@/navigation/screenNames';
 import { Button } from '@/components/Button';
 import { ContractedCompaniesBottomSheet } from '@/components/ContractedCompaniesBottomSheet';
 import { CustomText } from '@/components/CustomText';
+import { EmergencyBottomSheet } from '@/components/EmergencyBottomSheet';
 import { AvatarPicture } from '@/components/glyphs/accountGlyphs';
 import { Header } from '@/components/Header';
 import { Colors } from '@/components/theme/Colors';
@@ -17,7 +18,6 @@ import { useAppSelector } from '@/state/hooks';
 import { GetLocalText } from '@/i18n';
 
 import { CampaignsBlock } from './CampaignsBlock';
-import { EmergencyBottomSheet } from './EntrySheets';
 import { SupportTiles } from './SupportTiles';
 import { Version } from '../version/Version';
 

@@ -1,0 +1,34 @@
+// The back-end requests that a few shared sheets and rows start by themselves when they are drawn
+// (the emergency numbers, the blank accident-report form, the claimable policies). The kit does
+// not reach the services; the app hands it these requests once at start.
+
+export type KitRequests = {
+  /** The emergency numbers; stored by the request itself. */
+  emergencyList: () => Promise<unknown>;
+  /** The address of the blank accident-report form; stored by the request itself. */
+  emptyReportForm: () => Promise<unknown>;
+  /** The signed-in customer's claimable policies; stored by the request itself. */
+  claimablePolicies: () => Promise<unknown>;
+};
+
+const notInstalled = () => Promise.resolve(undefined);
+
+let installed: KitRequests = {
+  emergencyList: notInstalled,
+  emptyReportForm: notInstalled,
+  claimablePolicies: notInstalled,
+};
+
+/** Gives the kit its requests (the app at start, the tests' set-up). */
+export function installKitRequests(requests: KitRequests): void {
+  installed = requests;
+}
+
+/** Starts one of the kit's requests without waiting; a failure is the client's to show. */
+export function startKitRequest(name: keyof KitRequests): void {
+  try {
+    installed[name]().catch(() => undefined);
+  } catch {
+    // A request that throws before it starts has nothing to show either.
+  }
+}

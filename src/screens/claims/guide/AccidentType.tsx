@@ -1,0 +1,78 @@
+import React, { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { CommonNavigateToRoute } from '@/navigation/commonNavigation';
+import { Button } from '@/components/Button';
+import { CustomText } from '@/components/CustomText';
+import { HeaderOffer } from '@/components/HeaderOffer';
+import { Colors } from '@/components/theme/Colors';
+import { normalize } from '@/components/theme/normalize';
+import { ProductServiceBusiness } from '@/services/product/ProductServiceBusiness';
+import { useAppSelector } from '@/state/hooks';
+import { GetProductState } from '@/state/productSlice';
+import { GetLocalText } from '@/i18n';
+
+import { AccidentList } from './AccidentList';
+import { guideDamageTitle, guideQuestion } from './guideTitles';
+
+/** The damage categories of the guide product stored by the product grid. */
+export function AccidentType() {
+  const { selectedGuideProductId, categoryGuideList } = useAppSelector(GetProductState);
+  const [selected, setSelected] = useState<number | null>(null);
+
+  useEffect(() => {
+    ProductServiceBusiness.GetCategoryGuideList(String(selectedGuideProductId ?? '')).catch(
+      () => undefined,
+    );
+    // Once per opening, for the product stored when it opened.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const categories = Array.isArray(categoryGuideList) ? categoryGuideList : [];
+  const chosen = selected === null ? undefined : categories[selected];
+  const canContinue = chosen != null;
+
+  const onContinue = () => {
+    if (!chosen) return;
+    const categoryId = Number(chosen.id);
+    CommonNavigateToRoute('WhatShouldDo', {
+      categoryId: Number.isFinite(categoryId) ? categoryId : 0,
+    });
+  };
+
+  return (
+    <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
+      <HeaderOffer leftText={guideDamageTitle(selectedGuideProductId)} isClose={false} />
+      <ScrollView contentContainerStyle={styles.content}>
+        <CustomText text={GetLocalText('accidentType.getWell')} theme="headingSmallBold" />
+        <CustomText
+          text={guideQuestion(selectedGuideProductId)}
+          theme="bodyBaseRegular"
+          customStyle={styles.question}
+        />
+        <AccidentList data={categories} selected={selected} setSelected={setSelected} />
+      </ScrollView>
+      <View style={styles.footer}>
+        <Button
+          title={GetLocalText('common.continue')}
+          theme={canContinue ? 'default' : 'disabled'}
+          disabled={!canContinue}
+          onPress={onContinue}
+        />
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.BG.PRIMARY },
+  content: { padding: normalize(16), paddingBottom: normalize(32) },
+  question: { marginTop: normalize(4), marginBottom: normalize(24) },
+  footer: {
+    padding: normalize(16),
+    backgroundColor: Colors.WHITE,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+  },
+});
