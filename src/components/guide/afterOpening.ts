@@ -49,5 +49,9 @@ export function openingScheduler() {
     get opened() {
       return opened;
     },
+    /** Tasks still waiting for the opening. */
+    get waiting() {
+      return waiting.size;
+    },
   };
 }

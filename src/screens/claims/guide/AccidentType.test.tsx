@@ -1,0 +1,82 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { CommonNavigateToRoute } from '@/navigation/commonNavigation';
+import { ProductServiceBusiness } from '@/services/product/ProductServiceBusiness';
+import { selectedGuideProduct, selectedProduct, setCategoryGuideList } from '@/state/productSlice';
+import type { AppStore } from '@/state/store';
+
+import { AccidentType } from './AccidentType';
+import { renderScreen, reply } from '../../../../jest/render';
+
+jest.mock('@/navigation/commonNavigation', () => ({
+  CommonNavigateToRoute: jest.fn(),
+  CommonNavigateBack: jest.fn(),
+}));
+
+const navigate = jest.mocked(CommonNavigateToRoute);
+let categories: jest.SpyInstance;
+beforeEach(() => {
+  navigate.mockClear();
+  categories = jest
+    .spyOn(ProductServiceBusiness, 'GetCategoryGuideList')
+    .mockResolvedValue(reply(true));
+});
+afterEach(() => jest.restoreAllMocks());
+
+function open(guideId: number | string, list: { id: number; name: string }[] = []) {
+  return renderScreen(AccidentType, {
+    params: { productTitle: 'ignored' },
+    prepare: (store: AppStore) => {
+      // A quote flow's product id stays where it is; the guide reads its own.
+      store.dispatch(selectedProduct(5));
+      store.dispatch(selectedGuideProduct(guideId));
+      store.dispatch(setCategoryGuideList(list));
+    },
+  });
+}
+
+test.each([
+  [1, 'Kasko Hasarı', 'Aracınızda ne tür bir hasar mevcut?'],
+  [2, 'Trafik Hasarı', 'Aracınızda ne tür bir trafik hasarınız mevcut?'],
+  [3, 'Konut Hasarı', 'Konutunuzda ne tür bir hasar mevcut?'],
+  [4, 'İşyeri Hasarı', 'İş yerinizde ne tür bir hasar mevcut?'],
+  [5, 'Seyahat Sağlık Hasarı', 'Ne tür bir sağlık sorununuz mevcut?'],
+  [6, 'Sağlık Hasarı', 'Ne tür bir sağlık sorununuz mevcut?'],
+])(
+  'guide product %p: title %p and its question; categories asked by the id as text',
+  (id, title, question) => {
+    open(id);
+    expect(screen.getByRole('header', { name: title })).toBeTruthy();
+    expect(screen.getByText('Geçmiş Olsun')).toBeTruthy();
+    expect(screen.getByText(question)).toBeTruthy();
+    expect(categories).toHaveBeenCalledWith(String(id));
+  },
+);
+
+test('a product outside the six: the guide title and no question', () => {
+  open(9);
+  expect(screen.getByRole('header', { name: 'Hasar Rehberi' })).toBeTruthy();
+});
+
+test('"Devam Et" waits for a row, then opens the steps of the row’s id, not its index', () => {
+  open(1, [
+    { id: 11, name: 'Çarpışma / Kaza' },
+    { id: 12, name: 'Cam Kırılması' },
+  ]);
+  const next = screen.getByRole('button', { name: 'Devam Et' });
+  expect(next).toBeDisabled();
+  fireEvent.press(next);
+  expect(navigate).not.toHaveBeenCalled();
+
+  fireEvent.press(screen.getByRole('radio', { name: 'Cam Kırılması' }));
+  fireEvent.press(screen.getByRole('radio', { name: 'Cam Kırılması' }));
+  expect(screen.getByRole('radio', { name: 'Cam Kırılması' })).toBeSelected();
+  fireEvent.press(screen.getByRole('button', { name: 'Devam Et' }));
+  expect(navigate).toHaveBeenCalledWith('WhatShouldDo', { categoryId: 12 });
+});
+
+test('an empty category list leaves "Devam Et" disabled', () => {
+  open(2, []);
+  expect(screen.queryAllByRole('radio')).toHaveLength(0);
+  expect(screen.getByRole('button', { name: 'Devam Et' })).toBeDisabled();
+});
