@@ -3,6 +3,7 @@ import { expect, type Page, type APIRequestContext } from '@playwright/test';
 export type LoggedRequest = {
   method: string;
   path: string;
+  query?: Record<string, string>;
   headers: Record<string, string | undefined>;
   body: unknown;
 };

@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -51,6 +52,8 @@ export function QuickLogin() {
   const [showChangeUser, setShowChangeUser] = useState(false);
   const [showEmergency, setShowEmergency] = useState(false);
   const [showContractedCompanies, setShowContractedCompanies] = useState(false);
+  // The sheets step aside while a screen opened from them lies on top, and come back open.
+  const isFocused = useIsFocused();
 
   // Nothing lies behind this screen: a back press ends here, also under the screens opened from it.
   useSwallowHardwareBack();
@@ -151,14 +154,14 @@ export function QuickLogin() {
         description={fullName}
         title={GetLocalText('quickLoginBottomSheet.title')}
       />
-      {showEmergency ? (
+      {showEmergency && isFocused ? (
         <EmergencyBottomSheet
           show
           setShowEmergencyModal={setShowEmergency}
           setShowContractedCompanies={setShowContractedCompanies}
         />
       ) : null}
-      {showContractedCompanies ? (
+      {showContractedCompanies && isFocused ? (
         <ContractedCompaniesBottomSheet show setShow={setShowContractedCompanies} />
       ) : null}
     </SafeAreaView>

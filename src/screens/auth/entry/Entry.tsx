@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -27,6 +28,8 @@ export function Entry() {
   const { emergencies } = useAppSelector(GetDamageState);
   const [showEmergency, setShowEmergency] = useState(false);
   const [showContracted, setShowContracted] = useState(false);
+  // The sheets step aside while a screen opened from them lies on top, and come back open.
+  const isFocused = useIsFocused();
 
   return (
     <SafeAreaView style={styles.screen} edges={['top']}>
@@ -68,14 +71,16 @@ export function Entry() {
         />
         <Version />
       </ScrollView>
-      {showEmergency ? (
+      {showEmergency && isFocused ? (
         <EmergencyBottomSheet
           show
           setShowEmergencyModal={setShowEmergency}
           setShowContractedCompanies={setShowContracted}
         />
       ) : null}
-      {showContracted ? <ContractedCompaniesBottomSheet show setShow={setShowContracted} /> : null}
+      {showContracted && isFocused ? (
+        <ContractedCompaniesBottomSheet show setShow={setShowContracted} />
+      ) : null}
     </SafeAreaView>
   );
 }

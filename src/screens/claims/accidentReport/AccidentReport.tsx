@@ -25,6 +25,11 @@ import { MobileAccidentReportQuestionsBottomSheet } from './MobileAccidentReport
 /** The help video on the public video site (a build value). */
 export const ACCIDENT_REPORT_VIDEO_ID = Config.ACCIDENT_REPORT_VIDEO_ID;
 
+/** The question sheet's drawing: the phone-download pictogram, large and in the brand red. */
+function QuestionIcon() {
+  return <PhoneDownloadIcon width={56} height={56} stroke={Colors.STROKE.RED_KARVO} />;
+}
+
 /** Help with the accident report: the video, the blank form and the public reporting app. */
 export function AccidentReport() {
   const { emptyPdfUrl } = useAppSelector(GetDamageState);
@@ -86,7 +91,7 @@ export function AccidentReport() {
         <MobileAccidentReportQuestionsBottomSheet
           show
           setShow={setShowQuestion}
-          Icon={PhoneDownloadIcon}
+          Icon={QuestionIcon}
         />
       ) : null}
     </SafeAreaView>
