@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { AuthNavigateToRoute } from '@/navigation/authNavigation';
+import { ProductServiceBusiness } from '@/services/product/ProductServiceBusiness';
 import { initialAuthState } from '@/state/authSlice';
 import { setCommonLoading, setErrorBottomSheetData } from '@/state/commonSlice';
 import { getAppStore, resetAppStore } from '@/state/store';
@@ -41,10 +42,13 @@ test('a launch after closing the app signed in shows the logged-out stack from t
 });
 
 test('one screen view per change of screen, none for the first', async () => {
+  jest
+    .spyOn(ProductServiceBusiness, 'GetMainGuideList')
+    .mockResolvedValue({ data: {}, isSuccess: true, uiError: '' });
   await launchWithSaved(initialAuthState);
   expect(recordedAnalytics).toEqual([]);
   await act(async () => AuthNavigateToRoute('Directory'));
-  await screen.findByText('Directory');
+  await screen.findByText('Hasar Rehberi');
   expect(recordedAnalytics).toEqual([
     { kind: 'screenView', screen_name: 'Directory', screen_class: 'Directory' },
   ]);
