@@ -67,9 +67,11 @@ test('signed out: the accident-report tile → the help → the sample sheet wit
       'Kaza tutanağını doldurmak için yukarıdaki videoyu izleyerek yardım alabilirsiniz.',
     ),
   ).toBeVisible();
+  // The emergency sheet steps aside while the help lies on top of the welcome screen.
+  await expect(page.getByRole('button', { name: 'Ambulans 112' })).toBeHidden();
   await shot('07-accident-report');
 
-  await page.getByText('Kaza Tespit Tutanağı Örneği', { exact: true }).click();
+  await page.getByRole('button', { name: 'Kaza Tespit Tutanağı Örneği' }).click();
   await expect(
     page.getByRole('button', { name: 'Kaza Tespit Tutanağını İndir', exact: true }),
   ).toBeEnabled();
