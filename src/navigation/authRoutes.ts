@@ -5,7 +5,6 @@ import { Otp } from '@/screens/auth/otp/Otp';
 import { SplashScreen } from '@/screens/auth/splash/SplashScreen';
 
 import { lazyRoute } from './lazyRoute';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import { route, type RouteTable } from './routeEntry';
 import { AuthScreens, modalScreenOptions, swipeBackOff, type AuthScreenName } from './screenNames';
 
