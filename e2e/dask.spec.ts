@@ -144,6 +144,9 @@ test('a renewal: the old policy’s address and code, then the agency step', asy
   await policyNo.fill('1234567');
   await continueButton(page).click();
   await expect(page.getByText('Poliçe Numarası Yanlış', { exact: true })).toBeVisible();
+  await expect(
+    page.getByRole('button', { name: 'Tamam' }).filter({ visible: true }),
+  ).toBeInViewport();
   await shot('10-renewal-wrong-number');
   await page.getByRole('button', { name: 'Tamam' }).filter({ visible: true }).click();
   await expect(page.getByText('Poliçe Numarası Yanlış', { exact: true })).toBeHidden();
@@ -159,4 +162,48 @@ test('a renewal: the old policy’s address and code, then the agency step', asy
   expect(
     (await standin.requestsTo('dask/get-address-by-dask-policy-no')).map((r) => r.body),
   ).toEqual([{ policyNo: 12345678 }]);
+});
+
+test('a dwelling insured now: the control refuses, remind-me, then the request is taken', async ({
+  page,
+  journeys,
+  standin,
+  shot,
+}) => {
+  await journeys.signInAsDemoCustomer();
+  await openDask(page);
+  await continueButton(page).click();
+  const code = field(page, 'UAVT Adres Kodu');
+  await code.fill('9999999999');
+  await expect(page.getByText('UAVT Adres Kodu Bulunamadı', { exact: true })).toBeVisible();
+  await expect(
+    page.getByRole('button', { name: 'Tamam' }).filter({ visible: true }),
+  ).toBeInViewport();
+  await shot('12-address-not-found');
+  await page.getByRole('button', { name: 'Tamam' }).filter({ visible: true }).click();
+  await expect(continueButton(page)).toBeDisabled();
+
+  await code.fill('3012845671');
+  await expect(page.getByText(/KADIKÖY\/İSTANBUL/).filter({ visible: true })).toBeVisible();
+  await continueButton(page).click();
+  await expect(page.getByText('Bilgilendirme', { exact: true })).toBeVisible();
+  await expect(page.getByText(/geçerli bir DASK poliçeniz bulunmaktadır/)).toBeVisible();
+  const offer = page.getByText('Belirtilen Tarihte Bana Özel Teklif Oluştur', { exact: true });
+  await expect(page.getByRole('button', { name: 'Ana Sayfa', exact: true })).toBeInViewport();
+  await shot('13-control-refused');
+  await offer.click();
+
+  await expect(page.getByText('Size nasıl ulaşabiliriz?', { exact: true })).toBeVisible();
+  await page.getByRole('tab', { name: 'SMS' }).click();
+  await expect(page.getByRole('button', { name: 'Ana Sayfa', exact: true })).toBeInViewport();
+  await shot('14-remind-me');
+  if (await page.getByRole('checkbox').isVisible()) await page.getByRole('checkbox').click();
+  await page.getByRole('button', { name: 'Gönder' }).click();
+  await expect(page.getByText('Teklif talebin alındı', { exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Ana Sayfa', exact: true })).toBeInViewport();
+  await shot('15-request-taken');
+  const [remind] = await standin.requestsTo('proposal/proposal-remind-me');
+  expect(remind?.body).toMatchObject({ Plate: '', ProductNo: '117', UAVT: '3012845671' });
+  await page.getByRole('button', { name: 'Ana Sayfa', exact: true }).click();
+  await expect(page.getByText(/Anında\s+Teklif Alın!/)).toBeVisible();
 });
