@@ -1,4 +1,5 @@
 import { buildServer } from '../server';
+import { DEMO_INSURED_UAVT } from './common';
 import { dask } from './dask';
 import { documentFiles } from './documents';
 import { proposal } from './proposal';
@@ -35,6 +36,22 @@ describe('DASK stand-in', () => {
     expect(
       await call('POST', '/dask/get-square-meters-by-uavt-no', { uavtCode: 1234567890 }),
     ).toMatchObject({ squareMeter: 95 });
+  });
+
+  test('the demo customer’s insured dwelling is a door of the register', async () => {
+    const address = await call('POST', '/uavt/get-address-by-uavt-code', {
+      addressId: Number(DEMO_INSURED_UAVT),
+    });
+    expect(address.options).toEqual([
+      {
+        id: 3012845671,
+        text: 'FENERBAHÇE MAH. FENER KALAMIŞ CAD. NO: 7 DAİRE 4 KADIKÖY/İSTANBUL',
+      },
+    ]);
+    const doors = await call('POST', '/uavt/get-building-section-list', {
+      addressId: 340101020101,
+    });
+    expect(doors.options).toEqual([{ id: 3012845671, text: 'DAİRE 4' }]);
   });
 
   test('a new offer needs every building answer and at least 40 m²', async () => {

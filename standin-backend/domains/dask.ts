@@ -6,97 +6,9 @@ import { listRow } from './proposal';
 import { cover, DIGITAL_AGENCY } from '../fixtures/catalog';
 import { offerBook } from '../fixtures/offerBook';
 import { makeRecord } from '../fixtures/records';
+import { uavtTree as tree, type UavtNode as Node } from '../fixtures/uavtAddresses';
 import { bodyOf, money, wholeNumber } from '../lib/records';
 import { get, post, type Domain } from '../types';
-
-type Node = { id: number; text: string; children?: Node[]; squareMeter?: number };
-
-// İl > İlçe > Bucak/Köy > Mahalle > Cadde/Sokak > Bina No > İç Kapı No (the door's UAVT code).
-const tree: Node[] = [
-  {
-    id: 34,
-    text: 'İSTANBUL',
-    children: [
-      {
-        id: 3401,
-        text: 'KADIKÖY',
-        children: [
-          {
-            id: 340101,
-            text: 'MERKEZ',
-            children: [
-              {
-                id: 34010101,
-                text: 'CAFERAĞA MAH.',
-                children: [
-                  {
-                    id: 3401010101,
-                    text: 'MODA CAD.',
-                    children: [
-                      {
-                        id: 340101010101,
-                        text: 'NO: 12',
-                        children: [
-                          { id: 1234567890, text: 'DAİRE 1', squareMeter: 95 },
-                          { id: 1234567891, text: 'DAİRE 2', squareMeter: 110 },
-                          { id: 1234567892, text: 'DAİRE 3', squareMeter: 0 },
-                        ],
-                      },
-                      {
-                        id: 340101010102,
-                        text: 'NO: 14',
-                        children: [{ id: 1234567893, text: 'DAİRE 1', squareMeter: 35 }],
-                      },
-                    ],
-                  },
-                  { id: 3401010102, text: 'BAHARİYE CAD.', children: [] },
-                ],
-              },
-              { id: 34010102, text: 'FENERBAHÇE MAH.', children: [] },
-            ],
-          },
-        ],
-      },
-      { id: 3402, text: 'ÜSKÜDAR', children: [{ id: 340201, text: 'MERKEZ', children: [] }] },
-    ],
-  },
-  {
-    id: 6,
-    text: 'ANKARA',
-    children: [
-      {
-        id: 601,
-        text: 'ÇANKAYA',
-        children: [
-          {
-            id: 60101,
-            text: 'MERKEZ',
-            children: [
-              {
-                id: 6010101,
-                text: 'KIZILAY MAH.',
-                children: [
-                  {
-                    id: 601010101,
-                    text: 'ATATÜRK BLV.',
-                    children: [
-                      {
-                        id: 60101010101,
-                        text: 'NO: 45',
-                        children: [{ id: 2345678901, text: 'DAİRE 5', squareMeter: 140 }],
-                      },
-                    ],
-                  },
-                ],
-              },
-            ],
-          },
-        ],
-      },
-    ],
-  },
-  { id: 35, text: 'İZMİR', children: [{ id: 3501, text: 'KARŞIYAKA', children: [] }] },
-];
 
 const nodes = new Map<number, { node: Node; path: Node[] }>();
 (function index(list: Node[], path: Node[]) {
