@@ -32,11 +32,11 @@ import { HowReachYouBottomSheet } from '../HowReachYouBottomSheet';
 import { AddNewAddressForm } from './AddNewAddressForm';
 import {
   addressMessageCase,
-  closedAddressMessage,
   lookupFailedHeader,
   UAVT_CODE_LENGTH,
   type AddressMessage,
 } from './addressCode';
+import { useMessageSheet } from '../dask/useMessageSheet';
 
 /** The address step of a new DASK policy: the dwelling's UAVT code, looked up as it is typed. */
 export function AddNewAddress() {
@@ -49,7 +49,8 @@ export function AddNewAddress() {
   const [touched, setTouched] = useState(false);
   // The code whose lookup last succeeded; "Devam Et" waits for it to be the code typed now.
   const [foundFor, setFoundFor] = useState('');
-  const [message, setMessage] = useState<AddressMessage>(closedAddressMessage);
+  const sheet = useMessageSheet<AddressMessage>();
+  const message = sheet.message;
   const [showRemindMe, setShowRemindMe] = useState(false);
   const [showSuccess, setShowSuccess] = useState(false);
   const typed = useRef('');
@@ -97,8 +98,7 @@ export function AddNewAddress() {
       setFoundFor(lookedUp);
       return;
     }
-    setMessage({
-      show: true,
+    sheet.open({
       header: lookupFailedHeader(),
       errorMessage: result.uiError || DASK_UNEXPECTED_ERROR,
     });
@@ -139,8 +139,7 @@ export function AddNewAddress() {
       CommonNavigateToRoute(Screens.AddNewHousingInfo, { selectedPolicyType, uavtNo: submitted });
       return;
     }
-    setMessage({
-      show: true,
+    sheet.open({
       header: DASK_INFO_TITLE,
       errorMessage: result.uiError || DASK_UNEXPECTED_ERROR,
     });
@@ -148,8 +147,7 @@ export function AddNewAddress() {
 
   const goHome = () => CommonNavigateToRoute(Screens.MainMenu);
 
-  const messageCase = addressMessageCase(message);
-  const offersReminder = messageCase === 'refused';
+  const offersReminder = message !== null && addressMessageCase(message) === 'refused';
 
   const onRedButtonPressed = () => {
     setShowRemindMe(false);
@@ -176,10 +174,11 @@ export function AddNewAddress() {
           }
         />
       </CustomKeyboardAvoidingView>
-      {message.show ? (
+      {message ? (
         <ShowErrorInDynamicBottomSheet
+          key={message.key}
           show
-          setShow={() => setMessage(closedAddressMessage)}
+          setShow={sheet.closeFor(message.key)}
           header={message.header}
           description={message.errorMessage}
           buttonTitle={
@@ -194,7 +193,7 @@ export function AddNewAddress() {
               theme="outline"
               title={GetLocalText('common.mainScreen')}
               onPress={() => {
-                setMessage(closedAddressMessage);
+                sheet.closeFor(message.key)();
                 goHome();
               }}
             />

@@ -4,16 +4,13 @@ import { DASK_INFO_TITLE, DASK_NO_RECORD_TEXT } from '@/i18n/fixedTexts';
 /** A UAVT address code names one inner door in ten digits. */
 export const UAVT_CODE_LENGTH = 10;
 
-export type AddressMessage = { show: boolean; header: string; errorMessage: string };
-export const closedAddressMessage: AddressMessage = { show: false, header: '', errorMessage: '' };
+export type AddressMessage = { header: string; errorMessage: string };
 
 /**
  * The three cases of the address step's message sheet: a lookup that found nothing, the policy
  * control's "no record" (one button) and any other refusal of it (the remind-me offer).
  */
-export function addressMessageCase(
-  message: Pick<AddressMessage, 'header' | 'errorMessage'>,
-): 'lookup' | 'noRecord' | 'refused' {
+export function addressMessageCase(message: AddressMessage): 'lookup' | 'noRecord' | 'refused' {
   if (message.header !== DASK_INFO_TITLE) return 'lookup';
   return message.errorMessage === DASK_NO_RECORD_TEXT ? 'noRecord' : 'refused';
 }

@@ -19,16 +19,17 @@ import { DASK_ERROR_TITLE, DASK_UNEXPECTED_ERROR } from '@/i18n/fixedTexts';
 
 import { QuoteStepFrame } from '../QuoteStepFrame';
 import { POLICY_NO_MAX_LENGTH, policyNoAction } from './policyNoRules';
+import { useMessageSheet } from './useMessageSheet';
 
-type MessageSheet = { show: boolean; header?: string; description: string };
-const closed: MessageSheet = { show: false, description: '' };
+type MessageSheet = { header: string; description: string };
 
 /** Renewal: the number of the DASK policy to renew, and the lookup of its insured address. */
 export function DASKPolicyNo() {
   const dispatch = useAppDispatch();
   const { selectedPolicyType } = useRoute<MainRoute<'DaskPolicyNo'>>().params ?? {};
   const [policyNo, setPolicyNo] = useState('');
-  const [message, setMessage] = useState<MessageSheet>(closed);
+  const sheet = useMessageSheet<MessageSheet>();
+  const message = sheet.message;
   const placeholder = GetLocalText('daskPolicyRenewal.daskPolicyNoInputHolder');
   const action = policyNoAction(policyNo);
 
@@ -44,8 +45,7 @@ export function DASKPolicyNo() {
       CommonNavigateToRoute(Screens.PolicyInfoDask, { selectedPolicyType });
       return;
     }
-    setMessage({
-      show: true,
+    sheet.open({
       header: DASK_ERROR_TITLE,
       description: result.uiError || DASK_UNEXPECTED_ERROR,
     });
@@ -53,8 +53,7 @@ export function DASKPolicyNo() {
 
   const onContinueButtonPressed = () => {
     if (action === 'wrong') {
-      setMessage({
-        show: true,
+      sheet.open({
         header: GetLocalText('daskPolicyRenewal.wrongPolicyNoHeader'),
         description: GetLocalText('daskPolicyRenewal.wrongPolicyNoMessage'),
       });
@@ -93,10 +92,11 @@ export function DASKPolicyNo() {
           />
         </View>
       </QuoteStepFrame>
-      {message.show ? (
+      {message ? (
         <ShowErrorInDynamicBottomSheet
+          key={message.key}
           show
-          setShow={() => setMessage(closed)}
+          setShow={sheet.closeFor(message.key)}
           header={message.header}
           description={message.description}
           buttonTitle={GetLocalText('common.okey')}

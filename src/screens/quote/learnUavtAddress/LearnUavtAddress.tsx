@@ -48,6 +48,7 @@ import {
   type UavtListName,
   type UavtPick,
 } from './uavtLevels';
+import { useMessageSheet } from '../dask/useMessageSheet';
 
 /** How long the "copied" banner stays. */
 export const COPY_BANNER_MS = 3500;
@@ -61,8 +62,7 @@ const listSetters: Partial<Record<UavtListName, (list: OptionEntry[]) => { type:
   sectionList: setSectionList,
 };
 
-type MessageSheet = { header: string; desc: string; status: boolean };
-const closedMessage: MessageSheet = { header: '', desc: '', status: false };
+type MessageSheet = { header: string; desc: string };
 
 /** The address code finder: seven levels of the national address register down to the door. */
 export function LearnUavtAddress() {
@@ -79,7 +79,8 @@ export function LearnUavtAddress() {
   );
   const [openLevel, setOpenLevel] = useState<number | null>(null);
   const [copied, setCopied] = useState(false);
-  const [message, setMessage] = useState<MessageSheet>(closedMessage);
+  const sheet = useMessageSheet<MessageSheet>();
+  const message = sheet.message;
   const current = useRef<UavtPick[]>(picks);
   const copyTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
@@ -140,10 +141,9 @@ export function LearnUavtAddress() {
       setLoadedFor((was) => was.map((value, index) => (index === level + 1 ? parent : value)));
     }
     if (below.list === 'sectionList' && result.isSuccess !== true) {
-      setMessage({
+      sheet.open({
         header: DASK_ERROR_TITLE,
         desc: result.uiError || DASK_UNEXPECTED_ERROR,
-        status: true,
       });
     }
   };
@@ -247,10 +247,11 @@ export function LearnUavtAddress() {
           setSelectedValue={(entry) => choose(openLevel, entry)}
         />
       ) : null}
-      {message.status ? (
+      {message ? (
         <ShowErrorInDynamicBottomSheet
+          key={message.key}
           show
-          setShow={() => setMessage(closedMessage)}
+          setShow={sheet.closeFor(message.key)}
           header={message.header}
           description={message.desc}
           buttonTitle={GetLocalText('common.okey')}
