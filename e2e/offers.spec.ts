@@ -158,3 +158,71 @@ test('a DASK renewal: offers for the old policy, then the summary', async ({
   await expect(visible(page, 'Genel Bilgiler')).toBeVisible();
   await shot('11-dask-summary');
 });
+
+test('TSS without family members, the digital agency: a new outpatient limit re-prices the offer', async ({
+  page,
+  journeys,
+  standin,
+  shot,
+}) => {
+  await journeys.signInAsDemoCustomer();
+  await openGrid(page);
+  await button(page, 'Tamamlayıcı Sağlık').click();
+  await expect(visible(page, 'Aile Bireyleri')).toBeVisible();
+  await radio(page, 'Hayır').click();
+  await button(page, 'Devam Et').click();
+  await expect(visible(page, 'Acente Seçimi')).toBeVisible();
+  await radio(page, 'Karvo Dijital Acente').click();
+  await button(page, 'Teklif Oluştur').click();
+  // The health declaration comes first.
+  await expect(visible(page, 'Bilgilendirme')).toBeVisible();
+  await button(page, 'Devam Et').last().click();
+
+  await expect(visible(page, 'Teklifimiz hazır')).toBeVisible();
+  await expect(visible(page, 'Anlaşmalı Kurum Bul')).toBeVisible();
+  const [created] = await standin.requestsTo('health/create-proposal');
+  expect(created!.body).toEqual({ ChannelNo: 100094 });
+  const limits = await standin.requestsTo('health/get-health-plan-cover-limits');
+  expect(limits.map((r) => r.body)).toEqual([{ PlanId: 3257 }]);
+  await shot('12-tss-offers');
+
+  const firstCard = page.getByRole('radio').filter({ visible: true }).first();
+  const priceBefore = await firstCard.getByText(/^₺/).first().textContent();
+  await firstCard.getByText('Değiştir', { exact: true }).click();
+  await expect(visible(page, 'Yılda 5 Kullanım')).toBeInViewport();
+  await shot('13-tss-limit-sheet');
+  await visible(page, 'Yılda 5 Kullanım').click();
+  await expect(firstCard.getByText(/^₺/).first()).not.toHaveText(priceBefore!);
+  const [repriced] = await standin.requestsTo('health/update-proposal');
+  expect(repriced!.body).toMatchObject({ PlanCoverLimitId: '1', ChannelNo: '100094' });
+  expect(typeof (repriced!.body as { ProposalNo: unknown }).ProposalNo).toBe('number');
+  await shot('14-tss-repriced');
+});
+
+test('digital security: the offer goes straight to its own summary', async ({
+  page,
+  journeys,
+  standin,
+  shot,
+}) => {
+  await journeys.signInAsDemoCustomer();
+  await openGrid(page);
+  await button(page, 'Dijital Güvenlik').click();
+  await expect(page.getByRole('heading', { name: 'Dijital Güvenlik Sigortası' })).toBeVisible();
+  await button(page, 'Devam Et').last().click();
+  await expect(visible(page, 'Acente Seçimi')).toBeVisible();
+  await button(page, 'Teklif Oluştur').click();
+
+  await expect(visible(page, /Karvo Sigorta Çağrı Merkezi üzerinden/)).toBeVisible();
+  await expect(visible(page, 'Dijital Güvenlik Standart')).toBeVisible();
+  expect(await standin.requestsTo('digital-protection/create-proposal')).toHaveLength(1);
+  await shot('15-digital-summary');
+  await button(page, 'Ödeme Yap').click();
+  await expect(
+    visible(page, 'Poliçe satın alma işlemini tamamlamak için yasal metni onaylamalısınız.'),
+  ).toBeVisible();
+  await button(page, 'Tamam').click();
+  await visible(page, ' ve ').click();
+  await button(page, 'Ödeme Yap').click();
+  await expect(page.getByRole('heading', { name: 'Payment' })).toBeVisible();
+});
