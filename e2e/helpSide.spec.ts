@@ -38,7 +38,13 @@ test('signed out: emergency sheet → damage guide → Kasko → a category → 
   await expect(page.getByText(GUIDE_STEP, { exact: true })).toBeVisible();
   await expect(page.getByLabel('Adım çizgisi').first()).toBeAttached();
   await shot('04-steps');
-  await shot('05-steps-full', { fullPage: true });
+  // Further down: a step whose text starts with a line break and one with a web address.
+  const link = page.getByRole('link', { name: 'https://www.karvo.example/hasar-sureci' });
+  await link.scrollIntoViewIfNeeded();
+  await expect(link).toBeVisible();
+  await expect(page.getByText('Ruhsat ve ehliyetinizi yanınızda bulundurun.')).toBeVisible();
+  await expect(page.getByText('Karşı tarafın sigorta bilgilerini alın.')).toBeVisible();
+  await shot('05-steps-further');
 
   await page.getByRole('button', { name: 'Anlaşmalı Servis Bul' }).click();
   await expect(page.getByText('Servis Türü', { exact: true })).toBeVisible();

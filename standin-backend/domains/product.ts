@@ -1,6 +1,7 @@
 // The product grid, the assistance covers of a product and the damage guide's three levels.
 import { ProductPaths } from '../../src/services/product/paths';
 import { fail, ok } from '../envelope';
+import { categories, genericSteps, guideSteps, mains } from '../fixtures/guide';
 import { trimmedText as textOf } from '../lib/request';
 import { get, type Domain } from '../types';
 
@@ -98,133 +99,6 @@ const assistanceByProduct: Record<string, Cover[]> = {
     ['Bagaj', 'Bagaj Kaybı', '500 EUR', ''],
   ]),
 };
-
-const mains = [
-  { id: 1, name: 'Kasko Hasarı' },
-  { id: 2, name: 'Trafik Hasarı' },
-  { id: 3, name: 'Konut Hasarı' },
-  { id: 4, name: 'İşyeri Hasarı' },
-  { id: 5, name: 'Seyahat Sağlık Hasarı' },
-  { id: 6, name: 'Sağlık Hasarı' },
-];
-
-const categories: Record<string, { id: number; name: string }[]> = {
-  '1': [
-    { id: 11, name: 'Çarpışma / Kaza' },
-    { id: 12, name: 'Cam Kırılması' },
-    { id: 13, name: 'Araç Hırsızlığı' },
-    { id: 14, name: 'Sel ve Doğal Afet' },
-  ],
-  '2': [
-    { id: 21, name: 'Karşı Araca Verilen Hasar' },
-    { id: 22, name: 'Yaralanmalı Kaza' },
-  ],
-  '3': [
-    { id: 31, name: 'Su Baskını' },
-    { id: 32, name: 'Yangın' },
-    { id: 33, name: 'Hırsızlık' },
-  ],
-  '4': [
-    { id: 41, name: 'İşyeri Yangını' },
-    { id: 42, name: 'İşyeri Hırsızlığı' },
-  ],
-  '5': [
-    { id: 51, name: 'Yurt Dışında Hastalık' },
-    { id: 52, name: 'Bagaj Kaybı' },
-  ],
-  '6': [
-    { id: 61, name: 'Anlaşmalı Kurumda Tedavi' },
-    { id: 62, name: 'Anlaşmasız Kurumda Tedavi' },
-  ],
-};
-
-type Step = {
-  title: string;
-  text: string;
-  link: string | null;
-  buttonSyntax: string | null;
-  buttonText: string | null;
-  buttonCallNumber: string | null;
-};
-
-const step = (title: string, text: string, extra: Partial<Step> = {}): Step => ({
-  title,
-  text,
-  link: null,
-  buttonSyntax: null,
-  buttonText: null,
-  buttonCallNumber: null,
-  ...extra,
-});
-
-const safety = step(
-  'Güvenliğinizi Sağlayın',
-  'Önce kendinizin ve çevrenizdekilerin güvenliğini sağlayın.\nYaralı varsa 112 Acil Çağrı Merkezi’ni arayın.\nOlay yerinin fotoğraflarını çekin.',
-);
-
-const guideSteps: Record<string, Step[]> = {
-  '11': [
-    safety,
-    step(
-      'Kaza Tespit Tutanağını Doldurun',
-      'Karşı taraf ile birlikte kaza tespit tutanağını doldurup imzalayın.\nBoş formu aşağıdan indirebilirsiniz.\nTutanağı mobil uygulama üzerinden de düzenleyebilirsiniz.',
-      { buttonSyntax: 'DOWNLOAD_DAMAGE_PDF', buttonText: 'Tutanağı İndir' },
-    ),
-    step(
-      'Anlaşmalı Servise Gidin',
-      'Aracınızı size en yakın anlaşmalı servise götürün.\nAnlaşmalı serviste onarım için ek ödeme yapmazsınız.',
-      { buttonSyntax: 'CONTRACTED_SERVICE', buttonText: 'Anlaşmalı Servis Bul' },
-    ),
-    step(
-      'Hasar İhbarında Bulunun',
-      'Hasar ihbarınızı uygulama üzerinden hemen yapabilirsiniz.\nİhbar sonrası istenen evrakları yüklemeyi unutmayın.',
-      {
-        buttonSyntax: 'CREATE_DAMAGE_CASCO',
-        buttonText: 'Hasar İhbarı Yap',
-        link: 'https://www.karvo.example/hasar-rehberi/kasko',
-      },
-    ),
-    step('Çekici Gerekirse', 'Aracınız hareket edemiyorsa çekici hizmetini arayın.', {
-      buttonSyntax: 'CALL',
-      buttonText: 'Çekici Çağır',
-      buttonCallNumber: '08509990001',
-    }),
-  ],
-  '31': [
-    step(
-      'Su Kaynağını Kapatın',
-      'Ana su vanasını kapatın ve elektrik sigortalarını indirin.\nEşyalarınızı ıslak alandan uzaklaştırın.',
-    ),
-    step(
-      'Hasarı Belgeleyin',
-      'Hasar gören alanların ve eşyaların fotoğraflarını çekin.\nKomşudan gelen su ise komşunuzu bilgilendirin.',
-    ),
-    step('Hasar İhbarında Bulunun', 'Konut poliçeniz için hasar ihbarını uygulamadan yapın.', {
-      buttonSyntax: 'CREATE_DAMAGE_HOUSING',
-      buttonText: 'Hasar İhbarı Yap',
-    }),
-  ],
-  '61': [
-    step(
-      'Anlaşmalı Kurum Bulun',
-      'Size en yakın anlaşmalı sağlık kurumunu bulun.\nKimliğinizle başvurmanız yeterlidir.',
-      { buttonSyntax: 'CONTRACTED_HEATH_INSTITUTION', buttonText: 'Anlaşmalı Kurum Bul' },
-    ),
-    step('Provizyon Alın', 'Kurum, tedaviden önce sigortamızdan provizyon alır.'),
-  ],
-};
-
-/** Steps of a category that has no special guidance. */
-function genericSteps(name: string): Step[] {
-  return [
-    safety,
-    step(
-      `${name} Hasarını Bildirin`,
-      'Müşteri İletişim Merkezi’ni arayarak hasarınızı bildirin.\nPoliçe numaranızı yanınızda bulundurun.',
-      { buttonSyntax: 'CALL', buttonText: 'Bizi Arayın', buttonCallNumber: '08509990000' },
-    ),
-  ];
-}
 
 export const product: Domain = {
   name: 'product',

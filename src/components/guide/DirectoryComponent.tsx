@@ -157,6 +157,7 @@ export function DirectoryComponent({
             text={description}
             theme="bodySmallRegular"
             customStyle={[
+              styles.description,
               title !== '' ? styles.afterTitle : null,
               link !== '' ? styles.underlined : null,
             ]}
@@ -212,6 +213,8 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     backgroundColor: Colors.WHITE,
   },
+  // One line high also when empty (a text that starts with a line break), as on the phones.
+  description: { minHeight: 20 },
   afterTitle: { marginTop: 8 },
   underlined: { textDecorationLine: 'underline' },
   button: { height: 40, marginTop: 16 },
