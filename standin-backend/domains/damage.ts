@@ -183,7 +183,15 @@ function createDamage(req: StandinRequest) {
       noticeDate: dayText(0),
       coverSummaryList: [{ description: reason.text }],
       summaryList: [
-        { name: 'Hasar Tarihi', description: new Date(damageDay).toISOString().slice(0, 10) },
+        {
+          name: 'Hasar Tarihi',
+          description: new Date(damageDay)
+            .toISOString()
+            .slice(0, 10)
+            .split('-')
+            .reverse()
+            .join('.'),
+        },
         { name: 'Hasar Nedeni', description: `${reason.text} / ${subReason.text}` },
       ],
       documentGroupList: documents.map((d) => ({
