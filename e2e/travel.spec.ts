@@ -67,6 +67,17 @@ test('travel abroad: destination, a week from today, on to the offer creation', 
   await shot('03-travel-info-filled');
   await continueButton(page).click();
   await expectOfferCreation(page);
+
+  // The offers use the cover sheet and the product information sheet.
+  await page.getByRole('button', { name: 'Tüm Teminatları Görüntüle' }).first().click();
+  await expect(page.getByText('Tüm Teminatlar', { exact: true })).toBeVisible();
+  await page.waitForTimeout(700);
+  await shot('03a-offer-covers');
+  await page.getByRole('button', { name: 'Kapat' }).filter({ visible: true }).last().click();
+  await page.getByRole('button', { name: 'Bilgi' }).first().click();
+  await expect(page.getByText('Seyahat Sağlık Sigortası', { exact: true })).toBeVisible();
+  await page.waitForTimeout(700);
+  await shot('03b-offer-product-info');
 });
 
 test('an end before the start keeps "Devam Et" disabled', async ({ page, journeys, shot }) => {

@@ -6,6 +6,7 @@ import { TravelServiceBusiness } from '@/services/travel/TravelServiceBusiness';
 import { selectedProduct } from '@/state/productSlice';
 import type { AppStore } from '@/state/store';
 import { setTravelProductList } from '@/state/travelSlice';
+import { recordedAnalytics } from '@/platform/analytics/testing';
 
 import { TravelInfo } from './TravelInfo';
 import { leave, press, renderScreen, reply, settle, typeInto } from '../../../../jest/render';
@@ -65,10 +66,20 @@ test.each([
   [11, 1],
   [12, 2],
   [13, 3],
-])('product %p asks for the travel types of type %p', async (productId, type) => {
-  await open(productId);
-  expect(TravelServiceBusiness.GetTravelProductList).toHaveBeenCalledWith(type);
-});
+])(
+  'product %p asks for the travel types of type %p and logs the quote start',
+  async (productId, type) => {
+    await open(productId);
+    expect(TravelServiceBusiness.GetTravelProductList).toHaveBeenCalledWith(type);
+    expect(recordedAnalytics.filter((entry) => entry.kind === 'event')).toEqual([
+      {
+        kind: 'event',
+        name: 's_seyahat_teklif_al',
+        params: { event_name: 's_seyahat_teklif_al', event_class: 's_seyahat_teklif_al' },
+      },
+    ]);
+  },
+);
 
 describe('the written record, whole, with the dates at UTC midnight', () => {
   const dateFields = {
