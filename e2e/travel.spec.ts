@@ -185,3 +185,27 @@ test('digital security starts on its product information and goes on to the agen
   await continueButton(page).click();
   await expect(page.getByRole('heading', { name: 'Acente Seçimi' })).toBeVisible();
 });
+
+test('health: the covers row opens the plan limits by segment', async ({
+  page,
+  journeys,
+  shot,
+}) => {
+  await journeys.signInAsDemoCustomer();
+  await openGrid(page);
+  await page.getByRole('button', { name: 'Tamamlayıcı Sağlık', exact: true }).click();
+  await page
+    .getByText('Tamamlayıcı Sağlık Sigortası ürünümüz hakkında bilgi almak ister misiniz?')
+    .click();
+  await expect(page.getByText('Sigorta Detayı', { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Teminatlar' }).click();
+
+  await expect(page.getByRole('tab', { name: 'Ayakta Tedavi' })).toBeVisible();
+  await expect(page.getByText(/%100 limitsiz olarak karşılanır/)).toBeVisible();
+  await expect(page.getByText('Doktor Muayenesi', { exact: true })).toBeVisible();
+  await shot('13-plan-limits');
+  await page.getByRole('tab', { name: 'Yatarak Tedavi' }).click();
+  await expect(page.getByText(/yıllık 10 adet başvuru limiti/)).toBeVisible();
+  await expect(page.getByText('Ameliyat', { exact: true })).toBeVisible();
+  await shot('14-plan-limits-second');
+});
