@@ -43,7 +43,12 @@ const config: ExpoConfig = {
     SERVICE_BASE_URL: env('SERVICE_BASE_URL', `${STANDIN}/api/`),
     FORCE_UPDATE: env('FORCE_UPDATE', `${STANDIN}/force-update/`),
     LOG_API_URL: env('LOG_API_URL', `${STANDIN}/remote-log`),
-    ORVIK_BASE_URL: env('ORVIK_BASE_URL', `${STANDIN}/orvik`),
+    // The assistant's page; the app appends its query fields, so the value ends in its "?".
+    ORVIK_BASE_URL: env('ORVIK_BASE_URL', `${STANDIN}/orvik?`),
+    // The insurer's own web site. The assistant's links to it name in-app destinations and are
+    // never loaded; by default it is the stand-in under its other loopback name, which no
+    // stand-in page is opened under.
+    APP_WEB_HOST: env('APP_WEB_HOST', STANDIN.replace('//127.0.0.1', '//localhost')),
     GOOGLE_MAPS_BASE_URL: env('GOOGLE_MAPS_BASE_URL', `${STANDIN}/maps/api/geocode/json`),
     GOOGLE_MAPS_API_KEY: env('GOOGLE_MAPS_API_KEY', 'standin-maps-key'),
     ENABLE_CRASHLYTICS: env('ENABLE_CRASHLYTICS', 'false'),

@@ -142,6 +142,7 @@ function OperationsBottomStack() {
 }
 
 const noIcon = () => null;
+const OrvikTab = lazyScreen(() => import('@/screens/orvik/Orvik').then((m) => m.Orvik));
 const TAB_BAR_HEIGHT = normalize(64);
 
 /** The home tabs of the logged-in stack (route "MainMenu"). */
@@ -183,7 +184,7 @@ export function DashboardBottomTabs() {
       />
       <Tab.Screen
         name={BottomTabScreens.Orvik}
-        component={PlaceholderScreen}
+        component={OrvikTab}
         options={{
           tabBarLabel: ({ focused }) => (
             <TabText text={GetLocalText('dashboardTabs.assistant')} focused={focused} />

@@ -91,7 +91,7 @@ export const Routes: RouteTable<ScreenName> = Object.freeze({
   Login: route(Screens.Login, Login),
   Contracts: lazyRoute(Screens.Contracts, () => import('@/screens/profile/Contracts').then((m) => m.Contracts)),
   ContractsDetails: lazyRoute(Screens.ContractsDetails, () => import('@/screens/profile/Contracts/ContractDetails').then((m) => m.ContractDetails), modalScreenOptions), // ContractDetails
-  Orvik: route(Screens.Orvik, PlaceholderScreen),
+  Orvik: lazyRoute(Screens.Orvik, () => import('@/screens/orvik/Orvik').then((m) => m.Orvik)),
   HealthUsageSheet: route(Screens.HealthUsageSheet, PlaceholderScreen, modalScreenOptions),
   Limits: route(Screens.Limits, PlaceholderScreen, modalScreenOptions),
 });

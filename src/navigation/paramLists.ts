@@ -106,6 +106,12 @@ type MainScreenParams = GuideScreenParams & {
   PolicyInfoDijital: PurchaseStepParams | undefined;
   OfferDetailModal: OfferDetailModalParams;
   OfferDetailHealthModal: OfferDetailHealthModalParams;
+  /** The categories of one damage guide, titled after it. */
+  AccidentType: { productTitle?: string } | undefined;
+  /** The spending history of the policy with this proposal number. */
+  HealthUsageSheet: { policyId?: number | string } | undefined;
+  /** One insured person's limits on one policy. */
+  Limits: { name?: string; policyId?: number | string; identityNo?: string } | undefined;
 };
 
 /** What a purchase carries from step to step up to the payment. */

@@ -6,6 +6,8 @@ export type AppConfig = {
   FORCE_UPDATE: string;
   LOG_API_URL: string;
   ORVIK_BASE_URL: string;
+  /** The insurer's own web site (an address or a bare host name). */
+  APP_WEB_HOST: string;
   GOOGLE_MAPS_BASE_URL: string;
   GOOGLE_MAPS_API_KEY: string;
   ENABLE_CRASHLYTICS: string;
@@ -38,6 +40,7 @@ const KEYS = [
   'FORCE_UPDATE',
   'LOG_API_URL',
   'ORVIK_BASE_URL',
+  'APP_WEB_HOST',
   'GOOGLE_MAPS_BASE_URL',
   'GOOGLE_MAPS_API_KEY',
   'ENABLE_CRASHLYTICS',

@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { isLoadableAddress, scriptsOn, shouldStartLoad } from './navigation';
@@ -14,6 +14,43 @@ function frameAddress(frame: HTMLIFrameElement | null, fallback: string): string
   }
 }
 
+/** The frame's document when the browser lets the app see into it (same origin only). */
+function frameDocument(frame: HTMLIFrameElement | null): Document | null {
+  try {
+    return frame?.contentDocument ?? null;
+  } catch {
+    return null;
+  }
+}
+
+type LinkRule = (url: string) => boolean;
+
+/**
+ * A browser frame cannot be stopped once it navigates, but in a page of the app's own origin the
+ * app sees the clicks: each followed link is put to the veto first. A refused link stays where it
+ * is; an allowed one loads in this same frame, also when it asks for another window.
+ */
+function watchLinks(doc: Document, allowed: LinkRule, frame: HTMLIFrameElement): () => void {
+  const onClick = (event: MouseEvent) => {
+    if (event.defaultPrevented || event.button !== 0) return;
+    const target = event.target as Element | null;
+    const anchor = target?.closest?.('a[href]') as HTMLAnchorElement | null;
+    if (!anchor) return;
+    const url = anchor.href;
+    const wantedTarget = (anchor.getAttribute('target') ?? '').toLowerCase();
+    if (!allowed(url)) {
+      event.preventDefault();
+      return;
+    }
+    if (wantedTarget !== '' && wantedTarget !== '_self') {
+      event.preventDefault();
+      frame.contentWindow?.location.assign(url);
+    }
+  };
+  doc.addEventListener('click', onClick, true);
+  return () => doc.removeEventListener('click', onClick, true);
+}
+
 function WebFrame({
   source,
   style,
@@ -24,8 +61,16 @@ function WebFrame({
   accessibilityLabel,
 }: WebPageViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
+  const unwatch = useRef<(() => void) | null>(null);
+  const loads = useRef(0);
+  const veto = useRef(onShouldStartLoad);
+  useEffect(() => {
+    veto.current = onShouldStartLoad;
+  });
   const [loaded, setLoaded] = useState(false);
   const scripts = scriptsOn(source, scriptsEnabled);
+
+  useEffect(() => () => unwatch.current?.(), []);
 
   let frameProps: Record<string, unknown>;
   let fallback: string;
@@ -53,7 +98,16 @@ function WebFrame({
       style: { border: 0, width: '100%', height: '100%' },
       onLoad: () => {
         setLoaded(true);
-        onLoadEnd?.(frameAddress(frame.current, fallback));
+        loads.current += 1;
+        unwatch.current?.();
+        unwatch.current = null;
+        const doc = frameDocument(frame.current);
+        if (doc && frame.current && 'uri' in source) {
+          const allowed = (url: string) => shouldStartLoad(veto.current, { url, isTopFrame: true });
+          unwatch.current = watchLinks(doc, allowed, frame.current);
+        }
+        // Past the first load, a page of another origin hides its address: none is reported.
+        onLoadEnd?.(frameAddress(frame.current, loads.current === 1 ? fallback : ''));
       },
     }),
     !loaded && renderLoading

@@ -20,7 +20,11 @@ describe('web view navigation', () => {
     expect(shouldStartLoad(veto, { url: 'https://other.tr', isTopFrame: true })).toBe(true);
     expect(shouldStartLoad(veto, { url: 'https://karvo.tr/odeme', isTopFrame: true })).toBe(false);
     expect(shouldStartLoad(veto, { url: 'javascript:void(0)', isTopFrame: true })).toBe(false);
-    expect(veto).toHaveBeenCalledTimes(2);
+    expect(shouldStartLoad(veto, { url: 'tel:112', isTopFrame: true })).toBe(false);
+    // The veto sees the other schemes too (to act on a number, say); they still never load.
+    expect(veto).toHaveBeenCalledTimes(4);
+    expect(veto).toHaveBeenLastCalledWith({ url: 'tel:112', isTopFrame: true });
+    expect(shouldStartLoad(undefined, { url: 'tel:112', isTopFrame: true })).toBe(false);
     expect(shouldStartLoad(undefined, { url: 'https://x.tr', isTopFrame: false })).toBe(true);
     const broken = () => {
       throw new Error('boom');

@@ -11,8 +11,12 @@ export function isLoadableAddress(url: unknown, build?: AppBuild): url is string
   return typeof url === 'string' && (isBlankPage(url) || isAllowedRemoteAddress(url, build));
 }
 
-/** The schemes the phones' web view hands to our navigation check at all. */
-export const ORIGIN_WHITELIST = ['http://*', 'https://*'];
+/**
+ * Every address the page asks for reaches our navigation check. The phones' web view would
+ * otherwise hand an address outside its list straight to the system (a "tel:" or an app link of
+ * any page, unasked).
+ */
+export const ORIGIN_WHITELIST = ['*'];
 
 /** The address that an HTML text's own first load carries. */
 export function isBlankPage(url: string): boolean {
@@ -20,19 +24,20 @@ export function isBlankPage(url: string): boolean {
 }
 
 /**
- * The one decision over a navigation: addresses that are not web pages never load; the blank
- * page of an HTML text always does; everything else is the caller's veto (no veto: allowed).
- * A veto that throws refuses the navigation.
+ * The one decision over a navigation: the blank page of an HTML text always loads; every other
+ * address is shown to the caller's veto, so that it can act on a link it does not want loaded
+ * (a "tel:" number, say); an address that is not a web page never loads, whatever the veto says.
+ * No veto: web pages are allowed. A veto that throws refuses the navigation.
  */
 export function shouldStartLoad(
   veto: NavigationVeto | undefined,
   request: WebNavigationRequest,
 ): boolean {
   if (isBlankPage(request.url)) return true;
-  if (!isLoadableAddress(request.url)) return false;
-  if (!veto) return true;
+  const loadable = isLoadableAddress(request.url);
+  if (!veto) return loadable;
   try {
-    return veto(request) === true;
+    return veto(request) === true && loadable;
   } catch (error) {
     console.warn('Web view navigation check failed:', error);
     return false;

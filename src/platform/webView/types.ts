@@ -23,11 +23,12 @@ export interface WebPageViewProps {
    */
   scriptsEnabled?: boolean;
   /**
-   * Asked before each navigation the page starts; false keeps the view where it is. On the web
-   * only the first load of an address can be asked (a browser frame cannot be vetoed later).
+   * Asked before each navigation the page starts, addresses that never load ("tel:") included;
+   * false keeps the view where it is. On the web a browser frame cannot be stopped once it
+   * navigates: the first load is asked, and in a page of the app's own origin each followed link.
    */
   onShouldStartLoad?: NavigationVeto;
-  /** Every finished page load, with the loaded page's address when it can be known. */
+  /** Every finished page load, with the loaded page's address when it can be known (else ""). */
   onLoadEnd?: (url: string) => void;
   /** Drawn over the view until the first page has loaded. */
   renderLoading?: () => React.ReactElement;
