@@ -235,4 +235,25 @@ export const HelpTexts = {
   coverOpen: 'Açıklamayı göster',
   coverClose: 'Açıklamayı gizle',
   profile: 'Profil',
+
+// Policies, offers and health limits
+export const PolicyTexts = {
+  policyPdfTitle: 'Poliçe Görüntüleme',
+  policyPdfDownload: 'Poliçe İndir',
+  offerPdfButton: 'Teklif PDF',
+  offerPdfTitle: 'Teklif Görüntüleme',
+  offerPdfDownload: 'Teklifi İndir',
+  pdfErrorHeader: 'Hata',
+  pdfErrorText: 'PDF yüklenirken beklenmedik bir hata oluştu. Lütfen daha sonra tekrar deneyin.',
+  mainInsured: 'Ana Sigortalı',
+  otherInsured: 'Diğer Sigortalılar',
+  limits: 'Limitler',
+  buy: 'Satın Al',
+  summaryInsured: 'Sigortalı',
+  summaryLimit: 'Limit',
+  summaryUsed: 'Kullanım',
+  summaryRemaining: 'Kalan',
+  countUnit: ' Adet',
+  definedLimit: 'Tanımlı Limit',
+  remainingLimit: 'Kalan Limit',
 } as const;

@@ -45,15 +45,15 @@ export const Routes: RouteTable<ScreenName> = Object.freeze({
   AgencyList: lazyRoute(Screens.AgencyList, () => import('@/screens/quote/agencySearch/AgencyList').then((m) => m.AgencyList)),
   AgencyInfo: lazyRoute(Screens.AgencyInfo, () => import('@/screens/quote/agencyInfo/AgencyInfo').then((m) => m.AgencyInfo)),
   PaymentError: route(Screens.PaymentError, PlaceholderScreen),
-  MyOfferDetail: route(Screens.MyOfferDetail, PlaceholderScreen),
+  MyOfferDetail: lazyRoute(Screens.MyOfferDetail, () => import('@/screens/policies/offerDetail/MyOfferDetail').then((m) => m.MyOfferDetail)),
   PaymentSuccess: route(Screens.PaymentSuccess, PlaceholderScreen),
   TraveInfo: lazyRoute(Screens.TraveInfo, () => import('@/screens/quote/travel/TravelInfo').then((m) => m.TravelInfo)), // TravelInfo
   TravelDetail: lazyRoute(Screens.TravelDetail, () => import('@/screens/quote/travel/TravelDetail').then((m) => m.TravelDetail)),
   GetOffer: lazyRoute(Screens.GetOffer, () => import('@/screens/quote/GetOffer').then((m) => m.GetOffer)),
-  MyInsuruances: route(Screens.MyInsuruances, PlaceholderScreen), // MyInsurances
+  MyInsuruances: lazyRoute(Screens.MyInsuruances, () => import('@/screens/policies/MyInsurances').then((m) => m.MyInsurances)), // MyInsurances
   AccidentType: lazyRoute(Screens.AccidentType, () => import('@/screens/claims/guide/AccidentType').then((m) => m.AccidentType)),
   WhatShouldDo: lazyRoute(Screens.WhatShouldDo, () => import('@/screens/claims/guide/WhatShouldDo').then((m) => m.WhatShouldDo)),
-  MyOffers: route(Screens.MyOffers, PlaceholderScreen),
+  MyOffers: lazyRoute(Screens.MyOffers, () => import('@/screens/policies/MyOffers').then((m) => m.MyOffers)),
   OfferDetail: lazyRoute(Screens.OfferDetail, () => import('@/screens/quote/offerDetail/OfferDetail').then((m) => m.OfferDetail)),
   BiometricPermission: lazyRoute(Screens.BiometricPermission, () => import('@/screens/auth/biometrics/BiometricPermission').then((m) => m.BiometricPermission)),
   FailAttempt: lazyRoute(Screens.FailAttempt, () => import('@/screens/profile/FailAttempt').then((m) => m.FailAttempt)),
@@ -76,7 +76,7 @@ export const Routes: RouteTable<ScreenName> = Object.freeze({
   DaskPolicyInfo: lazyRoute(Screens.DaskPolicyInfo, () => import('@/screens/quote/dask/DASKPolicyInfo').then((m) => m.DASKPolicyInfo)), // DASKPolicyInfo
   DaskPolicyNo: lazyRoute(Screens.DaskPolicyNo, () => import('@/screens/quote/dask/DASKPolicyNo').then((m) => m.DASKPolicyNo)), // DASKPolicyNo
   PolicyInfoDask: lazyRoute(Screens.PolicyInfoDask, () => import('@/screens/quote/dask/PolicyInfoDask').then((m) => m.PolicyInfoDask)),
-  MyInsurancesDetail: route(Screens.MyInsurancesDetail, PlaceholderScreen),
+  MyInsurancesDetail: lazyRoute(Screens.MyInsurancesDetail, () => import('@/screens/policies/policyDetail/MyInsurancesDetail').then((m) => m.MyInsurancesDetail)),
   FamilyIndividual: lazyRoute(Screens.FamilyIndividual, () => import('@/screens/quote/familyIndividual/FamilyIndividual').then((m) => m.FamilyIndividual)),
   OfferDetailModal: lazyRoute(Screens.OfferDetailModal, () => import('@/screens/quote/offerDetail/OfferDetailModal').then((m) => m.OfferDetailModal), modalScreenOptions),
   OfferDetailHealthModal: lazyRoute(Screens.OfferDetailHealthModal, () => import('@/screens/quote/offerDetail/OfferDetailHealthModal').then((m) => m.OfferDetailHealthModal), modalScreenOptions),
@@ -92,6 +92,6 @@ export const Routes: RouteTable<ScreenName> = Object.freeze({
   Contracts: lazyRoute(Screens.Contracts, () => import('@/screens/profile/Contracts').then((m) => m.Contracts)),
   ContractsDetails: lazyRoute(Screens.ContractsDetails, () => import('@/screens/profile/Contracts/ContractDetails').then((m) => m.ContractDetails), modalScreenOptions), // ContractDetails
   Orvik: lazyRoute(Screens.Orvik, () => import('@/screens/orvik/Orvik').then((m) => m.Orvik)),
-  HealthUsageSheet: route(Screens.HealthUsageSheet, PlaceholderScreen, modalScreenOptions),
-  Limits: route(Screens.Limits, PlaceholderScreen, modalScreenOptions),
+  HealthUsageSheet: lazyRoute(Screens.HealthUsageSheet, () => import('@/screens/policies/health/HealthUsageSheet').then((m) => m.HealthUsageSheet), modalScreenOptions),
+  Limits: lazyRoute(Screens.Limits, () => import('@/screens/policies/health/Limits').then((m) => m.Limits), modalScreenOptions),
 });

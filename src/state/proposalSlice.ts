@@ -52,7 +52,12 @@ export const initialProposalState: ProposalState = {
   proposalFormLink: '',
 };
 
-export type ProposalDetailResetFlags = { proposalDetail?: boolean; policyDetail?: boolean };
+export type ProposalDetailResetFlags = {
+  proposalDetail?: boolean;
+  policyDetail?: boolean;
+  /** The limits of the insured person last asked for. */
+  limitDetail?: boolean;
+};
 export type SelectedProposalResetFlags = {
   SelectedDigitalProposal?: boolean;
   digitalProposalResponse?: boolean;
@@ -118,6 +123,7 @@ export const proposalSlice = createSlice({
       const flags = action.payload ?? {};
       if (flags.proposalDetail) state.proposalDetail = initPolicyDetail;
       if (flags.policyDetail) state.policyDetail = initPolicyDetail;
+      if (flags.limitDetail) state.limitDetail = [];
     },
     resetProposalsAndPolicys: (state) => {
       state.proposalList = [];

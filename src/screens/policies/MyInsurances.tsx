@@ -1,0 +1,92 @@
+import React, { useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { NavigateToRoute } from '@/navigation/mainNavigation';
+import { HeaderOffer } from '@/components/HeaderOffer';
+import { PolicyCard } from '@/components/policies/PolicyCard';
+import { SegmentedControl } from '@/components/SegmentedControl';
+import { Colors } from '@/components/theme/Colors';
+import { normalize } from '@/components/theme/normalize';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import {
+  getProposalState,
+  resetProposalPolicyDetail,
+  type ProposalRecord,
+} from '@/state/proposalSlice';
+import { GetLocalText } from '@/i18n';
+
+import { listOf } from './components/detailRules';
+import { EmptyRecords } from './components/EmptyRecords';
+
+/** The customer's active and expired policies, one segment each, as the home loaded them. */
+export function MyInsurances() {
+  const dispatch = useAppDispatch();
+  const { activePolicy, expiredPolicy } = useAppSelector(getProposalState);
+  const [activeIndex, setActiveIndex] = useState(0);
+  const list = listOf<ProposalRecord>(activeIndex === 0 ? activePolicy : expiredPolicy);
+
+  const open = (record: ProposalRecord) => {
+    dispatch(resetProposalPolicyDetail({ policyDetail: true }));
+    NavigateToRoute('MyInsurancesDetail', { proposalItem: record });
+  };
+
+  const empty =
+    activeIndex === 0 ? (
+      <EmptyRecords
+        style={styles.empty}
+        title={GetLocalText('myInsurances.noActiveInsuranceTitle')}
+        message={GetLocalText('myInsurances.noActiveInsuranceMessage')}
+        buttonTitle={GetLocalText('myInsurances.takeOfferNow')}
+      />
+    ) : (
+      <EmptyRecords
+        style={styles.empty}
+        title={GetLocalText('myInsurances.noPastInsuranceTitle')}
+        message={GetLocalText('myInsurances.noPastInsuranceMessage')}
+        buttonTitle={GetLocalText('myInsurances.takeOfferNow')}
+      />
+    );
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top']}>
+      <HeaderOffer leftText={GetLocalText('myInsurances.headerLeftText')} isClose={false} />
+      <View style={styles.body}>
+        <SegmentedControl
+          items={[
+            { title: GetLocalText('myInsurances.tabItem1') },
+            { title: GetLocalText('myInsurances.tabItem2') },
+          ]}
+          activeIndex={activeIndex}
+          setActiveIndex={setActiveIndex}
+          customContainer={styles.segments}
+        />
+        <FlatList
+          data={list}
+          keyExtractor={(item, index) => `${String(item.proposalNo ?? 'x')}-${index}`}
+          renderItem={({ item }) => (
+            <PolicyCard data={item} customStyle={styles.card} onPress={() => open(item)} />
+          )}
+          ItemSeparatorComponent={Separator}
+          ListEmptyComponent={empty}
+          contentContainerStyle={styles.list}
+          showsVerticalScrollIndicator={false}
+        />
+      </View>
+    </SafeAreaView>
+  );
+}
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.BG.PRIMARY },
+  body: { flex: 1, paddingHorizontal: normalize(16) },
+  segments: { marginTop: normalize(16), marginBottom: normalize(16) },
+  list: { paddingBottom: normalize(30) },
+  card: { width: '100%' },
+  separator: { height: normalize(16) },
+  empty: { marginTop: normalize(120) },
+});

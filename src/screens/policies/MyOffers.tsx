@@ -1,0 +1,81 @@
+import { useFocusEffect } from '@react-navigation/native';
+import React, { useCallback, useEffect } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { NavigateToRoute } from '@/navigation/mainNavigation';
+import { HeaderOffer } from '@/components/HeaderOffer';
+import { PolicyCard } from '@/components/policies/PolicyCard';
+import { Colors } from '@/components/theme/Colors';
+import { normalize, SCREEN_HEIGHT } from '@/components/theme/normalize';
+import { ProposalServiceBusiness } from '@/services/proposal/ProposalServiceBusiness';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import {
+  getProposalState,
+  resetProposalPolicyDetail,
+  type ProposalRecord,
+} from '@/state/proposalSlice';
+import { GetLocalText } from '@/i18n';
+
+import { EmptyRecords } from './components/EmptyRecords';
+
+/** The customer's open offers, asked for once per visit. */
+export function MyOffers() {
+  const dispatch = useAppDispatch();
+  const { activeProposalList } = useAppSelector(getProposalState);
+  const list = Array.isArray(activeProposalList) ? activeProposalList : [];
+
+  useEffect(() => {
+    // The list comes through the store; a failed request leaves what the home loaded.
+    ProposalServiceBusiness.GetProposalList(false).catch(() => undefined);
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      // The offer detail always starts from the empty record.
+      dispatch(resetProposalPolicyDetail({ proposalDetail: true }));
+    }, [dispatch]),
+  );
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top']}>
+      <HeaderOffer leftText={GetLocalText('myOffers.headerLeftText')} isClose={false} />
+      <FlatList
+        data={list}
+        keyExtractor={(item, index) => `${String(item?.proposalNo ?? 'x')}-${index}`}
+        renderItem={({ item }) =>
+          item ? (
+            <PolicyCard
+              data={item}
+              onPress={() =>
+                NavigateToRoute('MyOfferDetail', { proposalItem: item as ProposalRecord })
+              }
+            />
+          ) : null
+        }
+        ItemSeparatorComponent={Separator}
+        ListEmptyComponent={
+          <EmptyRecords
+            style={styles.empty}
+            title={GetLocalText('myOffers.noActiveOfferTitle')}
+            message={GetLocalText('myOffers.noActiveOfferMessage')}
+            buttonTitle={GetLocalText('myOffers.takeOfferNow')}
+          />
+        }
+        contentContainerStyle={styles.list}
+        showsVerticalScrollIndicator={false}
+      />
+    </SafeAreaView>
+  );
+}
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.BG.PRIMARY },
+  list: { alignItems: 'center', paddingVertical: normalize(30) },
+  separator: { height: normalize(16) },
+  empty: { marginTop: SCREEN_HEIGHT * 0.3 },
+});

@@ -1,0 +1,45 @@
+import React from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { SegmentedControl } from '@/components/SegmentedControl';
+import { normalize } from '@/components/theme/normalize';
+import type { CoverRecord } from '@/state/proposalTypes';
+
+import { CoverList } from './CoverList';
+import { shownText, subCoversOf } from './detailRules';
+
+/** One segment per cover and, under it, the sub-covers of the selected one. */
+export function CoverSegments({
+  covers,
+  selected,
+  setSelected,
+}: {
+  covers: CoverRecord[];
+  /** Kept by the screen, so the choice outlives a change of the screen's segment. */
+  selected: number;
+  setSelected: (index: number) => void;
+}) {
+  const items = covers.map((cover) => ({ title: shownText(cover.coverName) }));
+  const wide = items.length > 2;
+  return (
+    <View style={styles.block}>
+      {wide ? (
+        <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+          <SegmentedControl
+            items={items}
+            activeIndex={selected}
+            setActiveIndex={setSelected}
+            customContainer={{ minWidth: items.length * normalize(150) }}
+          />
+        </ScrollView>
+      ) : (
+        <SegmentedControl items={items} activeIndex={selected} setActiveIndex={setSelected} />
+      )}
+      <CoverList covers={subCoversOf(covers, selected)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { gap: normalize(16) },
+});

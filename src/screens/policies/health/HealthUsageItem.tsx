@@ -1,0 +1,105 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import Svg, { Circle, Path } from 'react-native-svg';
+
+import { CustomText } from '@/components/CustomText';
+import { Colors } from '@/components/theme/Colors';
+import { normalize } from '@/components/theme/normalize';
+import type { HealthUsageRecord } from '@/state/healthSlice';
+import { HEALTH_SPENDING_STATE } from '@/utils/constants';
+import { formatCurrencySymbol, formatDateAndHour } from '@/utils/format';
+import { GetLocalText } from '@/i18n';
+
+import { getStatusColor } from './healthRules';
+
+function StatusIcon({ status }: { status: unknown }) {
+  if (status === HEALTH_SPENDING_STATE.SUCCESS) {
+    return (
+      <Svg width={18} height={18} viewBox="0 0 18 18" fill="none">
+        <Circle cx={9} cy={9} r={7.5} stroke={Colors.BLACK} strokeWidth={1.4} />
+        <Path d="M5.8 9.2l2.1 2.1 4.3-4.4" stroke={Colors.BLACK} strokeWidth={1.4} />
+      </Svg>
+    );
+  }
+  if (status === HEALTH_SPENDING_STATE.CANCEL) {
+    const red = Colors.TEXT.RED_KARVO;
+    return (
+      <Svg width={18} height={18} viewBox="0 0 18 18" fill="none">
+        <Circle cx={9} cy={9} r={7.5} stroke={red} strokeWidth={1.4} />
+        <Path d="M6.5 6.5l5 5M11.5 6.5l-5 5" stroke={red} strokeWidth={1.4} />
+      </Svg>
+    );
+  }
+  if (status === HEALTH_SPENDING_STATE.WAITING) {
+    const orange = Colors.TERTIARY.ORANGE_DARK;
+    return (
+      <Svg width={18} height={18} viewBox="0 0 18 18" fill="none">
+        <Circle cx={9} cy={9} r={7.5} stroke={orange} strokeWidth={1.4} />
+        <Path d="M9 5v4.2l2.6 1.6" stroke={orange} strokeWidth={1.4} strokeLinecap="round" />
+      </Svg>
+    );
+  }
+  return null;
+}
+
+const text = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+
+/** One spending at a health institution: where, how much, when and its state. */
+export function HealthUsageItem({ renderData }: { renderData?: HealthUsageRecord | null }) {
+  if (!renderData) return null;
+  const date = formatDateAndHour(renderData.useDate).split('-')[0]?.trim() ?? '';
+  const status = text(renderData.status);
+  return (
+    <View style={styles.card}>
+      <View style={styles.upper}>
+        <CustomText text={text(renderData.hospitalName)} theme="bodyLargeBold" />
+        <CustomText
+          text={formatCurrencySymbol(renderData.amount, '₺')}
+          theme="bodySmallRegular"
+          customStyle={{ color: Colors.TEXT.RED_KARVO }}
+        />
+      </View>
+      <View style={styles.lower}>
+        <CustomText text={`${GetLocalText('common.date')}: ${date}`} theme="bodySmallRegular" />
+        <View style={styles.status}>
+          <StatusIcon status={status} />
+          <CustomText
+            text={status}
+            theme="bodySmallRegular"
+            customStyle={{ color: getStatusColor(status) }}
+          />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: normalize(361),
+    minHeight: normalize(112),
+    alignSelf: 'center',
+    backgroundColor: Colors.BG.WHITE,
+    borderRadius: 12,
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 1 },
+    shadowOpacity: 0.04,
+    shadowRadius: 4,
+    elevation: 1,
+  },
+  upper: {
+    padding: normalize(16),
+    gap: normalize(4),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Colors.STROKE.PLATINIUM_LIGHT,
+  },
+  lower: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: normalize(16),
+    paddingVertical: normalize(12),
+  },
+  status: { flexDirection: 'row', alignItems: 'center', gap: normalize(4) },
+});

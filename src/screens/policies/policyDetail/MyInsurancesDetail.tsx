@@ -1,0 +1,209 @@
+import { useRoute } from '@react-navigation/native';
+import React, { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { CommonNavigateToRoute } from '@/navigation/commonNavigation';
+import type { MainRoute } from '@/navigation/paramLists';
+import { AgentInformationBottomSheet } from '@/components/AgentInformationBottomSheet';
+import { HeaderOffer } from '@/components/HeaderOffer';
+import { SegmentedControl } from '@/components/SegmentedControl';
+import { Colors } from '@/components/theme/Colors';
+import { normalize } from '@/components/theme/normalize';
+import { ProposalServiceBusiness } from '@/services/proposal/ProposalServiceBusiness';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { setSelectedPolicy } from '@/state/productSlice';
+import {
+  getProposalState,
+  resetProposalPolicyDetail,
+  type CoverRecord,
+  type ProcessEntry,
+  type ProposalRecord,
+  type SummaryRow,
+} from '@/state/proposalSlice';
+import { PROCESS_LIST_CODES } from '@/utils/constants';
+import { lookupByDecimal, productNameByProductCode } from '@/utils/productCodes';
+import { GetLocalText } from '@/i18n';
+import { PolicyTexts } from '@/i18n/fixedTexts';
+
+import { InsuredPanel, type InsuredPerson } from './InsuredPanel';
+import { ProcessButtons } from './ProcessButtons';
+import { CoverList } from '../components/CoverList';
+import { CoverSegments } from '../components/CoverSegments';
+import {
+  hasCoverSegments,
+  isHealthPolicy,
+  listOf,
+  pdfFileName,
+  recordKeys,
+  shownText,
+} from '../components/detailRules';
+import { PdfOrvikButtons } from '../components/PdfOrvikButtons';
+import { PolicyDetailCard } from '../components/PolicyDetailCard';
+import { usePrintSheets } from '../components/PrintSheets';
+import { SummaryLine, SummaryPanel } from '../components/SummaryPanel';
+
+/** What an operation button does, by its code; an unknown code does nothing. */
+export function runProcess(
+  code: unknown,
+  context: {
+    proposalItem: ProposalRecord | undefined;
+    detail: Partial<ProposalRecord>;
+    selectPolicy: (record: ProposalRecord) => void;
+  },
+): void {
+  switch (code) {
+    case PROCESS_LIST_CODES.SEARCH_CONTRACTED_SERVICE:
+      CommonNavigateToRoute('ContractedVehicleService');
+      return;
+    case PROCESS_LIST_CODES.SEARCH_CONTRACTED_CORPORATION:
+      CommonNavigateToRoute('ContractedHealthService');
+      return;
+    case PROCESS_LIST_CODES.DAMAGE_NOTICE:
+      CommonNavigateToRoute('WeAreHere');
+      return;
+    case PROCESS_LIST_CODES.ASSISTANT_SERVICES:
+      if (context.proposalItem) {
+        context.selectPolicy(context.proposalItem);
+        CommonNavigateToRoute('Asistans');
+      } else {
+        CommonNavigateToRoute('AsistansSelectPolicy');
+      }
+      return;
+    case PROCESS_LIST_CODES.HEALTH_SPENDING_HISTORY:
+      CommonNavigateToRoute('HealthUsageSheet', { policyId: context.detail.proposalNo });
+      return;
+    default:
+      return;
+  }
+}
+
+/** One policy in full: head card, PDF and assistant, summary and agency, covers, operations. */
+export function MyInsurancesDetail() {
+  const { params } = useRoute<MainRoute<'MyInsurancesDetail'>>();
+  const proposalItem = params?.proposalItem;
+  const dispatch = useAppDispatch();
+  const detail = useAppSelector(getProposalState).policyDetail as Partial<ProposalRecord>;
+  const [segment, setSegment] = useState(0);
+  const [cover, setCover] = useState(0);
+  const [agencyShown, setAgencyShown] = useState(false);
+  const limitsBusy = useRef(false);
+
+  useEffect(() => {
+    ProposalServiceBusiness.GetPolicyDetail(recordKeys(proposalItem)).catch(() => undefined);
+    // Asked once, for the record the screen was opened with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const word = lookupByDecimal(productNameByProductCode, detail.productNo);
+  const { print, sheets } = usePrintSheets(
+    detail,
+    { title: PolicyTexts.policyPdfTitle, download: PolicyTexts.policyPdfDownload },
+    pdfFileName(word, new Date()),
+  );
+
+  const processList = listOf<ProcessEntry>(detail.processList);
+  const covers = listOf<CoverRecord>(detail.coverList);
+  const segments = [
+    { title: GetLocalText('policyDetail.tabItem1') },
+    { title: GetLocalText('policyDetail.tabItem2') },
+    ...(processList.length > 0 ? [{ title: GetLocalText('policyDetail.tabItem3') }] : []),
+  ];
+  const shownSegment = segment < segments.length ? segment : 0;
+
+  const openLimits = async (person: InsuredPerson) => {
+    // One person at a time, so that limits never arrive under another person's name.
+    if (limitsBusy.current) return;
+    limitsBusy.current = true;
+    dispatch(resetProposalPolicyDetail({ limitDetail: true }));
+    try {
+      const result = await ProposalServiceBusiness.GetHealthLimit({
+        IdentityNo: shownText(person.identityNo),
+        ProductNo: recordKeys(detail).ProductNo,
+        ProposalNo: recordKeys(detail).ProposalNo,
+        RenewalNo: recordKeys(detail).RenewalNo,
+      });
+      if (result.isSuccess === true) {
+        CommonNavigateToRoute('Limits', {
+          name: shownText(person.fullName),
+          policyId: detail.proposalNo,
+          identityNo: shownText(person.identityNo),
+        });
+      }
+    } catch {
+      // A lost connection: the customer stays here; the client has said what went wrong.
+    } finally {
+      limitsBusy.current = false;
+    }
+  };
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top']}>
+      <HeaderOffer leftText={GetLocalText('policyDetail.headerLeftText')} isClose={false} />
+      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
+        <PolicyDetailCard data={detail} />
+        <PdfOrvikButtons
+          onPdfPress={() => void print()}
+          onOrvikPress={() => CommonNavigateToRoute('Orvik')}
+        />
+        <SegmentedControl items={segments} activeIndex={shownSegment} setActiveIndex={setSegment} />
+        {shownSegment === 0 ? (
+          <View style={styles.block}>
+            <SummaryPanel rows={listOf<SummaryRow>(detail.summaryList)}>
+              <SummaryLine
+                name={GetLocalText('policyAndOfferDetail.agencyName')}
+                value={shownText(detail.agentInformation?.channelName)}
+                valueBold
+                onPress={() => setAgencyShown(true)}
+              />
+            </SummaryPanel>
+            {isHealthPolicy(detail.productNo) ? (
+              <InsuredPanel
+                insured={detail.insured}
+                extraInsuredList={detail.extraInsuredList}
+                onLimits={(person) => void openLimits(person)}
+              />
+            ) : null}
+          </View>
+        ) : null}
+        {shownSegment === 1 ? (
+          hasCoverSegments(detail.productNo) ? (
+            <CoverSegments covers={covers} selected={cover} setSelected={setCover} />
+          ) : (
+            <CoverList covers={covers} />
+          )
+        ) : null}
+        {shownSegment === 2 ? (
+          <ProcessButtons
+            processList={processList}
+            onProcess={(code) =>
+              runProcess(code, {
+                proposalItem,
+                detail,
+                selectPolicy: (record) => dispatch(setSelectedPolicy(record)),
+              })
+            }
+          />
+        ) : null}
+      </ScrollView>
+      {sheets}
+      <AgentInformationBottomSheet
+        show={agencyShown}
+        setShow={setAgencyShown}
+        header={GetLocalText('policyDetail.agencyDetailBottomSheetHeader')}
+        item={detail.agentInformation}
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.BG.PRIMARY },
+  content: {
+    paddingHorizontal: normalize(16),
+    paddingTop: normalize(16),
+    paddingBottom: normalize(30),
+    gap: normalize(24),
+  },
+  block: { gap: normalize(16) },
+});
