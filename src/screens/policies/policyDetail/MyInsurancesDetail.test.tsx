@@ -1,0 +1,198 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { CommonNavigateToRoute } from '@/navigation/commonNavigation';
+import { ProposalServiceBusiness } from '@/services/proposal/ProposalServiceBusiness';
+import { setLimitDetail, setPolicyDetail } from '@/state/proposalSlice';
+import type { AppStore } from '@/state/store';
+
+import { reply, renderScreen, settle } from '../../../../jest/render';
+import { cascoCovers, detailRecord, listRecord } from '../policyFixtures';
+import { MyInsurancesDetail } from './MyInsurancesDetail';
+
+jest.mock('@/navigation/commonNavigation', () => ({
+  CommonNavigateToRoute: jest.fn(),
+  CommonNavigateBack: jest.fn(),
+}));
+
+const navigate = jest.mocked(CommonNavigateToRoute);
+
+function open(detail = detailRecord(), params: object = { proposalItem: listRecord() }) {
+  const getDetail = jest
+    .spyOn(ProposalServiceBusiness, 'GetPolicyDetail')
+    .mockResolvedValue(reply(true, { detail }));
+  const view = renderScreen(MyInsurancesDetail, {
+    params,
+    prepare: (store: AppStore) => store.dispatch(setPolicyDetail(detail)),
+  });
+  return { getDetail, ...view };
+}
+
+describe('policy detail', () => {
+  test('asks for the opened policy by its four keys (0 when absent)', async () => {
+    const { getDetail } = open();
+    await settle();
+    expect(getDetail).toHaveBeenCalledWith({
+      ProductNo: 804,
+      ProposalNo: 8040001,
+      RenewalNo: 1,
+      EndorsNo: 0,
+    });
+  });
+
+  test('without a route record every key goes as 0', async () => {
+    const { getDetail } = open(detailRecord(), {});
+    await settle();
+    expect(getDetail).toHaveBeenCalledWith({
+      ProductNo: 0,
+      ProposalNo: 0,
+      RenewalNo: 0,
+      EndorsNo: 0,
+    });
+  });
+
+  test('a health policy: rows, agency sheet, insured persons, cover segments', async () => {
+    open();
+    await settle();
+    expect(screen.getByText('Poliçe No')).toBeTruthy();
+    expect(screen.getByText('Ana Sigortalı')).toBeTruthy();
+    expect(screen.getByText('Diğer Sigortalılar')).toBeTruthy();
+    expect(screen.getByText('Deniz Kaya')).toBeTruthy();
+    fireEvent.press(screen.getByText('Deniz Sigorta Aracılık'));
+    expect(screen.getByText('Acente Bilgisi')).toBeTruthy();
+    expect(screen.getByText('02165550000')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('Teminatlar'));
+    expect(screen.getByText('Doktor Muayenesi')).toBeTruthy();
+    fireEvent.press(screen.getByText('Yatarak Tedavi'));
+    expect(screen.getByText('Ameliyat')).toBeTruthy();
+    expect(screen.queryByText('Doktor Muayenesi')).toBeNull();
+    // The chosen cover outlives a change of segment.
+    fireEvent.press(screen.getByText('Poliçe Bilgileri'));
+    fireEvent.press(screen.getByText('Teminatlar'));
+    expect(screen.getByText('Ameliyat')).toBeTruthy();
+  });
+
+  test('a casco policy: a flat list of covers and no insured persons', async () => {
+    open(detailRecord({ productNo: 307, coverList: cascoCovers }));
+    await settle();
+    expect(screen.queryByText('Ana Sigortalı')).toBeNull();
+    fireEvent.press(screen.getByText('Teminatlar'));
+    expect(screen.getByText('Rayiç Değer')).toBeTruthy();
+    expect(screen.getByText('TL 10.000')).toBeTruthy();
+  });
+
+  test('an 802 policy: cover segments and no insured persons', async () => {
+    open(detailRecord({ productNo: 802 }));
+    await settle();
+    expect(screen.queryByText('Ana Sigortalı')).toBeNull();
+    fireEvent.press(screen.getByText('Teminatlar'));
+    expect(screen.getByText('Ayakta Tedavi')).toBeTruthy();
+    expect(screen.getByText('Doktor Muayenesi')).toBeTruthy();
+  });
+
+  test('no operations: two segments only', async () => {
+    open(detailRecord({ processList: [] }));
+    await settle();
+    expect(screen.queryByText('İşlemler')).toBeNull();
+  });
+
+  test.each([
+    ['Sağlık Harcama Geçmişi', ['HealthUsageSheet', { policyId: 8040001 }]],
+    ['Anlaşmalı Kurumlar', ['ContractedHealthService']],
+    ['Asistans Hizmetleri', ['Asistans']],
+  ])('the operation "%s" opens %p', async (title, call) => {
+    open();
+    await settle();
+    fireEvent.press(screen.getByText('İşlemler'));
+    fireEvent.press(screen.getByText(title));
+    expect(navigate).toHaveBeenCalledWith(...call);
+  });
+
+  test('the assistance operation hands the route’s list record, not the detail, on', async () => {
+    const { store } = open();
+    await settle();
+    fireEvent.press(screen.getByText('İşlemler'));
+    fireEvent.press(screen.getByText('Asistans Hizmetleri'));
+    expect(store.getState().product.selectedProposal).toEqual(listRecord());
+  });
+
+  test('an unknown operation does nothing', async () => {
+    open();
+    await settle();
+    fireEvent.press(screen.getByText('İşlemler'));
+    fireEvent.press(screen.getByText('Yeni İşlem'));
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  test('"Limitler" empties the old limits, asks for the person and opens their limits', async () => {
+    const { store } = open();
+    await settle();
+    store.dispatch(setLimitDetail({ isShowSummary: true } as never));
+    const getLimit = jest
+      .spyOn(ProposalServiceBusiness, 'GetHealthLimit')
+      .mockImplementation(async () => {
+        expect(store.getState().proposal.limitDetail).toEqual([]);
+        return reply(true, { result: {} });
+      });
+    fireEvent.press(screen.getByLabelText('Deniz Kaya Limitler'));
+    await settle();
+    expect(getLimit).toHaveBeenCalledWith({
+      IdentityNo: '24681357902',
+      ProductNo: 804,
+      ProposalNo: 8040001,
+      RenewalNo: 1,
+    });
+    expect(navigate).toHaveBeenCalledWith('Limits', {
+      name: 'Deniz Kaya',
+      policyId: 8040001,
+      identityNo: '24681357902',
+    });
+  });
+
+  test('a refused limits request keeps the customer here', async () => {
+    open();
+    await settle();
+    jest
+      .spyOn(ProposalServiceBusiness, 'GetHealthLimit')
+      .mockResolvedValue(reply(false, {}, 'Hata'));
+    fireEvent.press(screen.getByLabelText('Elif Kaya Limitler'));
+    await settle();
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  test('"Poliçe PDF" prints the shown policy and opens its document sheet', async () => {
+    open();
+    await settle();
+    const printing = jest
+      .spyOn(ProposalServiceBusiness, 'PrintProposal')
+      .mockResolvedValue(reply(true, { result: { pdfLink: 'https://x.example/p.pdf' } }));
+    fireEvent.press(screen.getByText('Poliçe PDF'));
+    await settle();
+    expect(printing).toHaveBeenCalledWith({
+      ChannelNo: 4021,
+      ProposalNo: 8040001,
+      ProductNo: 804,
+      EndorsNo: 0,
+      RenewalNo: 1,
+    });
+    expect(screen.getByText('Poliçe Görüntüleme')).toBeTruthy();
+    expect(screen.getByText('Poliçe İndir')).toBeTruthy();
+  });
+
+  test.each([
+    ['a refusal', () => Promise.resolve(reply(false, {}, 'x'))],
+    ['a reply without a link', () => Promise.resolve(reply(true, { result: {} }))],
+    ['a lost connection', () => Promise.reject(new Error('offline'))],
+  ])('%s of the print shows the error sheet', async (_, answer) => {
+    open();
+    await settle();
+    jest.spyOn(ProposalServiceBusiness, 'PrintProposal').mockImplementation(answer as never);
+    fireEvent.press(screen.getByText('Poliçe PDF'));
+    await settle();
+    expect(
+      screen.getByText(
+        'PDF yüklenirken beklenmedik bir hata oluştu. Lütfen daha sonra tekrar deneyin.',
+      ),
+    ).toBeTruthy();
+  });
+});
