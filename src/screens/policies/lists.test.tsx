@@ -70,7 +70,10 @@ describe('offer list', () => {
       others: ['MyOfferDetail'],
       prepare: (s: AppStore) => {
         s.dispatch(
-          setProposalList([open, { ...open, isExpired: undefined as never, productName: 'Belirsiz' }]),
+          setProposalList([
+            open,
+            { ...open, isExpired: undefined as never, productName: 'Belirsiz' },
+          ]),
         );
       },
     });

@@ -78,7 +78,7 @@ describe('policy detail', () => {
     expect(screen.queryByText('Ana Sigortalı')).toBeNull();
     fireEvent.press(screen.getByText('Teminatlar'));
     expect(screen.getByText('Rayiç Değer')).toBeTruthy();
-    expect(screen.getByText('TL 10.000')).toBeTruthy();
+    expect(screen.getByText('TL10.000')).toBeTruthy();
   });
 
   test('an 802 policy: cover segments and no insured persons', async () => {
