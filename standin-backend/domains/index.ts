@@ -11,6 +11,7 @@ import { faq } from './faq';
 import { generalConditions, generalConditionsFiles } from './generalConditions';
 import { geocode } from './geocode';
 import { health } from './health';
+import { orvik } from './orvik';
 import { payment, paymentGateway, paymentReturn } from './payment';
 import { product } from './product';
 import { proposal } from './proposal';
@@ -43,4 +44,5 @@ export const domains: Domain[] = [
   travel,
   remoteLog,
   geocode,
+  orvik,
 ];

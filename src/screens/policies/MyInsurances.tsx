@@ -50,7 +50,11 @@ export function MyInsurances() {
 
   return (
     <SafeAreaView style={styles.screen} edges={['top']}>
-      <HeaderOffer leftText={GetLocalText('myInsurances.headerLeftText')} isClose={false} />
+      <HeaderOffer
+        leftText={GetLocalText('myInsurances.headerLeftText')}
+        isOrvik={false}
+        isClose={false}
+      />
       <View style={styles.body}>
         <SegmentedControl
           items={[

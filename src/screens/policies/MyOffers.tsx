@@ -39,7 +39,11 @@ export function MyOffers() {
 
   return (
     <SafeAreaView style={styles.screen} edges={['top']}>
-      <HeaderOffer leftText={GetLocalText('myOffers.headerLeftText')} isClose={false} />
+      <HeaderOffer
+        leftText={GetLocalText('myOffers.headerLeftText')}
+        isOrvik={false}
+        isClose={false}
+      />
       <FlatList
         data={list}
         keyExtractor={(item, index) => `${String(item?.proposalNo ?? 'x')}-${index}`}

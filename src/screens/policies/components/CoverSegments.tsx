@@ -29,11 +29,16 @@ export function CoverSegments({
             items={items}
             activeIndex={selected}
             setActiveIndex={setSelected}
-            customContainer={{ minWidth: items.length * normalize(150) }}
+            customContainer={[styles.track, { minWidth: items.length * normalize(150) }]}
           />
         </ScrollView>
       ) : (
-        <SegmentedControl items={items} activeIndex={selected} setActiveIndex={setSelected} />
+        <SegmentedControl
+          items={items}
+          activeIndex={selected}
+          setActiveIndex={setSelected}
+          customContainer={styles.track}
+        />
       )}
       <CoverList covers={subCoversOf(covers, selected)} />
     </View>
@@ -42,4 +47,5 @@ export function CoverSegments({
 
 const styles = StyleSheet.create({
   block: { gap: normalize(16) },
+  track: { marginTop: 0 },
 });

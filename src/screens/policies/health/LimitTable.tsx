@@ -90,6 +90,6 @@ const styles = StyleSheet.create({
     borderBottomColor: Colors.STROKE.PLATINIUM_LIGHT,
   },
   name: { flex: 1 },
-  defined: { marginLeft: 40, width: normalize(80), textAlign: 'left' },
-  remaining: { width: normalize(80), textAlign: 'right' },
+  defined: { marginLeft: 40, width: normalize(100), textAlign: 'left' },
+  remaining: { width: normalize(64), textAlign: 'right' },
 });

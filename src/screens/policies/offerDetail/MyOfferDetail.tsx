@@ -70,7 +70,11 @@ export function MyOfferDetail() {
 
   return (
     <SafeAreaView style={styles.screen} edges={['top']}>
-      <HeaderOffer leftText={GetLocalText('offerDetail.headerLeftText')} isClose={false} />
+      <HeaderOffer
+        leftText={GetLocalText('offerDetail.headerLeftText')}
+        isOrvik={false}
+        isClose={false}
+      />
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
         <PolicyDetailCard data={detail} />
         <PdfOrvikButtons
@@ -78,7 +82,12 @@ export function MyOfferDetail() {
           onPdfPress={() => void print()}
           onOrvikPress={() => CommonNavigateToRoute('Orvik')}
         />
-        <SegmentedControl items={segments} activeIndex={segment} setActiveIndex={setSegment} />
+        <SegmentedControl
+          items={segments}
+          activeIndex={segment}
+          setActiveIndex={setSegment}
+          customContainer={styles.segments}
+        />
         {segment === 0 ? (
           <SummaryPanel rows={listOf<SummaryRow>(detail?.summaryList)} spread />
         ) : isHealthPolicy(detail?.productNo) ? (
@@ -108,6 +117,7 @@ const styles = StyleSheet.create({
     paddingBottom: normalize(30),
     gap: normalize(24),
   },
+  segments: { marginTop: 0 },
   footer: {
     backgroundColor: Colors.BG.PRIMARY,
     paddingHorizontal: normalize(16),

@@ -139,14 +139,23 @@ export function MyInsurancesDetail() {
 
   return (
     <SafeAreaView style={styles.screen} edges={['top']}>
-      <HeaderOffer leftText={GetLocalText('policyDetail.headerLeftText')} isClose={false} />
+      <HeaderOffer
+        leftText={GetLocalText('policyDetail.headerLeftText')}
+        isOrvik={false}
+        isClose={false}
+      />
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
         <PolicyDetailCard data={detail} />
         <PdfOrvikButtons
           onPdfPress={() => void print()}
           onOrvikPress={() => CommonNavigateToRoute('Orvik')}
         />
-        <SegmentedControl items={segments} activeIndex={shownSegment} setActiveIndex={setSegment} />
+        <SegmentedControl
+          items={segments}
+          activeIndex={shownSegment}
+          setActiveIndex={setSegment}
+          customContainer={styles.segments}
+        />
         {shownSegment === 0 ? (
           <View style={styles.block}>
             <SummaryPanel rows={listOf<SummaryRow>(detail.summaryList)}>
@@ -206,4 +215,5 @@ const styles = StyleSheet.create({
     gap: normalize(24),
   },
   block: { gap: normalize(16) },
+  segments: { marginTop: 0 },
 });
