@@ -58,7 +58,7 @@ test('the home: greeting, offers, carousel, sheets, the operations search; loads
 
   await expect(page.getByText(/^Merhaba Elif Hanım,/)).toBeVisible();
   await expect(page.getByText('Bekleyen sigorta teklifleriniz mevcut.')).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Tekliflerim' })).toContainText('2');
+  await expect(page.getByRole('button', { name: 'Tekliflerim' })).toContainText('3');
   const firstDot = page.getByLabel('1. poliçe', { exact: true });
   const secondDot = page.getByLabel('2. poliçe', { exact: true });
   await expect(firstDot).toHaveAttribute('aria-selected', 'true');

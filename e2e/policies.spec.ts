@@ -64,7 +64,7 @@ test('policies: both segments, the health policy with its agency, covers, spendi
   expect(printed.length).toBe(1);
 });
 
-test('offers: an offer with its PDF, then "Satın Al" hands it to the summary', async ({
+test('offers: the health offer from its "Satın Al" link, its PDF, then "Satın Al" hands it to the summary', async ({
   page,
   journeys,
   shot,
@@ -72,18 +72,28 @@ test('offers: an offer with its PDF, then "Satın Al" hands it to the summary', 
   await journeys.signInAsDemoCustomer();
   await page.getByRole('button', { name: 'Tekliflerim' }).first().click();
   await expect(onTop(page, 'Tekliflerim')).toBeVisible();
+  await expect(onTop(page, 'Tamamlayıcı Sağlık Sigortası')).toBeVisible();
   await shot('11-offers');
-  await page.getByRole('button', { name: /Kasko/ }).filter({ visible: true }).first().click();
+  // Only the offer close to its end carries the link.
+  const links = page.getByRole('link', { name: 'Satın Al' }).filter({ visible: true });
+  await expect(links).toHaveCount(1);
+  await links.click();
   await expect(onTop(page, 'Teklif Detayı')).toBeVisible();
+  await expect(onTop(page, 'Teklifin geçerlilik süresine')).toBeHidden();
+  await expect(
+    page.getByText(/Teklifin geçerlilik süresine 9 gün kaldı/).filter({ visible: true }),
+  ).toBeVisible();
   const buy = page.getByRole('button', { name: 'Satın Al' }).filter({ visible: true });
   await expect(buy).toBeEnabled();
+  await onTop(page, 'Teminatlar').click();
   await shot('12-offer-detail');
   await onTop(page, 'Teklif PDF').click();
   await expect(onTop(page, 'Teklif Görüntüleme')).toBeVisible();
   await shot('13-offer-pdf');
   await page.getByRole('button', { name: 'Kapat' }).filter({ visible: true }).last().click();
+  await expect(onTop(page, 'Teklif Görüntüleme')).toBeHidden();
   await buy.click();
   // The purchase summary takes the offer on, above the detail.
   await expect(onTop(page, 'Teklif Detayı')).toBeHidden();
-  await shot('14-after-buy');
+  await shot('14-summary');
 });

@@ -110,9 +110,6 @@ type MainScreenParams = GuideScreenParams & {
   AccidentType: { productTitle?: string } | undefined;
   /** The spending history of the policy with this proposal number. */
   HealthUsageSheet: { policyId?: number | string } | undefined;
-  /** 1: a saved offer being bought, whose summary leads straight on to the payment. */
-  Summary: { selectedPolicyType?: number } | undefined;
-  PolicyInfoDijital: { selectedPolicyType?: number } | undefined;
   /** One insured person's limits on one policy. */
   Limits: { name?: string; policyId?: number | string; identityNo?: string } | undefined;
 };

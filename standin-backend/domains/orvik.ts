@@ -2,9 +2,11 @@
 // customer the app names in the query and offers links of every kind the app acts on: own-site
 // links naming in-app destinations, a PDF, a phone number, and a further page of its own.
 import { raw } from '../envelope';
-import type { Domain, StandinRequest } from '../types';
+import { makePdf } from '../lib/pdf';
+import { escapeHtml } from '../lib/records';
+import { originOf } from '../origin';
 import { get } from '../types';
-import { escapeHtml, makePdf, originOf } from './proposal';
+import type { Domain, StandinRequest } from '../types';
 
 export const ORVIK_PAGE = 'orvik';
 export const ORVIK_MORE_PAGE = 'orvik/sss';

@@ -41,8 +41,12 @@ describe('proposal stand-in', () => {
     expect(offers.proposalList.map((o: { isExpired: boolean }) => o.isExpired)).toEqual([
       false,
       false,
+      false,
       true,
     ]);
+    // The open health offer is close to the end of its validity.
+    const health = offers.proposalList.find((o: { productNo: number }) => o.productNo === 804);
+    expect(health.proposalInformation.expiryDayCount).toBeLessThanOrEqual(10);
     const kasko = await call('POST', '/proposal/get-policy-list', {
       GetExpiredRecords: false,
       ProductNo: 307,

@@ -89,6 +89,7 @@ export const proposal: Domain = {
   name: 'proposal',
   banner: [
     'Poliçeler: Kasko 3070001001, Trafik 3110002001, Trafik 3110002002 (7 gün kaldı), DASK 1170003001, TSS 8040004001, Seyahat 4550005001, Dijital Güvenlik 4680006001',
+    'Açık teklifler: Kasko 3070101001, DASK 1170101002, TSS 8040101004 (9 gün kaldı)',
     'İkinci müşterinin poliçeleri: Kasko 3070007001 (06MRT042), DASK 1170007002; teklif: Trafik 3110107003',
   ],
   reset: reseedOfferBook,
