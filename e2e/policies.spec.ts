@@ -95,5 +95,7 @@ test('offers: the health offer from its "Satın Al" link, its PDF, then "Satın 
   await buy.click();
   // The purchase summary takes the offer on, above the detail.
   await expect(onTop(page, 'Teklif Detayı')).toBeHidden();
+  await expect(onTop(page, 'Ödenecek Toplam Tutar')).toBeVisible();
+  await expect(onTop(page, '8040101004')).toBeVisible();
   await shot('14-summary');
 });
