@@ -235,6 +235,7 @@ export const HelpTexts = {
   coverOpen: 'Açıklamayı göster',
   coverClose: 'Açıklamayı gizle',
   profile: 'Profil',
+} as const;
 
 // Policies, offers and health limits
 export const PolicyTexts = {

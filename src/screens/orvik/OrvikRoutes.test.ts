@@ -45,7 +45,7 @@ describe('assistant route table', () => {
   ])('%s selects guide %p and opens its categories titled %s', (path, id, productTitle) => {
     const { store, entry } = entryFor(path);
     entry.onPress();
-    expect(store.getState().product.selectedProductId).toBe(id);
+    expect(store.getState().product.selectedGuideProductId).toBe(id);
     expect(navigate).toHaveBeenCalledWith('AccidentType', { productTitle });
   });
 

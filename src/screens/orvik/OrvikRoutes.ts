@@ -2,7 +2,7 @@ import { CommonNavigateToRoute } from '@/navigation/commonNavigation';
 import type { ParamFreeRoute } from '@/navigation/paramLists';
 import { routes, type } from '@/navigation/productFlows';
 import type { EmergencyRecord } from '@/state/damageSlice';
-import { selectedProduct } from '@/state/productSlice';
+import { selectedGuideProduct, selectedProduct } from '@/state/productSlice';
 import { appState, type AppDispatch } from '@/state/store';
 import { MakePhoneCall } from '@/utils/device';
 import { lookupByDecimal } from '@/utils/productCodes';
@@ -37,7 +37,8 @@ export function OrvikRoutes(dispatch: AppDispatch): OrvikRouteEntry[] {
     if (first) CommonNavigateToRoute(first);
   };
   const damageGuide = (guideId: number, productTitle: string) => () => {
-    dispatch(selectedProduct(guideId));
+    // The guide screens read the guide's own product id.
+    dispatch(selectedGuideProduct(guideId));
     CommonNavigateToRoute('AccidentType', { productTitle });
   };
   const call = (titlePart: string) => () => {
