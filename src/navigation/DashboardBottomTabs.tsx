@@ -26,7 +26,6 @@ import { GetLocalText } from '@/i18n';
 import { HomeTexts } from '@/i18n/fixedTexts';
 
 import { lazyScreen } from './lazyRoute';
-import { PlaceholderScreen } from './PlaceholderScreen';
 
 // The damage guide's product grid loads when its tab is first opened.
 const DirectoryScreen = lazyScreen(() =>
