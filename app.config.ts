@@ -63,6 +63,9 @@ const config: ExpoConfig = {
     QORVA_VIDEO_ID: env('QORVA_VIDEO_ID', 'M7lc1UVf-VE'),
     // The accident-report help video (its id on the public video site).
     ACCIDENT_REPORT_VIDEO_ID: env('ACCIDENT_REPORT_VIDEO_ID', 'ScMzIvxBSi4'),
+    // The app's own web host (scheme, host and port): the payment gateway sends the customer back
+    // to its "/odeme" page, which the payment screen recognises by this host.
+    APP_WEB_HOST: env('APP_WEB_HOST', STANDIN),
     // "browser-test" for the web export that the browser checks run against (it may load the
     // stand-in's http pages); anything else is a release build, which loads https only.
     APP_BUILD: env('APP_BUILD', 'release'),

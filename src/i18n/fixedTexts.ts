@@ -258,3 +258,50 @@ export const PolicyTexts = {
   definedLimit: 'Tanımlı Limit',
   remainingLimit: 'Kalan Limit',
 } as const;
+
+// Card payment
+export const PAYMENT_TEXTS = {
+  errorTitle: 'Hata',
+  holderRequired: 'Ad-Soyad alanı doldurulması zorunludur',
+  holderSurname: 'Lütfen soyadınızı giriniz.',
+  cardNoIncomplete: 'Kart numarası eksik veya hatalı',
+  cardNoRequired: 'Kart numarası alanı doldurulması zorunludur',
+  cardNoWrong: 'Kart numarası hatalı',
+  cvvLength: 'CVV 3 haneli olmalıdır',
+  cvvRequired: 'CVV alanı doldurulması zorunludur',
+  expiryRequired: 'Bu alanın doldurulması zorunludur',
+  expiryInvalid: 'Geçersiz tarih',
+  checkCard: 'Kart bilgilerinizi kontrol ediniz.',
+  readAndAccept: ' okudum, kabul ediyorum.',
+  singlePayment: 'Tek Çekim',
+  installmentSuffix: ' Taksit',
+  hideOptions: 'Taksit Seçeneklerini Gizle',
+  showOptions: 'Diğer Taksit Seçeneklerini Gör',
+  /** The confirmation got no answer: the charge may or may not have gone through. */
+  resultUnknown:
+    'Ödemenizin sonucu henüz bilinmiyor. Lütfen tekrar ödeme yapmadan önce poliçelerinizi kontrol ediniz.',
+  /** The customer closed the gateway page before it came back. */
+  gatewayClosed:
+    'Ödeme işlemi tamamlanmadı. Kart bilgilerinizi kontrol edip tekrar deneyebilirsiniz.',
+  gatewayTitle: 'Güvenli Ödeme',
+  gatewayClose: 'Ödeme sayfasını kapat',
+  gatewayRedirect: 'Ödeme sayfasına yönlendiriliyorsunuz…',
+} as const;
+
+// Payment results
+export const PAYMENT_RESULT_TEXTS = {
+  successTitle: 'Ödeme işlemi',
+  successTitleSecond: 'başarıyla gerçekleşti',
+  thanks: 'Karvo Sigorta’yı tercih ettiğiniz için teşekkürler!',
+  policyNo: 'Poliçe No: ',
+  sendPolicy: 'Poliçeyi Gönder',
+  home: 'Ana Sayfa',
+  policySheetTitle: 'Poliçe Bilgileri',
+  policySheetButton: 'Teklif Bilgilerini İndir',
+  emailPlaceholder: 'E-Posta Adresi',
+  emailSent: 'Poliçe bilgileri e-posta adresinize başarıyla gönderildi.',
+  errorTitle: 'Ödeme işlemi başarısız',
+  errorText: 'Lütfen tekrar dene',
+  backToPayment: 'Ödeme Adımına Dön',
+  errorHome: 'Anasayfa',
+} as const;

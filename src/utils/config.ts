@@ -21,6 +21,8 @@ export type AppConfig = {
   QORVA_VIDEO_ID: string;
   /** The accident-report help video on the public video site. */
   ACCIDENT_REPORT_VIDEO_ID: string;
+  /** The app's own web host, e.g. "https://tevra.karvo.com.tr": the gateway returns to its "/odeme". */
+  APP_WEB_HOST: string;
   /** App version name without the build number. */
   APP_VERSION: string;
   /** What this build is for; only release builds ship to customers. */
@@ -52,6 +54,7 @@ const KEYS = [
   'SMS_APP_HASH',
   'QORVA_VIDEO_ID',
   'ACCIDENT_REPORT_VIDEO_ID',
+  'APP_WEB_HOST',
 ] as const;
 
 function readConfig(): AppConfig {

@@ -281,3 +281,20 @@ test('the unknown plate is refused and the plate needing the registration number
     }),
   ).toMatchObject({ status: true, isEgmRequired: false, brandName: 'RENAULT', modelCode: '' });
 });
+
+test('the return page tells a parent frame its own address, and only a parent frame', async () => {
+  const reply = await app.inject({ method: 'GET', url: '/odeme?karvoPayToken=a&pgTranId=b' });
+  expect(reply.statusCode).toBe(200);
+  const script = /<script>([\s\S]*?)<\/script>/.exec(reply.body)?.[1] ?? '';
+  const href = `http://${HOST}/odeme?karvoPayToken=a&pgTranId=b`;
+  const run = (framed: boolean) => {
+    const posted: unknown[] = [];
+    const parent = { postMessage: (data: unknown) => posted.push(data) };
+    const window: Record<string, unknown> = { location: { href } };
+    window.parent = framed ? parent : window;
+    new Function('window', script)(window);
+    return posted;
+  };
+  expect(run(true)).toEqual([{ type: 'karvo:page-address', url: href }]);
+  expect(run(false)).toEqual([]);
+});

@@ -2,6 +2,7 @@
 // (served under /gateway/) with the return to the app's web host under "/odeme", and the
 // confirmation that turns the offer into a policy. Card numbers and CVVs are checked and then
 // dropped: they are never stored, logged or written back into a page.
+import { POST_PAGE_ADDRESS_SCRIPT } from '../../src/platform/webView/pageAddress';
 import { PaymentPaths } from '../../src/services/payment/paths';
 import { fail, ok, raw } from '../envelope';
 import { offerBook } from '../fixtures/offerBook';
@@ -205,13 +206,23 @@ export const paymentGateway: Domain = {
   ],
 };
 
-/** The app's return page on its own web host; the app reads its address and closes it. */
+/**
+ * The app's return page on its own web host; the app reads its address and closes it. Inside
+ * the web build's sandboxed frame the app cannot read the address, so the page posts it to its
+ * parent frame.
+ */
 export const paymentReturn: Domain = {
   name: 'paymentReturn',
   prefix: '/',
   routes: [
     get(RETURN_PATH, () =>
-      html(page('Ödeme', '<p>Ödeme işleminiz tamamlandı. Uygulamaya yönlendiriliyorsunuz…</p>')),
+      html(
+        page(
+          'Ödeme',
+          '<p>Ödeme işleminiz tamamlandı. Uygulamaya yönlendiriliyorsunuz…</p>' +
+            `<script>${POST_PAGE_ADDRESS_SCRIPT}</script>`,
+        ),
+      ),
     ),
   ],
 };

@@ -1,6 +1,8 @@
 import React from 'react';
 import { WebView } from 'react-native-webview';
 
+import { Config } from '@/utils/config';
+
 import { ORIGIN_WHITELIST, isLoadableAddress, scriptsOn, shouldStartLoad } from './navigation';
 import type { WebPageViewComponent } from './types';
 
@@ -22,6 +24,8 @@ export const WebPageView: WebPageViewComponent = ({
         : { html: source.html },
     originWhitelist: ORIGIN_WHITELIST,
     javaScriptEnabled: scriptsOn(source, scriptsEnabled),
+    // Pages are inspectable only in development builds.
+    webviewDebuggingEnabled: Config.APP_BUILD === 'development',
     // A link that asks for a new window loads in this view.
     setSupportMultipleWindows: false,
     startInLoadingState: renderLoading != null,

@@ -1,7 +1,8 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { isLoadableAddress, scriptsOn, shouldStartLoad } from './navigation';
+import { postedPageAddress } from './pageAddress';
 import type { WebPageViewComponent, WebPageViewProps } from './types';
 
 /** Reads the frame's address where the browser allows it (same origin only). */
@@ -69,6 +70,21 @@ function WebFrame({
   });
   const [loaded, setLoaded] = useState(false);
   const scripts = scriptsOn(source, scriptsEnabled);
+  const reportPosted = useEffectEvent((url: string) => onLoadEnd?.(url));
+
+  // A page inside an HTML text's frame has an opaque origin, so its address cannot be read; a
+  // page may post it instead. Only this view's own frame is listened to, and the sandbox stays.
+  useEffect(() => {
+    if (typeof window === 'undefined') return undefined;
+    const onMessage = (event: MessageEvent) => {
+      const own = frame.current?.contentWindow;
+      if (!own || event.source !== own) return;
+      const url = postedPageAddress(event.data);
+      if (url !== undefined && isLoadableAddress(url)) reportPosted(url);
+    };
+    window.addEventListener('message', onMessage);
+    return () => window.removeEventListener('message', onMessage);
+  }, []);
 
   useEffect(() => () => unwatch.current?.(), []);
 

@@ -1,0 +1,261 @@
+import React, { useEffect, useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { CommonNavigateToRoute } from '@/navigation/commonNavigation';
+import { ConsentLine } from '@/screens/offers/components/SummaryParts';
+import { Button } from '@/components/Button';
+import { CustomText } from '@/components/CustomText';
+import { HeaderOffer } from '@/components/HeaderOffer';
+import { ShowErrorInDynamicBottomSheet } from '@/components/ShowErrorInDynamicBottomSheet';
+import { Stepper } from '@/components/Stepper';
+import { Colors } from '@/components/theme/Colors';
+import { normalize } from '@/components/theme/normalize';
+import { useValidatedForm } from '@/components/useValidatedForm';
+import type { ContractFormRequest } from '@/services/proposal/endpoints';
+import { ProposalServiceBusiness } from '@/services/proposal/ProposalServiceBusiness';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/state/hooks';
+import { removeInstallment, type InstallmentOption } from '@/state/paymentSlice';
+import { analyticsLogEvent } from '@/utils/analytics';
+import { GetLocalText } from '@/i18n';
+import { PAYMENT_TEXTS as T } from '@/i18n/fixedTexts';
+
+import { CardFields } from './CardFields';
+import { GatewayModal } from './GatewayModal';
+import { amountToPay, travelAmountText, travelAmountToPay } from './paymentAmounts';
+import {
+  BIN_LENGTH,
+  binOf,
+  defaultInstallment,
+  emptyCardForm,
+  paymentCardSchema,
+  type CardFormValues,
+} from './paymentRules';
+import { useInstallmentLookup } from './useInstallmentLookup';
+import { usePaymentRun } from './usePaymentRun';
+import { InstallmentComponent } from '../components/InstallmentComponent';
+import { asText, isTravelProduct, offerFor, productCodeOf } from '../components/policyList';
+import { Toast } from '../components/Toast';
+
+type Contract = 'information' | 'sale';
+
+/** The last purchase step: the card, its installment plan, the two contracts and the pay button. */
+export function Payment() {
+  const dispatch = useAppDispatch();
+  const selectedProductId = useAppSelector((state) => state.product.selectedProductId);
+  const offer = useAppSelector((state) => offerFor(state.product.selectedProductId, state));
+  const installments = useAppSelector((state) => state.payment.installments);
+  const installmentLoading = useAppSelector((state) => state.payment.installmentLoading);
+  const identityNo = useAppSelector((state) => state.auth.meData?.identityNo);
+  const productCode = asText(productCodeOf(selectedProductId));
+  const travel = isTravelProduct(selectedProductId);
+
+  const store = useAppStore();
+  const schema = useMemo(
+    () => paymentCardSchema(() => store.getState().payment.installments),
+    [store],
+  );
+  const form = useValidatedForm<CardFormValues>(schema, emptyCardForm);
+  const { control, watch, getValues, trigger, formState } = form;
+  const bin = binOf(watch('cardNo') ?? '');
+
+  const [selectedInstallment, setSelectedInstallment] = useState<InstallmentOption | undefined>(
+    () => defaultInstallment(installments),
+  );
+  const [informationConsent, setInformationConsent] = useState(false);
+  const [saleConsent, setSaleConsent] = useState(false);
+
+  const { isUpdatable } = useInstallmentLookup(
+    bin,
+    { productCode, proposalNo: offer.proposalNo },
+    () => setSelectedInstallment(undefined),
+  );
+
+  // A new stored list that holds options brings the back end's default choice with it.
+  const [seenInstallments, setSeenInstallments] = useState(installments);
+  if (seenInstallments !== installments) {
+    setSeenInstallments(installments);
+    if (installments.length > 0) setSelectedInstallment(defaultInstallment(installments));
+  }
+
+  useEffect(() => {
+    // The card number's plan check reads the list of the moment.
+    void trigger('cardNo');
+  }, [installments, trigger]);
+
+  useEffect(() => {
+    analyticsLogEvent(`${productCode}_Payment`);
+    return () => {
+      dispatch(removeInstallment());
+    };
+    // Once per mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const run = usePaymentRun({
+    offer,
+    productCode,
+    isUpdatable,
+    selectedInstallment,
+    setSelectedInstallment,
+    cardValues: getValues,
+  });
+
+  const openContract = async (contract: Contract) => {
+    const request: ContractFormRequest = {
+      ChannelNo: offer.agentInformation?.channelNo,
+      PolicyNo: asText(offer.proposalNo),
+      ProductNo: offer.productNo,
+      IdentityNo: asText(identityNo),
+      RenewalNo: asText(offer.renewalNo),
+      EndorsNo: asText(offer.endorsNo),
+      PaymentType: asText(selectedInstallment?.id),
+    };
+    try {
+      const result =
+        contract === 'information'
+          ? await ProposalServiceBusiness.GetProposalInformationForm(request)
+          : await ProposalServiceBusiness.GetProposalSaleContract(request);
+      if (result.isSuccess !== true) return;
+      const body = (result.data as { result?: unknown } | null)?.result;
+      CommonNavigateToRoute('Pdf', {
+        link: typeof body === 'string' ? body : '',
+        isHtml: true,
+        onlyShow: true,
+        setToggleCheckBox: () => undefined,
+      });
+    } catch {
+      // The HTTP client has reported it.
+    }
+  };
+
+  const optionsListed = bin.length === BIN_LENGTH && installments.length > 0;
+  const blockShown = bin.length === BIN_LENGTH && (installments.length > 0 || installmentLoading);
+  const campaignMessage =
+    typeof offer.isCampaignExistMessage === 'string' ? offer.isCampaignExistMessage : '';
+  const campaign =
+    campaignMessage !== '' ? (
+      <Toast
+        title={campaignMessage}
+        isActive={offer.isCampaignExist === true}
+        customContainerStyle={optionsListed ? styles.inlineNote : styles.pinnedNote}
+      />
+    ) : null;
+  const canPay = formState.isValid && informationConsent && saleConsent;
+  const travelText = travelAmountText(offer, selectedInstallment);
+  const travelPay = travelAmountToPay(offer);
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top']}>
+      <HeaderOffer />
+      <Stepper
+        step="4"
+        firstStepName={GetLocalText(
+          selectedProductId === 1 || selectedProductId === 2
+            ? 'proposal.vehicleInfo'
+            : 'proposal.generalInfo',
+        )}
+      />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <CardFields control={control} />
+        {blockShown ? (
+          <View style={styles.block}>
+            <CustomText text={GetLocalText('payment.installmentOptions')} theme="labelBaseBold" />
+            <InstallmentComponent
+              installments={installments}
+              currency={offer.paymentInformation?.currencyCode}
+              selectedInstallment={selectedInstallment}
+              setSelectedInstallment={setSelectedInstallment}
+              isTravelCurrency={travelText}
+            />
+          </View>
+        ) : null}
+        <View style={styles.consents}>
+          <ConsentLine
+            checked={informationConsent}
+            setChecked={setInformationConsent}
+            parts={[
+              {
+                text: GetLocalText('payment.preliminaryInformationForm'),
+                link: true,
+                onPress: () => void openContract('information'),
+              },
+              { text: T.readAndAccept, onPress: () => setInformationConsent((v) => !v) },
+            ]}
+          />
+          <ConsentLine
+            checked={saleConsent}
+            setChecked={setSaleConsent}
+            parts={[
+              {
+                text: GetLocalText('payment.salesContract'),
+                link: true,
+                onPress: () => void openContract('sale'),
+              },
+              { text: T.readAndAccept, onPress: () => setSaleConsent((v) => !v) },
+            ]}
+          />
+        </View>
+        {optionsListed ? campaign : null}
+      </ScrollView>
+      {optionsListed ? null : campaign}
+      <View style={styles.footer}>
+        <View style={styles.amount}>
+          <CustomText
+            text={GetLocalText('payment.amountPay')}
+            theme="bodySmallRegularPlatiniumDark"
+          />
+          {travel ? (
+            <View style={styles.travelAmount}>
+              <CustomText text={travelPay.main} theme="labelLargeBold" />
+              <CustomText text={travelPay.side} theme="bodySmallRegular" />
+            </View>
+          ) : (
+            <CustomText text={amountToPay(offer, selectedInstallment)} theme="labelLargeBold" />
+          )}
+        </View>
+        <Button
+          title={GetLocalText('common.payment')}
+          theme={canPay ? 'default' : 'disabled'}
+          disabled={!canPay}
+          onPress={() => void run.handlePayment()}
+          customStyle={styles.pay}
+        />
+      </View>
+      <ShowErrorInDynamicBottomSheet
+        show={run.errorSheet.show}
+        setShow={run.hideErrorSheet}
+        header={run.errorSheet.header}
+        description={run.errorSheet.description}
+      />
+      <GatewayModal
+        visible={run.gatewayVisible}
+        cardValues={getValues}
+        installmentCount={selectedInstallment?.count}
+        onLoadEnd={(url) => void run.onLoadHandler(url)}
+        onClose={run.closeGateway}
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.BG.PRIMARY },
+  content: { padding: normalize(16), paddingBottom: normalize(32), gap: normalize(16) },
+  block: { gap: normalize(8) },
+  consents: { gap: normalize(12) },
+  inlineNote: { marginTop: normalize(4) },
+  pinnedNote: { marginHorizontal: normalize(16), marginBottom: normalize(8) },
+  footer: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: normalize(12),
+    paddingHorizontal: normalize(16),
+    paddingTop: normalize(12),
+    paddingBottom: normalize(24),
+    backgroundColor: Colors.BG.WHITE,
+  },
+  amount: { flex: 1 },
+  travelAmount: { flexDirection: 'row', alignItems: 'baseline', flexWrap: 'wrap' },
+  pay: { flex: 1 },
+});

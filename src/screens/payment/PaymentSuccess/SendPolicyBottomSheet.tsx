@@ -1,0 +1,171 @@
+import React, { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import {
+  BottomSheetView,
+  BottomSheetWidget,
+  type BottomSheetWidgetHandle,
+} from '@/components/BottomSheetWidget';
+import { Button } from '@/components/Button';
+import { CustomInput } from '@/components/CustomInput';
+import { CustomText } from '@/components/CustomText';
+import { CloseIcon } from '@/components/glyphs/CloseIcon';
+import { TickIcon } from '@/components/glyphs/TickIcon';
+import { Colors } from '@/components/theme/Colors';
+import { normalize } from '@/components/theme/normalize';
+import { ProposalServiceBusiness } from '@/services/proposal/ProposalServiceBusiness';
+import { useAppSelector } from '@/state/hooks';
+import type { ProposalRecord } from '@/state/proposalTypes';
+import { emailValidation } from '@/utils/constants';
+import { lookupByDecimal } from '@/utils/decimalTable';
+import { PAYMENT_RESULT_TEXTS as T } from '@/i18n/fixedTexts';
+import { keyboard } from '@/platform/keyboard';
+
+import { productCodeOf, type policyList as PolicyTable } from '../components/policyList';
+
+const NO_OFFER = Object.freeze({}) as ProposalRecord;
+
+/** How long the "sent" strip stays. */
+export const SENT_STRIP_MS = 3500;
+
+export interface SendPolicyBottomSheetProps {
+  show?: boolean;
+  setShowInformationModal: (show: boolean) => void;
+  policyList: typeof PolicyTable;
+}
+
+/** A usable address: not empty and of the e-mail pattern. */
+export function isSendableEmail(value: unknown): boolean {
+  return typeof value === 'string' && value !== '' && emailValidation.test(value);
+}
+
+/** The sheet that e-mails the bought policy to the typed address. */
+export function SendPolicyBottomSheet({
+  show = false,
+  setShowInformationModal,
+  policyList,
+}: SendPolicyBottomSheetProps) {
+  const widget = useRef<BottomSheetWidgetHandle>(null);
+  const profileMail = useAppSelector((state) => state.auth.meData?.eMailAddress);
+  const productId = useAppSelector((state) => state.product.selectedProductId);
+  const offer = useAppSelector(
+    (state) => lookupByDecimal(policyList, state.product.selectedProductId)?.(state) ?? NO_OFFER,
+  );
+  const [eMail, setEMail] = useState(typeof profileMail === 'string' ? profileMail : '');
+  const [sent, setSent] = useState(false);
+  const [sends, setSends] = useState(0);
+
+  useEffect(() => {
+    keyboard.setSoftInputMode('resize');
+    return () => keyboard.setSoftInputMode('pan');
+  }, []);
+
+  const onShowChange = useEffectEvent((shown: boolean) => {
+    if (shown) {
+      widget.current?.open();
+    } else {
+      widget.current?.close();
+      setShowInformationModal(false);
+    }
+  });
+  useEffect(() => onShowChange(show), [show]);
+
+  // Each successful send shows the strip for its own 3.5 seconds.
+  useEffect(() => {
+    if (sends === 0) return undefined;
+    const timer = setTimeout(() => setSent(false), SENT_STRIP_MS);
+    return () => clearTimeout(timer);
+  }, [sends]);
+
+  const close = () => {
+    widget.current?.close();
+    setShowInformationModal(false);
+  };
+
+  const valid = isSendableEmail(eMail);
+
+  const send = async () => {
+    if (!valid) return;
+    try {
+      const result = await ProposalServiceBusiness.SendPolicyEmail({
+        PolicyNo: Number(offer.proposalNo),
+        EMail: eMail,
+        ProductNo: Number(productCodeOf(productId)),
+      });
+      if (result.isSuccess === true) {
+        setSent(true);
+        setSends((count) => count + 1);
+      }
+    } catch {
+      // The HTTP client has reported it; the address stays.
+    }
+  };
+
+  return (
+    <>
+      {sent ? (
+        <View style={styles.strip} accessibilityLiveRegion="polite">
+          <TickIcon stroke={Colors.BLACK} width={normalize(20)} height={normalize(20)} />
+          <CustomText text={T.emailSent} theme="labelSmallRegular" customStyle={styles.stripText} />
+        </View>
+      ) : null}
+      <BottomSheetWidget
+        ref={widget}
+        height={normalize(270)}
+        keyboardHandlingDisable
+        onClose={() => setShowInformationModal(false)}
+        sheetStyle={styles.sheet}
+      >
+        <BottomSheetView style={styles.body}>
+          <View style={styles.header}>
+            <CustomText text={T.sendPolicy} theme="headingSmallBold" />
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Kapat"
+              hitSlop={10}
+              onPress={close}
+            >
+              <CloseIcon />
+            </Pressable>
+          </View>
+          <CustomInput
+            placeholder={T.emailPlaceholder}
+            accessibilityLabel={T.emailPlaceholder}
+            value={eMail}
+            onChangeText={setEMail}
+            isFocus={eMail !== ''}
+            keyboardType="email-address"
+            autoCapitalize="none"
+            autoCorrect={false}
+          />
+          <Button
+            title={T.sendPolicy}
+            theme={valid ? 'default' : 'disabled'}
+            disabled={!valid}
+            onPress={() => void send()}
+          />
+        </BottomSheetView>
+      </BottomSheetWidget>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { backgroundColor: Colors.BG.WHITE },
+  body: { paddingHorizontal: normalize(16), paddingTop: normalize(8), gap: normalize(16) },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  strip: {
+    position: 'absolute',
+    left: normalize(16),
+    right: normalize(16),
+    bottom: normalize(290),
+    zIndex: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: normalize(8),
+    padding: normalize(12),
+    borderRadius: normalize(12),
+    backgroundColor: Colors.BG.PLATINIUM_LIGHT,
+  },
+  stripText: { flex: 1 },
+});
