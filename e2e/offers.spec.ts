@@ -104,7 +104,7 @@ test('Kasko: offers, IMM re-pricing, all covers, another card, summary, PDF, con
   await button(page, 'Tamam').click();
   await visible(page, ' okudum, kabul ediyorum.').click();
   await button(page, 'Ödeme Yap').click();
-  await expect(page.getByRole('heading', { name: 'Payment' })).toBeVisible();
+  await expect(visible(page, 'Ödenecek Tutar')).toBeVisible();
   expect(consoleErrors).toEqual([]);
 });
 

@@ -25,6 +25,9 @@ import { productCodeOf, type policyList as PolicyTable } from '../components/pol
 
 const NO_OFFER = Object.freeze({}) as ProposalRecord;
 
+/** The room the "sent" strip takes at the top of the sheet while it shows. */
+const STRIP_ROOM = 72;
+
 /** How long the "sent" strip stays. */
 export const SENT_STRIP_MS = 3500;
 
@@ -103,20 +106,24 @@ export function SendPolicyBottomSheet({
 
   return (
     <>
-      {sent ? (
-        <View style={styles.strip} accessibilityLiveRegion="polite">
-          <TickIcon stroke={Colors.BLACK} width={normalize(20)} height={normalize(20)} />
-          <CustomText text={T.emailSent} theme="labelSmallRegular" customStyle={styles.stripText} />
-        </View>
-      ) : null}
       <BottomSheetWidget
         ref={widget}
-        height={normalize(270)}
+        height={normalize(sent ? 270 + STRIP_ROOM : 270)}
         keyboardHandlingDisable
         onClose={() => setShowInformationModal(false)}
         sheetStyle={styles.sheet}
       >
         <BottomSheetView style={styles.body}>
+          {sent ? (
+            <View style={styles.strip} accessibilityLiveRegion="polite">
+              <TickIcon stroke={Colors.BLACK} width={normalize(20)} height={normalize(20)} />
+              <CustomText
+                text={T.emailSent}
+                theme="labelSmallRegular"
+                customStyle={styles.stripText}
+              />
+            </View>
+          ) : null}
           <View style={styles.header}>
             <CustomText text={T.sendPolicy} theme="headingSmallBold" />
             <Pressable
@@ -155,11 +162,6 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: normalize(16), paddingTop: normalize(8), gap: normalize(16) },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   strip: {
-    position: 'absolute',
-    left: normalize(16),
-    right: normalize(16),
-    bottom: normalize(290),
-    zIndex: 10,
     flexDirection: 'row',
     alignItems: 'center',
     gap: normalize(8),

@@ -1,0 +1,208 @@
+import type { Page } from '@playwright/test';
+
+import { expect, field, test } from './fixtures';
+import { demoCards } from '../standin-backend/domains/payment';
+
+// The card payment: installments for the typed card, the contracts, the gateway page and its
+// return, the result screen with the policy PDF and the e-mail copy.
+
+const visible = (page: Page, text: string | RegExp) =>
+  page.getByText(text, { exact: true }).filter({ visible: true });
+const button = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true });
+const radio = (page: Page, name: string | RegExp) =>
+  page.getByRole('radio', { name }).filter({ visible: true });
+
+async function openGrid(page: Page) {
+  await page.getByText(/Anında\s+Teklif Alın!/).click();
+  await expect(visible(page, 'Anında Teklif Alın')).toBeVisible();
+}
+
+/** Kasko for 34ABC123 to the offers, the first one chosen, through the summary to the card step. */
+async function kaskoToPayment(page: Page) {
+  await openGrid(page);
+  await button(page, 'Kasko').click();
+  const plate = field(page, 'Araç Plakası');
+  await plate.fill('34ABC123');
+  await plate.blur();
+  await button(page, 'Devam Et').click();
+  await expect(visible(page, 'TOYOTA')).toBeVisible();
+  await radio(page, 'Yok').click();
+  await button(page, 'Devam Et').click();
+  await button(page, 'Meslek').click();
+  await visible(page, 'Mühendis').click();
+  await button(page, 'Devam Et').click();
+  await expect(visible(page, 'Acente Seçimi')).toBeVisible();
+  await button(page, 'Teklif Oluştur').click();
+  await expect(visible(page, 'Teklifimiz hazır')).toBeVisible();
+  await page.getByRole('radio').filter({ visible: true }).first().click();
+  await button(page, 'Devam Et').click();
+  await confirmSummary(page);
+}
+
+async function confirmSummary(page: Page) {
+  await expect(visible(page, 'Poliçe Bilgileri')).toBeVisible();
+  await visible(page, ' okudum, kabul ediyorum.').click();
+  await button(page, 'Ödeme Yap').click();
+  await expect(visible(page, 'Ödenecek Tutar')).toBeVisible();
+}
+
+async function typeCard(page: Page, cardNo: string) {
+  const number = field(page, 'Kart Numarası');
+  await number.click();
+  await number.press('Control+a');
+  await number.press('Backspace');
+  await number.pressSequentially(cardNo);
+  await expect(number).toHaveValue(cardNo.replace(/(\d{4})(?=\d)/g, '$1 '));
+  await number.blur();
+}
+
+async function fillCard(page: Page, cardNo: string) {
+  await field(page, 'Kart Sahibi Adı-Soyadı').fill('Elif Yıldız');
+  await typeCard(page, cardNo);
+  await field(page, 'AA / YY').fill('1230');
+  await field(page, 'CVV').fill('123');
+  await field(page, 'CVV').blur();
+}
+
+async function tickConsents(page: Page) {
+  for (const piece of await visible(page, ' okudum, kabul ediyorum.').all()) await piece.click();
+}
+
+test('Kasko: card, 3 installments, contracts, gateway, policy, PDF and e-mail', async ({
+  page,
+  journeys,
+  standin,
+  shot,
+  consoleErrors,
+}) => {
+  await journeys.signInAsDemoCustomer();
+  await kaskoToPayment(page);
+  await expect(button(page, 'Ödeme Yap')).toBeDisabled();
+  await shot('01-payment-empty');
+
+  await fillCard(page, demoCards.visa);
+  await expect(visible(page, 'Taksit Seçenekleri')).toBeVisible();
+  await expect(page.getByLabel('Visa', { exact: true }).filter({ visible: true })).toBeVisible();
+  await shot('02-installments');
+  const [lookup] = await standin.requestsTo('payment/get-installment');
+  expect(lookup!.body).toMatchObject({ ProductNo: '307', BankBinCode: '41556501' });
+
+  await radio(page, /^3 Taksit/).click();
+  await expect(visible(page, 'Diğer Taksit Seçeneklerini Gör')).toBeVisible();
+  await shot('03-three-installments');
+
+  await page
+    .getByText("Ön Bilgilendirme Formu'nu", { exact: true })
+    .filter({ visible: true })
+    .click();
+  await expect(button(page, 'Kapat')).toBeVisible();
+  await shot('04-information-form');
+  await button(page, 'Kapat').click();
+  await page.getByText("Satış Sözleşmesi'ni", { exact: true }).filter({ visible: true }).click();
+  await expect(button(page, 'Kapat')).toBeVisible();
+  await shot('05-sale-contract');
+  await button(page, 'Kapat').click();
+  const [contract] = await standin.requestsTo('proposal/get-proposal-sale-contract');
+  expect(contract!.body).toMatchObject({ PaymentType: '3' });
+
+  await tickConsents(page);
+  await expect(button(page, 'Ödeme Yap')).toBeEnabled();
+  await shot('06-ready');
+  await button(page, 'Ödeme Yap').click();
+
+  await expect(visible(page, 'Ödeme işlemi')).toBeVisible({ timeout: 15_000 });
+  await expect(visible(page, /^Poliçe No: \d+$/)).toBeVisible();
+  await shot('07-payment-success');
+  const [started] = await standin.requestsTo('payment/start-payment-session');
+  expect(started!.body).toMatchObject({
+    InstallmentCount: '3',
+    CardBin: '41556501',
+    SaveCard: false,
+  });
+  const [updated] = await standin.requestsTo('proposal/update-proposal-installment');
+  expect(updated!.body).toMatchObject({ PaymentType: '3' });
+  const [confirmed] = await standin.requestsTo('payment/confirm-payment-session');
+  expect(confirmed!.body).toMatchObject({ ProductNo: '307' });
+
+  await visible(page, /^Poliçe No: \d+$/).click();
+  await expect(visible(page, 'Poliçe Bilgileri')).toBeVisible();
+  await expect(button(page, 'Teklif Bilgilerini İndir')).toBeEnabled();
+  await shot('08-policy-pdf');
+  await button(page, 'Kapat').last().click();
+  await expect(button(page, 'Teklif Bilgilerini İndir')).toBeHidden();
+
+  await button(page, 'Poliçeyi Gönder').click();
+  await expect(field(page, 'E-Posta Adresi')).toBeVisible();
+  await shot('09-send-policy');
+  await button(page, 'Poliçeyi Gönder').last().click();
+  const sent = visible(page, 'Poliçe bilgileri e-posta adresinize başarıyla gönderildi.');
+  await expect(sent).toBeVisible();
+  await shot('10-policy-sent');
+  await expect(sent).toBeHidden({ timeout: 6_000 });
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a declined card: "Hata" with the gateway’s reason, the form kept, then the good card pays', async ({
+  page,
+  journeys,
+  shot,
+}) => {
+  await journeys.signInAsDemoCustomer();
+  await kaskoToPayment(page);
+  await fillCard(page, demoCards.declined);
+  await expect(visible(page, 'Taksit Seçenekleri')).toBeVisible();
+  await tickConsents(page);
+  await button(page, 'Ödeme Yap').click();
+
+  await expect(visible(page, 'Kartınızdan tahsilat yapılamadı: yetersiz bakiye.')).toBeVisible({
+    timeout: 15_000,
+  });
+  await expect(visible(page, 'Hata')).toBeVisible();
+  await shot('11-declined');
+  await button(page, 'Tamam').click();
+  await expect(field(page, 'Kart Sahibi Adı-Soyadı')).toHaveValue('Elif Yıldız');
+  await expect(field(page, 'CVV')).toHaveValue('123');
+
+  await typeCard(page, demoCards.visa);
+  await expect(radio(page, 'Tek Çekim')).toBeVisible();
+  await shot('12-good-card');
+  await button(page, 'Ödeme Yap').click();
+  await expect(visible(page, /^Poliçe No: \d+$/)).toBeVisible({ timeout: 15_000 });
+});
+
+test('a travel purchase shows both totals and pays', async ({ page, journeys, shot }) => {
+  await journeys.signInAsDemoCustomer();
+  await openGrid(page);
+  await page.getByRole('button', { name: 'Seyahat', exact: true }).click();
+  await page.getByRole('button', { name: 'Yurt Dışı Seyahat' }).click();
+  await page.getByRole('button', { name: 'Nereye Seyahat Ediyorsunuz?' }).click();
+  await page.getByText('Avrupa (Schengen)', { exact: true }).click();
+  const day = (offset: number) => {
+    const parts = new Intl.DateTimeFormat('en-GB', {
+      timeZone: 'Europe/Istanbul',
+      day: '2-digit',
+      month: '2-digit',
+      year: 'numeric',
+    }).formatToParts(new Date(Date.now() + offset * 86_400_000));
+    return ['day', 'month', 'year'].map((t) => parts.find((p) => p.type === t)?.value).join('');
+  };
+  await field(page, 'Seyahat Başlangıç Tarihi').fill(day(1));
+  await field(page, 'Seyahat Bitiş Tarihi').fill(day(8));
+  await field(page, 'Seyahat Bitiş Tarihi').blur();
+  await button(page, 'Devam Et').click();
+  await expect(page.getByRole('heading', { name: 'Teklifimiz hazır' })).toBeVisible();
+  await page.getByRole('radio').filter({ visible: true }).first().click();
+  await button(page, 'Devam Et').click();
+  await confirmSummary(page);
+
+  await fillCard(page, demoCards.visa);
+  await expect(visible(page, 'Taksit Seçenekleri')).toBeVisible();
+  await expect(radio(page, 'Tek Çekim').getByText(/^₺[\d.,]+ \(€[\d.,]+\)$/)).toBeVisible();
+  await expect(visible(page, /^\s*\(€[\d.,]+\)$/)).toBeVisible();
+  await shot('13-travel-payment');
+  await tickConsents(page);
+  await button(page, 'Ödeme Yap').click();
+  await expect(visible(page, /^Poliçe No: \d+$/)).toBeVisible({ timeout: 15_000 });
+  await shot('14-travel-success');
+});
