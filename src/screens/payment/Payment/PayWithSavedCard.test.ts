@@ -26,7 +26,7 @@ describe('PayWithSavedCard', () => {
     const form = parse(html).getElementById('paymentForm') as HTMLFormElement;
     expect(form.getAttribute('method')).toBe('POST');
     expect(form.getAttribute('action')).toBe(record.url);
-    const inputs = [...form.querySelectorAll('input')].map((input) => [
+    const inputs = Array.from(form.querySelectorAll('input')).map((input) => [
       input.getAttribute('type'),
       input.getAttribute('name'),
       input.getAttribute('value'),
