@@ -47,7 +47,8 @@ const config: ExpoConfig = {
     ORVIK_BASE_URL: env('ORVIK_BASE_URL', `${STANDIN}/orvik?`),
     // The insurer's own web site. The assistant's links to it name in-app destinations and are
     // never loaded; by default it is the stand-in under its other loopback name, which no
-    // stand-in page is opened under.
+    // stand-in page is opened under but the payment return page ("/odeme"), to which the gateway
+    // sends the customer back and which the payment screen recognises by this host.
     APP_WEB_HOST: env('APP_WEB_HOST', STANDIN.replace('//127.0.0.1', '//localhost')),
     GOOGLE_MAPS_BASE_URL: env('GOOGLE_MAPS_BASE_URL', `${STANDIN}/maps/api/geocode/json`),
     GOOGLE_MAPS_API_KEY: env('GOOGLE_MAPS_API_KEY', 'standin-maps-key'),
@@ -63,9 +64,6 @@ const config: ExpoConfig = {
     QORVA_VIDEO_ID: env('QORVA_VIDEO_ID', 'M7lc1UVf-VE'),
     // The accident-report help video (its id on the public video site).
     ACCIDENT_REPORT_VIDEO_ID: env('ACCIDENT_REPORT_VIDEO_ID', 'ScMzIvxBSi4'),
-    // The app's own web host (scheme, host and port): the payment gateway sends the customer back
-    // to its "/odeme" page, which the payment screen recognises by this host.
-    APP_WEB_HOST: env('APP_WEB_HOST', STANDIN),
     // "browser-test" for the web export that the browser checks run against (it may load the
     // stand-in's http pages); anything else is a release build, which loads https only.
     APP_BUILD: env('APP_BUILD', 'release'),

@@ -6,7 +6,7 @@ export type AppConfig = {
   FORCE_UPDATE: string;
   LOG_API_URL: string;
   ORVIK_BASE_URL: string;
-  /** The insurer's own web site (an address or a bare host name). */
+  /** The insurer's own web site (an address or a bare host name); the payment returns to its "/odeme". */
   APP_WEB_HOST: string;
   GOOGLE_MAPS_BASE_URL: string;
   GOOGLE_MAPS_API_KEY: string;
@@ -21,8 +21,6 @@ export type AppConfig = {
   QORVA_VIDEO_ID: string;
   /** The accident-report help video on the public video site. */
   ACCIDENT_REPORT_VIDEO_ID: string;
-  /** The app's own web host, e.g. "https://tevra.karvo.com.tr": the gateway returns to its "/odeme". */
-  APP_WEB_HOST: string;
   /** App version name without the build number. */
   APP_VERSION: string;
   /** What this build is for; only release builds ship to customers. */
@@ -54,7 +52,6 @@ const KEYS = [
   'SMS_APP_HASH',
   'QORVA_VIDEO_ID',
   'ACCIDENT_REPORT_VIDEO_ID',
-  'APP_WEB_HOST',
 ] as const;
 
 function readConfig(): AppConfig {

@@ -8,6 +8,7 @@ import { fail, ok, raw } from '../envelope';
 import { offerBook } from '../fixtures/offerBook';
 import { bodyOf, escapeHtml, money, token, wholeNumber } from '../lib/records';
 import { originOf } from '../origin';
+import { ownSiteOf } from './orvik';
 import { get, post, type Domain, type StandinRequest } from '../types';
 
 type Rec = Record<string, any>;
@@ -132,7 +133,8 @@ const html = (text: string, status = 200) => raw(text, 'text/html; charset=utf-8
 
 /** The page that hands the customer back to the app's return page with the tokens. */
 function returnPage(req: StandinRequest, session: Session): string {
-  const action = `${originOf(req)}/${RETURN_PATH}`;
+  // The app's own web host, as the app is built with it.
+  const action = `${ownSiteOf(req)}/${RETURN_PATH}`;
   const fields: [string, string][] = [
     ['karvoPayToken', session.karvoPayToken],
     ['pgTranId', session.pgTranId],
