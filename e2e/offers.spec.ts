@@ -224,5 +224,5 @@ test('digital security: the offer goes straight to its own summary', async ({
   await button(page, 'Tamam').click();
   await visible(page, ' ve ').click();
   await button(page, 'Ödeme Yap').click();
-  await expect(page.getByRole('heading', { name: 'Payment' })).toBeVisible();
+  await expect(visible(page, 'Ödenecek Tutar')).toBeVisible();
 });
