@@ -2,7 +2,6 @@ import { Login } from '@/screens/auth/login/Login';
 import { Otp } from '@/screens/auth/otp/Otp';
 
 import { lazyRoute } from './lazyRoute';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import { route, type RouteTable } from './routeEntry';
 import {
   headerHidden,
@@ -36,7 +35,7 @@ export const Routes: RouteTable<ScreenName> = Object.freeze({
   PlateInfo: lazyRoute(Screens.PlateInfo, () => import('@/screens/ProductFlowScreens').then((m) => m.ProductFlowScreens.PlateInfo)),
   Summary: lazyRoute(Screens.Summary, () => import('@/screens/ProductFlowScreens').then((m) => m.ProductFlowScreens.Summary)),
   Proposal: lazyRoute(Screens.Proposal, () => import('@/screens/ProductFlowScreens').then((m) => m.ProductFlowScreens.Proposal), swipeBackOff),
-  Payment: lazyRoute(Screens.Payment, () => import('@/screens/payment/Payment').then((m) => m.Payment)),
+  Payment: lazyRoute(Screens.Payment, () => import('@/screens/ProductFlowScreens').then((m) => m.ProductFlowScreens.Payment)),
   VehicleInfo: lazyRoute(Screens.VehicleInfo, () => import('@/screens/quote/VehicleInfo').then((m) => m.VehicleInfo)),
   BlogDetail: lazyRoute(Screens.BlogDetail, () => import('@/screens/content/BlogDetail').then((m) => m.BlogDetail)),
   OccupationInfo: lazyRoute(Screens.OccupationInfo, () => import('@/screens/quote/OccupationInfo').then((m) => m.OccupationInfo)),
@@ -44,9 +43,9 @@ export const Routes: RouteTable<ScreenName> = Object.freeze({
   FindAgency: lazyRoute(Screens.FindAgency, () => import('@/screens/quote/agencySearch/FindAgency').then((m) => m.FindAgency)),
   AgencyList: lazyRoute(Screens.AgencyList, () => import('@/screens/quote/agencySearch/AgencyList').then((m) => m.AgencyList)),
   AgencyInfo: lazyRoute(Screens.AgencyInfo, () => import('@/screens/quote/agencyInfo/AgencyInfo').then((m) => m.AgencyInfo)),
-  PaymentError: lazyRoute(Screens.PaymentError, () => import('@/screens/payment/PaymentError').then((m) => m.PaymentError)),
+  PaymentError: lazyRoute(Screens.PaymentError, () => import('@/screens/ProductFlowScreens').then((m) => m.ProductFlowScreens.PaymentError)),
   MyOfferDetail: lazyRoute(Screens.MyOfferDetail, () => import('@/screens/policies/offerDetail/MyOfferDetail').then((m) => m.MyOfferDetail)),
-  PaymentSuccess: lazyRoute(Screens.PaymentSuccess, () => import('@/screens/payment/PaymentSuccess').then((m) => m.PaymentSuccess)),
+  PaymentSuccess: lazyRoute(Screens.PaymentSuccess, () => import('@/screens/ProductFlowScreens').then((m) => m.ProductFlowScreens.PaymentSuccess)),
   TraveInfo: lazyRoute(Screens.TraveInfo, () => import('@/screens/quote/travel/TravelInfo').then((m) => m.TravelInfo)), // TravelInfo
   TravelDetail: lazyRoute(Screens.TravelDetail, () => import('@/screens/quote/travel/TravelDetail').then((m) => m.TravelDetail)),
   GetOffer: lazyRoute(Screens.GetOffer, () => import('@/screens/quote/GetOffer').then((m) => m.GetOffer)),
