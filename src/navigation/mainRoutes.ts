@@ -16,7 +16,7 @@ export { modalScreenOptions, Screens, type ScreenName } from './screenNames';
 // The logged-in stack registers its screens in this order. Entries without options use the
 // stack's defaults (no header, swipe-back on, pushed as a card).
 // Screens are `lazyRoute`s and load when they first open; bound directly are only the sign-in and
-// SMS-code screens, which the logged-out stack already holds, and the stand-ins of unbuilt screens.
+// SMS-code screens, which the logged-out stack already holds.
 // A trailing comment names the screen component where it differs from the route name.
 // prettier-ignore
 export const Routes: RouteTable<ScreenName> = Object.freeze({
