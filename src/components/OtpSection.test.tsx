@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { OtpSection, type OtpSectionHandle } from './OtpSection';
 import { Colors } from './theme/Colors';
+import { inputFocus, lastFocusedLabel } from '../../jest/focus';
 
 let reported: string[] = [];
 
@@ -34,13 +35,6 @@ const backspace = (n: number) =>
   fireEvent(cell(n), 'keyPress', { nativeEvent: { key: 'Backspace' } });
 const pause = () => act(() => jest.advanceTimersByTime(100));
 
-// The test renderer's inputs share one focus() mock; its `this` tells which cell was focused.
-const focusMock = TextInput.prototype.focus as jest.Mock;
-const lastFocused = () => {
-  const contexts = focusMock.mock.contexts as { props: { accessibilityLabel: string } }[];
-  return contexts.at(-1)?.props.accessibilityLabel;
-};
-
 beforeEach(() => {
   reported = [];
   jest.useFakeTimers();
@@ -51,14 +45,14 @@ describe('OtpSection', () => {
   test('four digits typed one by one build the code and walk the focus to cell 4', () => {
     render(<Harness />);
     type(1, '1');
-    expect(lastFocused()).toBe('Doğrulama kodu 2. hane');
+    expect(lastFocusedLabel()).toBe('Doğrulama kodu 2. hane');
     expect(reported).toEqual([]);
     pause();
     type(2, '2');
     type(3, '3');
     type(4, '4');
     expect(reported).toEqual(['1', '12', '123', '1234']);
-    expect(lastFocused()).toBe('Doğrulama kodu 4. hane');
+    expect(lastFocusedLabel()).toBe('Doğrulama kodu 4. hane');
     expect(shown()).toEqual(['1', '2', '3', '4']);
   });
 
@@ -69,7 +63,7 @@ describe('OtpSection', () => {
     pause();
     expect(reported).toEqual(['4821']);
     expect(shown()).toEqual(['4', '8', '2', '1']);
-    expect(lastFocused()).toBe('Doğrulama kodu 2. hane');
+    expect(lastFocusedLabel()).toBe('Doğrulama kodu 2. hane');
   });
 
   test('two or three characters at once in cell 1 report nothing', () => {
@@ -98,7 +92,7 @@ describe('OtpSection', () => {
       });
       backspace(key);
       expect(reported.at(-1)).toBe(expected);
-      expect(lastFocused()).toBe(`Doğrulama kodu ${focus}. hane`);
+      expect(lastFocusedLabel()).toBe(`Doğrulama kodu ${focus}. hane`);
       // Only a code reported empty clears every cell.
       expect(shown().every((text) => !text)).toBe(expected === '');
     },
@@ -108,9 +102,9 @@ describe('OtpSection', () => {
     'a tap on cell %i focuses that cell and never reaches the screen around',
     (n) => {
       render(<Harness />);
-      focusMock.mockClear();
+      inputFocus.mockClear();
       fireEvent.press(cell(n));
-      expect(lastFocused()).toBe(`Doğrulama kodu ${n}. hane`);
+      expect(lastFocusedLabel()).toBe(`Doğrulama kodu ${n}. hane`);
       expect(outerPress).not.toHaveBeenCalled();
     },
   );
@@ -119,13 +113,13 @@ describe('OtpSection', () => {
     const section = React.createRef<OtpSectionHandle>();
     const { rerender } = render(<OtpSection ref={section} otp="" setOtp={() => undefined} />);
     act(() => section.current?.focusFirstEmpty());
-    expect(lastFocused()).toBe('Doğrulama kodu 1. hane');
+    expect(lastFocusedLabel()).toBe('Doğrulama kodu 1. hane');
     rerender(<OtpSection ref={section} otp="12" setOtp={() => undefined} />);
     act(() => section.current?.focusFirstEmpty());
-    expect(lastFocused()).toBe('Doğrulama kodu 3. hane');
+    expect(lastFocusedLabel()).toBe('Doğrulama kodu 3. hane');
     rerender(<OtpSection ref={section} otp="1234" setOtp={() => undefined} />);
     act(() => section.current?.focusFirstEmpty());
-    expect(lastFocused()).toBe('Doğrulama kodu 4. hane');
+    expect(lastFocusedLabel()).toBe('Doğrulama kodu 4. hane');
   });
 
   test('a digit in cell 3 with cells 1 and 2 empty moves to the front of the code', () => {

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { TextInput } from 'react-native';
 
 import { CommonNavigateToRoute } from '@/navigation/commonNavigation';
 import { httpClient } from '@/services/api/client';
@@ -23,6 +22,7 @@ import { credentialStore } from '@/platform/credentials/testing';
 import { storage } from '@/platform/storage/testing';
 
 import { Otp } from './Otp';
+import { inputFocus, lastFocusedLabel } from '../../../../jest/focus';
 import { renderScreen, reply, screenNavigation } from '../../../../jest/render';
 
 jest.mock('@/navigation/commonNavigation', () => ({
@@ -275,12 +275,7 @@ describe('Otp wrong code', () => {
   });
 });
 
-// The test renderer's inputs share one focus() mock; its `this` tells which cell was focused.
-const focusMock = TextInput.prototype.focus as jest.Mock;
 const BottomSheetMock = require('@gorhom/bottom-sheet').default;
-const lastFocused = () =>
-  (focusMock.mock.contexts.at(-1) as { props: { accessibilityLabel?: string } } | undefined)?.props
-    .accessibilityLabel;
 
 describe('Otp focus of the code cells', () => {
   test('arriving, cell 1 has the focus; after a wrong code closing the sheet gives it back, and the code typed again signs in', async () => {
@@ -291,16 +286,16 @@ describe('Otp focus of the code cells', () => {
       .reply(200, { status: true, errorList: [], token: 'bearer-1' });
     h.http.onPost('authentication/me').reply(200, profile);
     renderScreen(Otp, { params: fromQuickLogin, store: h.store });
-    expect(lastFocused()).toBe('Doğrulama kodu 1. hane');
+    expect(lastFocusedLabel()).toBe('Doğrulama kodu 1. hane');
 
     enterCode('9999');
     expect(await screen.findByText('Doğrulama Kodu Hatalı')).toBeTruthy();
-    focusMock.mockClear();
+    inputFocus.mockClear();
     fireEvent.press(screen.getByRole('button', { name: 'Tamam' }));
     // While the sheet slides out its window keeps the focus; the first cell gets it once it is gone.
-    expect(lastFocused()).toBeUndefined();
+    expect(lastFocusedLabel()).toBeUndefined();
     act(() => screen.UNSAFE_getByType(BottomSheetMock).props.onClose());
-    await waitFor(() => expect(lastFocused()).toBe('Doğrulama kodu 1. hane'));
+    await waitFor(() => expect(lastFocusedLabel()).toBe('Doğrulama kodu 1. hane'));
 
     enterCode('1234');
     await waitFor(() => expect(h.state().auth.isLogin).toBe(true));
@@ -311,9 +306,9 @@ describe('Otp focus of the code cells', () => {
     fireEvent.changeText(cell(1), '4');
     act(() => jest.advanceTimersByTime(100));
     act(() => screenNavigation.navigate('UpdatePhoneNumber'));
-    focusMock.mockClear();
+    inputFocus.mockClear();
     act(() => screenNavigation.goBack());
-    await waitFor(() => expect(lastFocused()).toBe('Doğrulama kodu 1. hane'));
+    await waitFor(() => expect(lastFocusedLabel()).toBe('Doğrulama kodu 1. hane'));
     expect(cell(1).props.value ?? '').toBe('');
   });
 });
