@@ -1,38 +1,9 @@
 import type { Page } from '@playwright/test';
 
 import { expect, field, test } from './fixtures';
+import { button, kaskoToAgencyStep, openGrid, radio, visible } from './quoteJourney';
 
 // The agency step of the quote flows, the agency search and the call-back requests.
-
-const visible = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).filter({ visible: true });
-const button = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true });
-const radio = (page: Page, name: string) =>
-  page.getByRole('radio', { name, exact: true }).filter({ visible: true });
-
-async function openGrid(page: Page) {
-  await page.getByText(/Anında\s+Teklif Alın!/).click();
-  await expect(visible(page, 'Anında Teklif Alın')).toBeVisible();
-}
-
-/** Kasko for 34ABC123 through the vehicle and occupation steps to the agency step. */
-async function kaskoToAgencyStep(page: Page) {
-  await openGrid(page);
-  await button(page, 'Kasko').click();
-  const plate = field(page, 'Araç Plakası');
-  await plate.fill('34ABC123');
-  await plate.blur();
-  await button(page, 'Devam Et').click();
-  await expect(visible(page, 'TOYOTA')).toBeVisible();
-  await radio(page, 'Yok').click();
-  await button(page, 'Devam Et').click();
-  await expect(visible(page, 'Meslek Bilgisi')).toBeVisible();
-  await button(page, 'Meslek').click();
-  await visible(page, 'Mühendis').click();
-  await button(page, 'Devam Et').click();
-  await expect(visible(page, 'Acente Seçimi')).toBeVisible();
-}
 
 test('Kasko: the agency step shows the customer’s agency and creates the offer through it', async ({
   page,

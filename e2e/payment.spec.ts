@@ -1,38 +1,15 @@
 import type { Page } from '@playwright/test';
 
 import { expect, field, test } from './fixtures';
+import { button, kaskoToAgencyStep, openGrid, radio, visible } from './quoteJourney';
 import { demoCards } from '../standin-backend/domains/payment';
 
 // The card payment: installments for the typed card, the contracts, the gateway page and its
 // return, the result screen with the policy PDF and the e-mail copy.
 
-const visible = (page: Page, text: string | RegExp) =>
-  page.getByText(text, { exact: true }).filter({ visible: true });
-const button = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true });
-const radio = (page: Page, name: string | RegExp) =>
-  page.getByRole('radio', { name }).filter({ visible: true });
-
-async function openGrid(page: Page) {
-  await page.getByText(/Anında\s+Teklif Alın!/).click();
-  await expect(visible(page, 'Anında Teklif Alın')).toBeVisible();
-}
-
 /** Kasko for 34ABC123 to the offers, the first one chosen, through the summary to the card step. */
 async function kaskoToPayment(page: Page) {
-  await openGrid(page);
-  await button(page, 'Kasko').click();
-  const plate = field(page, 'Araç Plakası');
-  await plate.fill('34ABC123');
-  await plate.blur();
-  await button(page, 'Devam Et').click();
-  await expect(visible(page, 'TOYOTA')).toBeVisible();
-  await radio(page, 'Yok').click();
-  await button(page, 'Devam Et').click();
-  await button(page, 'Meslek').click();
-  await visible(page, 'Mühendis').click();
-  await button(page, 'Devam Et').click();
-  await expect(visible(page, 'Acente Seçimi')).toBeVisible();
+  await kaskoToAgencyStep(page);
   await button(page, 'Teklif Oluştur').click();
   await expect(visible(page, 'Teklifimiz hazır')).toBeVisible();
   await page.getByRole('radio').filter({ visible: true }).first().click();
@@ -165,7 +142,7 @@ test('a declined card: "Hata" with the gateway’s reason, the form kept, then t
   await expect(field(page, 'CVV')).toHaveValue('123');
 
   await typeCard(page, demoCards.visa);
-  await expect(radio(page, 'Tek Çekim')).toBeVisible();
+  await expect(radio(page, 'Tek Çekim', false)).toBeVisible();
   await shot('12-good-card');
   await button(page, 'Ödeme Yap').click();
   await expect(visible(page, /^Poliçe No: \d+$/)).toBeVisible({ timeout: 15_000 });
@@ -198,7 +175,7 @@ test('a travel purchase shows both totals and pays', async ({ page, journeys, sh
 
   await fillCard(page, demoCards.visa);
   await expect(visible(page, 'Taksit Seçenekleri')).toBeVisible();
-  await expect(radio(page, 'Tek Çekim').getByText(/^₺[\d.,]+ \(€[\d.,]+\)$/)).toBeVisible();
+  await expect(radio(page, 'Tek Çekim', false).getByText(/^₺[\d.,]+ \(€[\d.,]+\)$/)).toBeVisible();
   await expect(visible(page, /^\s*\(€[\d.,]+\)$/)).toBeVisible();
   await shot('13-travel-payment');
   await tickConsents(page);
