@@ -19,7 +19,7 @@ import { AGENCY_SEARCH_PLACEHOLDER } from '@/i18n/fixedTexts';
 
 import { AgencyCompany } from './AgencyCompany';
 import { agentSearchRequest, filterAgencies } from './agencySearchRules';
-import { agentOptionsOf } from '../agencyInfo/agencyRules';
+import { agentOptionsOf } from '../AgencyInfo/agencyRules';
 
 /** The count line over the list; it always counts the whole result. */
 export function agencyCountText(count: number): string {

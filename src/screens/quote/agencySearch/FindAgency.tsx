@@ -21,7 +21,7 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { GetLocation, GoLocationSettings } from '@/utils/device';
 import { GetLocalText } from '@/i18n';
 
-import { isCallBackProduct } from '../agencyInfo/agencyRules';
+import { isCallBackProduct } from '../AgencyInfo/agencyRules';
 
 /** A province or district as the place entry keeps it. */
 export type PlaceEntry = { id: string | number; text: string; selected: boolean };

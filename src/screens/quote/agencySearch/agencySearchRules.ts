@@ -4,7 +4,7 @@ import type { AgentSearchRequest } from '@/services/common/types';
 import type { AgentOption } from '@/state/commonSlice';
 import { type } from '@/utils/productCodes';
 
-import { agentOptionsOf, getAgentParameter, productNoOf } from '../agencyInfo/agencyRules';
+import { agentOptionsOf, getAgentParameter, productNoOf } from '../AgencyInfo/agencyRules';
 
 type SearchInputs = {
   productId: unknown;

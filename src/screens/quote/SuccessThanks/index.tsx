@@ -17,7 +17,7 @@ import { useAppSelector } from '@/state/hooks';
 import { GetLocalText } from '@/i18n';
 import { LEAD_FAILED_TEXT } from '@/i18n/fixedTexts';
 
-import { productNoOf, routeNameBelow } from '../agencyInfo/agencyRules';
+import { productNoOf, routeNameBelow } from '../AgencyInfo/agencyRules';
 
 /** The text a lead's reply leaves under the title. */
 export function leadReplyText(result: {

@@ -6,7 +6,7 @@ import type { OperationResult } from '@/services/operation';
 import { setCityList, setSectionList } from '@/state/daskSlice';
 import { clipboardState } from '@/platform/clipboard/testing';
 
-import { LearnUavtAddress } from './LearnUavtAddress';
+import { LearnUavtAddress } from '.';
 import { press, renderScreen, reply, screenNavigation, settle } from '../../../../jest/render';
 
 jest.mock('@/navigation/mainNavigation', () => ({

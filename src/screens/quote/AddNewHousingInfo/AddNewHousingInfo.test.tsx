@@ -13,7 +13,7 @@ import {
 } from '@/state/daskSlice';
 import type { AppStore } from '@/state/store';
 
-import { AddNewHousingInfo } from './AddNewHousingInfo';
+import { AddNewHousingInfo } from '.';
 import { press, renderScreen, reply, settle, typeInto } from '../../../../jest/render';
 
 jest.mock('@/navigation/commonNavigation', () => ({

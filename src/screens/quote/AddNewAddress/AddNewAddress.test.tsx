@@ -12,7 +12,7 @@ import { placeholderDaskAddress, setDaskAdress } from '@/state/daskSlice';
 import { recordedAnalytics } from '@/platform/analytics/testing';
 import { keyboardTesting } from '@/platform/keyboard/testing';
 
-import { AddNewAddress } from './AddNewAddress';
+import { AddNewAddress } from '.';
 import {
   press,
   renderScreen,

@@ -5,9 +5,9 @@ import { ProposalServiceBusiness } from '@/services/proposal/ProposalServiceBusi
 import { setProposalDetail, type ProposalRecord } from '@/state/proposalSlice';
 import type { AppStore } from '@/state/store';
 
+import { MyOfferDetail } from '.';
 import { reply, renderScreen, settle } from '../../../../jest/render';
 import { cascoCovers, detailRecord, listRecord } from '../policyFixtures';
-import { MyOfferDetail } from './MyOfferDetail';
 
 jest.mock('@/navigation/commonNavigation', () => ({
   CommonNavigateToRoute: jest.fn(),

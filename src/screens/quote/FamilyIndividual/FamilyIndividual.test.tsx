@@ -5,7 +5,7 @@ import { setTSSFamilyAdded } from '@/state/productSlice';
 import type { AppStore } from '@/state/store';
 import { recordedAnalytics } from '@/platform/analytics/testing';
 
-import { FamilyIndividual } from './FamilyIndividual';
+import { FamilyIndividual } from '.';
 import { press, renderScreen, settle } from '../../../../jest/render';
 
 jest.mock('@/navigation/ProductFlowNavigation', () => ({ redirectProductNavigation: jest.fn() }));

@@ -9,7 +9,7 @@ import { selectedProduct, setTSSFamilyAdded } from '@/state/productSlice';
 import type { AppStore } from '@/state/store';
 import { recordedAnalytics } from '@/platform/analytics/testing';
 
-import { AgencyInfo } from './AgencyInfo';
+import { AgencyInfo } from '.';
 import { press, renderScreen, reply, settle } from '../../../../jest/render';
 
 jest.mock('@/navigation/commonNavigation', () => ({

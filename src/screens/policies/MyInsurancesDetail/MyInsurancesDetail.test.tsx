@@ -5,9 +5,9 @@ import { ProposalServiceBusiness } from '@/services/proposal/ProposalServiceBusi
 import { setLimitDetail, setPolicyDetail } from '@/state/proposalSlice';
 import type { AppStore } from '@/state/store';
 
+import { MyInsurancesDetail } from '.';
 import { reply, renderScreen, settle } from '../../../../jest/render';
 import { cascoCovers, detailRecord, listRecord } from '../policyFixtures';
-import { MyInsurancesDetail } from './MyInsurancesDetail';
 
 jest.mock('@/navigation/commonNavigation', () => ({
   CommonNavigateToRoute: jest.fn(),

@@ -6,7 +6,7 @@ import { setAgencyChannelNo } from '@/state/commonSlice';
 import { selectedProduct } from '@/state/productSlice';
 import type { AppStore } from '@/state/store';
 
-import { SuccessThanks } from './SuccessThanks';
+import { SuccessThanks } from '.';
 import { press, renderScreen, reply, settle } from '../../../../jest/render';
 
 jest.mock('@/navigation/mainNavigation', () => ({ NavigateToRoute: jest.fn() }));
