@@ -54,6 +54,26 @@ describe('proposal stand-in', () => {
     expect(numbers(kasko.proposalList)).toEqual([3070001001]);
   });
 
+  test('list cards leave out the rows the card shows itself; the detail keeps them', async () => {
+    const names = (record: { summaryList: { name: string }[] }) =>
+      record.summaryList.map((row) => row.name);
+    const { proposalList: policies } = await call('POST', '/proposal/get-policy-list', {
+      GetExpiredRecords: false,
+      ProductNo: 307,
+    });
+    expect(names(policies[0])).not.toContain('Poliçe No');
+    expect(names(policies[0])).not.toContain('Ürün');
+    expect(names(policies[0])).toContain('Plaka');
+    const { proposalList: offers } = await call('GET', '/proposal/get-proposal-list');
+    expect(names(offers[0])).toContain('Teklif No');
+    expect(names(offers[0])).not.toContain('Ürün');
+    const { detail } = await call('POST', '/proposal/get-policy-detail', {
+      ProductNo: 307,
+      ProposalNo: policies[0].proposalNo,
+    });
+    expect(names(detail)).toEqual(expect.arrayContaining(['Poliçe No', 'Ürün', 'Plaka']));
+  });
+
   test('a policy detail carries the detail fields and a served PDF', async () => {
     const reply = await call('POST', '/proposal/get-policy-detail', {
       ProductNo: 804,

@@ -38,6 +38,20 @@ export function listRow(record: Rec): Rec {
   return row;
 }
 
+/**
+ * A record as the policy and offer lists give it: the card already shows the product as its title
+ * and a policy's number in a row of its own, so the list's summary leaves those two rows out (an
+ * offer keeps its "Teklif No" row, the only place its card shows the number). The detail keeps them.
+ */
+export function cardRow(record: Rec): Rec {
+  const row = listRow(record);
+  const repeated = record.isApproved ? [10, 20] : [20];
+  if (Array.isArray(row.summaryList)) {
+    row.summaryList = row.summaryList.filter((entry: Rec) => !repeated.includes(entry?.order));
+  }
+  return row;
+}
+
 /** The persons insured on a policy (the main insured and the others). */
 export function insuredOf(record: Rec): string[] {
   return [
@@ -104,7 +118,7 @@ export const proposal: Domain = {
         .filter((r) => ownerOfRecord(r) === owner)
         .filter((r) => r.isApproved && r.isExpired === expired)
         .filter((r) => product === undefined || r.productNo === product)
-        .map(listRow);
+        .map(cardRow);
       return ok({ proposalList: list });
     }),
     post(ProposalPaths.getPolicyDetail, (req) => {
@@ -136,7 +150,7 @@ export const proposal: Domain = {
         proposalList: offerBook
           .all()
           .filter((r) => ownerOfRecord(r) === ownerOf(req) && !r.isApproved)
-          .map(listRow),
+          .map(cardRow),
       }),
     ),
     post(ProposalPaths.getProposalDetail, (req) => {
