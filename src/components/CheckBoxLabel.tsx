@@ -15,6 +15,14 @@ export interface CheckBoxLabelProps {
   checkedTextPress?: () => void;
   customStyle?: StyleProp<TextStyle>;
   customContainerStyle?: StyleProp<ViewStyle>;
+  /** What a screen reader calls the box when the label is drawn beside it by the caller. */
+  accessibilityLabel?: string;
+}
+
+/** The box's accessible name: the given one, else the label without its markup. */
+export function checkBoxName(label?: string, given?: string): string {
+  const plain = (label ?? '').replace(/\[\/?underline\]/g, '').trim();
+  return given?.trim() || plain || 'Onay kutusu';
 }
 
 /** A square check box with its label. Only the box toggles; the label never does. */
@@ -26,6 +34,7 @@ export function CheckBoxLabel({
   checkedTextPress,
   customStyle,
   customContainerStyle,
+  accessibilityLabel,
 }: CheckBoxLabelProps) {
   return (
     <View style={[styles.row, customContainerStyle]}>
@@ -33,7 +42,7 @@ export function CheckBoxLabel({
         value={toggleCheckBox}
         onValueChange={setToggleCheckBox}
         color={toggleCheckBox ? Colors.BLACK : Colors.BG.PLATINIUM_MEDIUM}
-        accessibilityLabel={label ? undefined : 'Onay kutusu'}
+        accessibilityLabel={checkBoxName(label, accessibilityLabel)}
         style={styles.box}
       />
       <CustomText

@@ -57,7 +57,12 @@ export function ConsentLine({
 }) {
   return (
     <View style={styles.consent}>
-      <CheckBoxLabel toggleCheckBox={checked} setToggleCheckBox={setChecked} label="" />
+      <CheckBoxLabel
+        toggleCheckBox={checked}
+        setToggleCheckBox={setChecked}
+        label=""
+        accessibilityLabel={parts.map((part) => part.text).join('')}
+      />
       <InlineText style={[styles.sentence, appFont]}>
         {parts.map((part) => (
           <InlineText
