@@ -1,13 +1,14 @@
 // Fails when the release web export (dist/) carries code that only the browser checks need:
 // the scripting hook of the biometric prompt or the component gallery. Those live in `.e2e.ts(x)`
-// files that Metro picks only for `npm run build:web:e2e`.
+// files that Metro picks only for `npm run build:web:e2e`. The development action logger (its
+// "prev state" line) must not be there either: it is loaded only when `__DEV__` holds.
 import fs from 'node:fs';
 import path from 'node:path';
 
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 const dist = path.join(root, process.argv[2] ?? 'dist');
 
-const TEST_ONLY_MARKS = ['__karvoTestBiometrics', 'kit-group-', '/__kit'];
+const TEST_ONLY_MARKS = ['__karvoTestBiometrics', 'kit-group-', '/__kit', 'prev state'];
 
 function jsFiles(dir) {
   return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
@@ -31,7 +32,7 @@ for (const file of jsFiles(dist)) {
 }
 
 if (found.length > 0) {
-  console.error('Test-only code in the release export:\n' + found.join('\n'));
+  console.error('Test-only or development-only code in the release export:\n' + found.join('\n'));
   process.exit(1);
 }
-console.log(`Release export clean of test-only code (${dist}).`);
+console.log(`Release export clean of test-only and development-only code (${dist}).`);

@@ -1,5 +1,5 @@
 import { configureStore, createListenerMiddleware, type Middleware } from '@reduxjs/toolkit';
-import { createLogger } from 'redux-logger';
+import type * as ReduxLoggerModule from 'redux-logger';
 import {
   FLUSH,
   PAUSE,
@@ -18,13 +18,27 @@ import { endsCustomerSession, noteSessionEnded } from './customerRecords';
 import { makePersistConfig } from './persistence';
 import { rootReducer } from './rootReducer';
 
-/** The development builds' action logger: tokens, passwords and codes are printed as "***". */
-function developmentLogger(): Middleware {
-  return createLogger({
-    collapsed: true,
-    actionTransformer: (action) => maskSecretFields(action),
-    stateTransformer: (state) => maskSecretFields(state),
-  }) as Middleware;
+type ReduxLogger = typeof ReduxLoggerModule;
+
+/**
+ * The development builds' action logger: tokens, passwords and codes are printed as "***". It is
+ * required here rather than imported so that release builds, where `__DEV__` is false, leave the
+ * logger out of the bundle altogether.
+ */
+function developmentLogger(): Middleware[] {
+  // The bundler drops this branch, and with it the logger, when `__DEV__` is false.
+  if (__DEV__) {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- kept out of release bundles
+    const { createLogger } = require('redux-logger') as ReduxLogger;
+    return [
+      createLogger({
+        collapsed: true,
+        actionTransformer: (action) => maskSecretFields(action),
+        stateTransformer: (state) => maskSecretFields(state),
+      }) as Middleware,
+    ];
+  }
+  return [];
 }
 
 export type StoreOptions = {
@@ -56,7 +70,7 @@ export function makeStore(options: StoreOptions = {}) {
           warnAfter: 500,
         },
       }).prepend(listener.middleware);
-      return logActions ? base.concat(developmentLogger()) : base;
+      return logActions ? base.concat(...developmentLogger()) : base;
     },
   });
   listener.startListening({ predicate: endsCustomerSession, effect: noteSessionEnded });
