@@ -1,16 +1,12 @@
 import { useRoute } from '@react-navigation/native';
 import React from 'react';
-import { Pressable, StyleSheet } from 'react-native';
 
 import { CommonNavigateToRoute } from '@/navigation/commonNavigation';
 import type { AuthRoute } from '@/navigation/paramLists';
 import { AuthScreens } from '@/navigation/screenNames';
-import { CustomText } from '@/components/CustomText';
-import { PhoneIcon } from '@/components/glyphs/accountGlyphs';
 import { Header } from '@/components/Header';
 import { OtpSection } from '@/components/OtpSection';
 import { ShowErrorInDynamicBottomSheet } from '@/components/ShowErrorInDynamicBottomSheet';
-import { normalize } from '@/components/theme/normalize';
 import { AuthServiceBusiness } from '@/services/auth/AuthServiceBusiness';
 import type { VerifyCustomerRequest } from '@/services/auth/types';
 import { GetAuthState, setIsLogin } from '@/state/authSlice';
@@ -21,6 +17,7 @@ import { WRONG_CODE_TITLE } from '@/i18n/fixedTexts';
 
 import { AccountScreen } from './components/AccountScreen';
 import { SmsCountdown } from './components/SmsCountdown';
+import { UpdateNumberLink } from './components/UpdateNumberLink';
 import { useCodeEntry } from './components/useCodeEntry';
 import { GetHashCode, ParamsType } from './otpParams';
 
@@ -114,9 +111,7 @@ export function UpdateInfoOtp() {
         <OtpSection ref={section} otp={otp} setOtp={onCodeChange} />
         <SmsCountdown seconds={seconds} onResend={onResend} />
         {params.from === 'First' ? (
-          <Pressable
-            accessibilityRole="link"
-            style={styles.updateNumber}
+          <UpdateNumberLink
             onPress={() =>
               CommonNavigateToRoute(AuthScreens.UpdatePhoneNumber, {
                 afterSuccess: params.afterSuccess,
@@ -124,13 +119,7 @@ export function UpdateInfoOtp() {
                 from: 'UpdateInfoOtp',
               })
             }
-          >
-            <PhoneIcon />
-            <CustomText
-              theme="labelSmallBold"
-              text={GetLocalText('smsVerification.updateMyNumber')}
-            />
-          </Pressable>
+          />
         ) : null}
       </AccountScreen>
       <ShowErrorInDynamicBottomSheet
@@ -142,13 +131,3 @@ export function UpdateInfoOtp() {
     </>
   );
 }
-
-const styles = StyleSheet.create({
-  updateNumber: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: normalize(6),
-    marginTop: normalize(32),
-  },
-});

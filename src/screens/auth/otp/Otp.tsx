@@ -1,13 +1,11 @@
 import { useRoute } from '@react-navigation/native';
 import React, { useEffect } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { CommonNavigateToRoute } from '@/navigation/commonNavigation';
 import type { AuthRoute } from '@/navigation/paramLists';
 import { AuthScreens } from '@/navigation/screenNames';
-import { CustomText } from '@/components/CustomText';
-import { PhoneIcon } from '@/components/glyphs/accountGlyphs';
 import { Header } from '@/components/Header';
 import { OtpSection } from '@/components/OtpSection';
 import { ShowErrorInDynamicBottomSheet } from '@/components/ShowErrorInDynamicBottomSheet';
@@ -24,6 +22,7 @@ import { WRONG_CODE_TITLE, CODE_NOT_VERIFIED_TEXT } from '@/i18n/fixedTexts';
 
 import { AccountScreen } from '../components/AccountScreen';
 import { SmsCountdown } from '../components/SmsCountdown';
+import { UpdateNumberLink } from '../components/UpdateNumberLink';
 import { useCodeEntry } from '../components/useCodeEntry';
 import { GetHashCode, ParamsType, Stacks } from '../otpParams';
 import { beginVerifiedSession, keepVerifiedSignIn } from '../storedSignIn';
@@ -173,9 +172,7 @@ export function Otp() {
         />
         <SmsCountdown seconds={seconds} onResend={onResend} />
         {showUpdateNumber ? (
-          <Pressable
-            accessibilityRole="link"
-            style={styles.updateNumber}
+          <UpdateNumberLink
             onPress={() =>
               // Only the identity of this sign-in goes on; the password stays here.
               CommonNavigateToRoute(AuthScreens.UpdatePhoneNumber, {
@@ -185,13 +182,7 @@ export function Otp() {
                 reSendData: { IdentityNo: (reSendData as Partial<SignInRequest>).IdentityNo ?? '' },
               })
             }
-          >
-            <PhoneIcon />
-            <CustomText
-              theme="labelSmallBold"
-              text={GetLocalText('smsVerification.updateMyNumber')}
-            />
-          </Pressable>
+          />
         ) : null}
       </AccountScreen>
       <ShowErrorInDynamicBottomSheet
@@ -206,11 +197,4 @@ export function Otp() {
 
 const styles = StyleSheet.create({
   blankHeader: { height: normalize(40) },
-  updateNumber: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: normalize(6),
-    marginTop: normalize(32),
-  },
 });
