@@ -1,16 +1,13 @@
 import { useRoute } from '@react-navigation/native';
 import React, { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CommonNavigateToRoute } from '@/navigation/commonNavigation';
 import type { AuthRoute } from '@/navigation/paramLists';
 import { AuthScreens } from '@/navigation/screenNames';
-import { CustomText } from '@/components/CustomText';
-import { SuccessTickPicture } from '@/components/glyphs/accountGlyphs';
-import { KarvoLogo } from '@/components/glyphs/KarvoLogo';
+import { ConfirmationPanel } from '@/components/ConfirmationPanel';
 import { Colors } from '@/components/theme/Colors';
-import { normalize } from '@/components/theme/normalize';
 import { GetLocalText } from '@/i18n';
 
 import { BottomPanel } from './components/BottomPanel';
@@ -34,16 +31,7 @@ export function Success() {
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
-      <View style={styles.logo} accessibilityRole="image" accessibilityLabel="Karvo">
-        <KarvoLogo width={160} height={34} preserveAspectRatio="xMidYMid meet" />
-      </View>
-      <View style={styles.panel}>
-        <View style={styles.tick}>
-          <SuccessTickPicture />
-        </View>
-        <CustomText text={texts.title} theme="headingMediumBold" customStyle={styles.centred} />
-        <CustomText text={texts.message} theme="bodyBaseRegular" customStyle={styles.centred} />
-      </View>
+      <ConfirmationPanel title={texts.title} message={texts.message} />
       <BottomPanel
         title={GetLocalText('common.login')}
         onPress={() => CommonNavigateToRoute(AuthScreens.Login)}
@@ -52,24 +40,6 @@ export function Success() {
   );
 }
 
-const TICK_SIZE = 72;
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.BG.PLATINIUM_LIGHT },
-  logo: {
-    alignItems: 'center',
-    marginTop: normalize(48, 'height'),
-    marginBottom: normalize(80, 'height'),
-  },
-  panel: {
-    flex: 1,
-    backgroundColor: Colors.BG.PRIMARY,
-    borderTopLeftRadius: normalize(24),
-    borderTopRightRadius: normalize(24),
-    paddingHorizontal: normalize(24),
-    paddingTop: TICK_SIZE / 2 + normalize(24),
-    gap: normalize(12),
-  },
-  tick: { position: 'absolute', top: -TICK_SIZE / 2, alignSelf: 'center' },
-  centred: { textAlign: 'center' },
 });

@@ -6,10 +6,9 @@ import { NavigateToRoute } from '@/navigation/mainNavigation';
 import type { MainScreenProps } from '@/navigation/paramLists';
 import { Screens } from '@/navigation/screenNames';
 import { Button } from '@/components/Button';
+import { ConfirmationPanel } from '@/components/ConfirmationPanel';
 import { CustomText } from '@/components/CustomText';
-import { SuccessTickPicture } from '@/components/glyphs/accountGlyphs';
 import { DocumentIcon } from '@/components/glyphs/DocumentIcon';
-import { KarvoLogo } from '@/components/glyphs/KarvoLogo';
 import { Colors } from '@/components/theme/Colors';
 import { normalize } from '@/components/theme/normalize';
 import { GetDamageState } from '@/state/damageSlice';
@@ -29,25 +28,12 @@ export function NoticeSuccessful({ route }: Props) {
 
   return (
     <SafeAreaView edges={['top']} style={styles.screen}>
-      <View style={styles.logo} accessibilityRole="image" accessibilityLabel="Karvo">
-        <KarvoLogo width={160} height={34} preserveAspectRatio="xMidYMid meet" />
-      </View>
-      <View style={styles.panel}>
-        <View style={styles.tick}>
-          <SuccessTickPicture />
-        </View>
-        <CustomText
-          text={GetLocalText('noticeSuccessfull.title')}
-          theme="headingMediumBold"
-          customStyle={styles.centred}
-        />
-        <CustomText
-          text={GetLocalText(
-            withDocuments ? 'noticeSuccessfull.message' : 'noticeSuccessfull.message2',
-          )}
-          theme="bodyBaseRegular"
-          customStyle={styles.centred}
-        />
+      <ConfirmationPanel
+        title={GetLocalText('noticeSuccessfull.title')}
+        message={GetLocalText(
+          withDocuments ? 'noticeSuccessfull.message' : 'noticeSuccessfull.message2',
+        )}
+      >
         <View style={styles.numberBox}>
           <DocumentIcon />
           <CustomText
@@ -56,7 +42,7 @@ export function NoticeSuccessful({ route }: Props) {
             customStyle={styles.number}
           />
         </View>
-      </View>
+      </ConfirmationPanel>
       <View style={styles.footer}>
         <Button
           title={GetLocalText('noticeSuccessfull.myDamageReports')}
@@ -74,26 +60,8 @@ export function NoticeSuccessful({ route }: Props) {
   );
 }
 
-const TICK_SIZE = 72;
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.BG.PLATINIUM_LIGHT },
-  logo: {
-    alignItems: 'center',
-    marginTop: normalize(48, 'height'),
-    marginBottom: normalize(80, 'height'),
-  },
-  panel: {
-    flex: 1,
-    backgroundColor: Colors.BG.PRIMARY,
-    borderTopLeftRadius: normalize(24),
-    borderTopRightRadius: normalize(24),
-    paddingHorizontal: normalize(24),
-    paddingTop: TICK_SIZE / 2 + normalize(24),
-    gap: normalize(12),
-  },
-  tick: { position: 'absolute', top: -TICK_SIZE / 2, alignSelf: 'center' },
-  centred: { textAlign: 'center' },
   numberBox: {
     flexDirection: 'row',
     alignItems: 'center',
