@@ -1,12 +1,10 @@
 import { useRoute } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { CommonNavigateBack } from '@/navigation/commonNavigation';
 import type { MainRoute } from '@/navigation/paramLists';
 import { CustomText } from '@/components/CustomText';
-import { CloseIcon } from '@/components/glyphs/CloseIcon';
 import { AllGuaranteesItem } from '@/components/quote/AllGuaranteesItem';
 import { SegmentedControl } from '@/components/SegmentedControl';
 import { Colors } from '@/components/theme/Colors';
@@ -14,6 +12,7 @@ import { normalize } from '@/components/theme/normalize';
 import { HealthServiceBusiness } from '@/services/health/HealthServiceBusiness';
 import { useAppSelector } from '@/state/hooks';
 
+import { ModalSheetHeader } from './ModalSheetHeader';
 import { planLimitSentence } from './offerDetailRules';
 
 /** The health plan's limits by cover group, opened from the covers row of the health product. */
@@ -32,20 +31,7 @@ export function OfferDetailHealthModal() {
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
-      {Platform.OS === 'ios' ? <View style={styles.handle} /> : null}
-      <View style={styles.header}>
-        <View accessibilityRole="header" style={styles.headerTitle}>
-          <CustomText text={params?.item?.name ?? ''} theme="headingMediumBold" />
-        </View>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Kapat"
-          hitSlop={10}
-          onPress={() => CommonNavigateBack()}
-        >
-          <CloseIcon />
-        </Pressable>
-      </View>
+      <ModalSheetHeader title={params?.item?.name ?? ''} />
       <View style={styles.body}>
         <SegmentedControl
           items={groups.map((group) => ({ title: group?.coverName ?? '' }))}
@@ -75,22 +61,6 @@ export function OfferDetailHealthModal() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.BG.PRIMARY },
-  handle: {
-    alignSelf: 'center',
-    width: 61,
-    height: 4,
-    marginTop: 8,
-    borderRadius: 2,
-    backgroundColor: Colors.BG.PLATINIUM_MEDIUM,
-  },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: normalize(16),
-    paddingVertical: normalize(16),
-  },
-  headerTitle: { flex: 1, paddingRight: normalize(8) },
   body: { paddingHorizontal: normalize(16) },
   segments: { marginTop: 0 },
   sentence: { marginTop: normalize(16), marginBottom: normalize(8) },

@@ -1,18 +1,17 @@
 import { useRoute } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { CommonNavigateBack } from '@/navigation/commonNavigation';
 import type { MainRoute } from '@/navigation/paramLists';
 import { CustomText } from '@/components/CustomText';
-import { CloseIcon } from '@/components/glyphs/CloseIcon';
 import { Colors } from '@/components/theme/Colors';
 import { normalize } from '@/components/theme/normalize';
 import { FaqServiceBusiness } from '@/services/faq/FaqServiceBusiness';
 import { ProposalServiceBusiness } from '@/services/proposal/ProposalServiceBusiness';
 import { useAppSelector } from '@/state/hooks';
 
+import { ModalSheetHeader } from './ModalSheetHeader';
 import {
   accordionBody,
   accordionHeading,
@@ -78,20 +77,7 @@ export function OfferDetailModal() {
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
-      {Platform.OS === 'ios' ? <View style={styles.handle} /> : null}
-      <View style={styles.header}>
-        <View accessibilityRole="header" style={styles.headerTitle}>
-          <CustomText text={title} theme="headingMediumBold" />
-        </View>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Kapat"
-          hitSlop={10}
-          onPress={() => CommonNavigateBack()}
-        >
-          <CloseIcon />
-        </Pressable>
-      </View>
+      <ModalSheetHeader title={title} />
       <ScrollView ref={list} style={styles.fill} contentContainerStyle={styles.list}>
         {rows.map((entry, index) => {
           const open = openIndex === index;
@@ -145,22 +131,6 @@ export function OfferDetailModal() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.BG.PRIMARY },
   fill: { flex: 1 },
-  handle: {
-    alignSelf: 'center',
-    width: 61,
-    height: 4,
-    marginTop: 8,
-    borderRadius: 2,
-    backgroundColor: Colors.BG.PLATINIUM_MEDIUM,
-  },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: normalize(16),
-    paddingVertical: normalize(16),
-  },
-  headerTitle: { flex: 1, paddingRight: normalize(8) },
   list: { paddingHorizontal: normalize(16), paddingBottom: normalize(32), gap: normalize(12) },
   row: {
     backgroundColor: Colors.BG.WHITE,
