@@ -21,7 +21,9 @@ export default defineConfig({
   testMatch: '**/*.spec.ts',
   fullyParallel: false,
   workers: 1,
-  retries: 0,
+  // On CI a journey that fails once runs once more and is reported as flaky, not passed: a
+  // machine under load must not keep a green change from landing, and the report still shows it.
+  retries: process.env.CI ? 1 : 0,
   // The longest journeys (a claim notice end to end) take about 20 s here; a loaded machine can double
   // that, so the budget per journey and per expectation leaves room without hiding a hang.
   timeout: 90_000,

@@ -78,6 +78,9 @@ test('Kasko: card, 3 installments, contracts, gateway, policy, PDF and e-mail', 
   await button(page, 'Kapat').click();
   await page.getByText("Satış Sözleşmesi'ni", { exact: true }).filter({ visible: true }).click();
   await expect(button(page, 'Kapat')).toBeVisible();
+  await expect(
+    page.frameLocator('iframe').getByText('Mesafeli Satış Sözleşmesi', { exact: true }),
+  ).toBeVisible();
   await shot('05-sale-contract');
   await button(page, 'Kapat').click();
   const [contract] = await standin.requestsTo('proposal/get-proposal-sale-contract');
