@@ -99,6 +99,7 @@ export const WebMapPlane = forwardRef<MapHandle, MapViewProps>(function WebMapPl
   }
   useEffect(() => {
     report.current?.(region);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- keyed by the region's numbers, not its object
   }, [regionKey]);
 
   useEffect(

@@ -61,6 +61,7 @@ const MapDouble = forwardRef<MapHandle, MapViewProps>(function MapDouble(
   }, []);
   useEffect(() => {
     record.regions.push(region);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- keyed by the region's numbers, not its object
   }, [region.latitude, region.longitude, region.latitudeDelta, region.longitudeDelta]);
   return (
     <View accessibilityLabel={accessibilityLabel ?? 'Harita'}>
