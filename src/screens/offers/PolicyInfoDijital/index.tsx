@@ -1,12 +1,11 @@
 import { useRoute } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { NavigateBack, NavigateToRoute } from '@/navigation/mainNavigation';
 import type { MainRoute } from '@/navigation/paramLists';
 import { redirectProductNavigation } from '@/navigation/ProductFlowNavigation';
-import { Button } from '@/components/Button';
 import { CustomText } from '@/components/CustomText';
 import { HeaderOffer } from '@/components/HeaderOffer';
 import { Stepper } from '@/components/Stepper';
@@ -20,7 +19,7 @@ import { GetLocalText } from '@/i18n';
 import { PRINT_TYPE, summaryRows } from '../components/purchaseSummary';
 import {
   ConsentLine,
-  ConsentReminder,
+  PaymentFooter,
   ShowProposalInfo,
   SummaryCard,
 } from '../components/SummaryParts';
@@ -101,10 +100,7 @@ export function PolicyInfoDijital() {
           ]}
         />
       </ScrollView>
-      <View style={styles.footer}>
-        <Button title={GetLocalText('common.payment')} onPress={pay} />
-      </View>
-      {reminder ? <ConsentReminder onClose={() => setReminder(false)} /> : null}
+      <PaymentFooter onPay={pay} reminder={reminder} onCloseReminder={() => setReminder(false)} />
       {sheets}
     </SafeAreaView>
   );
@@ -114,10 +110,4 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.BG.PRIMARY },
   content: { padding: normalize(16), paddingBottom: normalize(32) },
   message: { marginBottom: normalize(16) },
-  footer: {
-    paddingHorizontal: normalize(16),
-    paddingTop: normalize(12),
-    paddingBottom: normalize(24),
-    backgroundColor: Colors.BG.WHITE,
-  },
 });

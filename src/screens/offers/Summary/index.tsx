@@ -6,7 +6,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { NavigateToRoute } from '@/navigation/mainNavigation';
 import type { MainRoute } from '@/navigation/paramLists';
 import { redirectProductNavigation } from '@/navigation/ProductFlowNavigation';
-import { Button } from '@/components/Button';
 import { HeaderOffer } from '@/components/HeaderOffer';
 import { AllGuaranteesItem } from '@/components/quote/AllGuaranteesItem';
 import { SegmentedControl } from '@/components/SegmentedControl';
@@ -24,7 +23,7 @@ import { summaryRecordFor } from './summaryRecord';
 import { PRINT_TYPE, summaryRows, summaryTotal } from '../components/purchaseSummary';
 import {
   ConsentLine,
-  ConsentReminder,
+  PaymentFooter,
   ShowProposalInfo,
   SummaryCard,
   type ConsentPart,
@@ -161,10 +160,11 @@ export function Summary() {
           <ConsentLine checked={consent} setChecked={setConsent} parts={consentParts} />
         ) : null}
       </ScrollView>
-      <View style={styles.footer}>
-        <Button title={GetLocalText('common.payment')} onPress={handleSubmit} />
-      </View>
-      {reminder ? <ConsentReminder onClose={() => setReminder(false)} /> : null}
+      <PaymentFooter
+        onPay={handleSubmit}
+        reminder={reminder}
+        onCloseReminder={() => setReminder(false)}
+      />
       {sheets}
     </SafeAreaView>
   );
@@ -181,10 +181,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: normalize(16),
   },
   single: { borderWidth: 0, borderBottomWidth: 0 },
-  footer: {
-    paddingHorizontal: normalize(16),
-    paddingTop: normalize(12),
-    paddingBottom: normalize(24),
-    backgroundColor: Colors.BG.WHITE,
-  },
 });

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Button } from '@/components/Button';
 import { CheckBoxLabel } from '@/components/CheckBoxLabel';
 import { CustomText } from '@/components/CustomText';
 import { ChevronRightIcon } from '@/components/glyphs/ChevronRightIcon';
@@ -120,3 +121,35 @@ export function ConsentReminder({ onClose }: { onClose: () => void }) {
     />
   );
 }
+
+/**
+ * The foot of the purchase summaries: "Ödeme Yap", and over the screen the reminder while it is
+ * open.
+ */
+export function PaymentFooter({
+  onPay,
+  reminder,
+  onCloseReminder,
+}: {
+  onPay: () => void;
+  reminder: boolean;
+  onCloseReminder: () => void;
+}) {
+  return (
+    <>
+      <View style={footerStyles.footer}>
+        <Button title={GetLocalText('common.payment')} onPress={onPay} />
+      </View>
+      {reminder ? <ConsentReminder onClose={onCloseReminder} /> : null}
+    </>
+  );
+}
+
+const footerStyles = StyleSheet.create({
+  footer: {
+    paddingHorizontal: normalize(16),
+    paddingTop: normalize(12),
+    paddingBottom: normalize(24),
+    backgroundColor: Colors.BG.WHITE,
+  },
+});
