@@ -1,13 +1,10 @@
 import React from 'react';
-import Svg, { Rect, type SvgProps } from 'react-native-svg';
+import { Rect } from 'react-native-svg';
 
+import { fillGlyph } from './glyphKit';
 import { Colors } from '../theme/Colors';
 
 /** The grip bar at the top of a sheet or modal, 61 × 4, filled with `fill`. */
-export function DragHandleIcon({ fill = Colors.BG.PLATINIUM_MEDIUM, ...props }: SvgProps) {
-  return (
-    <Svg width={61} height={4} viewBox="0 0 61 4" fill="none" {...props}>
-      <Rect x={0} y={0} width={61} height={4} rx={2} fill={fill} />
-    </Svg>
-  );
-}
+export const DragHandleIcon = fillGlyph({ size: [61, 4] }, Colors.BG.PLATINIUM_MEDIUM, (ink) => (
+  <Rect x={0} y={0} width={61} height={4} rx={2} fill={ink} />
+));

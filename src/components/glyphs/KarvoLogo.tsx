@@ -1,6 +1,7 @@
 import React from 'react';
-import Svg, { Path, Rect, type SvgProps } from 'react-native-svg';
+import { Path, Rect } from 'react-native-svg';
 
+import { glyph } from './glyphKit';
 import { Colors } from '../theme/Colors';
 
 // The word KARVO in blocky capitals, letter by letter.
@@ -12,15 +13,11 @@ const WORDMARK =
   'M101 14c0-4.9 3.2-8.3 7.8-8.3s7.8 3.4 7.8 8.3-3.2 8.3-7.8 8.3S101 18.9 101 14ZM104.6 14c0 3.1 1.7 5.2 4.2 5.2s4.2-2.1 4.2-5.2-1.7-5.2-4.2-5.2-4.2 2.1-4.2 5.2Z';
 
 /** The brand mark: a red tile with a white K and the word KARVO beside it, 130 × 28. */
-export function KarvoLogo(props: SvgProps) {
-  return (
-    <Svg width={130} height={28} viewBox="0 0 130 28" fill="none" {...props}>
-      <Rect x={0} y={0} width={28} height={28} rx={6} fill={Colors.BG.RED_KARVO} />
-      <Path
-        d="M8 6h3.5v6.5L17 6h4l-6 7.5L21.5 22h-4.2l-4.6-6.3-1.2 1.4V22H8Z"
-        fill={Colors.WHITE}
-      />
-      <Path d={WORDMARK} fill={Colors.BLACK} fillRule="evenodd" />
-    </Svg>
-  );
-}
+export const KarvoLogo = glyph(
+  { size: [130, 28] },
+  <>
+    <Rect x={0} y={0} width={28} height={28} rx={6} fill={Colors.BG.RED_KARVO} />
+    <Path d="M8 6h3.5v6.5L17 6h4l-6 7.5L21.5 22h-4.2l-4.6-6.3-1.2 1.4V22H8Z" fill={Colors.WHITE} />
+    <Path d={WORDMARK} fill={Colors.BLACK} fillRule="evenodd" />
+  </>,
+);

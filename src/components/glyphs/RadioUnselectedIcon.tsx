@@ -1,20 +1,17 @@
 import React from 'react';
-import Svg, { Circle, type SvgProps } from 'react-native-svg';
 
+import { glyph, Ring } from './glyphKit';
 import { Colors } from '../theme/Colors';
 
 /** The open radio mark: a thin grey ring on white, 24 × 24. */
-export function RadioUnselectedIcon(props: SvgProps) {
-  return (
-    <Svg width={24} height={24} viewBox="0 0 24 24" fill="none" {...props}>
-      <Circle
-        cx={12}
-        cy={12}
-        r={11.25}
-        fill={Colors.WHITE}
-        stroke={Colors.STROKE.PLATINIUM_MEDIUM}
-        strokeWidth={1.5}
-      />
-    </Svg>
-  );
-}
+export const RadioUnselectedIcon = glyph(
+  24,
+  <Ring
+    cx={12}
+    cy={12}
+    r={11.25}
+    fill={Colors.WHITE}
+    ink={Colors.STROKE.PLATINIUM_MEDIUM}
+    width={1.5}
+  />,
+);

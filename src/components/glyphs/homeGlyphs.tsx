@@ -1,33 +1,16 @@
 import React from 'react';
 import Svg, { Circle, Path, Rect, type SvgProps } from 'react-native-svg';
 
+import { glyph, lineGlyph, Stroke } from './glyphKit';
 import { Colors } from '../theme/Colors';
 
 // The pictograms of the home tabs, the home's quick actions and the operations menu: simple
 // line drawings, 24 × 24, stroked in `stroke`.
 
-type LineIcon = (props: SvgProps) => React.ReactElement;
-
-function lineIcon(paths: readonly string[], circles: readonly [number, number, number][] = []) {
-  const Icon: LineIcon = ({ stroke = Colors.STROKE.BLACK, ...props }) => (
-    <Svg width={24} height={24} viewBox="0 0 24 24" fill="none" {...props}>
-      {paths.map((d) => (
-        <Path
-          key={d}
-          d={d}
-          stroke={stroke}
-          strokeWidth={1.5}
-          strokeLinecap="round"
-          strokeLinejoin="round"
-        />
-      ))}
-      {circles.map(([cx, cy, r]) => (
-        <Circle key={`${cx}-${cy}-${r}`} cx={cx} cy={cy} r={r} stroke={stroke} strokeWidth={1.5} />
-      ))}
-    </Svg>
-  );
-  return Icon;
-}
+const lineIcon = (
+  paths: readonly string[],
+  circles?: readonly (readonly [number, number, number])[],
+) => lineGlyph(Colors.STROKE.BLACK, paths, circles);
 
 // Tab bar
 export const HouseIcon = lineIcon([
@@ -134,32 +117,25 @@ export function TabMarker({ fill = Colors.BG.RED_KARVO, ...props }: SvgProps) {
 }
 
 /** The picture of the card for a customer without policies: a document with a shield, 72 × 72. */
-export function EmptyPolicyPicture(props: SvgProps) {
-  return (
-    <Svg width={72} height={72} viewBox="0 0 72 72" fill="none" {...props}>
-      <Circle cx={36} cy={36} r={34} fill={Colors.BG.RED_LIGHT} />
-      <Path
-        d="M22 16h20l8 8v32H22z"
-        fill={Colors.WHITE}
-        stroke={Colors.STROKE.PLATINIUM_DARK}
-        strokeWidth={2}
-      />
-      <Path
-        d="M42 16v8h8M28 30h16M28 36h16M28 42h9"
-        stroke={Colors.STROKE.PLATINIUM_DARK}
-        strokeWidth={2}
-        strokeLinecap="round"
-      />
-      <Path d="M48 38l7 3v5c0 4-3 7.5-7 8.5-4-1-7-4.5-7-8.5v-5z" fill={Colors.BG.RED_KARVO} />
-      <Path
-        d="M45 46l2 2 3.5-3.5"
-        stroke={Colors.WHITE}
-        strokeWidth={1.8}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
-  );
-}
+export const EmptyPolicyPicture = glyph(
+  72,
+  <>
+    <Circle cx={36} cy={36} r={34} fill={Colors.BG.RED_LIGHT} />
+    <Stroke
+      d="M22 16h20l8 8v32H22z"
+      fill={Colors.WHITE}
+      ink={Colors.STROKE.PLATINIUM_DARK}
+      width={2}
+    />
+    <Stroke
+      d="M42 16v8h8M28 30h16M28 36h16M28 42h9"
+      ink={Colors.STROKE.PLATINIUM_DARK}
+      width={2}
+      round="cap"
+    />
+    <Path d="M48 38l7 3v5c0 4-3 7.5-7 8.5-4-1-7-4.5-7-8.5v-5z" fill={Colors.BG.RED_KARVO} />
+    <Stroke d="M45 46l2 2 3.5-3.5" ink={Colors.WHITE} width={1.8} round="both" />
+  </>,
+);
 
 export const ArrowRightIcon = lineIcon(['M4 12h16', 'M14 6l6 6-6 6']);

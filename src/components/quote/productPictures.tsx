@@ -1,8 +1,9 @@
 // The multi-colour pictures of the product tiles and the banner, drawn in a 56 × 56 frame
 // unless stated otherwise.
 import React from 'react';
-import Svg, { Circle, Line, Path, Rect, type SvgProps } from 'react-native-svg';
+import { Circle, Line, Path, Rect, type SvgProps } from 'react-native-svg';
 
+import { Glyph } from '../glyphs/glyphKit';
 import { Colors } from '../theme/Colors';
 
 const RED = Colors.BG.RED_KARVO;
@@ -11,12 +12,8 @@ const ORANGE = Colors.TERTIARY.ORANGE_MEDIUM;
 const PURPLE = Colors.TERTIARY.PURPLE_LIGHT;
 const GREY = Colors.BG.PLATINIUM_DARK;
 
-function Frame({ children, width = 56, height = 56, ...props }: SvgProps) {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 56 56" fill="none" {...props}>
-      {children}
-    </Svg>
-  );
+function Frame(props: SvgProps) {
+  return <Glyph frame={56} {...props} />;
 }
 
 /** Earthquake insurance: a house over cracked ground. */
@@ -115,10 +112,10 @@ export function SchoolPicture(props: SvgProps) {
 }
 
 /** The damage guide's workplace category: an office building, 43 × 56. */
-export function CorporateBuildingPicture({ width = 43, height = 56, ...props }: SvgProps) {
+export function CorporateBuildingPicture(props: SvgProps) {
   const windows = [14, 22, 30, 38];
   return (
-    <Svg width={width} height={height} viewBox="0 0 43 56" fill="none" {...props}>
+    <Glyph frame={{ size: [43, 56] }} {...props}>
       <Rect x="4" y="6" width="35" height="46" rx="2" fill={RED} />
       {windows.map((y) => (
         <React.Fragment key={y}>
@@ -128,14 +125,14 @@ export function CorporateBuildingPicture({ width = 43, height = 56, ...props }: 
         </React.Fragment>
       ))}
       <Rect x="17" y="44" width="9" height="8" fill={DARK} />
-    </Svg>
+    </Glyph>
   );
 }
 
 /** The product banner's picture: a question mark on a red disc, 40 × 40. */
-export function QuestionMarkPicture({ width = 40, height = 40, ...props }: SvgProps) {
+export function QuestionMarkPicture(props: SvgProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 40 40" fill="none" {...props}>
+    <Glyph frame={40} {...props}>
       <Circle cx="20" cy="20" r="20" fill={RED} />
       <Path
         d="M15 15.5C15 12.5 17.2 10.5 20.2 10.5C23.2 10.5 25.4 12.4 25.4 15.1C25.4 17.3 24 18.5 22.4 19.6C21.1 20.5 20.6 21.2 20.6 22.8V23.5"
@@ -144,6 +141,6 @@ export function QuestionMarkPicture({ width = 40, height = 40, ...props }: SvgPr
         strokeLinecap="round"
       />
       <Circle cx="20.6" cy="29" r="2" fill={Colors.WHITE} />
-    </Svg>
+    </Glyph>
   );
 }

@@ -1,6 +1,7 @@
 import React from 'react';
 import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
+import { ArrowRightIcon as WhiteArrowRightIcon } from '@/components/glyphs/helpGlyphs';
 import { Colors } from '@/components/theme/Colors';
 
 // The three onboarding pictures, drawn over the full width at the height the pager gives.
@@ -103,15 +104,5 @@ export const onboardingPictures = {
 
 /** The arrow after the page buttons' titles. */
 export function ArrowRightIcon() {
-  return (
-    <Svg width={20} height={20} viewBox="0 0 20 20" fill="none" style={{ marginLeft: 8 }}>
-      <Path
-        d="M4 10h12M11 5l5 5-5 5"
-        stroke={Colors.WHITE}
-        strokeWidth={1.8}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
-  );
+  return <WhiteArrowRightIcon style={{ marginLeft: 8 }} />;
 }
