@@ -91,6 +91,14 @@ function isPasteKey(event: NativeSyntheticEvent<TextInputKeyPressEventData>): bo
   return Boolean(native.ctrlKey || native.metaKey) && key.toLowerCase() === 'v';
 }
 
+type BlurEvent = Parameters<NonNullable<TextInputProps['onBlur']>>[0];
+type EndEditingEvent = Parameters<NonNullable<TextInputProps['onEndEditing']>>[0];
+
+function carriesText(event: BlurEvent): event is BlurEvent & EndEditingEvent {
+  const native: object = event.nativeEvent;
+  return 'text' in native && typeof native.text === 'string';
+}
+
 /** The labelled text field: plain, password, phone, amount and card-code forms. */
 export function CustomInput({
   placeholder,
@@ -165,10 +173,11 @@ export function CustomInput({
 
   const handleFocus = () => setFocused(true);
   const { onEndEditing } = inputProps;
-  const handleBlur = (event: NativeSyntheticEvent<any>) => {
+  const handleBlur = (event: BlurEvent) => {
     if (!customOnBlur) setFocused(false);
-    // Browsers report no end of editing: leaving the field ends it there.
-    if (Platform.OS === 'web') onEndEditing?.(event);
+    // Browsers report no end of editing: leaving the field ends it there (the web's blur event
+    // carries the field's text, as an end-of-editing event does).
+    if (Platform.OS === 'web' && carriesText(event)) onEndEditing?.(event);
   };
   const handleKeyPress = (event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
     if (isPasteKey(event)) clearClipboardAfterPaste();

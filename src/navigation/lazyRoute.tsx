@@ -4,7 +4,6 @@ import {
   lazy,
   Suspense,
   useState,
-  type ComponentType,
   type LazyExoticComponent,
   type ReactNode,
 } from 'react';
@@ -16,16 +15,16 @@ import { Colors } from '@/components/theme/Colors';
 import { setErrorBottomSheetData } from '@/state/commonSlice';
 import { appDispatch } from '@/state/store';
 
-import type { RouteEntry } from './routeEntry';
+import type { RouteEntry, ScreenComponent } from './routeEntry';
 
 // Screens load with `import()` so the web export puts each one (with what only it uses) into its
 // own file, fetched the first time the screen opens; the phones keep everything in one bundle.
 
 /** Loads a screen's module and picks its component: `() => import('./X').then((m) => m.X)`. */
-export type ScreenLoader = () => Promise<ComponentType<any>>;
+export type ScreenLoader = () => Promise<ScreenComponent>;
 
 /** A screen component that loads on first draw; `preload()` fetches it ahead and returns it. */
-export type LazyScreen = ComponentType<any> & { preload: () => Promise<ComponentType<any>> };
+export type LazyScreen = ScreenComponent & { preload: () => Promise<ScreenComponent> };
 
 export const SCREEN_LOAD_FAILED_HEADER = 'Hata';
 export const SCREEN_LOAD_FAILED_TEXT =
@@ -66,8 +65,8 @@ function showLoadFailure() {
  * app-wide error sheet says so and the screen offers to try again, which fetches anew.
  */
 export function lazyScreen(load: ScreenLoader): LazyScreen {
-  let pending: Promise<ComponentType<any>> | undefined;
-  let loaded: ComponentType<any> | undefined;
+  let pending: Promise<ScreenComponent> | undefined;
+  let loaded: ScreenComponent | undefined;
   const fetchScreen = () => {
     pending ??= load().then(
       (screen) => (loaded = screen),
@@ -79,7 +78,7 @@ export function lazyScreen(load: ScreenLoader): LazyScreen {
     return pending;
   };
   const makeLazy = () => lazy(() => fetchScreen().then((screen) => ({ default: screen })));
-  let Screen: LazyExoticComponent<ComponentType<any>> = makeLazy();
+  let Screen: LazyExoticComponent<ScreenComponent> = makeLazy();
 
   function LazyRouteScreen(props: object) {
     const [attempt, setAttempt] = useState(0);
@@ -116,7 +115,7 @@ export function lazyRoute<Name extends string>(
 }
 
 /** Whether a route entry's screen loads on demand. */
-export function isLazyScreen(component: ComponentType<any>): component is LazyScreen {
+export function isLazyScreen(component: ScreenComponent): component is LazyScreen {
   return typeof (component as Partial<LazyScreen>).preload === 'function';
 }
 

@@ -4,22 +4,28 @@ import { endedSessions, writesCustomerRecords } from '@/state/customerRecords';
 import { keepListShape } from '@/state/listShape';
 import { appDispatch } from '@/state/store';
 
-import type { ApiResponseBody, ServiceResult } from './api/envelope';
+import type { ServiceResult } from './api/envelope';
+import { field } from './replyFields';
 
 /** What every operation hands back to its caller. */
-export type OperationResult<T = ApiResponseBody> = {
+export type OperationResult<T = unknown> = {
   data: T;
   isSuccess: boolean | null;
   uiError: string;
 };
-export type OperationResultWithMessage<T = ApiResponseBody> = OperationResult<T> & {
+export type OperationResultWithMessage<T = unknown> = OperationResult<T> & {
   messageUI: string;
 };
 
 /** When an operation writes its payload into the store. */
 export type WriteCondition = 'always' | 'fieldPresent' | 'replyPresent' | 'success';
 
-export type ActionCreatorLike = (payload: any) => UnknownAction;
+/**
+ * A store setter that takes a reply's value as its payload. Method form, so that setters typed
+ * for their own payload fit: what a reply carries is outside input, and the write keeps list
+ * fields lists (see dispatchWrite) whatever it holds.
+ */
+export type ActionCreatorLike = { set(payload: unknown): UnknownAction }['set'];
 
 function isPresent(value: unknown): boolean {
   return value !== undefined && value !== null && value !== false && value !== 0 && value !== '';
@@ -27,7 +33,7 @@ function isPresent(value: unknown): boolean {
 
 export function shouldWrite(
   condition: WriteCondition,
-  result: ServiceResult<any>,
+  result: ServiceResult,
   field?: string,
 ): boolean {
   switch (condition) {
@@ -55,16 +61,16 @@ export function dispatchWrite(action: UnknownAction): void {
 
 export type OperationSpec<P> = {
   /** The endpoint call. */
-  request: () => Promise<ServiceResult<any>>;
+  request: () => Promise<ServiceResult>;
   /** The store write, if the operation has one. */
   write?: {
     condition: WriteCondition;
     /** The reply field the condition looks at (for `fieldPresent`). */
     field?: string;
-    payload: (data: any, result: ServiceResult<any>) => P;
+    payload: (data: unknown, result: ServiceResult) => P;
     action: ActionCreatorLike;
     /** A further test the reply must pass besides the condition (e.g. a non-empty list). */
-    when?: (data: any, result: ServiceResult<any>) => boolean;
+    when?: (data: unknown, result: ServiceResult) => boolean;
   };
   storeWrite?: boolean;
   substitute?: ActionCreatorLike;
@@ -77,20 +83,20 @@ export type OperationSpec<P> = {
     offAfterWrite?: boolean;
   };
   /** Runs after the write, with the result (extra actions some operations dispatch). */
-  after?: (result: ServiceResult<any>, wrote: boolean) => void;
+  after?: (result: ServiceResult, wrote: boolean) => void;
 };
 
 /**
  * The one shape of a service operation: call, write when the condition holds (unless the
  * caller switched the write off), hand back the envelope. Rejections pass through untouched.
  */
-export async function runOperation<P>(spec: OperationSpec<P>): Promise<ServiceResult<any>> {
+export async function runOperation<P>(spec: OperationSpec<P>): Promise<ServiceResult> {
   const storeWrite = spec.storeWrite ?? true;
   const loadingOn = spec.loading && (!spec.loading.whenWriting || storeWrite);
   if (loadingOn) appDispatch(spec.loading!.action(true));
   const loadingOff = () => appDispatch(spec.loading!.action(false));
   const session = endedSessions();
-  let result: ServiceResult<any>;
+  let result: ServiceResult;
   try {
     result = await spec.request();
   } catch (error) {
@@ -122,23 +128,28 @@ export async function runOperation<P>(spec: OperationSpec<P>): Promise<ServiceRe
   return result;
 }
 
+/** Writes a value of a reply with a setter, as an operation's own write does. */
+export function writeValue(action: ActionCreatorLike, value: unknown): void {
+  dispatchWrite(action(value));
+}
+
 /** The most common write: `data[name]` with `action`, when the reply carries the field. */
 export function writeField(name: string, action: ActionCreatorLike) {
   return {
     condition: 'fieldPresent' as const,
     field: name,
-    payload: (data: any) => data[name],
+    payload: (data: unknown) => field(data, name),
     action,
   };
 }
 
 /** The caller's view of a result: data, isSuccess and uiError. */
-export function plain(result: ServiceResult<any>): OperationResult<any> {
+export function plain(result: ServiceResult): OperationResult {
   return { data: result.data, isSuccess: result.isSuccess, uiError: result.uiError };
 }
 
 /** The caller's view including the first message. */
-export function withMessage(result: ServiceResult<any>): OperationResultWithMessage<any> {
+export function withMessage(result: ServiceResult): OperationResultWithMessage {
   return { ...plain(result), messageUI: result.messageUI };
 }
 

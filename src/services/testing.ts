@@ -1,6 +1,6 @@
 // Test kit for the service objects: a fresh store and client with a mock adapter that answers
 // every request with one reply, and a readable view of what was sent.
-import { AxiosHeaders } from 'axios';
+import { AxiosHeaders, type AxiosRequestConfig, type RawAxiosHeaders } from 'axios';
 import MockAdapter from 'axios-mock-adapter';
 
 import { httpClient, resetClient } from '@/services/api/client';
@@ -24,6 +24,14 @@ export type ServiceHarness = {
   replyWith(body: unknown): void;
   sent(): SentRequest[];
 };
+
+/** The headers a request names, without the ones left undefined (which are never sent). */
+function definedHeaders(headers: AxiosRequestConfig['headers']): AxiosHeaders | RawAxiosHeaders {
+  if (headers instanceof AxiosHeaders || !headers) return headers ?? {};
+  const out: RawAxiosHeaders = {};
+  for (const [name, value] of Object.entries(headers)) if (value !== undefined) out[name] = value;
+  return out;
+}
 
 function parseBody(data: unknown): unknown {
   if (typeof data !== 'string') return data;
@@ -54,7 +62,10 @@ export function startServiceHarness(): ServiceHarness {
         body: parseBody(config.data),
         params: config.params,
         // As the HTTP adapters put them on the wire (headers set to false or null are left out).
-        headers: AxiosHeaders.from(config.headers as any).toJSON() as Record<string, unknown>,
+        headers: AxiosHeaders.from(definedHeaders(config.headers)).toJSON() as Record<
+          string,
+          unknown
+        >,
       })),
   };
 }

@@ -10,8 +10,9 @@ import { appSlices } from './rootReducer';
 
 type SliceLike = {
   name: string;
-  reducer: (state: any, action: UnknownAction) => any;
-  getInitialState: () => any;
+  // Method form: each slice's reducer takes its own state, and is run here only on that state.
+  reducer(state: unknown, action: UnknownAction): unknown;
+  getInitialState(): unknown;
 };
 
 /** What a setter writes into: its field is a list, or a record with these list fields. */
@@ -23,7 +24,7 @@ const RECORDS_STARTING_EMPTY: Record<string, readonly string[]> = {
 };
 
 const slicesByName = new Map<string, SliceLike>(
-  (appSlices as readonly SliceLike[]).map((slice) => [slice.name, slice]),
+  appSlices.map((slice): [string, SliceLike] => [slice.name, slice]),
 );
 const targets = new Map<string, Target | null>();
 
@@ -45,8 +46,10 @@ function targetOf(type: string): Target | null {
     const marker = {};
     try {
       const next = slice.reducer(initial, { type, payload: marker });
-      const field = Object.keys(next ?? {}).find((key) => next[key] === marker);
-      const start = field === undefined ? undefined : initial[field];
+      const field = isRecord(next)
+        ? Object.keys(next).find((key) => next[key] === marker)
+        : undefined;
+      const start = field === undefined || !isRecord(initial) ? undefined : initial[field];
       const holdsRecord =
         field !== undefined && RECORDS_STARTING_EMPTY[slice.name]?.includes(field);
       if (holdsRecord) target = null;

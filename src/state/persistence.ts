@@ -21,21 +21,34 @@ export const authTransform = createTransform<AuthState, AuthState>(
   { whitelist: ['auth'] },
 );
 
-type SecretSlot = { name: string; read(auth: any): unknown; write(auth: any, v: string): void };
+/** An object field of the saved `auth` (the saved record may lack it or hold something else). */
+function isObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null;
+}
+
+function child(value: unknown, name: string): unknown {
+  return isObject(value) ? value[name] : undefined;
+}
+
+type SecretSlot = {
+  name: string;
+  read(auth: unknown): unknown;
+  write(auth: Record<string, unknown>, v: string): void;
+};
 
 const SECRET_SLOTS: SecretSlot[] = [
   {
     name: SECRET_AUTH_TOKEN,
-    read: (auth) => auth?.authToken?.token,
+    read: (auth) => child(child(auth, 'authToken'), 'token'),
     write: (auth, v) => {
-      if (auth.authToken && typeof auth.authToken === 'object') auth.authToken.token = v;
+      if (isObject(auth.authToken)) auth.authToken.token = v;
     },
   },
   {
     name: SECRET_ORVIK_TOKEN,
-    read: (auth) => auth?.meData?.orvikToken,
+    read: (auth) => child(child(auth, 'meData'), 'orvikToken'),
     write: (auth, v) => {
-      if (auth.meData && typeof auth.meData === 'object') auth.meData.orvikToken = v;
+      if (isObject(auth.meData)) auth.meData.orvikToken = v;
     },
   },
 ];
@@ -121,7 +134,7 @@ export function createTokenSafeStorage(
   async function write(key: string, value: string) {
     const entry = parseEntry(value);
     if (!entry || typeof entry.auth !== 'string') return plain.setItem(key, value);
-    const auth = JSON.parse(entry.auth);
+    const auth: Record<string, unknown> = JSON.parse(entry.auth);
     for (const slot of SECRET_SLOTS) {
       const secret = slot.read(auth);
       await writeSecret(slot.name, typeof secret === 'string' ? secret : '');
@@ -139,7 +152,7 @@ export function createTokenSafeStorage(
     const text = await plain.getItem(key);
     const entry = parseEntry(text);
     if (!entry || typeof entry.auth !== 'string') return text;
-    let auth: any;
+    let auth: Record<string, unknown>;
     try {
       auth = JSON.parse(entry.auth);
     } catch {

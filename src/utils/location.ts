@@ -39,8 +39,13 @@ function noFix(uiError: string): LocationResult {
 function errorText(error: unknown): string {
   if (error instanceof Error) return error.message;
   if (typeof error === 'string') return error;
-  if (error && typeof error === 'object' && typeof (error as any).message === 'string') {
-    return (error as any).message;
+  if (
+    error &&
+    typeof error === 'object' &&
+    'message' in error &&
+    typeof error.message === 'string'
+  ) {
+    return error.message;
   }
   return '';
 }

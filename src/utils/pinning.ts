@@ -81,7 +81,7 @@ export function createPinning(pinsText: string, serviceBaseUrl: string): Pinning
 
 function headerTexts(config: InternalAxiosRequestConfig): Record<string, string> {
   const out: Record<string, string> = {};
-  const json = AxiosHeaders.from(config.headers as any).toJSON() as Record<string, unknown>;
+  const json = AxiosHeaders.from(config.headers).toJSON() as Record<string, unknown>;
   for (const [name, value] of Object.entries(json)) {
     if (value === undefined || value === null || value === false) continue;
     out[name] = Array.isArray(value) ? value.join(', ') : String(value);

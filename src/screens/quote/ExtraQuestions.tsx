@@ -12,6 +12,7 @@ import { ShowErrorInDynamicBottomSheet } from '@/components/ShowErrorInDynamicBo
 import { Colors } from '@/components/theme/Colors';
 import { normalize } from '@/components/theme/normalize';
 import { CascoTrafficServiceBusiness } from '@/services/cascoTraffic/CascoTrafficServiceBusiness';
+import { field } from '@/services/replyFields';
 import {
   resetSelectedCascoTrafficItem,
   setCreateCascoTrafficProposalRequestData,
@@ -77,7 +78,7 @@ export function ExtraQuestions() {
     // A refusal is shown by the REST client's error sheet; the screen keeps its values.
     if (result.isSuccess !== true) return;
     dispatch(setCreateCascoTrafficProposalRequestData(withLookupNumber(requestData, kind, number)));
-    if (result.data?.isEgmRequired === false) redirectProductNavigation(navigation);
+    if (field(result.data, 'isEgmRequired') === false) redirectProductNavigation(navigation);
     else setShowError(true);
   };
 

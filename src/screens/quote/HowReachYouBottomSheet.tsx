@@ -20,6 +20,7 @@ import { normalize } from '@/components/theme/normalize';
 import { AuthServiceBusiness } from '@/services/auth/AuthServiceBusiness';
 import { CommonServiceBusiness } from '@/services/common/CommonServiceBusiness';
 import { ProposalServiceBusiness } from '@/services/proposal/ProposalServiceBusiness';
+import { field } from '@/services/replyFields';
 import { useAppSelector } from '@/state/hooks';
 import { isPdfUrl, removeLeadingZero } from '@/utils/format';
 import { GetLocalText } from '@/i18n';
@@ -106,7 +107,7 @@ export function HowReachYouBottomSheet({
   const checkConsent = async (forChannel: RemindType, value: string) => {
     try {
       const result = await AuthServiceBusiness.CheckEtkPermissions(consentQuery(forChannel, value));
-      if (result.isSuccess === true) setTick(result.data?.permissionStatus === true);
+      if (result.isSuccess === true) setTick(field(result.data, 'permissionStatus') === true);
     } catch {
       // The tick keeps its value; the REST client reports the failure.
     }

@@ -15,6 +15,7 @@ import { RadioTitleGroup } from '@/components/RadioTitleGroup';
 import { normalize } from '@/components/theme/normalize';
 import { CascoTrafficServiceBusiness } from '@/services/cascoTraffic/CascoTrafficServiceBusiness';
 import { CommonServiceBusiness } from '@/services/common/CommonServiceBusiness';
+import { field } from '@/services/replyFields';
 import { setCreateCascoTrafficProposalRequestData } from '@/state/cascoTrafficSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { GetLocalText } from '@/i18n';
@@ -93,7 +94,7 @@ export function VehicleInfo() {
         modelYear,
         brandName: text(registry.brandName),
       }).then((result) => {
-        const options = result.data?.options;
+        const options = field(result.data, 'options');
         // No brand of that name: the picker offers this vehicle's brand list, not an older one.
         if (!Array.isArray(options) || options.length === 0) {
           return CascoTrafficServiceBusiness.GetVehicleBrandList({ productNo, modelYear });

@@ -13,6 +13,7 @@ import {
   setFailureNavigator,
 } from './client';
 import { SERVER_ERROR_TEXT } from './statusRules';
+import { field } from '../replyFields';
 
 let store: AppStore;
 let http: MockAdapter;
@@ -170,7 +171,7 @@ describe('api', () => {
   test('api.get is the GET shorthand', async () => {
     http.onGet('/product/get-products').reply(200, { status: true, list: [1] });
     const result = await api.get('/product/get-products');
-    expect(result.data.list).toEqual([1]);
+    expect(field(result.data, 'list')).toEqual([1]);
   });
 });
 

@@ -5,6 +5,7 @@ import axios, {
   type AxiosInstance,
   type AxiosResponse,
   type InternalAxiosRequestConfig,
+  type RawAxiosHeaders,
 } from 'axios';
 
 import { logOut } from '@/state/authSlice';
@@ -22,7 +23,7 @@ export type ApiRequest = {
   method: 'GET' | 'POST';
   data?: unknown;
   params?: Record<string, unknown>;
-  headers?: { skipLoading?: boolean; [name: string]: unknown };
+  headers?: RawAxiosHeaders & { skipLoading?: boolean };
   /** Replaces the base URL for this one call. */
   baseURL?: string;
 };
@@ -73,7 +74,7 @@ export const REQUEST_TIMEOUT_MS = 60_000;
 const isAbandoned = (config: { signal?: unknown } | undefined) =>
   (config?.signal as AbortSignal | undefined)?.aborted === true;
 
-function onReply(response: AxiosResponse): any {
+function onReply(response: AxiosResponse): ServiceResult {
   if (isAbandoned(response.config)) return toServiceResult(response.data);
   appDispatch(setCommonLoading(false));
   const result = toServiceResult(response.data);
@@ -110,7 +111,10 @@ export function createClient(): AxiosInstance {
     appDispatch(setCommonLoading(false));
     return Promise.reject(toError(error));
   });
-  instance.interceptors.response.use(onReply, onFailure);
+  // The reply step hands on the envelope instead of the raw response, which axios's interceptor
+  // type cannot express; the one loose type is here, `send` types what comes out.
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  instance.interceptors.response.use(onReply as (response: AxiosResponse) => any, onFailure);
 
   const token = appState().auth.authToken?.token;
   if (typeof token === 'string' && token !== '') {
@@ -143,7 +147,7 @@ function send(request: ApiRequest): Promise<ServiceResult> {
   const { headers, ...rest } = request;
   let config;
   try {
-    const own = new AxiosHeaders((headers ?? {}) as any);
+    const own = new AxiosHeaders(headers ?? {});
     // A request that names its own base URL is not for the back end (the force-update check).
     if (request.baseURL !== undefined) {
       own.set(FOREIGN_BASE, '1');

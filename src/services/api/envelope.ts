@@ -4,10 +4,11 @@ export type ApiResponseBody = {
   status?: boolean | null;
   errorList?: string[] | null;
   messageList?: string[] | null;
-  [field: string]: any;
+  [field: string]: unknown;
 };
 
-export type ServiceResult<T = ApiResponseBody> = {
+/** `data` is the reply body as it came: a JSON object (see ApiResponseBody), text, empty or null. */
+export type ServiceResult<T = unknown> = {
   isSuccess: boolean | null;
   data: T;
   uiError: string;
@@ -25,7 +26,7 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 }
 
 /** Wraps a 2xx reply body; a body that is not a JSON object gives `isSuccess` null. */
-export function toServiceResult(body: unknown): ServiceResult<any> {
+export function toServiceResult(body: unknown): ServiceResult {
   if (!isRecord(body)) return { isSuccess: null, data: body, uiError: '', messageUI: '' };
   const status = typeof body.status === 'boolean' ? body.status : null;
   const messageUI = firstText(body.messageList);

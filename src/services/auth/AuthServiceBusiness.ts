@@ -1,9 +1,9 @@
 import { setBearerToken } from '@/services/api/client';
 import {
-  dispatchWrite,
   plain,
   queryParams,
   runOperation,
+  writeValue,
   type ActionCreatorLike,
 } from '@/services/operation';
 import { field, record } from '@/services/replyFields';
@@ -63,7 +63,7 @@ export const AuthServiceBusiness = {
         action: setPhoneNumber,
       },
       after: (reply, wrote) => {
-        if (wrote) dispatchWrite(setSmsToken(field(reply.data, 'smsToken')));
+        if (wrote) writeValue(setSmsToken, field(reply.data, 'smsToken'));
       },
     });
     return plain(result);

@@ -15,7 +15,7 @@ import { CampaignEndpoints } from './endpoints';
 
 /** Every operation here writes one reply field, when the reply carries it. */
 async function load(
-  request: () => Promise<ServiceResult<any>>,
+  request: () => Promise<ServiceResult>,
   name: string,
   defaultAction: ActionCreatorLike,
   storeWrite: boolean,

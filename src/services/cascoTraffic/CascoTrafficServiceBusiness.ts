@@ -24,19 +24,14 @@ import {
 } from './endpoints';
 import type { UpdateCascoProposalRequest, VehicleProposalRequest } from './requests';
 import type { ServiceResult } from '../api/envelope';
-import {
-  dispatchWrite,
-  plain,
-  runOperation,
-  writeField,
-  type ActionCreatorLike,
-} from '../operation';
+import { plain, runOperation, writeField, writeValue, type ActionCreatorLike } from '../operation';
+import { field, record } from '../replyFields';
 
 type LoadingAction = (on: boolean) => UnknownAction;
 
 const wholeReply = (action: ActionCreatorLike) => ({
   condition: 'replyPresent' as const,
-  payload: (data: any) => data,
+  payload: (data: unknown) => data,
   action,
 });
 
@@ -46,7 +41,7 @@ const wholeReply = (action: ActionCreatorLike) => ({
  * action replaces only the casco one.
  */
 async function registryQuery(
-  request: () => Promise<ServiceResult<any>>,
+  request: () => Promise<ServiceResult>,
   storeWrite: boolean,
   loadingAction: LoadingAction | undefined,
   substitute: ActionCreatorLike | undefined,
@@ -58,7 +53,7 @@ async function registryQuery(
     substitute,
     loading: { action: loadingAction ?? setEgmLoading },
     after: (reply, wrote) => {
-      if (wrote) dispatchWrite(setTraficEgmData(reply.data));
+      if (wrote) writeValue(setTraficEgmData, reply.data);
     },
   });
   return plain(result);
@@ -133,8 +128,14 @@ export const CascoTrafficServiceBusiness = {
       write: {
         condition: 'fieldPresent',
         field: 'options',
-        when: (data: any) => Array.isArray(data.options) && data.options.length > 0,
-        payload: (data: any) => data.options[0]?.id,
+        when: (data) => {
+          const options = field(data, 'options');
+          return Array.isArray(options) && options.length > 0;
+        },
+        payload: (data) => {
+          const options = field(data, 'options');
+          return Array.isArray(options) ? field(options[0], 'id') : undefined;
+        },
         action: setVehicleBrandCode,
       },
       storeWrite,
@@ -193,9 +194,9 @@ export const CascoTrafficServiceBusiness = {
       request: () => CascoTrafficEndpoints.updateKaskoProposal(request),
       write: {
         condition: 'success',
-        payload: (data: any) => {
+        payload: (data) => {
           completed = {
-            ...data,
+            ...record(data),
             plate: offer?.plate,
             productTypeName: offer?.productTypeName,
             immPackageOptions: offer?.immPackageOptions,

@@ -17,7 +17,7 @@ import type { AgentSearchRequest, CurrentPolicyControlRequest, LeadProposalReque
 
 /** A list operation: writes one reply field when it is there. */
 async function listOperation(
-  request: () => Promise<ServiceResult<any>>,
+  request: () => Promise<ServiceResult>,
   name: string,
   defaultAction: ActionCreatorLike,
   storeWrite: boolean,

@@ -12,7 +12,7 @@ import {
   setVehicleBrands,
 } from '@/state/contractedServicesSlice';
 
-import { plain, runOperation, type ActionCreatorLike } from '../operation';
+import { plain, runOperation, writeField, type ActionCreatorLike } from '../operation';
 import {
   ContractedEndpoints,
   type ClaimServiceSearchRequest,
@@ -29,7 +29,7 @@ import {
 
 /** One operation: call, write `data[field]` with `action` when the reply carries it. */
 async function load(
-  request: () => Promise<ServiceResult<any>>,
+  request: () => Promise<ServiceResult>,
   field: string,
   action: ActionCreatorLike,
   storeWrite: boolean,
@@ -37,7 +37,7 @@ async function load(
 ) {
   const result = await runOperation({
     request,
-    write: { condition: 'fieldPresent', field, payload: (data: any) => data[field], action },
+    write: writeField(field, action),
     storeWrite,
     substitute,
   });

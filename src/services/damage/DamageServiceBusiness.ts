@@ -148,7 +148,7 @@ export const DamageServiceBusiness = {
       request: () => DamageEndpoints.createDamage(body),
       write: {
         condition: 'replyPresent',
-        payload: (data: any) => data,
+        payload: (data) => data,
         action: setCreateDamageResponse,
       },
       storeWrite,

@@ -19,6 +19,7 @@ import {
 
 import type { ServiceResult } from '../api/envelope';
 import { plain, runOperation, type ActionCreatorLike } from '../operation';
+import { field } from '../replyFields';
 import { DaskEndpoints } from './endpoints';
 import type { DaskProposalRequest, DaskRenewalProposalRequest } from './requests';
 
@@ -26,7 +27,7 @@ type Id = number | string;
 
 /** Runs a request whose reply field `name` goes into the store with `action`. */
 async function options(
-  request: () => Promise<ServiceResult<any>>,
+  request: () => Promise<ServiceResult>,
   action: ActionCreatorLike,
   storeWrite: boolean,
   substitute: ActionCreatorLike | undefined,
@@ -34,7 +35,7 @@ async function options(
 ) {
   const result = await runOperation({
     request,
-    write: { condition: 'fieldPresent', field: name, payload: (data: any) => data[name], action },
+    write: { condition: 'fieldPresent', field: name, payload: (data) => field(data, name), action },
     storeWrite,
     substitute,
   });
@@ -42,7 +43,7 @@ async function options(
 }
 
 async function wholeReply(
-  request: () => Promise<ServiceResult<any>>,
+  request: () => Promise<ServiceResult>,
   storeWrite: boolean,
   substitute: ActionCreatorLike | undefined,
 ) {
@@ -50,7 +51,7 @@ async function wholeReply(
     request,
     write: {
       condition: 'replyPresent',
-      payload: (data: any) => data,
+      payload: (data) => data,
       action: setDaskProposalResponse,
     },
     storeWrite,

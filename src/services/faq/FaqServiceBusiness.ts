@@ -8,7 +8,7 @@ export const FaqServiceBusiness = {
   async GetAllFaqs(query: FaqQuery, storeWrite = true, substitute?: ActionCreatorLike) {
     const result = await runOperation({
       request: () => FaqEndpoints.getFaq(query),
-      write: { condition: 'replyPresent', payload: (data: any) => data, action: setAllFaq },
+      write: { condition: 'replyPresent', payload: (data) => data, action: setAllFaq },
       storeWrite,
       substitute,
     });

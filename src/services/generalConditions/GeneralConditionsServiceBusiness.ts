@@ -17,7 +17,7 @@ export const GeneralConditionsServiceBusiness = {
       request: () => GeneralConditionsEndpoints.getGeneralConditions(ProductNo, PlanId),
       write: {
         condition: 'replyPresent',
-        payload: (data: any) => data,
+        payload: (data) => data,
         action: setGeneralConditions,
       },
       storeWrite,

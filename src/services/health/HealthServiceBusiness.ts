@@ -8,7 +8,8 @@ import {
 import type { ProposalRecord } from '@/state/proposalTypes';
 import { KARVO_DIGITAL_AGENCY_CHANNEL_NO } from '@/utils/constants';
 
-import { plain, runOperation, type ActionCreatorLike } from '../operation';
+import { plain, runOperation, writeField, type ActionCreatorLike } from '../operation';
+import { field } from '../replyFields';
 import {
   HealthEndpoints,
   type HealthUsageRequest,
@@ -47,12 +48,7 @@ export const HealthServiceBusiness = {
   ) {
     const result = await runOperation({
       request: () => HealthEndpoints.getHealthPlanCoverLimits({ PlanId: planId }),
-      write: {
-        condition: 'fieldPresent',
-        field: 'options',
-        payload: (data: any) => data.options,
-        action: setHealthPlanCoverLimits,
-      },
+      write: writeField('options', setHealthPlanCoverLimits),
       storeWrite,
       substitute,
     });
@@ -62,12 +58,7 @@ export const HealthServiceBusiness = {
   async GetHealthPlanLimits(storeWrite = true, substitute?: ActionCreatorLike) {
     const result = await runOperation({
       request: HealthEndpoints.getHealthPlanLimits,
-      write: {
-        condition: 'fieldPresent',
-        field: 'result',
-        payload: (data: any) => data.result,
-        action: setHealthPlanLimits,
-      },
+      write: writeField('result', setHealthPlanLimits),
       storeWrite,
       substitute,
     });
@@ -84,8 +75,10 @@ export const HealthServiceBusiness = {
       request: () => HealthEndpoints.getHealthUsage(request),
       write: {
         condition: 'always',
-        payload: (data: any) =>
-          data && typeof data === 'object' && Array.isArray(data.list) ? data.list : [],
+        payload: (data) => {
+          const list = field(data, 'list');
+          return Array.isArray(list) ? list : [];
+        },
         action: setHealthUsageInfo,
       },
       storeWrite,
@@ -104,7 +97,7 @@ export const HealthServiceBusiness = {
       request: () => HealthEndpoints.createTSSProposal(request),
       write: {
         condition: 'replyPresent',
-        payload: (data: any) => data,
+        payload: (data) => data,
         action: setTSSProposalResponse,
       },
       storeWrite,
@@ -124,7 +117,7 @@ export const HealthServiceBusiness = {
       request: () => HealthEndpoints.updateTssProposal(request),
       write: {
         condition: 'success',
-        payload: (data: any) => ({ selectedOfferId: position, newProposal: data }),
+        payload: (data) => ({ selectedOfferId: position, newProposal: data }),
         action: setUpdateSelectedTssProposal,
       },
       storeWrite,

@@ -1,6 +1,6 @@
 import { setInstallmentLoading, setInstallments, setPaymentSession } from '@/state/paymentSlice';
 
-import { runOperation, withMessage, type ActionCreatorLike } from '../operation';
+import { runOperation, withMessage, writeField, type ActionCreatorLike } from '../operation';
 import {
   PaymentEndpoints,
   type ConfirmPaymentSessionRequest,
@@ -22,12 +22,7 @@ export const PaymentServiceBusiness = {
   ) {
     const result = await runOperation({
       request: () => PaymentEndpoints.getInstallment(request, skipLoading),
-      write: {
-        condition: 'fieldPresent',
-        field: 'options',
-        payload: (data: any) => data.options,
-        action: setInstallments,
-      },
+      write: writeField('options', setInstallments),
       storeWrite,
       substitute,
       loading: { action: setInstallmentLoading, whenWriting: true },
@@ -45,12 +40,7 @@ export const PaymentServiceBusiness = {
   ) {
     const result = await runOperation({
       request: () => PaymentEndpoints.startPaymentSession({ ...request, SaveCard: false }),
-      write: {
-        condition: 'fieldPresent',
-        field: 'paymentSessionModel',
-        payload: (data: any) => data.paymentSessionModel,
-        action: setPaymentSession,
-      },
+      write: writeField('paymentSessionModel', setPaymentSession),
       storeWrite,
       substitute,
     });

@@ -8,14 +8,14 @@ import {
   setProducts,
 } from '@/state/productSlice';
 
-import { plain, runOperation, type ActionCreatorLike } from '../operation';
+import { plain, runOperation, writeField, type ActionCreatorLike } from '../operation';
 import { ProductEndpoints } from './endpoints';
 import { ProductPaths } from './paths';
 
 type QueryValue = string | number | null | undefined;
 
 async function load(
-  request: () => Promise<ServiceResult<any>>,
+  request: () => Promise<ServiceResult>,
   field: string,
   action: ActionCreatorLike,
   storeWrite: boolean,
@@ -23,7 +23,7 @@ async function load(
 ) {
   const result = await runOperation({
     request,
-    write: { condition: 'fieldPresent', field, payload: (data: any) => data[field], action },
+    write: writeField(field, action),
     storeWrite,
     substitute,
   });

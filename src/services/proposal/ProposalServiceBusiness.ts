@@ -15,6 +15,7 @@ import {
 } from '@/state/proposalSlice';
 
 import { plain, runOperation, writeField, type ActionCreatorLike } from '../operation';
+import { field } from '../replyFields';
 import {
   ProposalEndpoints,
   type ContractFormRequest,
@@ -118,7 +119,7 @@ export const ProposalServiceBusiness = {
       write: {
         condition: 'fieldPresent',
         field: 'result',
-        payload: (data: any) => data.result?.pdfLink,
+        payload: (data) => field(field(data, 'result'), 'pdfLink'),
         action: setProposalPdf,
       },
       storeWrite,
@@ -201,7 +202,7 @@ export const ProposalServiceBusiness = {
       request: () => ProposalEndpoints.createDigitalProtectionProposal(request),
       write: {
         condition: 'replyPresent',
-        payload: (data: any) => data,
+        payload: (data) => data,
         action: setDigitalSecurityProposalResponse,
       },
       storeWrite,

@@ -8,18 +8,18 @@ import {
 } from '@/state/travelSlice';
 
 import type { ServiceResult } from '../api/envelope';
-import { plain, runOperation, type ActionCreatorLike } from '../operation';
+import { plain, runOperation, writeField, type ActionCreatorLike } from '../operation';
 import { TravelEndpoints, type TravelPrintRequest } from './endpoints';
 
 async function wholeReply(
-  request: () => Promise<ServiceResult<any>>,
+  request: () => Promise<ServiceResult>,
   action: ActionCreatorLike,
   storeWrite: boolean,
   substitute: ActionCreatorLike | undefined,
 ) {
   const result = await runOperation({
     request,
-    write: { condition: 'replyPresent', payload: (data: any) => data, action },
+    write: { condition: 'replyPresent', payload: (data) => data, action },
     storeWrite,
     substitute,
   });
@@ -39,12 +39,7 @@ export const TravelServiceBusiness = {
   ) {
     const result = await runOperation({
       request: () => TravelEndpoints.getTravelProductList({ productType }),
-      write: {
-        condition: 'fieldPresent',
-        field: 'options',
-        payload: (data: any) => data.options,
-        action: setTravelProductList,
-      },
+      write: writeField('options', setTravelProductList),
       storeWrite,
       substitute,
     });
@@ -58,12 +53,7 @@ export const TravelServiceBusiness = {
   ) {
     const result = await runOperation({
       request: () => TravelEndpoints.travelProposalInformationForm(request),
-      write: {
-        condition: 'fieldPresent',
-        field: 'link',
-        payload: (data: any) => data.link,
-        action: setTravelInformationForm,
-      },
+      write: writeField('link', setTravelInformationForm),
       storeWrite,
       substitute,
     });

@@ -6,6 +6,7 @@ import type { MainRoute } from '@/navigation/paramLists';
 import { Screens } from '@/navigation/screenNames';
 import { ShowErrorInDynamicBottomSheet } from '@/components/ShowErrorInDynamicBottomSheet';
 import { DaskServiceBusiness } from '@/services/dask/DaskServiceBusiness';
+import { field } from '@/services/replyFields';
 import { setDaskProposalRequestData } from '@/state/daskSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { OptionEntry } from '@/state/proposalTypes';
@@ -52,7 +53,8 @@ export function AddNewHousingInfo() {
     DaskServiceBusiness.GetSquareMeters({ uavtCode: Number(uavtNo) }, false)
       .then((result) => {
         if (!current) return;
-        const area = result.isSuccess === true ? registryArea(result.data?.squareMeter) : undefined;
+        const area =
+          result.isSuccess === true ? registryArea(field(result.data, 'squareMeter')) : undefined;
         setLockedArea(area);
       })
       .catch(() => undefined);

@@ -8,6 +8,7 @@ import { Button } from '@/components/Button';
 import { SuccessTickPicture } from '@/components/glyphs/accountGlyphs';
 import { ShowErrorInDynamicBottomSheet } from '@/components/ShowErrorInDynamicBottomSheet';
 import { CascoTrafficServiceBusiness } from '@/services/cascoTraffic/CascoTrafficServiceBusiness';
+import { field } from '@/services/replyFields';
 import {
   resetSelectedCascoTrafficItem,
   setCreateCascoTrafficProposalRequestData,
@@ -69,7 +70,7 @@ export function PlateInfo() {
     }
     if (result.isSuccess === true) {
       // The registration-number step only when the registry asks for it.
-      redirectProductNavigation(navigation, result.data?.isEgmRequired === true ? 1 : 2);
+      redirectProductNavigation(navigation, field(result.data, 'isEgmRequired') === true ? 1 : 2);
       return;
     }
     setMessage({
