@@ -1,17 +1,9 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { CommonNavigateToRoute } from '@/navigation/commonNavigation';
 import { AuthScreens } from '@/navigation/screenNames';
-import { useLatestRequest } from '@/screens/claims/useLatestRequest';
-import { Button } from '@/components/Button';
 import { DynamicDropdown } from '@/components/DynamicDropdown';
-import { HeaderOffer } from '@/components/HeaderOffer';
 import { ListSheet } from '@/components/ListSheet';
-import { Loader } from '@/components/Loader';
 import { ShowErrorInDynamicBottomSheet } from '@/components/ShowErrorInDynamicBottomSheet';
-import { Colors } from '@/components/theme/Colors';
-import { normalize } from '@/components/theme/normalize';
 import { ContractedServiceBusiness } from '@/services/contracted/ContractedServiceBusiness';
 import {
   buildServiceCoordinateSearchRequest,
@@ -19,20 +11,12 @@ import {
   type ServiceSearchChoices,
 } from '@/services/contracted/searchRequests';
 import {
-  GetContractedCompaniesState,
-  setClickedAutoLocation,
-} from '@/state/contractedCompaniesSlice';
-import {
   getcontractedServicesState,
   resetContractedServiceItemState,
-  resetSelectedContractedServiceItem,
   setServices,
-  turkishLowerCase,
   type ContractedOption,
 } from '@/state/contractedServicesSlice';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import { defaultMapRegion } from '@/utils/constants';
-import { GetLocation, GoLocationSettings, ReverseGeocode } from '@/utils/device';
+import { useAppSelector } from '@/state/hooks';
 import { GetLocalText } from '@/i18n';
 import {
   NETWORK_NO_BRAND_TEXT,
@@ -51,7 +35,12 @@ import {
   UsageStyle,
 } from './components/FilterSections';
 import { latestOnly } from './components/latestOnly';
-import { LocationSearchingIcon } from './components/networkGlyphs';
+import { LocationFailedSheet, SearchPage } from './components/SearchPage';
+import {
+  lostChoice,
+  useDistrictsOfPickedProvince,
+  useNetworkSearch,
+} from './components/useNetworkSearch';
 
 type Message = 'noResult' | 'noServiceType' | 'noBrand' | null;
 type ListName = 'brand' | 'province' | 'district' | null;
@@ -71,39 +60,48 @@ export function showServicesTitle(count: number): string {
 
 /** The contracted car services, searched by type, brand and province or by the position. */
 export function ContractedCompanies() {
-  const dispatch = useAppDispatch();
   const { vehicleBrands, cityList, districtList, services } = useAppSelector(
     getcontractedServicesState,
   );
-  const { clickedAutoLocation } = useAppSelector(GetContractedCompaniesState);
 
   const [serviceType, setServiceType] = useState<number | null>(null);
   const [repairType, setRepairType] = useState<number | null>(null);
   const [usage, setUsage] = useState<number | null>(null);
   const [casco, setCasco] = useState<number | null>(null);
   const [brand, setBrand] = useState<Choice>(NO_CHOICE);
-  const [province, setProvince] = useState<Choice>(NO_CHOICE);
-  const [district, setDistrict] = useState<Choice>(NO_CHOICE);
-  const [locating, setLocating] = useState(false);
   const [locationSheet, setLocationSheet] = useState<LocationSheet>(closedLocationSheet);
   const [list, setList] = useState<ListName>(null);
   const [message, setMessage] = useState<Message>(null);
-  const position = useRef({ ...defaultMapRegion });
-  const nextSearch = useLatestRequest();
 
-  const choices: ServiceSearchChoices = {
-    brandId: brand.id,
-    cityId: province.id,
-    townId: district.id,
-    usageType: usage,
-    cascoType: casco,
-    glassServiceType: repairType,
-    serviceType,
-  };
-  const current = useRef(choices);
-  // Declared first, so every effect and every later reply reads the choices of this drawing.
-  useEffect(() => {
-    current.current = choices;
+  const {
+    dispatch,
+    clickedAutoLocation,
+    province,
+    setProvince,
+    district,
+    setDistrict,
+    locating,
+    position,
+    current,
+    nextSearch,
+    locate,
+  } = useNetworkSearch({
+    choicesOf: (place): ServiceSearchChoices => ({
+      brandId: brand.id,
+      cityId: place.province.id,
+      townId: place.district.id,
+      usageType: usage,
+      cascoType: casco,
+      glassServiceType: repairType,
+      serviceType,
+    }),
+    placeDistricts: (now, provinceId) =>
+      ContractedServiceBusiness.GetCityDistrictList({
+        brandId: textId(now.brandId, '0'),
+        key: textId(provinceId, '0'),
+        serviceType: '4',
+      }),
+    lookups: () => void ContractedServiceBusiness.GetVehicleBrands().catch(() => undefined),
   });
 
   const getSearchedService = async () => {
@@ -146,27 +144,6 @@ export function ContractedCompanies() {
       serviceType: '4',
     });
 
-  const getAdress = async (city: string, districtName: string, rows: unknown) => {
-    try {
-      const wanted = turkishLowerCase(city);
-      const match = rowsOf(rows).find((row) => turkishLowerCase(row.text) === wanted);
-      if (!match) return;
-      setProvince({ id: match.id, text: match.text });
-      const result = await ContractedServiceBusiness.GetCityDistrictList({
-        brandId: textId(current.current.brandId, '0'),
-        key: textId(match.id, '0'),
-        serviceType: '4',
-      });
-      const options = rowsOf((result.data as { options?: unknown } | undefined)?.options);
-      if (options.length === 0) return;
-      const wantedDistrict = turkishLowerCase(districtName);
-      const found = options.find((row) => turkishLowerCase(row.text) === wantedDistrict);
-      setDistrict(found ? { id: found.id, text: found.text } : NO_CHOICE);
-    } catch {
-      // No preselection; the position's results stand.
-    }
-  };
-
   const requestLocationPermission = async () => {
     if (!isChosen(serviceType)) {
       setMessage('noServiceType');
@@ -176,49 +153,20 @@ export function ContractedCompanies() {
       setMessage('noBrand');
       return;
     }
-    const cities = cityList;
-    setLocating(true);
     setProvince(NO_CHOICE);
     setDistrict(NO_CHOICE);
-    dispatch(setClickedAutoLocation(true));
-    const fix = await GetLocation();
-    if (!fix.isSuccess) {
-      setLocationSheet({
-        show: true,
-        header: GetLocalText('findAgency.locationPermissionErrorHeader'),
-        description: GetLocalText('findAgency.locationPermissionErrorDescription'),
-        buttonTitle: GetLocalText('findAgency.goToLocationSettings'),
-      });
-      setLocating(false);
-      return;
-    }
-    position.current = {
-      ...position.current,
-      latitude: fix.cusLatitude,
-      longitude: fix.cusLongitude,
-    };
-    void ReverseGeocode(fix.cusLatitude, fix.cusLongitude).then((place) => {
-      if (place.city && place.district) void getAdress(place.city, place.district, cities);
-    });
-    await getSearchedServiceswithCoordinate(fix.cusLatitude, fix.cusLongitude);
-    setLocating(false);
-  };
-
-  // Mount: a fresh search.
-  useEffect(() => {
-    dispatch(
-      resetSelectedContractedServiceItem({
-        searchedHealthService: true,
-        searchedHealthServiceText: true,
-        searchedServiceText: true,
-        searchedServices: true,
-        services: true,
-        healthServices: true,
-      }),
+    await locate(
+      cityList,
+      () =>
+        setLocationSheet({
+          show: true,
+          header: GetLocalText('findAgency.locationPermissionErrorHeader'),
+          description: GetLocalText('findAgency.locationPermissionErrorDescription'),
+          buttonTitle: GetLocalText('findAgency.goToLocationSettings'),
+        }),
+      getSearchedServiceswithCoordinate,
     );
-    dispatch(setClickedAutoLocation(false));
-    void ContractedServiceBusiness.GetVehicleBrands().catch(() => undefined);
-  }, [dispatch]);
+  };
 
   // Search: whenever a filter changes and type, brand and province are chosen. A needed filter
   // that stops being chosen empties the results, so the footer never offers a stale list.
@@ -231,11 +179,7 @@ export function ContractedCompanies() {
     };
     const before = needed.current;
     needed.current = now;
-    if (
-      (before.type && !now.type) ||
-      (before.brand && !now.brand) ||
-      (before.province && !now.province)
-    ) {
+    if (lostChoice(before, now)) {
       nextSearch();
       dispatch(setServices([]));
     }
@@ -257,11 +201,7 @@ export function ContractedCompanies() {
     dispatch(resetContractedServiceItemState({ vehicleBrands: false, cityList: false }));
   }, [brand.id]);
 
-  // A province picked by hand: its districts.
-  useEffect(() => {
-    if (clickedAutoLocation || !isChosen(province.id)) return;
-    void GetDistricts().catch(() => undefined);
-  }, [province.id]);
+  useDistrictsOfPickedProvince(province.id, clickedAutoLocation, () => GetDistricts());
 
   const count = Array.isArray(services) ? services.length : 0;
   const messageTexts: Record<Exclude<Message, null>, { header: string; description: string }> = {
@@ -272,96 +212,64 @@ export function ContractedCompanies() {
   const shown = message ? messageTexts[message] : null;
 
   return (
-    <View style={styles.page}>
-      <HeaderOffer
-        leftText={GetLocalText('contractedCompanies.headerLeftText')}
-        isOrvik
-        isClose={false}
-      />
-      <ScrollView contentContainerStyle={styles.content}>
-        <ServiceTypes selectedService={serviceType} setSelectedService={setServiceType} />
-        {serviceType === GLASS_SERVICE_TYPE ? (
-          <RepairTypes selectedRepair={repairType} setSelectedRepair={setRepairType} />
-        ) : null}
-        <UsageStyle selectedUsage={usage} setSelectedUsage={setUsage} />
-        <AvailableInsuranceType selectedInsuranceType={casco} setSelectedInsuranceType={setCasco} />
-        <View style={styles.fields}>
-          <DynamicDropdown
-            placeholder={GetLocalText('contractedCompanies.carBrand')}
-            value={brand.text}
-            onPress={() => {
-              setProvince(NO_CHOICE);
-              setDistrict(NO_CHOICE);
-              setList('brand');
-            }}
+    <SearchPage
+      title={GetLocalText('contractedCompanies.headerLeftText')}
+      spacing={{ content: 8, fieldsTop: 8, locationTop: 16 }}
+      filters={
+        <>
+          <ServiceTypes selectedService={serviceType} setSelectedService={setServiceType} />
+          {serviceType === GLASS_SERVICE_TYPE ? (
+            <RepairTypes selectedRepair={repairType} setSelectedRepair={setRepairType} />
+          ) : null}
+          <UsageStyle selectedUsage={usage} setSelectedUsage={setUsage} />
+          <AvailableInsuranceType
+            selectedInsuranceType={casco}
+            setSelectedInsuranceType={setCasco}
           />
-          <DynamicDropdown
-            placeholder={GetLocalText('inputholders.province')}
-            value={province.text}
-            onPress={() => {
-              dispatch(setClickedAutoLocation(false));
-              setList('province');
-            }}
-          />
-          <DynamicDropdown
-            placeholder={GetLocalText('inputholders.district')}
-            value={district.text}
-            onPress={() => {
-              dispatch(setClickedAutoLocation(false));
-              setList('district');
-            }}
-            onPressClose={() => {
-              dispatch(setClickedAutoLocation(false));
-              setDistrict(NO_CHOICE);
-            }}
-          />
-        </View>
-        <Button
-          title={GetLocalText('findAgency.useMyLocation')}
-          theme="outline"
-          customStyle={styles.locationButton}
-          customTextStyle={styles.locationTitle}
-          iconChildrenLeft={<LocationSearchingIcon />}
-          onPress={() => void requestLocationPermission()}
+        </>
+      }
+      leadingField={
+        <DynamicDropdown
+          placeholder={GetLocalText('contractedCompanies.carBrand')}
+          value={brand.text}
+          onPress={() => {
+            setProvince(NO_CHOICE);
+            setDistrict(NO_CHOICE);
+            setList('brand');
+          }}
         />
-      </ScrollView>
-      <View style={styles.footer}>
-        <Button
-          title={showServicesTitle(count)}
-          theme={count > 0 ? 'default' : 'disabled'}
-          disabled={count === 0}
-          onPress={() => CommonNavigateToRoute(AuthScreens.ServicesMap)}
+      }
+      list={list}
+      setList={(name) => setList(name as ListName)}
+      province={province}
+      setProvince={setProvince}
+      district={district}
+      setDistrict={setDistrict}
+      provinceSheet={{
+        title: GetLocalText('contractedCompanies.provinceListSheetTitle'),
+        rows: cityList,
+      }}
+      districtSheet={{
+        title: GetLocalText('contractedCompanies.districtListSheetTitle'),
+        rows: districtList,
+      }}
+      locationTitle={GetLocalText('findAgency.useMyLocation')}
+      onLocate={() => void requestLocationPermission()}
+      footerTitle={showServicesTitle(count)}
+      count={count}
+      resultRoute={AuthScreens.ServicesMap}
+      leadingSheet={
+        <ListSheet
+          show={list === 'brand'}
+          setShowListSheet={() => setList(null)}
+          listTitle={GetLocalText('contractedCompanies.carBrandListSheetTitle')}
+          listData={rowsOf(vehicleBrands)}
+          setSelectedValue={(row: ContractedOption) => setBrand({ id: row.id, text: row.text })}
+          isSearch
         />
-      </View>
-
-      <ListSheet
-        show={list === 'brand'}
-        setShowListSheet={() => setList(null)}
-        listTitle={GetLocalText('contractedCompanies.carBrandListSheetTitle')}
-        listData={rowsOf(vehicleBrands)}
-        setSelectedValue={(row: ContractedOption) => setBrand({ id: row.id, text: row.text })}
-        isSearch
-      />
-      <ListSheet
-        show={list === 'province'}
-        setShowListSheet={() => setList(null)}
-        listTitle={GetLocalText('contractedCompanies.provinceListSheetTitle')}
-        listData={rowsOf(cityList)}
-        setSelectedValue={(row: ContractedOption) => {
-          setDistrict(NO_CHOICE);
-          setProvince({ id: row.id, text: row.text });
-        }}
-        isSearch
-      />
-      <ListSheet
-        show={list === 'district'}
-        setShowListSheet={() => setList(null)}
-        listTitle={GetLocalText('contractedCompanies.districtListSheetTitle')}
-        listData={rowsOf(districtList)}
-        setSelectedValue={(row: ContractedOption) => setDistrict({ id: row.id, text: row.text })}
-        isSearch
-      />
-
+      }
+      locating={locating}
+    >
       <ShowErrorInDynamicBottomSheet
         show={shown !== null}
         setShow={() => setMessage(null)}
@@ -369,40 +277,13 @@ export function ContractedCompanies() {
         description={shown?.description}
         buttonTitle={GetLocalText('common.okey')}
       />
-      <ShowErrorInDynamicBottomSheet
+      <LocationFailedSheet
         show={locationSheet.show}
-        setShow={() => setLocationSheet(closedLocationSheet)}
+        onClose={() => setLocationSheet(closedLocationSheet)}
         header={locationSheet.header}
         description={locationSheet.description}
         buttonTitle={locationSheet.buttonTitle}
-        onPress={() => void GoLocationSettings()}
-      >
-        <Button
-          title={GetLocalText('common.later')}
-          theme="outline"
-          onPress={() => setLocationSheet(closedLocationSheet)}
-        />
-      </ShowErrorInDynamicBottomSheet>
-      {locating ? <Loader /> : null}
-    </View>
+      />
+    </SearchPage>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.BG.PRIMARY },
-  content: { paddingHorizontal: normalize(16), paddingBottom: normalize(24), gap: normalize(8) },
-  fields: { gap: normalize(12), marginTop: normalize(8) },
-  locationButton: {
-    marginTop: normalize(16),
-    backgroundColor: Colors.BG.PRIMARY,
-    borderWidth: 1,
-    borderColor: Colors.STROKE.BLACK,
-  },
-  locationTitle: { color: Colors.TEXT.BLACK },
-  footer: {
-    paddingHorizontal: normalize(16),
-    paddingTop: normalize(12),
-    paddingBottom: normalize(24),
-    backgroundColor: Colors.WHITE,
-  },
-});

@@ -1,0 +1,155 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { useLatestRequest } from '@/screens/claims/useLatestRequest';
+import {
+  GetContractedCompaniesState,
+  setClickedAutoLocation,
+} from '@/state/contractedCompaniesSlice';
+import {
+  resetSelectedContractedServiceItem,
+  turkishLowerCase,
+} from '@/state/contractedServicesSlice';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { defaultMapRegion } from '@/utils/constants';
+import { GetLocation, ReverseGeocode } from '@/utils/device';
+
+import { isChosen, NO_CHOICE, rowsOf, type Choice } from './choices';
+
+// The logic the two network searches share: province and district, the location mode, the
+// device's position and its preselection of a province and a district, and the fresh start.
+
+/** What a lookup replies with: the rows under `data.options`. */
+type LookupReply = { data?: unknown };
+
+export interface NetworkSearchOptions<C> {
+  /** The screen's choices of this drawing, from the province and district of the search. */
+  choicesOf: (place: { province: Choice; district: Choice }) => C;
+  /** The district lookup for the province a position lies in. */
+  placeDistricts: (now: C, provinceId: Choice['id']) => Promise<LookupReply>;
+  /** The lookups of a visit, started on mount after the earlier results are gone. */
+  lookups: () => void;
+}
+
+/** True when a filter that was chosen is no longer chosen (only the `watched` ones count). */
+export function lostChoice<K extends string>(
+  before: Record<K, boolean>,
+  now: Record<K, boolean>,
+  watched: readonly K[] = Object.keys(now) as K[],
+): boolean {
+  return watched.some((key) => before[key] && !now[key]);
+}
+
+export function useNetworkSearch<C>({
+  choicesOf,
+  placeDistricts,
+  lookups,
+}: NetworkSearchOptions<C>) {
+  const dispatch = useAppDispatch();
+  const { clickedAutoLocation } = useAppSelector(GetContractedCompaniesState);
+
+  const [province, setProvince] = useState<Choice>(NO_CHOICE);
+  const [district, setDistrict] = useState<Choice>(NO_CHOICE);
+  const [locating, setLocating] = useState(false);
+  const position = useRef({ ...defaultMapRegion });
+  // A position search runs only around a fix of this visit, never around the start region.
+  const hasFix = useRef(false);
+  const nextSearch = useLatestRequest();
+
+  const choices = choicesOf({ province, district });
+  const current = useRef(choices);
+  // Declared first, so every effect and every later reply reads the choices of this drawing.
+  useEffect(() => {
+    current.current = choices;
+  });
+
+  // Mount: a fresh search.
+  useEffect(() => {
+    dispatch(
+      resetSelectedContractedServiceItem({
+        searchedHealthService: true,
+        searchedHealthServiceText: true,
+        searchedServiceText: true,
+        searchedServices: true,
+        services: true,
+        healthServices: true,
+      }),
+    );
+    dispatch(setClickedAutoLocation(false));
+    lookups();
+  }, [dispatch]);
+
+  /** Chooses the province and district the position lies in, when the lists know them. */
+  const preselectPlace = async (city: string, districtName: string, rows: unknown) => {
+    try {
+      const wanted = turkishLowerCase(city);
+      const match = rowsOf(rows).find((row) => turkishLowerCase(row.text) === wanted);
+      if (!match) return;
+      setProvince({ id: match.id, text: match.text });
+      const result = await placeDistricts(current.current, match.id);
+      const options = rowsOf((result.data as { options?: unknown } | undefined)?.options);
+      if (options.length === 0) return;
+      const wantedDistrict = turkishLowerCase(districtName);
+      const found = options.find((row) => turkishLowerCase(row.text) === wantedDistrict);
+      setDistrict(found ? { id: found.id, text: found.text } : NO_CHOICE);
+    } catch {
+      // No preselection; a position search already made stands.
+    }
+  };
+
+  /**
+   * Turns the location mode on and asks for the device's position: a refusal calls `onFailed`;
+   * a fix is stored, preselects its province among `cities` and is searched around.
+   */
+  const locate = async (
+    cities: unknown,
+    onFailed: () => void,
+    searchAround: (latitude: number, longitude: number) => Promise<void>,
+  ) => {
+    setLocating(true);
+    dispatch(setClickedAutoLocation(true));
+    const fix = await GetLocation();
+    if (!fix.isSuccess) {
+      onFailed();
+      setLocating(false);
+      return;
+    }
+    position.current = {
+      ...position.current,
+      latitude: fix.cusLatitude,
+      longitude: fix.cusLongitude,
+    };
+    hasFix.current = true;
+    void ReverseGeocode(fix.cusLatitude, fix.cusLongitude).then((place) => {
+      if (place.city && place.district) void preselectPlace(place.city, place.district, cities);
+    });
+    await searchAround(fix.cusLatitude, fix.cusLongitude);
+    setLocating(false);
+  };
+
+  return {
+    dispatch,
+    clickedAutoLocation,
+    province,
+    setProvince,
+    district,
+    setDistrict,
+    locating,
+    position,
+    hasFix,
+    current,
+    nextSearch,
+    locate,
+  };
+}
+
+/** A province picked by hand (not in location mode): its districts. */
+export function useDistrictsOfPickedProvince(
+  provinceId: Choice['id'],
+  clickedAutoLocation: boolean,
+  loadDistricts: () => Promise<unknown>,
+) {
+  useEffect(() => {
+    if (clickedAutoLocation || !isChosen(provinceId)) return;
+    void loadDistricts().catch(() => undefined);
+  }, [provinceId]);
+}
