@@ -13,12 +13,10 @@ import { Config } from '@/utils/config';
 import { GetLocalText } from '@/i18n';
 
 import { MinusIcon, PlusIcon } from './components/networkGlyphs';
+import { textOf } from './components/networkRules';
 
 /** The programme's video on the public video site (a build value). */
 export const QORVA_VIDEO_ID = Config.QORVA_VIDEO_ID;
-
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 function Question({
   entry,

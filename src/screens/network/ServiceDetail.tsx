@@ -16,17 +16,15 @@ import {
   type ContractedServiceDetail,
 } from '@/state/contractedServicesSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import { GetDirections, MakePhoneCall, ShareData } from '@/utils/device';
+import { MakePhoneCall, ShareData } from '@/utils/device';
 import { GetLocalText, type TextKey } from '@/i18n';
 
 import { latestOnly } from './components/latestOnly';
 import { CarRepairPicture, LocationBg, PhoneBg } from './components/networkGlyphs';
-import { serviceShareText } from './components/networkRules';
+import { serviceShareText, textOf } from './components/networkRules';
+import { CallButton, directionsTo } from './components/ResultParts';
 
 export { LocationBg, PhoneBg } from './components/networkGlyphs';
-
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 const rows: { field: keyof ContractedServiceDetail; title: TextKey; lines: number }[] = [
   { field: 'contactPerson', title: 'serviceDetail.contactPerson', lines: 3 },
@@ -110,12 +108,9 @@ export function ServiceDetail() {
                 numberOfLines={2}
                 customStyle={styles.phone}
               />
-              <Button
+              <CallButton
                 title={GetLocalText('servicesMap.callService')}
-                theme="outline"
                 onPress={() => void MakePhoneCall(phone)}
-                customStyle={styles.callButton}
-                customTextStyle={styles.callTitle}
               />
             </View>
           ) : null}
@@ -143,12 +138,7 @@ export function ServiceDetail() {
       <View style={styles.footer}>
         <Button
           title={GetLocalText('servicesMap.getDirections')}
-          onPress={() =>
-            void GetDirections(
-              Number(selectedService?.latitude),
-              Number(selectedService?.longtitude),
-            )
-          }
+          onPress={() => void directionsTo(selectedService)}
         />
       </View>
     </View>
@@ -166,8 +156,6 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'flex-start', gap: normalize(8), marginBottom: 8 },
   glyph: { marginTop: 3 },
   phone: { flex: 1 },
-  callButton: { width: 72, height: 28, minHeight: 28, paddingVertical: 0, paddingHorizontal: 0 },
-  callTitle: { fontSize: 13 },
   detailRow: { gap: 4 },
   rowText: { width: SCREEN_WIDTH * 0.8 },
   footer: {

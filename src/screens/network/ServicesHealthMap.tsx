@@ -1,13 +1,9 @@
-import React, { useEffect, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import React from 'react';
+import { StyleSheet } from 'react-native';
 
-import { Button } from '@/components/Button';
-import { CoreBottomSheet } from '@/components/CoreBottomSheet';
 import { CustomText } from '@/components/CustomText';
 import { EmptySearchPicture } from '@/components/glyphs/EmptySearchPicture';
 import { HeaderOffer } from '@/components/HeaderOffer';
-import { SegmentedControl } from '@/components/SegmentedControl';
-import { Colors } from '@/components/theme/Colors';
 import { normalize } from '@/components/theme/normalize';
 import {
   GetContractedCompaniesState,
@@ -23,22 +19,15 @@ import { GetDirections, MakePhoneCall, ShareData } from '@/utils/device';
 import { GetLocalText } from '@/i18n';
 import { HEALTH_CALL_BUTTON, HEALTH_LIST_SEGMENT, HEALTH_MAP_SEGMENT } from '@/i18n/fixedTexts';
 
-import { institutionShareText, locationLine, sortedInstitutions } from './components/networkRules';
 import {
-  CardLocationLine,
-  pageButtonStyle,
-  pageButtonTitleStyle,
-  ResultCard,
-  ResultFilterField,
-  SheetAddressRow,
-  SheetPhoneRow,
-} from './components/ResultParts';
-import { CustomGoogleMap } from './CustomGoogleMap';
-
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
-const listOf = <T,>(list: T[] | null | undefined): T[] => (Array.isArray(list) ? list : []);
+  institutionShareText,
+  listOf,
+  locationLine,
+  sortedInstitutions,
+  textOf,
+} from './components/networkRules';
+import { CardLocationLine, ResultCard } from './components/ResultParts';
+import { ResultList, ResultSheet, ResultsPage } from './components/ResultsPage';
 
 /** Opens the maps application at the point. */
 export const getDirections = (latitude: unknown, longitude: unknown) =>
@@ -75,27 +64,14 @@ export interface ServiceListsProps {
 }
 
 export function ServiceLists({ services, setShowServiceBottomSheet }: ServiceListsProps) {
-  if (services.length === 0) {
-    return (
-      <View style={styles.empty}>
-        <EmptySearchPicture />
-        <CustomText
-          text={GetLocalText('servicesMap.noSearchResultMessage')}
-          theme="bodyBaseRegular"
-          customStyle={styles.centred}
-        />
-      </View>
-    );
-  }
   return (
-    <FlatList
-      data={services}
-      showsVerticalScrollIndicator={false}
-      keyExtractor={(item, index) => `${textOf(item?.id)}-${index}`}
-      contentContainerStyle={styles.list}
-      renderItem={({ item }) => (
-        <ServiceHealthCards serviceData={item} onPress={() => setShowServiceBottomSheet(true)} />
-      )}
+    <ResultList
+      records={services}
+      keyOf={(item) => textOf(item?.id)}
+      renderCard={(item, onPress) => <ServiceHealthCards serviceData={item} onPress={onPress} />}
+      setShowServiceBottomSheet={setShowServiceBottomSheet}
+      emptyPicture={<EmptySearchPicture />}
+      emptyStyle={styles.empty}
     />
   );
 }
@@ -107,102 +83,56 @@ export function ServicesHealthMap() {
     getcontractedServicesState,
   );
   const { selectedHealthService } = useAppSelector(GetContractedCompaniesState);
-  const [segment, setSegment] = useState(0);
-  const [showSheet, setShowSheet] = useState(false);
-
-  useEffect(
-    () => () => {
-      dispatch(setSearchedHealthServiceText(''));
-    },
-    [dispatch],
-  );
 
   const all = listOf(healthServices);
   const filtered = listOf(searchedHealthService);
   const filterText = textOf(searchedHealthServiceText);
 
   return (
-    <View style={styles.page}>
-      <HeaderOffer
-        leftText={GetLocalText('contractedHealthInstitutions.headerLeftText')}
-        isOrvik
-        isClose={false}
-      />
-      <View style={styles.controls}>
-        <SegmentedControl
-          items={[{ title: HEALTH_LIST_SEGMENT }, { title: HEALTH_MAP_SEGMENT }]}
-          activeIndex={segment}
-          setActiveIndex={setSegment}
-          customContainer={styles.segments}
+    <ResultsPage
+      header={
+        <HeaderOffer
+          leftText={GetLocalText('contractedHealthInstitutions.headerLeftText')}
+          isOrvik
+          isClose={false}
         />
-        <ResultFilterField
-          value={filterText}
-          onChangeText={(text) => dispatch(setSearchedHealthServiceText(text))}
-          placeholder={GetLocalText('contractedHealthInstitutions.searchInResponse')}
+      }
+      segmentTitles={[HEALTH_LIST_SEGMENT, HEALTH_MAP_SEGMENT]}
+      filter={{
+        value: filterText,
+        onChange: (text) => dispatch(setSearchedHealthServiceText(text)),
+        placeholder: GetLocalText('contractedHealthInstitutions.searchInResponse'),
+      }}
+      clearFilter={() => dispatch(setSearchedHealthServiceText(''))}
+      renderList={(setShowSheet) => (
+        <ServiceLists
+          services={sortedInstitutions(filterText !== '' ? filtered : all)}
+          setShowServiceBottomSheet={setShowSheet}
         />
-      </View>
-      <View style={styles.body}>
-        {segment === 0 ? (
-          <ServiceLists
-            services={sortedInstitutions(filterText !== '' ? filtered : all)}
-            setShowServiceBottomSheet={setShowSheet}
-          />
-        ) : (
-          <CustomGoogleMap
-            data={all}
-            searchedData={filtered}
-            searchedText={filterText}
-            setSelectedAction={setSelectedHealthService}
-            showServiceBottomSheet={showSheet}
-            setShowServiceBottomSheet={setShowSheet}
-          />
-        )}
-      </View>
-      {showSheet ? (
-        <CoreBottomSheet
-          show={showSheet}
-          setShow={() => setShowSheet(false)}
+      )}
+      map={{ data: all, searchedData: filtered, setSelectedAction: setSelectedHealthService }}
+      renderSheet={(close) => (
+        <ResultSheet
           header={textOf(selectedHealthService?.name)}
-          numberOfLines={2}
-          useDynamicHeight
-        >
-          <View style={styles.sheet}>
-            <SheetAddressRow address={textOf(selectedHealthService?.address)} />
-            <SheetPhoneRow
-              phone={textOf(selectedHealthService?.phoneNo)}
-              callTitle={HEALTH_CALL_BUTTON}
-              onCall={() => void MakePhoneCall(textOf(selectedHealthService?.phoneNo))}
-            />
-            <Button
-              title={GetLocalText('contractedHealthInstitutions.getDirections')}
-              onPress={() =>
-                void getDirections(
-                  selectedHealthService?.latitude,
-                  selectedHealthService?.longtitude,
-                )
-              }
-            />
-            <Button
-              title={GetLocalText('common.share')}
-              theme="outline"
-              customStyle={pageButtonStyle}
-              customTextStyle={pageButtonTitleStyle}
-              onPress={() => void pressedShare(selectedHealthService)}
-            />
-          </View>
-        </CoreBottomSheet>
-      ) : null}
-    </View>
+          close={close}
+          address={textOf(selectedHealthService?.address)}
+          phone={textOf(selectedHealthService?.phoneNo)}
+          callTitle={HEALTH_CALL_BUTTON}
+          onCall={() => void MakePhoneCall(textOf(selectedHealthService?.phoneNo))}
+          directionsTitle={GetLocalText('contractedHealthInstitutions.getDirections')}
+          onDirections={() =>
+            void getDirections(selectedHealthService?.latitude, selectedHealthService?.longtitude)
+          }
+          last={{
+            title: GetLocalText('common.share'),
+            onPress: () => void pressedShare(selectedHealthService),
+          }}
+        />
+      )}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.BG.PRIMARY },
-  controls: { paddingHorizontal: normalize(16), gap: normalize(12), paddingBottom: normalize(12) },
-  segments: { height: 40 },
-  body: { flex: 1 },
-  list: { gap: normalize(16), paddingHorizontal: normalize(16), paddingBottom: normalize(24) },
   empty: { marginTop: normalize(150), alignItems: 'center', gap: normalize(12) },
-  centred: { textAlign: 'center' },
-  sheet: { gap: 16 },
 });

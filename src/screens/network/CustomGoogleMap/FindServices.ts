@@ -1,11 +1,9 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { MapMarkerImages } from './MapMarkerImages';
+import { textOf } from '../components/networkRules';
 
 export type MarkerLook = { text: string; image: ImageSourcePropType | null };
-
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 /**
  * A marker's label and picture, by the keys the record carries: a vehicle service (its name;

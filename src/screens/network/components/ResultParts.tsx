@@ -10,8 +10,10 @@ import { PinIcon } from '@/components/glyphs/PinIcon';
 import { SearchIcon } from '@/components/glyphs/SearchIcon';
 import { Colors } from '@/components/theme/Colors';
 import { normalize } from '@/components/theme/normalize';
+import { GetDirections } from '@/utils/device';
 
-// Pieces the two result screens share: the filter field, the card frame and the sheet rows.
+// Pieces the result screens share: the filter field, the card frame, the sheet rows and the call
+// button.
 
 export function ResultFilterField({
   value,
@@ -106,24 +108,27 @@ export function SheetPhoneRow({
         numberOfLines={2}
         customStyle={styles.sheetText}
       />
-      <Button
-        title={callTitle}
-        theme="outline"
-        onPress={onCall}
-        customStyle={styles.callButton}
-        customTextStyle={styles.callTitle}
-      />
+      <CallButton title={callTitle} onPress={onCall} />
     </View>
   );
 }
 
-/** The outlined button of a sheet on the page background. */
-export const pageButtonStyle = {
-  backgroundColor: Colors.BG.PRIMARY,
-  borderWidth: 1,
-  borderColor: Colors.STROKE.BLACK,
-};
-export const pageButtonTitleStyle = { color: Colors.TEXT.BLACK };
+/** Opens the maps application at the record's point. */
+export const directionsTo = (record: { latitude?: unknown; longtitude?: unknown } | undefined) =>
+  GetDirections(Number(record?.latitude), Number(record?.longtitude));
+
+/** The small outlined call button of a phone row. */
+export function CallButton({ title, onPress }: { title: string; onPress: () => void }) {
+  return (
+    <Button
+      title={title}
+      theme="outline"
+      onPress={onPress}
+      customStyle={styles.callButton}
+      customTextStyle={styles.callTitle}
+    />
+  );
+}
 
 const styles = StyleSheet.create({
   filter: { height: 62 },
