@@ -43,7 +43,6 @@ import {
 } from './components/useNetworkSearch';
 
 type Message = 'noResult' | 'noServiceType' | 'noBrand' | null;
-type ListName = 'brand' | 'province' | 'district' | null;
 type LocationSheet = { show: boolean; header: string; description: string; buttonTitle: string };
 
 const closedLocationSheet: LocationSheet = {
@@ -70,22 +69,9 @@ export function ContractedCompanies() {
   const [casco, setCasco] = useState<number | null>(null);
   const [brand, setBrand] = useState<Choice>(NO_CHOICE);
   const [locationSheet, setLocationSheet] = useState<LocationSheet>(closedLocationSheet);
-  const [list, setList] = useState<ListName>(null);
   const [message, setMessage] = useState<Message>(null);
 
-  const {
-    dispatch,
-    clickedAutoLocation,
-    province,
-    setProvince,
-    district,
-    setDistrict,
-    locating,
-    position,
-    current,
-    nextSearch,
-    locate,
-  } = useNetworkSearch({
+  const search = useNetworkSearch({
     choicesOf: (place): ServiceSearchChoices => ({
       brandId: brand.id,
       cityId: place.province.id,
@@ -105,10 +91,10 @@ export function ContractedCompanies() {
   });
 
   const getSearchedService = async () => {
-    const isLatest = nextSearch();
+    const isLatest = search.nextSearch();
     try {
       const result = await ContractedServiceBusiness.GetSearchedServices(
-        buildServiceSearchRequest(current.current),
+        buildServiceSearchRequest(search.current.current),
         true,
         latestOnly(setServices, isLatest),
       );
@@ -120,12 +106,12 @@ export function ContractedCompanies() {
   };
 
   const getSearchedServiceswithCoordinate = async (latitude?: number, longitude?: number) => {
-    const isLatest = nextSearch();
+    const isLatest = search.nextSearch();
     try {
       const result = await ContractedServiceBusiness.GetSearchedServiceswithCoordinate(
-        buildServiceCoordinateSearchRequest(current.current, {
-          latitude: latitude ?? position.current.latitude,
-          longitude: longitude ?? position.current.longitude,
+        buildServiceCoordinateSearchRequest(search.current.current, {
+          latitude: latitude ?? search.position.current.latitude,
+          longitude: longitude ?? search.position.current.longitude,
         }),
         true,
         latestOnly(setServices, isLatest),
@@ -139,8 +125,8 @@ export function ContractedCompanies() {
 
   const GetDistricts = (brandId?: string, provinceId?: string) =>
     ContractedServiceBusiness.GetCityDistrictList({
-      brandId: brandId ?? textId(current.current.brandId, '0'),
-      key: provinceId ?? textId(current.current.cityId, '0'),
+      brandId: brandId ?? textId(search.current.current.brandId, '0'),
+      key: provinceId ?? textId(search.current.current.cityId, '0'),
       serviceType: '4',
     });
 
@@ -153,9 +139,9 @@ export function ContractedCompanies() {
       setMessage('noBrand');
       return;
     }
-    setProvince(NO_CHOICE);
-    setDistrict(NO_CHOICE);
-    await locate(
+    search.setProvince(NO_CHOICE);
+    search.setDistrict(NO_CHOICE);
+    await search.locate(
       cityList,
       () =>
         setLocationSheet({
@@ -175,33 +161,35 @@ export function ContractedCompanies() {
     const now = {
       type: isChosen(serviceType),
       brand: isChosen(brand.id),
-      province: isChosen(province.id),
+      province: isChosen(search.province.id),
     };
     const before = needed.current;
     needed.current = now;
     if (lostChoice(before, now)) {
-      nextSearch();
-      dispatch(setServices([]));
+      search.nextSearch();
+      search.dispatch(setServices([]));
     }
     if (!now.type || !now.brand || !now.province) return;
     // The searches write their results when their replies land, never during this effect.
     // eslint-disable-next-line react-hooks/set-state-in-effect
-    if (clickedAutoLocation) void getSearchedServiceswithCoordinate();
+    if (search.clickedAutoLocation) void getSearchedServiceswithCoordinate();
     else void getSearchedService();
     // Runs on filter changes only, as the location mode is read when one happens.
-  }, [serviceType, usage, casco, repairType, brand.id, province.id, district.id]);
+  }, [serviceType, usage, casco, repairType, brand.id, search.province.id, search.district.id]);
 
   // A new brand without a province: its provinces, and the earlier search's leftovers go.
   useEffect(() => {
-    if (!isChosen(brand.id) || isChosen(province.id)) return;
+    if (!isChosen(brand.id) || isChosen(search.province.id)) return;
     void ContractedServiceBusiness.GetCityList({
       brandId: textId(brand.id, ''),
       serviceType: '4',
     }).catch(() => undefined);
-    dispatch(resetContractedServiceItemState({ vehicleBrands: false, cityList: false }));
+    search.dispatch(resetContractedServiceItemState({ vehicleBrands: false, cityList: false }));
   }, [brand.id]);
 
-  useDistrictsOfPickedProvince(province.id, clickedAutoLocation, () => GetDistricts());
+  useDistrictsOfPickedProvince(search.province.id, search.clickedAutoLocation, () =>
+    GetDistricts(),
+  );
 
   const count = Array.isArray(services) ? services.length : 0;
   const messageTexts: Record<Exclude<Message, null>, { header: string; description: string }> = {
@@ -233,18 +221,13 @@ export function ContractedCompanies() {
           placeholder={GetLocalText('contractedCompanies.carBrand')}
           value={brand.text}
           onPress={() => {
-            setProvince(NO_CHOICE);
-            setDistrict(NO_CHOICE);
-            setList('brand');
+            search.setProvince(NO_CHOICE);
+            search.setDistrict(NO_CHOICE);
+            search.setList('brand');
           }}
         />
       }
-      list={list}
-      setList={(name) => setList(name as ListName)}
-      province={province}
-      setProvince={setProvince}
-      district={district}
-      setDistrict={setDistrict}
+      search={search}
       provinceSheet={{
         title: GetLocalText('contractedCompanies.provinceListSheetTitle'),
         rows: cityList,
@@ -260,15 +243,14 @@ export function ContractedCompanies() {
       resultRoute={AuthScreens.ServicesMap}
       leadingSheet={
         <ListSheet
-          show={list === 'brand'}
-          setShowListSheet={() => setList(null)}
+          show={search.list === 'brand'}
+          setShowListSheet={() => search.setList(null)}
           listTitle={GetLocalText('contractedCompanies.carBrandListSheetTitle')}
           listData={rowsOf(vehicleBrands)}
           setSelectedValue={(row: ContractedOption) => setBrand({ id: row.id, text: row.text })}
           isSearch
         />
       }
-      locating={locating}
     >
       <ShowErrorInDynamicBottomSheet
         show={shown !== null}

@@ -25,7 +25,6 @@ import {
   useNetworkSearch,
 } from './components/useNetworkSearch';
 
-type ListName = 'network' | 'province' | 'district' | null;
 type TypeId = string | number;
 
 /** The footer's title: the count in parentheses while there are institutions. */
@@ -56,24 +55,10 @@ export function ContractedHealthService() {
 
   const [network, setNetwork] = useState<Choice>(NO_CHOICE);
   const [institutionType, setInstitutionType] = useState<TypeId | null>('');
-  const [list, setList] = useState<ListName>(null);
   const [locationFailed, setLocationFailed] = useState(false);
   const [noResult, setNoResult] = useState(false);
 
-  const {
-    dispatch,
-    clickedAutoLocation,
-    province,
-    setProvince,
-    district,
-    setDistrict,
-    locating,
-    position,
-    hasFix,
-    current,
-    nextSearch,
-    locate,
-  } = useNetworkSearch({
+  const search = useNetworkSearch({
     choicesOf: (place) => ({ network, institutionType, ...place }),
     placeDistricts: (now, provinceId) =>
       ContractedServiceBusiness.GetHealthDistrictList({
@@ -85,11 +70,11 @@ export function ContractedHealthService() {
   });
 
   const fetchServices = async () => {
-    const now = current.current;
+    const now = search.current.current;
     if (!isChosen(now.province.id) || !isChosen(now.network.id) || !isChosen(now.institutionType)) {
       return;
     }
-    const isLatest = nextSearch();
+    const isLatest = search.nextSearch();
     try {
       const result = await ContractedServiceBusiness.GetSearchedHealthServices(
         {
@@ -110,8 +95,8 @@ export function ContractedHealthService() {
   };
 
   const fetchServicesByLocation = async (latitude: number, longitude: number) => {
-    const now = current.current;
-    const isLatest = nextSearch();
+    const now = search.current.current;
+    const isLatest = search.nextSearch();
     try {
       const result = await ContractedServiceBusiness.GetSearchedCoordinateHealthServices(
         {
@@ -137,22 +122,22 @@ export function ContractedHealthService() {
     ContractedServiceBusiness.GetHealthDistrictList({
       instutationType: '',
       networkName: '',
-      cityCode: textId(current.current.province.id, ''),
+      cityCode: textId(search.current.current.province.id, ''),
     });
 
   const requestLocationPermission = () =>
-    locate(
+    search.locate(
       cityHealthList,
       () => setLocationFailed(true),
       async (latitude, longitude) => {
-        const now = current.current;
+        const now = search.current.current;
         if (isChosen(now.network.id) && isChosen(now.institutionType)) {
           await fetchServicesByLocation(latitude, longitude);
         }
       },
     );
 
-  useDistrictsOfPickedProvince(province.id, clickedAutoLocation, GetDistricts);
+  useDistrictsOfPickedProvince(search.province.id, search.clickedAutoLocation, GetDistricts);
 
   // Search: on every change of type, network, province or district. A needed filter that stops
   // being chosen empties the results, so the footer never offers a stale list.
@@ -161,7 +146,7 @@ export function ContractedHealthService() {
     const now = {
       network: isChosen(network.id),
       type: isChosen(institutionType),
-      province: isChosen(province.id),
+      province: isChosen(search.province.id),
     };
     const before = needed.current;
     needed.current = now;
@@ -169,22 +154,25 @@ export function ContractedHealthService() {
     const lost = lostChoice(
       before,
       now,
-      clickedAutoLocation ? ['network', 'type'] : ['network', 'type', 'province'],
+      search.clickedAutoLocation ? ['network', 'type'] : ['network', 'type', 'province'],
     );
     if (lost) {
-      nextSearch();
-      dispatch(setHealthServices([]));
+      search.nextSearch();
+      search.dispatch(setHealthServices([]));
     }
-    if (clickedAutoLocation && now.network && now.type) {
-      if (hasFix.current) {
+    if (search.clickedAutoLocation && now.network && now.type) {
+      if (search.hasFix.current) {
         // The search writes its results when its reply lands, never during this effect.
         // eslint-disable-next-line react-hooks/set-state-in-effect
-        void fetchServicesByLocation(position.current.latitude, position.current.longitude);
+        void fetchServicesByLocation(
+          search.position.current.latitude,
+          search.position.current.longitude,
+        );
       }
       return;
     }
     void fetchServices();
-  }, [institutionType, network.id, province.id, district.id]);
+  }, [institutionType, network.id, search.province.id, search.district.id]);
 
   const count = Array.isArray(healthServices) ? healthServices.length : 0;
 
@@ -197,7 +185,7 @@ export function ContractedHealthService() {
           <DynamicDropdown
             placeholder={GetLocalText('contractedHealthInstitutions.chooseNetwork')}
             value={network.text}
-            onPress={() => setList('network')}
+            onPress={() => search.setList('network')}
           />
           <ServiceTypes<TypeId>
             title={GetLocalText('contractedHealthInstitutions.institutionsType')}
@@ -207,12 +195,7 @@ export function ContractedHealthService() {
           />
         </>
       }
-      list={list}
-      setList={(name) => setList(name as ListName)}
-      province={province}
-      setProvince={setProvince}
-      district={district}
-      setDistrict={setDistrict}
+      search={search}
       provinceSheet={{
         title: GetLocalText('contractedHealthInstitutions.provinceBottomSheetHeader'),
         rows: cityHealthList,
@@ -228,8 +211,8 @@ export function ContractedHealthService() {
       resultRoute={AuthScreens.ServicesHealthMap}
       leadingSheet={
         <ListSheet
-          show={list === 'network'}
-          setShowListSheet={() => setList(null)}
+          show={search.list === 'network'}
+          setShowListSheet={() => search.setList(null)}
           listTitle={GetLocalText('contractedHealthInstitutions.networkBottomSheetHeader')}
           listData={rowsOf(networkList)}
           setSelectedValue={(row: ContractedOption) => setNetwork({ id: row.id, text: row.text })}
@@ -238,7 +221,6 @@ export function ContractedHealthService() {
           customHeight={SCREEN_HEIGHT * 0.72}
         />
       }
-      locating={locating}
     >
       <LocationFailedSheet
         show={locationFailed}
@@ -252,7 +234,7 @@ export function ContractedHealthService() {
         setShow={() => setNoResult(false)}
         header={GetLocalText('contractedHealthInstitutions.emptyResponseHeader')}
         description={GetLocalText(
-          isChosen(district.id)
+          isChosen(search.district.id)
             ? 'contractedHealthInstitutions.emptyResponseMessage'
             : 'contractedHealthInstitutions.emptyResponseMessageCity',
         )}

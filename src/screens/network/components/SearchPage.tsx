@@ -17,8 +17,9 @@ import { useAppDispatch } from '@/state/hooks';
 import { GoLocationSettings } from '@/utils/device';
 import { GetLocalText } from '@/i18n';
 
-import { NO_CHOICE, rowsOf, type Choice } from './choices';
+import { NO_CHOICE, rowsOf } from './choices';
 import { LocationSearchingIcon } from './networkGlyphs';
+import type { NetworkSearch } from './useNetworkSearch';
 
 // The page the two network searches share: their filters on top, province and district, the
 // location button, the footer that opens the results, the province and district sheets, the
@@ -42,13 +43,11 @@ export interface SearchPageProps {
   filters: React.ReactNode;
   /** A field before province and district, in their block. */
   leadingField?: React.ReactNode;
-  /** The open list sheet; province and district are this page's. */
-  list: string | null;
-  setList: (list: string | null) => void;
-  province: Choice;
-  setProvince: (choice: Choice) => void;
-  district: Choice;
-  setDistrict: (choice: Choice) => void;
+  /** Province, district, the open list sheet and the loader's flag of the search. */
+  search: Pick<
+    NetworkSearch,
+    'list' | 'setList' | 'province' | 'setProvince' | 'district' | 'setDistrict' | 'locating'
+  >;
   provinceSheet: { title: string; rows: unknown };
   districtSheet: { title: string; rows: unknown };
   locationTitle: string;
@@ -60,7 +59,6 @@ export interface SearchPageProps {
   leadingSheet?: React.ReactNode;
   /** The message sheets, drawn after the province and district sheets. */
   children?: React.ReactNode;
-  locating: boolean;
 }
 
 export function SearchPage({
@@ -68,12 +66,7 @@ export function SearchPage({
   spacing,
   filters,
   leadingField,
-  list,
-  setList,
-  province,
-  setProvince,
-  district,
-  setDistrict,
+  search,
   provinceSheet,
   districtSheet,
   locationTitle,
@@ -83,9 +76,9 @@ export function SearchPage({
   resultRoute,
   leadingSheet,
   children,
-  locating,
 }: SearchPageProps) {
   const dispatch = useAppDispatch();
+  const { list, setList, province, setProvince, district, setDistrict, locating } = search;
   return (
     <View style={styles.page}>
       <HeaderOffer leftText={title} isOrvik isClose={false} />

@@ -39,6 +39,8 @@ export function lostChoice<K extends string>(
   return watched.some((key) => before[key] && !now[key]);
 }
 
+export type NetworkSearch = ReturnType<typeof useNetworkSearch>;
+
 export function useNetworkSearch<C>({
   choicesOf,
   placeDistricts,
@@ -50,6 +52,8 @@ export function useNetworkSearch<C>({
   const [province, setProvince] = useState<Choice>(NO_CHOICE);
   const [district, setDistrict] = useState<Choice>(NO_CHOICE);
   const [locating, setLocating] = useState(false);
+  /** The open list sheet: the screen's own ones, 'province' or 'district'. */
+  const [list, setList] = useState<string | null>(null);
   const position = useRef({ ...defaultMapRegion });
   // A position search runs only around a fix of this visit, never around the start region.
   const hasFix = useRef(false);
@@ -134,6 +138,8 @@ export function useNetworkSearch<C>({
     district,
     setDistrict,
     locating,
+    list,
+    setList,
     position,
     hasFix,
     current,
