@@ -6,6 +6,7 @@ import { setServices } from '@/state/contractedServicesSlice';
 import type { AppStore } from '@/state/store';
 import { GetLocation, GoLocationSettings, ReverseGeocode } from '@/utils/device';
 
+import { fixAt, refusedFix } from './components/networkMocks';
 import {
   bodiesOf,
   choose,
@@ -19,16 +20,8 @@ import {
 } from './components/networkTestKit';
 import { ContractedCompanies } from './ContractedCompanies';
 
-jest.mock('@/navigation/commonNavigation', () => ({
-  CommonNavigateToRoute: jest.fn(),
-  CommonNavigateBack: jest.fn(),
-}));
-jest.mock('@/utils/device', () => ({
-  ...jest.requireActual('@/utils/device'),
-  GetLocation: jest.fn(),
-  ReverseGeocode: jest.fn(),
-  GoLocationSettings: jest.fn(),
-}));
+jest.mock('@/navigation/commonNavigation', () => require('./components/networkMocks').navigation());
+jest.mock('@/utils/device', () => require('./components/networkMocks').positionDevice());
 
 const getLocation = jest.mocked(GetLocation);
 const reverseGeocode = jest.mocked(ReverseGeocode);
@@ -236,7 +229,7 @@ describe('vehicle service search: results never go stale', () => {
 });
 
 describe('vehicle service search: the location button', () => {
-  const fix = { isSuccess: true, cusLatitude: 40.99, cusLongitude: 29.03, uiError: '' };
+  const fix = fixAt(40.99, 29.03);
 
   test.each<[string, string[], string]>([
     ['no service type, no brand', [], 'Lütfen servis türü seçin.'],
@@ -253,12 +246,7 @@ describe('vehicle service search: the location button', () => {
   });
 
   test('a refused position shows the location sheet, whose button opens the settings', async () => {
-    getLocation.mockResolvedValue({
-      isSuccess: false,
-      cusLatitude: 0,
-      cusLongitude: 0,
-      uiError: '',
-    });
+    getLocation.mockResolvedValue(refusedFix);
     const { store } = open();
     await settle();
     await choose('Oto Servisi');

@@ -4,6 +4,7 @@ import type MockAdapter from 'axios-mock-adapter';
 import { CommonNavigateToRoute } from '@/navigation/commonNavigation';
 import { GetLocation, ReverseGeocode } from '@/utils/device';
 
+import { fixAt, refusedFix } from './components/networkMocks';
 import {
   bodiesOf,
   choose,
@@ -16,16 +17,8 @@ import {
 } from './components/networkTestKit';
 import { ContractedHealthService } from './ContractedHealthService';
 
-jest.mock('@/navigation/commonNavigation', () => ({
-  CommonNavigateToRoute: jest.fn(),
-  CommonNavigateBack: jest.fn(),
-}));
-jest.mock('@/utils/device', () => ({
-  ...jest.requireActual('@/utils/device'),
-  GetLocation: jest.fn(),
-  ReverseGeocode: jest.fn(),
-  GoLocationSettings: jest.fn(),
-}));
+jest.mock('@/navigation/commonNavigation', () => require('./components/networkMocks').navigation());
+jest.mock('@/utils/device', () => require('./components/networkMocks').positionDevice());
 
 const getLocation = jest.mocked(GetLocation);
 const reverseGeocode = jest.mocked(ReverseGeocode);
@@ -124,12 +117,7 @@ describe('health institution search', () => {
   });
 
   test('a refused position: its sheet, and no search around the start region afterwards', async () => {
-    getLocation.mockResolvedValue({
-      isSuccess: false,
-      cusLatitude: 0,
-      cusLongitude: 0,
-      uiError: '',
-    });
+    getLocation.mockResolvedValue(refusedFix);
     const { http } = open();
     await settleAll();
     await useLocation();
@@ -140,12 +128,7 @@ describe('health institution search', () => {
   });
 
   test('after a fix, choosing network and type searches around it; preselection repeats it', async () => {
-    getLocation.mockResolvedValue({
-      isSuccess: true,
-      cusLatitude: 40.99,
-      cusLongitude: 29.03,
-      uiError: '',
-    });
+    getLocation.mockResolvedValue(fixAt(40.99, 29.03));
     reverseGeocode.mockResolvedValue({ city: 'İSTANBUL', district: 'KADIKÖY' });
     const districts = heldReply(ok({ options: [{ id: '3401', text: 'Kadıköy' }] }));
     const { http, store } = open((server) => {

@@ -20,16 +20,8 @@ import {
 } from './components/networkTestKit';
 import { ServiceDetail } from './ServiceDetail';
 
-jest.mock('@/navigation/commonNavigation', () => ({
-  CommonNavigateToRoute: jest.fn(),
-  CommonNavigateBack: jest.fn(),
-}));
-jest.mock('@/utils/device', () => ({
-  ...jest.requireActual('@/utils/device'),
-  MakePhoneCall: jest.fn(),
-  ShareData: jest.fn(),
-  GetDirections: jest.fn(),
-}));
+jest.mock('@/navigation/commonNavigation', () => require('./components/networkMocks').navigation());
+jest.mock('@/utils/device', () => require('./components/networkMocks').actionDevice());
 
 const DETAILS = '/contracted-service/details';
 const moda = {

@@ -14,16 +14,8 @@ import { press, renderNetworkScreen, settle } from './components/networkTestKit'
 import { ServicesHealthMap } from './ServicesHealthMap';
 import { ServicesMap } from './ServicesMap';
 
-jest.mock('@/navigation/commonNavigation', () => ({
-  CommonNavigateToRoute: jest.fn(),
-  CommonNavigateBack: jest.fn(),
-}));
-jest.mock('@/utils/device', () => ({
-  ...jest.requireActual('@/utils/device'),
-  MakePhoneCall: jest.fn(),
-  ShareData: jest.fn(),
-  GetDirections: jest.fn(),
-}));
+jest.mock('@/navigation/commonNavigation', () => require('./components/networkMocks').navigation());
+jest.mock('@/utils/device', () => require('./components/networkMocks').actionDevice());
 
 const navigate = jest.mocked(CommonNavigateToRoute);
 const dial = jest.mocked(MakePhoneCall);
