@@ -83,7 +83,7 @@ export function useNetworkSearch<C>({
   }, [dispatch]);
 
   /** Chooses the province and district the position lies in, when the lists know them. */
-  const preselectPlace = async (city: string, districtName: string, rows: unknown) => {
+  const getAdress = async (city: string, districtName: string, rows: unknown) => {
     try {
       const wanted = turkishLowerCase(city);
       const match = rowsOf(rows).find((row) => turkishLowerCase(row.text) === wanted);
@@ -124,7 +124,7 @@ export function useNetworkSearch<C>({
     };
     hasFix.current = true;
     void ReverseGeocode(fix.cusLatitude, fix.cusLongitude).then((place) => {
-      if (place.city && place.district) void preselectPlace(place.city, place.district, cities);
+      if (place.city && place.district) void getAdress(place.city, place.district, cities);
     });
     await searchAround(fix.cusLatitude, fix.cusLongitude);
     setLocating(false);
