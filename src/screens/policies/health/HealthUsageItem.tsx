@@ -1,6 +1,5 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
 
 import { CustomText } from '@/components/CustomText';
 import { Colors } from '@/components/theme/Colors';
@@ -10,35 +9,13 @@ import { HEALTH_SPENDING_STATE } from '@/utils/constants';
 import { formatCurrencySymbol, formatDateAndHour } from '@/utils/format';
 import { GetLocalText } from '@/i18n';
 
+import { SpendingCancelledIcon, SpendingPaidIcon, SpendingWaitingIcon } from './healthGlyphs';
 import { getStatusColor } from './healthRules';
 
 function StatusIcon({ status }: { status: unknown }) {
-  if (status === HEALTH_SPENDING_STATE.SUCCESS) {
-    return (
-      <Svg width={18} height={18} viewBox="0 0 18 18" fill="none">
-        <Circle cx={9} cy={9} r={7.5} stroke={Colors.BLACK} strokeWidth={1.4} />
-        <Path d="M5.8 9.2l2.1 2.1 4.3-4.4" stroke={Colors.BLACK} strokeWidth={1.4} />
-      </Svg>
-    );
-  }
-  if (status === HEALTH_SPENDING_STATE.CANCEL) {
-    const red = Colors.TEXT.RED_KARVO;
-    return (
-      <Svg width={18} height={18} viewBox="0 0 18 18" fill="none">
-        <Circle cx={9} cy={9} r={7.5} stroke={red} strokeWidth={1.4} />
-        <Path d="M6.5 6.5l5 5M11.5 6.5l-5 5" stroke={red} strokeWidth={1.4} />
-      </Svg>
-    );
-  }
-  if (status === HEALTH_SPENDING_STATE.WAITING) {
-    const orange = Colors.TERTIARY.ORANGE_DARK;
-    return (
-      <Svg width={18} height={18} viewBox="0 0 18 18" fill="none">
-        <Circle cx={9} cy={9} r={7.5} stroke={orange} strokeWidth={1.4} />
-        <Path d="M9 5v4.2l2.6 1.6" stroke={orange} strokeWidth={1.4} strokeLinecap="round" />
-      </Svg>
-    );
-  }
+  if (status === HEALTH_SPENDING_STATE.SUCCESS) return <SpendingPaidIcon />;
+  if (status === HEALTH_SPENDING_STATE.CANCEL) return <SpendingCancelledIcon />;
+  if (status === HEALTH_SPENDING_STATE.WAITING) return <SpendingWaitingIcon />;
   return null;
 }
 
