@@ -5,7 +5,7 @@ import { keepListShape } from '@/state/listShape';
 import { appDispatch } from '@/state/store';
 
 import type { ServiceResult } from './api/envelope';
-import { field } from './replyFields';
+import { field, record } from './replyFields';
 
 /** What every operation hands back to its caller. */
 export type OperationResult<T = unknown> = {
@@ -59,19 +59,22 @@ export function dispatchWrite(action: UnknownAction): void {
   appDispatch(keepListShape(action));
 }
 
+/** The store write of an operation. */
+export type OperationWrite<P = unknown> = {
+  condition: WriteCondition;
+  /** The reply field the condition looks at (for `fieldPresent`). */
+  field?: string;
+  payload: (data: unknown, result: ServiceResult) => P;
+  action: ActionCreatorLike;
+  /** A further test the reply must pass besides the condition (e.g. a non-empty list). */
+  when?: (data: unknown, result: ServiceResult) => boolean;
+};
+
 export type OperationSpec<P> = {
   /** The endpoint call. */
   request: () => Promise<ServiceResult>;
   /** The store write, if the operation has one. */
-  write?: {
-    condition: WriteCondition;
-    /** The reply field the condition looks at (for `fieldPresent`). */
-    field?: string;
-    payload: (data: unknown, result: ServiceResult) => P;
-    action: ActionCreatorLike;
-    /** A further test the reply must pass besides the condition (e.g. a non-empty list). */
-    when?: (data: unknown, result: ServiceResult) => boolean;
-  };
+  write?: OperationWrite<P>;
   storeWrite?: boolean;
   substitute?: ActionCreatorLike;
   /** A loading flag switched on before the call and off once it settles (also on rejection). */
@@ -134,13 +137,40 @@ export function writeValue(action: ActionCreatorLike, value: unknown): void {
 }
 
 /** The most common write: `data[name]` with `action`, when the reply carries the field. */
-export function writeField(name: string, action: ActionCreatorLike) {
+export function writeField(
+  name: string,
+  action: ActionCreatorLike,
+  condition: WriteCondition = 'fieldPresent',
+) {
   return {
-    condition: 'fieldPresent' as const,
+    condition,
     field: name,
     payload: (data: unknown) => field(data, name),
     action,
   };
+}
+
+/** The whole reply with `action`, when there is one (a refusal too). */
+export function writeWholeReply(action: ActionCreatorLike) {
+  return { condition: 'replyPresent' as const, payload: (data: unknown) => data, action };
+}
+
+/** The reply as a record (a body that is not a JSON object as an empty one) with `action`. */
+export function writeRecord(condition: WriteCondition, action: ActionCreatorLike) {
+  return { condition, payload: (data: unknown) => record(data), action };
+}
+
+/**
+ * The plain operation most services are made of: the call, its one write (which the caller may
+ * switch off with `storeWrite` or redirect with `substitute`), and the caller's view of the result.
+ */
+export async function plainOperation(
+  request: () => Promise<ServiceResult>,
+  write?: OperationWrite,
+  storeWrite = true,
+  substitute?: ActionCreatorLike,
+): Promise<OperationResult> {
+  return plain(await runOperation({ request, write, storeWrite, substitute }));
 }
 
 /** The caller's view of a result: data, isSuccess and uiError. */

@@ -1,12 +1,15 @@
 import { setBearerToken } from '@/services/api/client';
 import {
   plain,
+  plainOperation,
   queryParams,
   runOperation,
+  writeField,
+  writeRecord,
   writeValue,
   type ActionCreatorLike,
 } from '@/services/operation';
-import { field, record } from '@/services/replyFields';
+import { field } from '@/services/replyFields';
 import {
   setAuthToken,
   setEtkPermissions,
@@ -74,17 +77,12 @@ export const AuthServiceBusiness = {
     storeWrite = true,
     action: ActionCreatorLike = setSmsToken,
   ) {
-    const result = await runOperation({
-      request: () => AuthEndpoints.verifyCustomer(request),
+    return plainOperation(
+      () => AuthEndpoints.verifyCustomer(request),
+      writeField('smsToken', setSmsToken, 'always'),
       storeWrite,
-      substitute: action,
-      write: {
-        condition: 'always',
-        payload: (data) => field(data, 'smsToken'),
-        action: setSmsToken,
-      },
-    });
-    return plain(result);
+      action,
+    );
   },
 
   /** A right code makes the back end hand out the bearer token, which every later call carries. */
@@ -93,8 +91,8 @@ export const AuthServiceBusiness = {
     storeWrite = true,
     action: ActionCreatorLike = setAuthToken,
   ) {
-    const result = await runOperation({
-      request: async () => {
+    return plainOperation(
+      async () => {
         const reply = await AuthEndpoints.verify_sms({
           SmsCode: request.SmsCode,
           SmsToken: request.SmsToken,
@@ -105,18 +103,14 @@ export const AuthServiceBusiness = {
         }
         return reply;
       },
+      writeRecord('success', setAuthToken),
       storeWrite,
-      substitute: action,
-      write: { condition: 'success', payload: (data) => record(data), action: setAuthToken },
-    });
-    return plain(result);
+      action,
+    );
   },
 
   async RefreshPassword(password: string) {
-    const result = await runOperation({
-      request: () => AuthEndpoints.refreshPassword({ Password: password }),
-    });
-    return plain(result);
+    return plainOperation(() => AuthEndpoints.refreshPassword({ Password: password }));
   },
 
   async CheckPermissions(
@@ -124,13 +118,12 @@ export const AuthServiceBusiness = {
     storeWrite = true,
     action: ActionCreatorLike = setPermissions,
   ) {
-    const result = await runOperation({
-      request: () => AuthEndpoints.checkPermissions(request),
+    return plainOperation(
+      () => AuthEndpoints.checkPermissions(request),
+      writeRecord('always', setPermissions),
       storeWrite,
-      substitute: action,
-      write: { condition: 'always', payload: (data) => record(data), action: setPermissions },
-    });
-    return plain(result);
+      action,
+    );
   },
 
   async CheckEtkPermissions(
@@ -138,20 +131,16 @@ export const AuthServiceBusiness = {
     storeWrite = true,
     action: ActionCreatorLike = setEtkPermissions,
   ) {
-    const result = await runOperation({
-      request: () => AuthEndpoints.checkEtkPermission(queryParams(query)),
+    return plainOperation(
+      () => AuthEndpoints.checkEtkPermission(queryParams(query)),
+      writeRecord('always', setEtkPermissions),
       storeWrite,
-      substitute: action,
-      write: { condition: 'always', payload: (data) => record(data), action: setEtkPermissions },
-    });
-    return plain(result);
+      action,
+    );
   },
 
   async SaveEtkPermissions(request: EtkPermissionRequest) {
-    const result = await runOperation({
-      request: () => AuthEndpoints.saveEtkPermission(request),
-    });
-    return plain(result);
+    return plainOperation(() => AuthEndpoints.saveEtkPermission(request));
   },
 
   /** The profile; the start-up sequence sends the push token and OS, other callers no body. */
@@ -160,27 +149,21 @@ export const AuthServiceBusiness = {
     storeWrite = true,
     action: ActionCreatorLike = setMeResponse,
   ) {
-    const result = await runOperation({
-      request: () => AuthEndpoints.me(request),
+    return plainOperation(
+      () => AuthEndpoints.me(request),
+      writeRecord('success', setMeResponse),
       storeWrite,
-      substitute: action,
-      write: { condition: 'success', payload: (data) => record(data), action: setMeResponse },
-    });
-    return plain(result);
+      action,
+    );
   },
 
   async GetFailedLoginList(storeWrite = true, action: ActionCreatorLike = setFailedLoginList) {
-    const result = await runOperation({
-      request: () => AuthEndpoints.getFailedLoginList(),
+    return plainOperation(
+      () => AuthEndpoints.getFailedLoginList(),
+      writeField('list', setFailedLoginList, 'always'),
       storeWrite,
-      substitute: action,
-      write: {
-        condition: 'always',
-        payload: (data) => field(data, 'list'),
-        action: setFailedLoginList,
-      },
-    });
-    return plain(result);
+      action,
+    );
   },
 
   /** The path is silent, so a refusal is shown here, as a system alert. */
@@ -204,17 +187,12 @@ export const AuthServiceBusiness = {
     storeWrite = true,
     action: ActionCreatorLike = setSmsToken,
   ) {
-    const result = await runOperation({
-      request: () => AuthEndpoints.signup(request),
+    return plainOperation(
+      () => AuthEndpoints.signup(request),
+      writeField('smsToken', setSmsToken, 'always'),
       storeWrite,
-      substitute: action,
-      write: {
-        condition: 'always',
-        payload: (data) => field(data, 'smsToken'),
-        action: setSmsToken,
-      },
-    });
-    return plain(result);
+      action,
+    );
   },
 
   /** Both fields "" ask the back end to remove the photo. */
@@ -223,23 +201,15 @@ export const AuthServiceBusiness = {
     storeWrite = true,
     action: ActionCreatorLike = setProfilePhoto,
   ) {
-    const result = await runOperation({
-      request: () => AuthEndpoints.updateCustomerProfilePhoto(request),
+    return plainOperation(
+      () => AuthEndpoints.updateCustomerProfilePhoto(request),
+      writeField('filePath', setProfilePhoto, 'always'),
       storeWrite,
-      substitute: action,
-      write: {
-        condition: 'always',
-        payload: (data) => field(data, 'filePath'),
-        action: setProfilePhoto,
-      },
-    });
-    return plain(result);
+      action,
+    );
   },
 
   async UpdateBirthDate(request: UpdateBirthDateRequest) {
-    const result = await runOperation({
-      request: () => AuthEndpoints.updateCustomerBirthdate(request),
-    });
-    return plain(result);
+    return plainOperation(() => AuthEndpoints.updateCustomerBirthdate(request));
   },
 };

@@ -1,6 +1,4 @@
-import type { ServiceResult } from '@/services/api/envelope';
-import { plain, runOperation, type ActionCreatorLike } from '@/services/operation';
-import { field } from '@/services/replyFields';
+import { plainOperation, writeField, type ActionCreatorLike } from '@/services/operation';
 import {
   setAnnouncement,
   setBlogs,
@@ -13,47 +11,28 @@ import {
 
 import { CampaignEndpoints } from './endpoints';
 
-/** Every operation here writes one reply field, when the reply carries it. */
-async function load(
-  request: () => Promise<ServiceResult>,
-  name: string,
-  defaultAction: ActionCreatorLike,
-  storeWrite: boolean,
-  action: ActionCreatorLike,
-) {
-  const result = await runOperation({
-    request,
-    storeWrite,
-    substitute: action,
-    write: {
-      condition: 'fieldPresent',
-      field: name,
-      payload: (data) => field(data, name),
-      action: defaultAction,
-    },
-  });
-  return plain(result);
-}
-
 /** Campaigns, their conditions, announcements and the blog. */
 export class CampaignsBusiness {
   GetCampaigns = (storeWrite = true, action: ActionCreatorLike = setCampaigns) =>
-    load(() => CampaignEndpoints.getCampaigns(), 'campaigns', setCampaigns, storeWrite, action);
+    plainOperation(
+      () => CampaignEndpoints.getCampaigns(),
+      writeField('campaigns', setCampaigns),
+      storeWrite,
+      action,
+    );
 
   GetCurrentCampaigns = (storeWrite = true, action: ActionCreatorLike = setCurrentCampaigns) =>
-    load(
+    plainOperation(
       () => CampaignEndpoints.getCurrentCampaigns(),
-      'campaigns',
-      setCurrentCampaigns,
+      writeField('campaigns', setCurrentCampaigns),
       storeWrite,
       action,
     );
 
   GetOldCampaigns = (storeWrite = true, action: ActionCreatorLike = setOldCampaigns) =>
-    load(
+    plainOperation(
       () => CampaignEndpoints.getOldCampaigns(),
-      'campaigns',
-      setOldCampaigns,
+      writeField('campaigns', setOldCampaigns),
       storeWrite,
       action,
     );
@@ -63,10 +42,9 @@ export class CampaignsBusiness {
     storeWrite = true,
     action: ActionCreatorLike = setCampaignConditions,
   ) =>
-    load(
+    plainOperation(
       () => CampaignEndpoints.getCampaignsConditionById(String(campaignId)),
-      'campaignConditions',
-      setCampaignConditions,
+      writeField('campaignConditions', setCampaignConditions),
       storeWrite,
       action,
     );
@@ -77,23 +55,26 @@ export class CampaignsBusiness {
     storeWrite = true,
     action: ActionCreatorLike = setBlogs,
   ) =>
-    load(() => CampaignEndpoints.getBlogs(blogCategoryId), 'blogs', setBlogs, storeWrite, action);
+    plainOperation(
+      () => CampaignEndpoints.getBlogs(blogCategoryId),
+      writeField('blogs', setBlogs),
+      storeWrite,
+      action,
+    );
 
   GetBlogCategory = (storeWrite = true, action: ActionCreatorLike = setBlogsCategory) =>
-    load(
+    plainOperation(
       () => CampaignEndpoints.getBlogCategory(),
-      'blogCategory',
-      setBlogsCategory,
+      writeField('blogCategory', setBlogsCategory),
       storeWrite,
       action,
     );
 
   /** Announcements come in the reply field `campaigns`. */
   GetAnnouncement = (storeWrite = true, action: ActionCreatorLike = setAnnouncement) =>
-    load(
+    plainOperation(
       () => CampaignEndpoints.getAnnouncement(),
-      'campaigns',
-      setAnnouncement,
+      writeField('campaigns', setAnnouncement),
       storeWrite,
       action,
     );

@@ -24,16 +24,18 @@ import {
 } from './endpoints';
 import type { UpdateCascoProposalRequest, VehicleProposalRequest } from './requests';
 import type { ServiceResult } from '../api/envelope';
-import { plain, runOperation, writeField, writeValue, type ActionCreatorLike } from '../operation';
+import {
+  plain,
+  plainOperation,
+  runOperation,
+  writeField,
+  writeValue,
+  writeWholeReply,
+  type ActionCreatorLike,
+} from '../operation';
 import { field, record } from '../replyFields';
 
 type LoadingAction = (on: boolean) => UnknownAction;
-
-const wholeReply = (action: ActionCreatorLike) => ({
-  condition: 'replyPresent' as const,
-  payload: (data: unknown) => data,
-  action,
-});
 
 /**
  * A registry query: the loading flag goes on whatever the store flag says and off once the
@@ -48,7 +50,7 @@ async function registryQuery(
 ) {
   const result = await runOperation({
     request,
-    write: wholeReply(setCascoEgmData),
+    write: writeWholeReply(setCascoEgmData),
     storeWrite,
     substitute,
     loading: { action: loadingAction ?? setEgmLoading },
@@ -94,13 +96,12 @@ export const CascoTrafficServiceBusiness = {
     storeWrite = true,
     substitute?: ActionCreatorLike,
   ) {
-    const result = await runOperation({
-      request: () => CascoTrafficEndpoints.getVehicleModelList(request),
-      write: writeField('options', setModelList),
+    return plainOperation(
+      () => CascoTrafficEndpoints.getVehicleModelList(request),
+      writeField('options', setModelList),
       storeWrite,
       substitute,
-    });
-    return plain(result);
+    );
   },
 
   async GetVehicleBrandList(
@@ -108,13 +109,12 @@ export const CascoTrafficServiceBusiness = {
     storeWrite = true,
     substitute?: ActionCreatorLike,
   ) {
-    const result = await runOperation({
-      request: () => CascoTrafficEndpoints.getVehicleBrandList(request),
-      write: writeField('options', setVehicleBrandList),
+    return plainOperation(
+      () => CascoTrafficEndpoints.getVehicleBrandList(request),
+      writeField('options', setVehicleBrandList),
       storeWrite,
       substitute,
-    });
-    return plain(result);
+    );
   },
 
   /** The first option's id becomes the brand code of both registry records. */
@@ -123,9 +123,9 @@ export const CascoTrafficServiceBusiness = {
     storeWrite = true,
     substitute?: ActionCreatorLike,
   ) {
-    const result = await runOperation({
-      request: () => CascoTrafficEndpoints.getVehicleBrandCode(request),
-      write: {
+    return plainOperation(
+      () => CascoTrafficEndpoints.getVehicleBrandCode(request),
+      {
         condition: 'fieldPresent',
         field: 'options',
         when: (data) => {
@@ -140,28 +140,25 @@ export const CascoTrafficServiceBusiness = {
       },
       storeWrite,
       substitute,
-    });
-    return plain(result);
+    );
   },
 
   async GetOccupations(storeWrite = true, substitute?: ActionCreatorLike) {
-    const result = await runOperation({
-      request: CascoTrafficEndpoints.getOccupations,
-      write: writeField('options', setOccupations),
+    return plainOperation(
+      CascoTrafficEndpoints.getOccupations,
+      writeField('options', setOccupations),
       storeWrite,
       substitute,
-    });
-    return plain(result);
+    );
   },
 
   async GetOtherOccupations(storeWrite = true, substitute?: ActionCreatorLike) {
-    const result = await runOperation({
-      request: CascoTrafficEndpoints.getOtherOccupations,
-      write: writeField('options', setOtherOccupations),
+    return plainOperation(
+      CascoTrafficEndpoints.getOtherOccupations,
+      writeField('options', setOtherOccupations),
       storeWrite,
       substitute,
-    });
-    return plain(result);
+    );
   },
 
   async CreateCascoProposal(
@@ -169,13 +166,12 @@ export const CascoTrafficServiceBusiness = {
     storeWrite = true,
     substitute?: ActionCreatorLike,
   ) {
-    const result = await runOperation({
-      request: () => CascoTrafficEndpoints.createCascoProposal(request),
-      write: wholeReply(setCascoProposalResponse),
+    return plainOperation(
+      () => CascoTrafficEndpoints.createCascoProposal(request),
+      writeWholeReply(setCascoProposalResponse),
       storeWrite,
       substitute,
-    });
-    return plain(result);
+    );
   },
 
   /**
@@ -217,13 +213,12 @@ export const CascoTrafficServiceBusiness = {
     storeWrite = true,
     substitute?: ActionCreatorLike,
   ) {
-    const result = await runOperation({
-      request: () => CascoTrafficEndpoints.createTrafficProposal(request),
-      write: wholeReply(setTrafficProposalResponse),
+    return plainOperation(
+      () => CascoTrafficEndpoints.createTrafficProposal(request),
+      writeWholeReply(setTrafficProposalResponse),
       storeWrite,
       substitute,
-    });
-    return plain(result);
+    );
   },
 };
 

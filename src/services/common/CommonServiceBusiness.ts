@@ -1,6 +1,11 @@
-import type { ServiceResult } from '@/services/api/envelope';
-import { plain, runOperation, withMessage, type ActionCreatorLike } from '@/services/operation';
-import { field, record } from '@/services/replyFields';
+import {
+  plainOperation,
+  runOperation,
+  withMessage,
+  writeField,
+  writeRecord,
+  type ActionCreatorLike,
+} from '@/services/operation';
 import {
   setAgentByCustomer,
   setAgentCities,
@@ -15,46 +20,20 @@ import {
 import { CommonEndpoints } from './endpoints';
 import type { AgentSearchRequest, CurrentPolicyControlRequest, LeadProposalRequest } from './types';
 
-/** A list operation: writes one reply field when it is there. */
-async function listOperation(
-  request: () => Promise<ServiceResult>,
-  name: string,
-  defaultAction: ActionCreatorLike,
-  storeWrite: boolean,
-  action: ActionCreatorLike,
-) {
-  const result = await runOperation({
-    request,
-    storeWrite,
-    substitute: action,
-    write: {
-      condition: 'fieldPresent',
-      field: name,
-      payload: (data) => field(data, name),
-      action: defaultAction,
-    },
-  });
-  return plain(result);
-}
-
 /** Agencies, banks, finance companies, contract texts, call buttons and leads. */
 export const CommonServiceBusiness = {
   async GetCurrentPolicyControl(request: CurrentPolicyControlRequest) {
-    const result = await runOperation({
-      request: () => CommonEndpoints.getCurrentPolicyControl(request),
-    });
-    return plain(result);
+    return plainOperation(() => CommonEndpoints.getCurrentPolicyControl(request));
   },
 
   /** The addresses of the contract texts; a refused reply is stored too. */
   async GetAllContacts(storeWrite = true, action: ActionCreatorLike = setGetAllContacts) {
-    const result = await runOperation({
-      request: () => CommonEndpoints.getAllContracts(),
+    return plainOperation(
+      () => CommonEndpoints.getAllContracts(),
+      writeRecord('always', setGetAllContacts),
       storeWrite,
-      substitute: action,
-      write: { condition: 'always', payload: (data) => record(data), action: setGetAllContacts },
-    });
-    return plain(result);
+      action,
+    );
   },
 
   GetAgentByCustomer(
@@ -62,10 +41,9 @@ export const CommonServiceBusiness = {
     storeWrite = true,
     action: ActionCreatorLike = setAgentByCustomer,
   ) {
-    return listOperation(
+    return plainOperation(
       () => CommonEndpoints.getAgentByCustomer(request),
-      'options',
-      setAgentByCustomer,
+      writeField('options', setAgentByCustomer),
       storeWrite,
       action,
     );
@@ -76,30 +54,27 @@ export const CommonServiceBusiness = {
     storeWrite = true,
     action: ActionCreatorLike = setAgentByCustomer,
   ) {
-    return listOperation(
+    return plainOperation(
       () => CommonEndpoints.getAgentsByCoordinates(request),
-      'options',
-      setAgentByCustomer,
+      writeField('options', setAgentByCustomer),
       storeWrite,
       action,
     );
   },
 
   GetAgentCities(storeWrite = true, action: ActionCreatorLike = setAgentCities) {
-    return listOperation(
+    return plainOperation(
       () => CommonEndpoints.getAgentCities(),
-      'options',
-      setAgentCities,
+      writeField('options', setAgentCities),
       storeWrite,
       action,
     );
   },
 
   GetBankList(storeWrite = true, action: ActionCreatorLike = setBankList) {
-    return listOperation(
+    return plainOperation(
       () => CommonEndpoints.getBankList(),
-      'options',
-      setBankList,
+      writeField('options', setBankList),
       storeWrite,
       action,
     );
@@ -110,20 +85,18 @@ export const CommonServiceBusiness = {
     storeWrite = true,
     action: ActionCreatorLike = setBankBranchList,
   ) {
-    return listOperation(
+    return plainOperation(
       () => CommonEndpoints.getBankBranchList({ key: bankId }),
-      'options',
-      setBankBranchList,
+      writeField('options', setBankBranchList),
       storeWrite,
       action,
     );
   },
 
   GetFinancialCompanyList(storeWrite = true, action: ActionCreatorLike = setFinancialCompanyList) {
-    return listOperation(
+    return plainOperation(
       () => CommonEndpoints.getFinancialCompanyList(),
-      'options',
-      setFinancialCompanyList,
+      writeField('options', setFinancialCompanyList),
       storeWrite,
       action,
     );
@@ -134,10 +107,9 @@ export const CommonServiceBusiness = {
     storeWrite = true,
     action: ActionCreatorLike = setAgentDistrictsByCityCode,
   ) {
-    return listOperation(
+    return plainOperation(
       () => CommonEndpoints.getAgentDistrictsByCityCode({ cityCode }),
-      'options',
-      setAgentDistrictsByCityCode,
+      writeField('options', setAgentDistrictsByCityCode),
       storeWrite,
       action,
     );
@@ -148,10 +120,9 @@ export const CommonServiceBusiness = {
     storeWrite = true,
     action: ActionCreatorLike = setCallButtonList,
   ) {
-    return listOperation(
+    return plainOperation(
       () => CommonEndpoints.getMainCallButtonList({ typeId }),
-      'result',
-      setCallButtonList,
+      writeField('result', setCallButtonList),
       storeWrite,
       action,
     );

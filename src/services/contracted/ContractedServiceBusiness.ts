@@ -1,4 +1,3 @@
-import type { ServiceResult } from '@/services/api/envelope';
 import {
   setCityList,
   setDistrictList,
@@ -12,7 +11,7 @@ import {
   setVehicleBrands,
 } from '@/state/contractedServicesSlice';
 
-import { plain, runOperation, writeField, type ActionCreatorLike } from '../operation';
+import { plainOperation, writeField, type ActionCreatorLike } from '../operation';
 import {
   ContractedEndpoints,
   type ClaimServiceSearchRequest,
@@ -27,33 +26,20 @@ import {
   type ServiceSearchRequest,
 } from './endpoints';
 
-/** One operation: call, write `data[field]` with `action` when the reply carries it. */
-async function load(
-  request: () => Promise<ServiceResult>,
-  field: string,
-  action: ActionCreatorLike,
-  storeWrite: boolean,
-  substitute: ActionCreatorLike | undefined,
-) {
-  const result = await runOperation({
-    request,
-    write: writeField(field, action),
-    storeWrite,
-    substitute,
-  });
-  return plain(result);
-}
-
 /** The contracted vehicle services and health institutions. */
 export const ContractedServiceBusiness = {
   GetVehicleBrands: (storeWrite = true, substitute?: ActionCreatorLike) =>
-    load(ContractedEndpoints.getVehicleBrands, 'options', setVehicleBrands, storeWrite, substitute),
+    plainOperation(
+      ContractedEndpoints.getVehicleBrands,
+      writeField('options', setVehicleBrands),
+      storeWrite,
+      substitute,
+    ),
 
   GetCityList: (body: ServiceCityRequest, storeWrite = true, substitute?: ActionCreatorLike) =>
-    load(
+    plainOperation(
       () => ContractedEndpoints.getCityList(body),
-      'options',
-      setCityList,
+      writeField('options', setCityList),
       storeWrite,
       substitute,
     ),
@@ -63,10 +49,9 @@ export const ContractedServiceBusiness = {
     storeWrite = true,
     substitute?: ActionCreatorLike,
   ) =>
-    load(
+    plainOperation(
       () => ContractedEndpoints.getCityDistrictList(body),
-      'options',
-      setDistrictList,
+      writeField('options', setDistrictList),
       storeWrite,
       substitute,
     ),
@@ -76,10 +61,9 @@ export const ContractedServiceBusiness = {
     storeWrite = true,
     substitute?: ActionCreatorLike,
   ) =>
-    load(
+    plainOperation(
       () => ContractedEndpoints.searchContractedServices(body),
-      'search',
-      setServices,
+      writeField('search', setServices),
       storeWrite,
       substitute,
     ),
@@ -89,10 +73,9 @@ export const ContractedServiceBusiness = {
     storeWrite = true,
     substitute?: ActionCreatorLike,
   ) =>
-    load(
+    plainOperation(
       () => ContractedEndpoints.getServiceDetails(body),
-      'details',
-      setServicesDetail,
+      writeField('details', setServicesDetail),
       storeWrite,
       substitute,
     ),
@@ -102,10 +85,9 @@ export const ContractedServiceBusiness = {
     storeWrite = true,
     substitute?: ActionCreatorLike,
   ) =>
-    load(
+    plainOperation(
       () => ContractedEndpoints.searchWithCoordinate(body),
-      'coordinateList',
-      setServices,
+      writeField('coordinateList', setServices),
       storeWrite,
       substitute,
     ),
@@ -115,31 +97,33 @@ export const ContractedServiceBusiness = {
     storeWrite = true,
     substitute?: ActionCreatorLike,
   ) =>
-    load(
+    plainOperation(
       () => ContractedEndpoints.getCityHealthDistrictList(body),
-      'options',
-      setHealthDistrictList,
+      writeField('options', setHealthDistrictList),
       storeWrite,
       substitute,
     ),
 
   GetHealthCityList: (body: HealthCityRequest, storeWrite = true, substitute?: ActionCreatorLike) =>
-    load(
+    plainOperation(
       () => ContractedEndpoints.getHealthCityList(body),
-      'options',
-      setHealthCityList,
+      writeField('options', setHealthCityList),
       storeWrite,
       substitute,
     ),
 
   GetNetworkList: (storeWrite = true, substitute?: ActionCreatorLike) =>
-    load(ContractedEndpoints.getNetworkList, 'options', setNetworkList, storeWrite, substitute),
+    plainOperation(
+      ContractedEndpoints.getNetworkList,
+      writeField('options', setNetworkList),
+      storeWrite,
+      substitute,
+    ),
 
   GetInstitutionList: (storeWrite = true, substitute?: ActionCreatorLike) =>
-    load(
+    plainOperation(
       ContractedEndpoints.getInstitutionList,
-      'options',
-      setInstitutionList,
+      writeField('options', setInstitutionList),
       storeWrite,
       substitute,
     ),
@@ -149,10 +133,9 @@ export const ContractedServiceBusiness = {
     storeWrite = true,
     substitute?: ActionCreatorLike,
   ) =>
-    load(
+    plainOperation(
       () => ContractedEndpoints.searchHealthServices(body),
-      'healthInstitutionList',
-      setHealthServices,
+      writeField('healthInstitutionList', setHealthServices),
       storeWrite,
       substitute,
     ),
@@ -162,10 +145,9 @@ export const ContractedServiceBusiness = {
     storeWrite = true,
     substitute?: ActionCreatorLike,
   ) =>
-    load(
+    plainOperation(
       () => ContractedEndpoints.searchHealthWithCoordinate(body),
-      'searchByCoordinateList',
-      setHealthServices,
+      writeField('searchByCoordinateList', setHealthServices),
       storeWrite,
       substitute,
     ),

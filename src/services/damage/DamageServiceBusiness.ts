@@ -12,7 +12,7 @@ import {
   setPdfUrl,
 } from '@/state/damageSlice';
 
-import { plain, runOperation, writeField, type ActionCreatorLike } from '../operation';
+import { plainOperation, writeField, writeWholeReply, type ActionCreatorLike } from '../operation';
 import {
   DamageEndpoints,
   type CreateDamageRequest,
@@ -24,43 +24,39 @@ import {
 /** The claims side of the back end: lookups, claimable policies, claim files and uploads. */
 export const DamageServiceBusiness = {
   async GetEmergencyListForProcess(storeWrite = true, substitute?: ActionCreatorLike) {
-    const result = await runOperation({
-      request: DamageEndpoints.getEmergencyListForProcess,
-      write: writeField('result', setEmergencies),
+    return plainOperation(
+      DamageEndpoints.getEmergencyListForProcess,
+      writeField('result', setEmergencies),
       storeWrite,
       substitute,
-    });
-    return plain(result);
+    );
   },
 
   async GetDamageReportEmptyFile(storeWrite = true, substitute?: ActionCreatorLike) {
-    const result = await runOperation({
-      request: DamageEndpoints.getDamageReportEmptyFile,
-      write: writeField('result', setPdfUrl),
+    return plainOperation(
+      DamageEndpoints.getDamageReportEmptyFile,
+      writeField('result', setPdfUrl),
       storeWrite,
       substitute,
-    });
-    return plain(result);
+    );
   },
 
   async GetDamagePolicyList(storeWrite = true, substitute?: ActionCreatorLike) {
-    const result = await runOperation({
-      request: DamageEndpoints.getDamagePolicyList,
-      write: writeField('policyList', setDamagePolicyList),
+    return plainOperation(
+      DamageEndpoints.getDamagePolicyList,
+      writeField('policyList', setDamagePolicyList),
       storeWrite,
       substitute,
-    });
-    return plain(result);
+    );
   },
 
   async GetDamageFileList(storeWrite = true, substitute?: ActionCreatorLike) {
-    const result = await runOperation({
-      request: DamageEndpoints.getDamageFileList,
-      write: writeField('damageFileList', setDamageFileList),
+    return plainOperation(
+      DamageEndpoints.getDamageFileList,
+      writeField('damageFileList', setDamageFileList),
       storeWrite,
       substitute,
-    });
-    return plain(result);
+    );
   },
 
   async GetDamageFileDetailList(
@@ -68,23 +64,21 @@ export const DamageServiceBusiness = {
     storeWrite = true,
     substitute?: ActionCreatorLike,
   ) {
-    const result = await runOperation({
-      request: () => DamageEndpoints.getDamageFileDetail(body),
-      write: writeField('detail', setDamageFileDetail),
+    return plainOperation(
+      () => DamageEndpoints.getDamageFileDetail(body),
+      writeField('detail', setDamageFileDetail),
       storeWrite,
       substitute,
-    });
-    return plain(result);
+    );
   },
 
   async GetCityList(storeWrite = true, substitute?: ActionCreatorLike) {
-    const result = await runOperation({
-      request: DamageEndpoints.getCityList,
-      write: writeField('options', setCityList),
+    return plainOperation(
+      DamageEndpoints.getCityList,
+      writeField('options', setCityList),
       storeWrite,
       substitute,
-    });
-    return plain(result);
+    );
   },
 
   /** The districts of a province, by the province row's `id`. */
@@ -93,23 +87,21 @@ export const DamageServiceBusiness = {
     storeWrite = true,
     substitute?: ActionCreatorLike,
   ) {
-    const result = await runOperation({
-      request: () => DamageEndpoints.getDistrictList(cityCode),
-      write: writeField('options', setDistrictList),
+    return plainOperation(
+      () => DamageEndpoints.getDistrictList(cityCode),
+      writeField('options', setDistrictList),
       storeWrite,
       substitute,
-    });
-    return plain(result);
+    );
   },
 
   async GetDamageTypes(storeWrite = true, substitute?: ActionCreatorLike) {
-    const result = await runOperation({
-      request: DamageEndpoints.getDamageTypes,
-      write: writeField('options', setDamageTypes),
+    return plainOperation(
+      DamageEndpoints.getDamageTypes,
+      writeField('options', setDamageTypes),
       storeWrite,
       substitute,
-    });
-    return plain(result);
+    );
   },
 
   /** The damage reasons of a product; the key goes out as text. */
@@ -118,14 +110,13 @@ export const DamageServiceBusiness = {
     storeWrite = true,
     substitute?: ActionCreatorLike,
   ) {
-    const result = await runOperation({
-      request: () =>
+    return plainOperation(
+      () =>
         DamageEndpoints.getDamageReasons({ DamageKey: DamageKey == null ? '' : String(DamageKey) }),
-      write: writeField('options', setDamageReasons),
+      writeField('options', setDamageReasons),
       storeWrite,
       substitute,
-    });
-    return plain(result);
+    );
   },
 
   async GetDamageSubReasons(
@@ -133,33 +124,26 @@ export const DamageServiceBusiness = {
     storeWrite = true,
     substitute?: ActionCreatorLike,
   ) {
-    const result = await runOperation({
-      request: () => DamageEndpoints.getDamageSubReasons(body),
-      write: writeField('options', setDamageSubReasons),
+    return plainOperation(
+      () => DamageEndpoints.getDamageSubReasons(body),
+      writeField('options', setDamageSubReasons),
       storeWrite,
       substitute,
-    });
-    return plain(result);
+    );
   },
 
   /** Sends a claim notice; the reply body is kept whatever it says (a refusal too). */
   async CreateDamage(body: CreateDamageRequest, storeWrite = true, substitute?: ActionCreatorLike) {
-    const result = await runOperation({
-      request: () => DamageEndpoints.createDamage(body),
-      write: {
-        condition: 'replyPresent',
-        payload: (data) => data,
-        action: setCreateDamageResponse,
-      },
+    return plainOperation(
+      () => DamageEndpoints.createDamage(body),
+      writeWholeReply(setCreateDamageResponse),
       storeWrite,
       substitute,
-    });
-    return plain(result);
+    );
   },
 
   /** Uploads one document; writes nothing. */
   async UploadImage(body: UploadDamageFileRequest) {
-    const result = await runOperation({ request: () => DamageEndpoints.uploadImage(body) });
-    return plain(result);
+    return plainOperation(() => DamageEndpoints.uploadImage(body));
   },
 };

@@ -18,47 +18,26 @@ import {
 } from '@/state/daskSlice';
 
 import type { ServiceResult } from '../api/envelope';
-import { plain, runOperation, type ActionCreatorLike } from '../operation';
-import { field } from '../replyFields';
+import { plainOperation, writeField, writeWholeReply, type ActionCreatorLike } from '../operation';
 import { DaskEndpoints } from './endpoints';
 import type { DaskProposalRequest, DaskRenewalProposalRequest } from './requests';
 
 type Id = number | string;
 
 /** Runs a request whose reply field `name` goes into the store with `action`. */
-async function options(
+const options = (
   request: () => Promise<ServiceResult>,
   action: ActionCreatorLike,
   storeWrite: boolean,
   substitute: ActionCreatorLike | undefined,
   name = 'options',
-) {
-  const result = await runOperation({
-    request,
-    write: { condition: 'fieldPresent', field: name, payload: (data) => field(data, name), action },
-    storeWrite,
-    substitute,
-  });
-  return plain(result);
-}
+) => plainOperation(request, writeField(name, action), storeWrite, substitute);
 
-async function wholeReply(
+const wholeReply = (
   request: () => Promise<ServiceResult>,
   storeWrite: boolean,
   substitute: ActionCreatorLike | undefined,
-) {
-  const result = await runOperation({
-    request,
-    write: {
-      condition: 'replyPresent',
-      payload: (data) => data,
-      action: setDaskProposalResponse,
-    },
-    storeWrite,
-    substitute,
-  });
-  return plain(result);
-}
+) => plainOperation(request, writeWholeReply(setDaskProposalResponse), storeWrite, substitute);
 
 /** DASK: addresses by UAVT code or old policy, the address levels, building options, offers. */
 export const DaskServiceBusiness = {

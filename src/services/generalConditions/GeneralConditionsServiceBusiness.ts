@@ -1,6 +1,6 @@
 import { setGeneralConditions } from '@/state/generalConditionsSlice';
 
-import { plain, runOperation, type ActionCreatorLike } from '../operation';
+import { plainOperation, writeWholeReply, type ActionCreatorLike } from '../operation';
 import { GeneralConditionsEndpoints } from './endpoints';
 
 type QueryValue = string | number | null | undefined;
@@ -13,16 +13,11 @@ export const GeneralConditionsServiceBusiness = {
     storeWrite = true,
     substitute?: ActionCreatorLike,
   ) {
-    const result = await runOperation({
-      request: () => GeneralConditionsEndpoints.getGeneralConditions(ProductNo, PlanId),
-      write: {
-        condition: 'replyPresent',
-        payload: (data) => data,
-        action: setGeneralConditions,
-      },
+    return plainOperation(
+      () => GeneralConditionsEndpoints.getGeneralConditions(ProductNo, PlanId),
+      writeWholeReply(setGeneralConditions),
       storeWrite,
       substitute,
-    });
-    return plain(result);
+    );
   },
 };

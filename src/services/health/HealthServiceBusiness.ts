@@ -8,7 +8,7 @@ import {
 import type { ProposalRecord } from '@/state/proposalTypes';
 import { KARVO_DIGITAL_AGENCY_CHANNEL_NO } from '@/utils/constants';
 
-import { plain, runOperation, writeField, type ActionCreatorLike } from '../operation';
+import { plainOperation, writeField, writeWholeReply, type ActionCreatorLike } from '../operation';
 import { field } from '../replyFields';
 import {
   HealthEndpoints,
@@ -46,23 +46,21 @@ export const HealthServiceBusiness = {
     storeWrite = true,
     substitute?: ActionCreatorLike,
   ) {
-    const result = await runOperation({
-      request: () => HealthEndpoints.getHealthPlanCoverLimits({ PlanId: planId }),
-      write: writeField('options', setHealthPlanCoverLimits),
+    return plainOperation(
+      () => HealthEndpoints.getHealthPlanCoverLimits({ PlanId: planId }),
+      writeField('options', setHealthPlanCoverLimits),
       storeWrite,
       substitute,
-    });
-    return plain(result);
+    );
   },
 
   async GetHealthPlanLimits(storeWrite = true, substitute?: ActionCreatorLike) {
-    const result = await runOperation({
-      request: HealthEndpoints.getHealthPlanLimits,
-      write: writeField('result', setHealthPlanLimits),
+    return plainOperation(
+      HealthEndpoints.getHealthPlanLimits,
+      writeField('result', setHealthPlanLimits),
       storeWrite,
       substitute,
-    });
-    return plain(result);
+    );
   },
 
   /** Every reply replaces the history: with its `list`, or an empty list when it has none. */
@@ -71,9 +69,9 @@ export const HealthServiceBusiness = {
     storeWrite = true,
     substitute?: ActionCreatorLike,
   ) {
-    const result = await runOperation({
-      request: () => HealthEndpoints.getHealthUsage(request),
-      write: {
+    return plainOperation(
+      () => HealthEndpoints.getHealthUsage(request),
+      {
         condition: 'always',
         payload: (data) => {
           const list = field(data, 'list');
@@ -83,8 +81,7 @@ export const HealthServiceBusiness = {
       },
       storeWrite,
       substitute,
-    });
-    return plain(result);
+    );
   },
 
   /** Stores the whole reply, a refused one too. */
@@ -93,17 +90,12 @@ export const HealthServiceBusiness = {
     storeWrite = true,
     substitute?: ActionCreatorLike,
   ) {
-    const result = await runOperation({
-      request: () => HealthEndpoints.createTSSProposal(request),
-      write: {
-        condition: 'replyPresent',
-        payload: (data) => data,
-        action: setTSSProposalResponse,
-      },
+    return plainOperation(
+      () => HealthEndpoints.createTSSProposal(request),
+      writeWholeReply(setTSSProposalResponse),
       storeWrite,
       substitute,
-    });
-    return plain(result);
+    );
   },
 
   /** On success the reply takes the place of the offer at `position`; nothing is copied over. */
@@ -113,17 +105,16 @@ export const HealthServiceBusiness = {
     storeWrite = true,
     substitute?: ActionCreatorLike,
   ) {
-    const result = await runOperation({
-      request: () => HealthEndpoints.updateTssProposal(request),
-      write: {
+    return plainOperation(
+      () => HealthEndpoints.updateTssProposal(request),
+      {
         condition: 'success',
         payload: (data) => ({ selectedOfferId: position, newProposal: data }),
         action: setUpdateSelectedTssProposal,
       },
       storeWrite,
       substitute,
-    });
-    return plain(result);
+    );
   },
 };
 

@@ -1,5 +1,4 @@
 import { api } from '@/services/api/client';
-import type { ServiceResult } from '@/services/api/envelope';
 import {
   setCategoryGuideList,
   setMainGuideById,
@@ -8,27 +7,11 @@ import {
   setProducts,
 } from '@/state/productSlice';
 
-import { plain, runOperation, writeField, type ActionCreatorLike } from '../operation';
+import { plainOperation, writeField, type ActionCreatorLike } from '../operation';
 import { ProductEndpoints } from './endpoints';
 import { ProductPaths } from './paths';
 
 type QueryValue = string | number | null | undefined;
-
-async function load(
-  request: () => Promise<ServiceResult>,
-  field: string,
-  action: ActionCreatorLike,
-  storeWrite: boolean,
-  substitute: ActionCreatorLike | undefined,
-) {
-  const result = await runOperation({
-    request,
-    write: writeField(field, action),
-    storeWrite,
-    substitute,
-  });
-  return plain(result);
-}
 
 /** The quote grid's products, the assistance covers and the damage guide. */
 export const ProductServiceBusiness = {
@@ -38,25 +21,28 @@ export const ProductServiceBusiness = {
     storeWrite = true,
     substitute?: ActionCreatorLike,
   ) =>
-    load(
+    plainOperation(
       () => ProductEndpoints.getAssistanceByProductNo(productNo),
-      'mobileProductIntroPageCoverExplanations',
-      setProductAsistanceData,
+      writeField('mobileProductIntroPageCoverExplanations', setProductAsistanceData),
       storeWrite,
       substitute,
     ),
 
   GetProducts: (storeWrite = true, substitute?: ActionCreatorLike) =>
-    load(
+    plainOperation(
       () => api.get(ProductPaths.getProducts),
-      'productList',
-      setProducts,
+      writeField('productList', setProducts),
       storeWrite,
       substitute,
     ),
 
   GetMainGuideList: (storeWrite = true, substitute?: ActionCreatorLike) =>
-    load(ProductEndpoints.getMainGuideList, 'mains', setMainGuideList, storeWrite, substitute),
+    plainOperation(
+      ProductEndpoints.getMainGuideList,
+      writeField('mains', setMainGuideList),
+      storeWrite,
+      substitute,
+    ),
 
   /** The accident types of a guide product (its id, sent as text). */
   GetCategoryGuideList: (
@@ -64,20 +50,18 @@ export const ProductServiceBusiness = {
     storeWrite = true,
     substitute?: ActionCreatorLike,
   ) =>
-    load(
+    plainOperation(
       () => ProductEndpoints.getCategoryGuideList(ParentCategoryId),
-      'categories',
-      setCategoryGuideList,
+      writeField('categories', setCategoryGuideList),
       storeWrite,
       substitute,
     ),
 
   /** The steps of an accident type (its id, sent as text). */
   GetGuideList: (GuideCategoryId: QueryValue, storeWrite = true, substitute?: ActionCreatorLike) =>
-    load(
+    plainOperation(
       () => ProductEndpoints.getGuideList(GuideCategoryId),
-      'guide',
-      setMainGuideById,
+      writeField('guide', setMainGuideById),
       storeWrite,
       substitute,
     ),

@@ -14,7 +14,14 @@ import {
   setProposalSaleContractHtml,
 } from '@/state/proposalSlice';
 
-import { plain, runOperation, writeField, type ActionCreatorLike } from '../operation';
+import {
+  plain,
+  plainOperation,
+  runOperation,
+  writeField,
+  writeWholeReply,
+  type ActionCreatorLike,
+} from '../operation';
 import { field } from '../replyFields';
 import {
   ProposalEndpoints,
@@ -40,13 +47,12 @@ export const ProposalServiceBusiness = {
     storeWrite = true,
     substitute?: ActionCreatorLike,
   ) {
-    const result = await runOperation({
-      request: () => ProposalEndpoints.getPolicyList(request),
-      write: writeField('proposalList', expired ? setExpiredPolicyList : setPolicyList),
+    return plainOperation(
+      () => ProposalEndpoints.getPolicyList(request),
+      writeField('proposalList', expired ? setExpiredPolicyList : setPolicyList),
       storeWrite,
-      substitute: expired ? undefined : substitute,
-    });
-    return plain(result);
+      expired ? undefined : substitute,
+    );
   },
 
   async GetPolicyDetail(
@@ -54,13 +60,12 @@ export const ProposalServiceBusiness = {
     storeWrite = true,
     substitute?: ActionCreatorLike,
   ) {
-    const result = await runOperation({
-      request: () => ProposalEndpoints.getPolicyDetail(request),
-      write: writeField('detail', setPolicyDetail),
+    return plainOperation(
+      () => ProposalEndpoints.getPolicyDetail(request),
+      writeField('detail', setPolicyDetail),
       storeWrite,
       substitute,
-    });
-    return plain(result);
+    );
   },
 
   async GetHealthLimit(
@@ -68,13 +73,12 @@ export const ProposalServiceBusiness = {
     storeWrite = true,
     substitute?: ActionCreatorLike,
   ) {
-    const result = await runOperation({
-      request: () => ProposalEndpoints.getHealthLimitDetail(request),
-      write: writeField('result', setLimitDetail),
+    return plainOperation(
+      () => ProposalEndpoints.getHealthLimitDetail(request),
+      writeField('result', setLimitDetail),
       storeWrite,
       substitute,
-    });
-    return plain(result);
+    );
   },
 
   /** `proposalLoading` is on while a writing request runs, off after its reply or failure. */
@@ -94,19 +98,16 @@ export const ProposalServiceBusiness = {
     storeWrite = true,
     substitute?: ActionCreatorLike,
   ) {
-    const result = await runOperation({
-      request: () => ProposalEndpoints.getProposalDetail(request),
-      write: writeField('detail', setProposalDetail),
+    return plainOperation(
+      () => ProposalEndpoints.getProposalDetail(request),
+      writeField('detail', setProposalDetail),
       storeWrite,
       substitute,
-    });
-    return plain(result);
+    );
   },
 
   async ProposalRemindMe(request: RemindMeRequest) {
-    return plain(
-      await runOperation({ request: () => ProposalEndpoints.proposalRemindMe(request) }),
-    );
+    return plainOperation(() => ProposalEndpoints.proposalRemindMe(request));
   },
 
   async PrintProposal(
@@ -114,9 +115,9 @@ export const ProposalServiceBusiness = {
     storeWrite = true,
     substitute?: ActionCreatorLike,
   ) {
-    const result = await runOperation({
-      request: () => ProposalEndpoints.printProposal(request),
-      write: {
+    return plainOperation(
+      () => ProposalEndpoints.printProposal(request),
+      {
         condition: 'fieldPresent',
         field: 'result',
         payload: (data) => field(field(data, 'result'), 'pdfLink'),
@@ -124,24 +125,20 @@ export const ProposalServiceBusiness = {
       },
       storeWrite,
       substitute,
-    });
-    return plain(result);
-  },
-
-  async UpdateProposalInstallment(request: UpdateProposalInstallmentRequest) {
-    return plain(
-      await runOperation({ request: () => ProposalEndpoints.updateProposalInstallment(request) }),
     );
   },
 
+  async UpdateProposalInstallment(request: UpdateProposalInstallmentRequest) {
+    return plainOperation(() => ProposalEndpoints.updateProposalInstallment(request));
+  },
+
   async GetFormPrint(request: FormPrintRequest, storeWrite = true, substitute?: ActionCreatorLike) {
-    const result = await runOperation({
-      request: () => ProposalEndpoints.getFormPrint(request),
-      write: writeField('link', setProposalFormPrint),
+    return plainOperation(
+      () => ProposalEndpoints.getFormPrint(request),
+      writeField('link', setProposalFormPrint),
       storeWrite,
       substitute,
-    });
-    return plain(result);
+    );
   },
 
   async GetProposalInformationForm(
@@ -149,19 +146,16 @@ export const ProposalServiceBusiness = {
     storeWrite = true,
     substitute?: ActionCreatorLike,
   ) {
-    const result = await runOperation({
-      request: () => ProposalEndpoints.getProposalInformationForm(request),
-      write: writeField('result', setProposalInformationForm),
+    return plainOperation(
+      () => ProposalEndpoints.getProposalInformationForm(request),
+      writeField('result', setProposalInformationForm),
       storeWrite,
       substitute,
-    });
-    return plain(result);
+    );
   },
 
   async SendPolicyEmail(request: SendPolicyEmailRequest) {
-    return plain(
-      await runOperation({ request: () => ProposalEndpoints.sendPolicyConfirmationEmail(request) }),
-    );
+    return plainOperation(() => ProposalEndpoints.sendPolicyConfirmationEmail(request));
   },
 
   async GetProposalSaleContract(
@@ -169,13 +163,12 @@ export const ProposalServiceBusiness = {
     storeWrite = true,
     substitute?: ActionCreatorLike,
   ) {
-    const result = await runOperation({
-      request: () => ProposalEndpoints.getProposalSaleContract(request),
-      write: writeField('result', setProposalSaleContractHtml),
+    return plainOperation(
+      () => ProposalEndpoints.getProposalSaleContract(request),
+      writeField('result', setProposalSaleContractHtml),
       storeWrite,
       substitute,
-    });
-    return plain(result);
+    );
   },
 
   async GetPolicyExplanationList(
@@ -183,13 +176,12 @@ export const ProposalServiceBusiness = {
     storeWrite = true,
     substitute?: ActionCreatorLike,
   ) {
-    const result = await runOperation({
-      request: () => ProposalEndpoints.getPolicyExplanationList(query),
-      write: writeField('explanationList', setPolicyExplanationList),
+    return plainOperation(
+      () => ProposalEndpoints.getPolicyExplanationList(query),
+      writeField('explanationList', setPolicyExplanationList),
       storeWrite,
       substitute,
-    });
-    return plain(result);
+    );
   },
 
   /** Stores the whole reply, a refused one too. */
@@ -198,17 +190,12 @@ export const ProposalServiceBusiness = {
     storeWrite = true,
     substitute?: ActionCreatorLike,
   ) {
-    const result = await runOperation({
-      request: () => ProposalEndpoints.createDigitalProtectionProposal(request),
-      write: {
-        condition: 'replyPresent',
-        payload: (data) => data,
-        action: setDigitalSecurityProposalResponse,
-      },
+    return plainOperation(
+      () => ProposalEndpoints.createDigitalProtectionProposal(request),
+      writeWholeReply(setDigitalSecurityProposalResponse),
       storeWrite,
       substitute,
-    });
-    return plain(result);
+    );
   },
 };
 

@@ -1,5 +1,4 @@
-import { plain, runOperation, type ActionCreatorLike } from '@/services/operation';
-import { record } from '@/services/replyFields';
+import { plainOperation, writeRecord, type ActionCreatorLike } from '@/services/operation';
 import { setSecurities } from '@/state/securitySlice';
 import { deviceInfo } from '@/platform/deviceInfo';
 
@@ -9,16 +8,15 @@ import { SecurityEndpoints } from './endpoints';
 export const SecurityServiceBusiness = {
   /** Sends the OS name and the app's readable version (version and build number). */
   async CheckForceUpdate(storeWrite = true, action: ActionCreatorLike = setSecurities) {
-    const result = await runOperation({
-      request: () =>
+    return plainOperation(
+      () =>
         SecurityEndpoints.check_force_update({
           OsType: deviceInfo.getSystemName(),
           OsVersion: deviceInfo.getReadableVersion(),
         }),
+      writeRecord('replyPresent', setSecurities),
       storeWrite,
-      substitute: action,
-      write: { condition: 'replyPresent', payload: (data) => record(data), action: setSecurities },
-    });
-    return plain(result);
+      action,
+    );
   },
 };

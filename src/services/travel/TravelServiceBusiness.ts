@@ -7,24 +7,8 @@ import {
   setTravelProductList,
 } from '@/state/travelSlice';
 
-import type { ServiceResult } from '../api/envelope';
-import { plain, runOperation, writeField, type ActionCreatorLike } from '../operation';
+import { plainOperation, writeField, writeWholeReply, type ActionCreatorLike } from '../operation';
 import { TravelEndpoints, type TravelPrintRequest } from './endpoints';
-
-async function wholeReply(
-  request: () => Promise<ServiceResult>,
-  action: ActionCreatorLike,
-  storeWrite: boolean,
-  substitute: ActionCreatorLike | undefined,
-) {
-  const result = await runOperation({
-    request,
-    write: { condition: 'replyPresent', payload: (data) => data, action },
-    storeWrite,
-    substitute,
-  });
-  return plain(result);
-}
 
 /** The three travel products: travel types, offers and the policy print. */
 export const TravelServiceBusiness = {
@@ -37,13 +21,12 @@ export const TravelServiceBusiness = {
     storeWrite = true,
     substitute?: ActionCreatorLike,
   ) {
-    const result = await runOperation({
-      request: () => TravelEndpoints.getTravelProductList({ productType }),
-      write: writeField('options', setTravelProductList),
+    return plainOperation(
+      () => TravelEndpoints.getTravelProductList({ productType }),
+      writeField('options', setTravelProductList),
       storeWrite,
       substitute,
-    });
-    return plain(result);
+    );
   },
 
   async GetTravelPrint(
@@ -51,13 +34,12 @@ export const TravelServiceBusiness = {
     storeWrite = true,
     substitute?: ActionCreatorLike,
   ) {
-    const result = await runOperation({
-      request: () => TravelEndpoints.travelProposalInformationForm(request),
-      write: writeField('link', setTravelInformationForm),
+    return plainOperation(
+      () => TravelEndpoints.travelProposalInformationForm(request),
+      writeField('link', setTravelInformationForm),
       storeWrite,
       substitute,
-    });
-    return plain(result);
+    );
   },
 
   CreateEducationProposal: (
@@ -65,9 +47,9 @@ export const TravelServiceBusiness = {
     storeWrite = true,
     substitute?: ActionCreatorLike,
   ) =>
-    wholeReply(
+    plainOperation(
       () => TravelEndpoints.createEducationProposal(request),
-      setEducationProposalResponse,
+      writeWholeReply(setEducationProposalResponse),
       storeWrite,
       substitute,
     ),
@@ -77,9 +59,9 @@ export const TravelServiceBusiness = {
     storeWrite = true,
     substitute?: ActionCreatorLike,
   ) =>
-    wholeReply(
+    plainOperation(
       () => TravelEndpoints.createCovidProposal(request),
-      setCovidProposalResponse,
+      writeWholeReply(setCovidProposalResponse),
       storeWrite,
       substitute,
     ),
@@ -89,9 +71,9 @@ export const TravelServiceBusiness = {
     storeWrite = true,
     substitute?: ActionCreatorLike,
   ) =>
-    wholeReply(
+    plainOperation(
       () => TravelEndpoints.createAbroadTravelProposal(request),
-      setTravelAbroadProposalResponse,
+      writeWholeReply(setTravelAbroadProposalResponse),
       storeWrite,
       substitute,
     ),
