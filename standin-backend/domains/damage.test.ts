@@ -115,6 +115,31 @@ describe('claim journey', () => {
     expect(created).toMatchObject({ status: true, fileNo: null, requestDocumentList: [] });
   });
 
+  test('today in Türkiye is no future day, also while it is still yesterday in UTC', async () => {
+    const { policyList } = await call('GET', '/damage/get-damage-policy-list');
+    const traffic = policyList.find((p: { productNo: number }) => p.productNo === 311);
+    // 00:30 on 2 January in Istanbul is 21:30 on 1 January in UTC.
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(Date.parse('2027-01-01T21:30:00Z'));
+    try {
+      const notice = (DamageDate: string) =>
+        call('POST', '/damage/create-damage', {
+          ...claimFor(traffic),
+          DamageCouse: '30',
+          SubDamageCouse: '301',
+          ServiceCode: '',
+          DamageLocationCityCode: '34',
+          DamageDate,
+        });
+      expect(await notice('2027-01-02T00:00:00')).toMatchObject({ status: true });
+      expect(await notice('2027-01-03T00:00:00')).toMatchObject({
+        status: false,
+        errorList: ['Hasar tarihi bugünden sonra olamaz.'],
+      });
+    } finally {
+      clock.mockRestore();
+    }
+  });
+
   test.each([
     ['an unknown policy', { PolicyNo: '1' }, 'Hasar ihbarı yapılabilecek poliçe bulunamadı.'],
     [

@@ -18,6 +18,7 @@ import {
   type DocumentGroup,
 } from '../fixtures/damage';
 import { buildPdf } from '../lib/pdf';
+import { turkishDay } from '../lib/records';
 import { bodyOf, trimmedText as textOf } from '../lib/request';
 import { originOf } from '../origin';
 import { get, post, type Domain, type StandinRequest } from '../types';
@@ -132,7 +133,10 @@ function createDamage(req: StandinRequest) {
 
   const damageDay = parseDay(body.DamageDate);
   if (damageDay === null) return fail('Hasar tarihi geçersiz.');
-  if (damageDay > Date.now()) return fail('Hasar tarihi bugünden sonra olamaz.');
+  // The sent day is a calendar day in Türkiye: compare it with today there, not with the UTC clock.
+  if (damageDay > Date.parse(`${turkishDay()}T00:00:00Z`)) {
+    return fail('Hasar tarihi bugünden sonra olamaz.');
+  }
   const begin = parseDay(policy.beginDate);
   if (begin !== null && damageDay < begin) {
     return fail('Hasar tarihi poliçe başlangıç tarihinden önce olamaz.');

@@ -14,6 +14,14 @@ export function dayText(offsetDays: number): string {
   return `${day.toISOString().slice(0, 10)}T00:00:00`;
 }
 
+/**
+ * "YYYY-MM-DD" of the calendar day in Türkiye at the given moment: the insurer's "today", which
+ * runs three hours ahead of UTC.
+ */
+export function turkishDay(time = Date.now()): string {
+  return new Intl.DateTimeFormat('en-CA', { timeZone: 'Europe/Istanbul' }).format(time);
+}
+
 /** "DD.MM.YYYY" of a "YYYY-MM-DD…" text. */
 export function shownDate(text: string): string {
   const [y, m, d] = text.slice(0, 10).split('-');
