@@ -28,7 +28,6 @@ type ReduxLogger = typeof ReduxLoggerModule;
 function developmentLogger(): Middleware[] {
   // The bundler drops this branch, and with it the logger, when `__DEV__` is false.
   if (__DEV__) {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports -- kept out of release bundles
     const { createLogger } = require('redux-logger') as ReduxLogger;
     return [
       createLogger({
