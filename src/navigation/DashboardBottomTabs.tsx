@@ -28,9 +28,7 @@ import { HomeTexts } from '@/i18n/fixedTexts';
 import { lazyScreen } from './lazyRoute';
 
 // The damage guide's product grid loads when its tab is first opened.
-const DirectoryScreen = lazyScreen(() =>
-  import('@/screens/claims/guide/Directory').then((m) => m.Directory),
-);
+const DirectoryScreen = lazyScreen(() => import('@/screens/ClaimScreens').then((m) => m.Directory));
 
 /** The five home tabs, left to right; each value is its key. */
 export const BottomTabScreens = {

@@ -17,8 +17,11 @@ import { appDispatch } from '@/state/store';
 
 import type { RouteEntry, ScreenComponent } from './routeEntry';
 
-// Screens load with `import()` so the web export puts each one (with what only it uses) into its
-// own file, fetched the first time the screen opens; the phones keep everything in one bundle.
+// Screens load with `import()` so the web export puts them into files of their own, fetched the
+// first time one of their screens opens; the phones keep everything in one bundle. The signed-in
+// areas load through one index each (`@/screens/ClaimScreens`, …): the bundler moves code that two
+// on-demand files share into the file the page loads at start, so an area's screens, which share
+// most of their parts, go in one file.
 
 /** Loads a screen's module and picks its component: `() => import('./X').then((m) => m.X)`. */
 export type ScreenLoader = () => Promise<ScreenComponent>;
