@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CommonNavigateToRoute } from '@/navigation/commonNavigation';
@@ -8,10 +8,8 @@ import { CustomKeyboardAvoidingView } from '@/screens/quote/CustomKeyboardAvoidi
 import { Button } from '@/components/Button';
 import { CustomText } from '@/components/CustomText';
 import { DocumentIcon } from '@/components/glyphs/DocumentIcon';
-import { KarvoLogo } from '@/components/glyphs/KarvoLogo';
 import { TickCircleIcon } from '@/components/glyphs/TickCircleIcon';
 import { OpenPdfBottomSheet } from '@/components/OpenPdfBottomSheet';
-import { Colors } from '@/components/theme/Colors';
 import { normalize } from '@/components/theme/normalize';
 import { DamageServiceBusiness } from '@/services/damage/DamageServiceBusiness';
 import { ProposalServiceBusiness } from '@/services/proposal/ProposalServiceBusiness';
@@ -23,6 +21,7 @@ import { PAYMENT_RESULT_TEXTS as T } from '@/i18n/fixedTexts';
 import { SendPolicyBottomSheet } from './SendPolicyBottomSheet';
 import { asText, offerFor, policyList, productCodeOf } from '../components/policyList';
 import { resultViewName } from '../components/resultAnalytics';
+import { ResultBody, ResultFooter, resultStyles } from '../components/ResultLayout';
 
 /** The end of a purchase: the bought policy, its PDF and the e-mail copy. */
 export function PaymentSuccess() {
@@ -65,41 +64,38 @@ export function PaymentSuccess() {
   };
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
+    <SafeAreaView style={resultStyles.screen} edges={['top', 'bottom']}>
       <CustomKeyboardAvoidingView>
-        <View style={styles.body}>
-          <KarvoLogo />
-          <View style={styles.panel}>
-            <TickCircleIcon />
-            <CustomText
-              text={T.successTitle}
-              theme="headingMediumBold"
-              customStyle={styles.center}
-            />
-            <CustomText
-              text={T.successTitleSecond}
-              theme="headingMediumBold"
-              customStyle={styles.center}
-            />
-            <CustomText text={T.thanks} theme="bodyBaseRegular" customStyle={styles.center} />
-            <Pressable
-              accessibilityRole="button"
-              onPress={() => void openPolicy()}
-              style={styles.policyRow}
-            >
-              <DocumentIcon />
-              <CustomText text={`${T.policyNo}${asText(offer.proposalNo)}`} theme="labelBaseBold" />
-            </Pressable>
-          </View>
-        </View>
-        <View style={styles.footer}>
+        <ResultBody>
+          <TickCircleIcon />
+          <CustomText
+            text={T.successTitle}
+            theme="headingMediumBold"
+            customStyle={resultStyles.center}
+          />
+          <CustomText
+            text={T.successTitleSecond}
+            theme="headingMediumBold"
+            customStyle={resultStyles.center}
+          />
+          <CustomText text={T.thanks} theme="bodyBaseRegular" customStyle={resultStyles.center} />
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => void openPolicy()}
+            style={styles.policyRow}
+          >
+            <DocumentIcon />
+            <CustomText text={`${T.policyNo}${asText(offer.proposalNo)}`} theme="labelBaseBold" />
+          </Pressable>
+        </ResultBody>
+        <ResultFooter>
           <Button title={T.sendPolicy} onPress={() => setMailShown(true)} />
           <Button
             title={T.home}
             theme="outline"
             onPress={() => CommonNavigateToRoute('MainMenu')}
           />
-        </View>
+        </ResultFooter>
       </CustomKeyboardAvoidingView>
       <OpenPdfBottomSheet
         show={pdfShown}
@@ -121,28 +117,11 @@ export function PaymentSuccess() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.BG.PRIMARY },
-  body: { flex: 1, alignItems: 'center', padding: normalize(24), gap: normalize(24) },
-  panel: {
-    alignSelf: 'stretch',
-    alignItems: 'center',
-    gap: normalize(8),
-    padding: normalize(24),
-    borderRadius: normalize(16),
-    backgroundColor: Colors.BG.WHITE,
-  },
-  center: { textAlign: 'center' },
   policyRow: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: normalize(8),
     marginTop: normalize(12),
     paddingVertical: normalize(8),
-  },
-  footer: {
-    gap: normalize(12),
-    paddingHorizontal: normalize(16),
-    paddingVertical: normalize(16),
-    backgroundColor: Colors.BG.WHITE,
   },
 });
