@@ -2,6 +2,8 @@
 // screen, the pickers of the steps and the answers of a house notice.
 import { expect, type Page } from '@playwright/test';
 
+import { sheetRow } from './support';
+
 /** Today in the browser's time zone as typed into a date field, digits only. */
 export const todayDigits = () =>
   new Intl.DateTimeFormat('en-GB', { timeZone: 'Europe/Istanbul' })
@@ -20,7 +22,7 @@ export async function openClaimNotice(page: Page) {
 /** Opens a selector and taps a row of its sheet. */
 export async function pick(page: Page, selector: string, row: string) {
   await page.getByRole('button', { name: selector, exact: true }).click();
-  await page.getByText(row, { exact: true }).last().click();
+  await sheetRow(page, row).click();
   await expect(page.getByRole('button', { name: `${selector} ${row}`, exact: true })).toBeVisible();
 }
 

@@ -196,3 +196,43 @@ test('typed code, hints and a focused field are shot', async ({ page }) => {
   await shoot(page, 'state-input-focused', inputs);
   expect(errors).toEqual([]);
 });
+
+test.describe('a list sheet closes on every choice, however soon it comes', () => {
+  const ROWS = ['İzmir', 'Ankara', 'Antalya', 'Bursa', 'İstanbul', 'Samsun'];
+
+  test('a row tapped as the sheet starts to open closes it, ten times in a row', async ({
+    page,
+  }) => {
+    await page.goto('/__kit');
+    const sheet = page.getByRole('dialog');
+    const title = sheet.getByText('İl Seçiniz', { exact: true });
+    for (let round = 0; round < 10; round += 1) {
+      const row = ROWS[round % ROWS.length]!;
+      await page.getByText('Liste Sayfası', { exact: true }).click();
+      await sheet.getByRole('button', { name: row, exact: true }).click();
+      await expect(title).toBeHidden();
+      await expect(page.getByText(`Seçilen: ${row}`, { exact: true })).toBeVisible();
+    }
+  });
+
+  test('the close icon closes it at once too, and a field below takes typing right after', async ({
+    page,
+  }) => {
+    await page.goto('/__kit');
+    const sheet = page.getByRole('dialog');
+    const title = sheet.getByText('İl Seçiniz', { exact: true });
+    for (let round = 0; round < 5; round += 1) {
+      await page.getByText('Liste Sayfası', { exact: true }).click();
+      await sheet.getByRole('button', { name: 'Kapat' }).click();
+      await expect(title).toBeHidden();
+    }
+    await page.getByText('Liste Sayfası', { exact: true }).click();
+    await sheet.getByRole('button', { name: 'Bursa', exact: true }).click();
+    // Held as an element: the field's name follows its placeholder, which typing hides.
+    const field = await page.getByRole('textbox', { name: 'E-posta Adresi' }).elementHandle();
+    await field!.click();
+    await page.keyboard.type('elif@ornek.com');
+    await expect(title).toBeHidden();
+    await expect.poll(() => field!.inputValue()).toBe('elif@ornek.com');
+  });
+});

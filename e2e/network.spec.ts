@@ -3,7 +3,7 @@ import path from 'node:path';
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 
 import { SCREENSHOT_DIR } from './fixtures';
-import { resetStandin } from './support';
+import { resetStandin, sheetRow } from './support';
 
 // The contracted network, signed out, from the welcome screen's services tile.
 
@@ -35,7 +35,7 @@ async function openNetwork(
 /** Opens the dropdown of that label and picks the row. */
 async function pick(page: Page, field: string, row: string) {
   await page.getByRole('button', { name: new RegExp(`^${field}(\\s|$)`) }).click();
-  await page.getByRole('button', { name: row, exact: true }).last().click();
+  await sheetRow(page, row).click();
 }
 
 test('vehicle services: filters → list → filter "moda" → sheet → detail; a pin and the programme page', async ({

@@ -56,3 +56,10 @@ export function watchConsole(page: Page): string[] {
   page.on('pageerror', (error) => errors.push(error.message));
   return errors;
 }
+
+/**
+ * A row of the list sheet on top. Found inside the sheet's window, so a tap never lands on the same
+ * text of the screen below while the sheet is still coming up.
+ */
+export const sheetRow = (page: Page, row: string) =>
+  page.getByRole('dialog').last().getByRole('button', { name: row, exact: true });

@@ -121,7 +121,11 @@ export function CoreBottomSheet({
                 accessibilityRole="button"
                 accessibilityLabel="Kapat"
                 hitSlop={10}
-                onPress={() => setShow(false)}
+                onPress={() => {
+                  // Also when the owner's flag is already false while the sheet is still up.
+                  if (!show) widget.current?.close();
+                  setShow(false);
+                }}
               >
                 <CloseIcon />
               </Pressable>

@@ -118,8 +118,17 @@ export function ListSheet<Item extends ListSheetItem = ListSheetItem>({
     else widget.current?.close();
   }, [show]);
 
+  // A sheet still up while its owner's flag is already false is closed here directly: the flag
+  // falling again would not reach it.
   const closeSheet = () => {
+    if (!show) widget.current?.close();
     setShowListSheet(false);
+    setSearchText('');
+  };
+
+  // The widget has gone: its owner hears of it unless it closed the sheet itself.
+  const handleClosed = () => {
+    if (show) setShowListSheet(false);
     setSearchText('');
   };
 
@@ -131,6 +140,7 @@ export function ListSheet<Item extends ListSheetItem = ListSheetItem>({
   const handleSelect = (item: Item) => {
     setSelectedValue(item);
     setChosen(true);
+    if (!show) widget.current?.close();
     setShowListSheet(false);
   };
 
@@ -147,7 +157,7 @@ export function ListSheet<Item extends ListSheetItem = ListSheetItem>({
       hideDragHandle
       openDuration={500}
       sheetStyle={styles.sheet}
-      onClose={closeSheet}
+      onClose={handleClosed}
     >
       <View style={styles.body}>
         <View style={styles.handleBar}>
