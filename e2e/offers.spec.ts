@@ -180,6 +180,8 @@ test('TSS without family members, the digital agency: a new outpatient limit re-
   await shot('12-tss-offers');
 
   const firstCard = page.getByRole('radio').filter({ visible: true }).first();
+  // The offer starts on limit 3, the limit the list takes for the starting one.
+  await expect(firstCard.getByText('Ayakta Tedavi :  Yılda 15 Kullanım')).toBeVisible();
   const priceBefore = await firstCard.getByText(/^₺/).first().textContent();
   await firstCard.getByText('Değiştir', { exact: true }).click();
   await expect(visible(page, 'Yılda 5 Kullanım')).toBeInViewport();

@@ -58,6 +58,18 @@ test('Kasko: card, 3 installments, contracts, gateway, policy, PDF and e-mail', 
   await expect(button(page, 'Ödeme Yap')).toBeDisabled();
   await shot('01-payment-empty');
 
+  // The holder's message hangs under its field, clear of the card number.
+  await field(page, 'Kart Sahibi Adı-Soyadı').fill('Elif');
+  await field(page, 'Kart Sahibi Adı-Soyadı').blur();
+  const message = visible(page, 'Lütfen soyadınızı giriniz.');
+  await expect(message).toBeVisible();
+  const [messageBox, numberBox] = [
+    await message.boundingBox(),
+    await field(page, 'Kart Numarası').boundingBox(),
+  ];
+  // (The number's text sits at least 12 below the top edge of its box.)
+  expect(messageBox!.y + messageBox!.height + 12).toBeLessThanOrEqual(numberBox!.y);
+
   // The security code keeps digits only.
   await field(page, 'CVV').fill('a!b');
   await expect(field(page, 'CVV')).toHaveValue('');
