@@ -36,11 +36,35 @@ test('Kasko: offers, IMM re-pricing, all covers, another card, summary, PDF, con
   const [repriced] = await standin.requestsTo('casco/update-proposal');
   expect(repriced!.body).toMatchObject({ ImmId: '3', Rac: '0' });
   await shot('03-repriced');
+  // One pick, one request: the re-priced card does not price itself again.
+  await page.waitForTimeout(500);
+  expect(await standin.requestsTo('casco/update-proposal')).toHaveLength(1);
 
   await visible(page, 'Tüm Teminatları Görüntüle').first().click();
   await expect(visible(page, 'Tüm Teminatlar')).toBeVisible();
   await expect(visible(page, 'İhtiyari Mali Mesuliyet').last()).toBeInViewport();
+  // Inside the sheet the explanation stands beside its own icon, not a row off it.
+  // (Measured before the tap: the open tooltip draws a copy of the icon where it thinks it is.)
+  const icon = page.getByRole('button', { name: 'Doğal Afetler açıklaması' }).last();
+  let iconBox = await icon.boundingBox();
+  await expect
+    .poll(async () => {
+      const [before, now] = [iconBox, await icon.boundingBox()];
+      iconBox = now;
+      return now !== null && before !== null && now.y === before.y;
+    })
+    .toBe(true); // the sheet has come to rest
+  await icon.click();
+  const tip = page.getByText('Deprem, sel ve su baskını dahildir.');
+  await expect(tip).toBeVisible();
+  const tipBox = await tip.boundingBox();
+  const iconMiddle = iconBox!.y + iconBox!.height / 2;
+  expect(iconMiddle).toBeGreaterThan(tipBox!.y - 12);
+  expect(iconMiddle).toBeLessThan(tipBox!.y + tipBox!.height + 12);
+  expect(tipBox!.x).toBeGreaterThan(iconBox!.x + iconBox!.width);
   await shot('04-all-covers');
+  await page.mouse.click(5, 5);
+  await expect(tip).toBeHidden();
   await button(page, 'Kapat').last().click();
   await expect(visible(page, 'Tüm Teminatlar')).toBeHidden();
 
@@ -156,6 +180,8 @@ test('TSS without family members, the digital agency: a new outpatient limit re-
   await shot('12-tss-offers');
 
   const firstCard = page.getByRole('radio').filter({ visible: true }).first();
+  // The offer starts on limit 3, the limit the list takes for the starting one.
+  await expect(firstCard.getByText('Ayakta Tedavi :  Yılda 15 Kullanım')).toBeVisible();
   const priceBefore = await firstCard.getByText(/^₺/).first().textContent();
   await firstCard.getByText('Değiştir', { exact: true }).click();
   await expect(visible(page, 'Yılda 5 Kullanım')).toBeInViewport();

@@ -58,6 +58,24 @@ test('Kasko: card, 3 installments, contracts, gateway, policy, PDF and e-mail', 
   await expect(button(page, 'Ödeme Yap')).toBeDisabled();
   await shot('01-payment-empty');
 
+  // The holder's message hangs under its field, clear of the card number.
+  await field(page, 'Kart Sahibi Adı-Soyadı').fill('Elif');
+  await field(page, 'Kart Sahibi Adı-Soyadı').blur();
+  const message = visible(page, 'Lütfen soyadınızı giriniz.');
+  await expect(message).toBeVisible();
+  const [messageBox, numberBox] = [
+    await message.boundingBox(),
+    await field(page, 'Kart Numarası').boundingBox(),
+  ];
+  // (The number's text sits at least 12 below the top edge of its box.)
+  expect(messageBox!.y + messageBox!.height + 12).toBeLessThanOrEqual(numberBox!.y);
+
+  // The security code keeps digits only.
+  await field(page, 'CVV').fill('a!b');
+  await expect(field(page, 'CVV')).toHaveValue('');
+  await field(page, 'CVV').pressSequentially('1x2');
+  await expect(field(page, 'CVV')).toHaveValue('12');
+
   await fillCard(page, demoCards.visa);
   await expect(visible(page, 'Taksit Seçenekleri')).toBeVisible();
   await expect(page.getByLabel('Visa', { exact: true }).filter({ visible: true })).toBeVisible();
@@ -104,6 +122,11 @@ test('Kasko: card, 3 installments, contracts, gateway, policy, PDF and e-mail', 
   expect(updated!.body).toMatchObject({ PaymentType: '3' });
   const [confirmed] = await standin.requestsTo('payment/confirm-payment-session');
   expect(confirmed!.body).toMatchObject({ ProductNo: '307' });
+  // The card went to the gateway's page only; of it the back end saw the first eight digits.
+  const toBackEnd = (await standin.requests()).filter((r) => !r.path.startsWith('/gateway/'));
+  for (const secret of [demoCards.visa, demoCards.visa.slice(8), 'Elif Yıldız', '12/30']) {
+    expect(JSON.stringify(toBackEnd)).not.toContain(secret);
+  }
 
   await visible(page, /^Poliçe No: \d+$/).click();
   await expect(visible(page, 'Poliçe Bilgileri')).toBeVisible();
@@ -115,9 +138,10 @@ test('Kasko: card, 3 installments, contracts, gateway, policy, PDF and e-mail', 
   await button(page, 'Poliçeyi Gönder').click();
   await expect(field(page, 'E-Posta Adresi')).toBeVisible();
   await shot('09-send-policy');
-  await button(page, 'Poliçeyi Gönder').last().click();
+  await button(page, 'Poliçeyi Gönder').last().dblclick();
   const sent = visible(page, 'Poliçe bilgileri e-posta adresinize başarıyla gönderildi.');
   await expect(sent).toBeVisible();
+  expect(await standin.requestsTo('proposal/send-policy-confirmation-email')).toHaveLength(1);
   await shot('10-policy-sent');
   await expect(sent).toBeHidden({ timeout: 6_000 });
   expect(consoleErrors).toEqual([]);

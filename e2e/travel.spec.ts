@@ -200,12 +200,14 @@ test('health: the covers row opens the plan limits by segment', async ({
   await expect(page.getByText('Sigorta Detayı', { exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'Teminatlar' }).click();
 
-  await expect(page.getByRole('tab', { name: 'Ayakta Tedavi' })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Yatarak Tedavi' })).toBeVisible();
   await expect(page.getByText(/%100 limitsiz olarak karşılanır/)).toBeVisible();
-  await expect(page.getByText('Doktor Muayenesi', { exact: true })).toBeVisible();
-  await shot('13-plan-limits');
-  await page.getByRole('tab', { name: 'Yatarak Tedavi' }).click();
-  await expect(page.getByText(/yıllık 10 adet başvuru limiti/)).toBeVisible();
   await expect(page.getByText('Ameliyat', { exact: true })).toBeVisible();
+  await shot('13-plan-limits');
+  await page.getByRole('tab', { name: 'Ayakta Tedavi' }).click();
+  await expect(page.getByText(/yıllık 10 adet başvuru limiti/)).toBeVisible();
+  await expect(page.getByText('Doktor Muayenesi', { exact: true })).toBeVisible();
   await shot('14-plan-limits-second');
+  await page.getByRole('tab', { name: 'Ek Teminatlar' }).click();
+  await expect(page.getByText('Limitler dahilinde ücretsiz ek teminatlar sunar.')).toBeVisible();
 });

@@ -13,6 +13,8 @@ type FieldBase<Values extends FieldValues> = {
   placeholder: string;
   /** Told after each change the form has taken in. */
   onValueChange?: (text: string) => void;
+  /** What the form takes of a typed text (the digits of it, say); the whole text by default. */
+  keepText?: (text: string) => string;
   /** Told after the field has been left. */
   onLeave?: () => void;
   /**
@@ -34,7 +36,7 @@ export type FormFieldProps<Values extends FieldValues> = FieldBase<Values> &
  * has been left while its value fails the schema.
  */
 export function FormField<Values extends FieldValues>(props: FormFieldProps<Values>) {
-  const { control, name, placeholder, onValueChange, onLeave, errorShown } = props;
+  const { control, name, placeholder, onValueChange, onLeave, errorShown, keepText } = props;
   return (
     <Controller
       control={control}
@@ -44,7 +46,8 @@ export function FormField<Values extends FieldValues>(props: FormFieldProps<Valu
         const shown = errorShown ?? fieldState.isTouched;
         const errorMessage =
           shown && typeof message === 'string' && message !== '' ? message : undefined;
-        const onChangeText = (text: string) => {
+        const onChangeText = (typed: string) => {
+          const text = keepText ? keepText(typed) : typed;
           field.onChange(text);
           onValueChange?.(text);
         };
@@ -54,7 +57,13 @@ export function FormField<Values extends FieldValues>(props: FormFieldProps<Valu
         };
         if (props.kind === 'date') {
           const { control: _c, name: _n, placeholder: _p, kind: _k, ...rest } = props;
-          const { onValueChange: _v, onLeave: _l, errorShown: _e, ...dateProps } = rest;
+          const {
+            onValueChange: _v,
+            onLeave: _l,
+            errorShown: _e,
+            keepText: _t,
+            ...dateProps
+          } = rest;
           return (
             <DateInput
               accessibilityLabel={placeholder}
@@ -68,7 +77,13 @@ export function FormField<Values extends FieldValues>(props: FormFieldProps<Valu
           );
         }
         const { control: _c, name: _n, placeholder: _p, kind: _k, ...rest } = props;
-        const { onValueChange: _v, onLeave: _l, errorShown: _e, ...inputProps } = rest;
+        const {
+          onValueChange: _v,
+          onLeave: _l,
+          errorShown: _e,
+          keepText: _t,
+          ...inputProps
+        } = rest;
         return (
           <CustomInput
             accessibilityLabel={placeholder}

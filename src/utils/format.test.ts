@@ -303,6 +303,16 @@ describe('extractParams', () => {
       '/odeme?pgReqToken=YWJj==&pgTranId=1',
       { pgReqToken: 'YWJj==', pgTranId: '1' },
     ],
+    [
+      'keeps a "?" inside a value and still reads the next pair',
+      '/odeme?karvoPayToken=ab?c=&pgTranId=7',
+      { karvoPayToken: 'ab?c=', pgTranId: '7' },
+    ],
+    [
+      'leaves a pair glued on by a second "?" inside the value before it',
+      '/odeme?pgReqToken=r1?pgTranId=9&productNo=307',
+      { pgReqToken: 'r1?pgTranId=9', productNo: '307' },
+    ],
     ['lets a later pair win', '/odeme?productNo=1&productNo=2', { productNo: '2' }],
     ['ignores other pairs', '/odeme?foo=1&policyNo=9', { policyNo: '9' }],
     ['gives nothing without a query', '/odeme', {}],

@@ -287,9 +287,11 @@ const PAYMENT_RETURN_NAMES = [
 ] as const satisfies readonly (keyof PaymentReturnParams)[];
 
 /**
- * The payment tokens of the gateway's return address. Each pair is cut at its first "=", so a value
- * that holds "=" itself (base64 padding) arrives whole; values are not percent-decoded; a later pair
- * replaces an earlier one of the same name. An address without "?" gives no values.
+ * The payment tokens of the gateway's return address. The query is everything after the first
+ * "?", split at "&" only: a later "?" belongs to the value it stands in, so no token is cut short
+ * and no pair is lost. Each pair is cut at its first "=", so a value that holds "=" itself (base64
+ * padding) arrives whole; values are not percent-decoded; a later pair replaces an earlier one of
+ * the same name. An address without "?" gives no values.
  */
 export function extractParams(url: string | null | undefined): PaymentReturnParams {
   const result: PaymentReturnParams = {};

@@ -14,12 +14,16 @@ type Rec = Record<string, any>;
 
 export const TSS_PLAN_ID = 3257;
 
-/** The outpatient-treatment limits of the plan and what each adds to the premium. */
+/**
+ * The outpatient-treatment limits of the plan and what each adds to the premium. A new offer holds
+ * limit 3, the one the offer list takes for the starting limit of every TSS offer.
+ */
 const coverLimits = [
-  { id: 1, text: 'Yılda 5 Kullanım', extra: -900 },
-  { id: 2, text: 'Yılda 10 Kullanım', extra: 0 },
-  { id: 3, text: 'Yılda 15 Kullanım', extra: 1150 },
+  { id: 1, text: 'Yılda 5 Kullanım', extra: -2050 },
+  { id: 2, text: 'Yılda 10 Kullanım', extra: -1150 },
+  { id: 3, text: 'Yılda 15 Kullanım', extra: 0 },
 ];
+const STARTING_LIMIT_ID = 3;
 
 const plans = [
   {
@@ -32,12 +36,22 @@ const plans = [
   { planId: 3258, planName: 'TSS Ekonomik Plan', networkId: 1, networkName: 'Dar Ağ', base: 6240 },
 ];
 
+// The plan-limit screen explains the groups by position: inpatient care first (unlimited),
+// outpatient care second (ten applications a year), the free extras after them.
 const planLimits = {
   insured: 'Ana Sigortalı',
   totalLimit: 'Limitsiz',
   usedLimit: 0,
   remainingLimit: 'Limitsiz',
   limitList: [
+    {
+      coverName: 'Yatarak Tedavi',
+      subLimitList: [
+        { coverName: 'Ameliyat', proposalLimit: 'Limitsiz' },
+        { coverName: 'Yoğun Bakım', proposalLimit: 'Limitsiz' },
+        { coverName: 'Doğum', proposalLimit: '15.000 TL' },
+      ],
+    },
     {
       coverName: 'Ayakta Tedavi',
       subLimitList: [
@@ -47,11 +61,10 @@ const planLimits = {
       ],
     },
     {
-      coverName: 'Yatarak Tedavi',
+      coverName: 'Ek Teminatlar',
       subLimitList: [
-        { coverName: 'Ameliyat', proposalLimit: 'Limitsiz' },
-        { coverName: 'Yoğun Bakım', proposalLimit: 'Limitsiz' },
-        { coverName: 'Doğum', proposalLimit: '15.000 TL' },
+        { coverName: 'Check-up', proposalLimit: 'Yılda 1 Kez' },
+        { coverName: 'Online Doktor', proposalLimit: 'Limitsiz' },
       ],
     },
   ],
@@ -144,7 +157,7 @@ export const health: Domain = {
       ) {
         return fail('Acente bilgisi geçersiz.');
       }
-      const defaultLimit = coverLimits[1]!;
+      const defaultLimit = coverLimits.find((limit) => limit.id === STARTING_LIMIT_ID)!;
       const offers = plans.map((plan) =>
         offerBook.add(
           makeRecord({
@@ -153,7 +166,7 @@ export const health: Domain = {
             approved: false,
             beginOffset: 0,
             endOffset: 365,
-            total: plan.base,
+            total: money(plan.base + defaultLimit.extra),
             maxInstallmentCount: 6,
             channelNo: wholeNumber(body.ChannelNo) || DIGITAL_AGENCY,
             coverList: tssCovers(defaultLimit.text),

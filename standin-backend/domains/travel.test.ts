@@ -39,3 +39,22 @@ test.each([
     await call('POST', path, { PolicyStartDate: day(-3), PolicyEndDate: day(2), ...fields }),
   ).toMatchObject({ status: false });
 });
+
+test('study-abroad offers carry their medical-treatment limit as the second cover, as the card reads it', async () => {
+  const created = await call('POST', '/travel/create-education-proposal', {
+    PolicyStartDate: day(3),
+    PolicyEndDate: day(20),
+    ProductId: 7,
+  });
+  const second = created.proposalList.map(
+    (offer: { productName: string; coverList: { coverName: string; coverAmount: string }[] }) => [
+      offer.productName.split(' - ').at(-1),
+      offer.coverList[1]?.coverName,
+      offer.coverList[1]?.coverAmount,
+    ],
+  );
+  expect(second).toEqual([
+    ['Standart', 'Tıbbi Tedavi Giderleri', '30.000'],
+    ['Geniş', 'Tıbbi Tedavi Giderleri', '50.000'],
+  ]);
+});

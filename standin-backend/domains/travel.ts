@@ -91,11 +91,12 @@ function createOffers(body: Rec, productType: number) {
         currencyCode: 'EUR',
         rate: EUR_RATE,
         maxInstallmentCount: 1,
+        // The card's tooltip reads the medical-treatment limit from the second cover.
         coverList: [
+          cover('402', 'Tıbbi Nakil', '30.000', { currencyCode: 'EUR' }),
           cover('401', 'Tıbbi Tedavi Giderleri', variant.f > 1 ? '50.000' : '30.000', {
             currencyCode: 'EUR',
           }),
-          cover('402', 'Tıbbi Nakil', '30.000', { currencyCode: 'EUR' }),
           cover('403', 'Cenaze Nakli', '5.000', { currencyCode: 'EUR' }),
           ...extras,
         ],

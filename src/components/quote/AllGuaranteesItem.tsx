@@ -23,6 +23,7 @@ import {
 import { InfoIcon } from '../icons/InfoIcon';
 import { Colors } from '../theme/Colors';
 import { normalize } from '../theme/normalize';
+import { useTooltipAnchor } from '../tooltipAnchor';
 
 export interface AllGuaranteesItemProps {
   coverData?: CoverLine | null;
@@ -50,8 +51,10 @@ function NameLine({ cover, openKey, nameWidth, onToggle, onClose, onNameLayout }
   const explanation = cover.explanation ?? '';
   const key = tooltipKey(cover);
   const layout = coverTooltipLayout(nameWidth);
+  const { anchorRef, measureAnchor, tooltipStyle, childrenWrapperStyle } = useTooltipAnchor();
   return (
-    <View style={styles.nameLine}>
+    // The line, not the icon, is measured: the tooltip draws a copy of the icon of its own.
+    <View ref={anchorRef} style={styles.nameLine}>
       <View style={styles.nameText}>
         <CustomText text={name} theme="bodySmallRegular" handleLayout={onNameLayout} />
       </View>
@@ -62,6 +65,8 @@ function NameLine({ cover, openKey, nameWidth, onToggle, onClose, onNameLayout }
           disableShadow
           backgroundColor="rgba(0,0,0,0)"
           contentStyle={[styles.tooltipBox, { maxWidth: layout.maxWidth }]}
+          tooltipStyle={tooltipStyle}
+          childrenWrapperStyle={childrenWrapperStyle}
           onClose={onClose}
           content={
             <Text allowFontScaling={false} style={styles.tooltipText}>
@@ -74,7 +79,10 @@ function NameLine({ cover, openKey, nameWidth, onToggle, onClose, onNameLayout }
             accessibilityLabel={`${name} açıklaması`}
             hitSlop={8}
             style={styles.info}
-            onPress={() => onToggle(key)}
+            onPress={() => {
+              measureAnchor();
+              onToggle(key);
+            }}
           >
             <InfoIcon width={16} height={16} />
           </Pressable>

@@ -144,6 +144,22 @@ test('IMM "Değiştir" on the third card re-prices it in place; "Devam Et" store
   expect(selectedCasco(store).paymentInformation.totalAmount).toBe(11800);
 });
 
+test('one pick sends one re-pricing, though every reply carries a new proposal number', async () => {
+  let next = 90;
+  h.http.onPost('/casco/update-proposal').reply(() => {
+    next += 1;
+    return [200, { status: true, ...cascoOffer(next, 12000 + next) }];
+  });
+  const { store } = await open(1, casco);
+  await press(screen.getAllByText('Değiştir')[2]!);
+  await press(screen.getByText('₺5.000.000,00'));
+  for (let round = 0; round < 5; round += 1) await settle();
+  expect(h.sent().filter((sent) => sent.url === '/casco/update-proposal')).toHaveLength(1);
+  const list = store.getState().cascoTraffic.CascoResponse.proposalList as { proposalNo: number }[];
+  expect(list.map((offer) => offer.proposalNo)).toEqual([1, 91, 3]);
+  expect(screen.getByText('₺12.091,00')).toBeOnTheScreen();
+});
+
 test('a picker closed without a pick sends nothing and brings the footer back', async () => {
   await open(1, casco);
   await press(screen.getAllByText('Değiştir')[1]!);

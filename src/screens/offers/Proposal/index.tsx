@@ -103,6 +103,9 @@ export function Proposal() {
   const limits = useRef(new Map<unknown, unknown>());
   const limitProposalNo = useRef<unknown>(undefined);
   const lastAccepted = useRef(0);
+  // The pair of choices that has gone out: a card drawn again with the same choices (a new
+  // record in its place, a list that draws its rows anew) sends nothing more for them.
+  const repriced = useRef<readonly [OfferChoice, OfferChoice] | null>(null);
 
   const setPolicyData = (offer: ProposalRecord | undefined) => {
     if (source && offer) dispatch(source.select(offer));
@@ -194,9 +197,14 @@ export function Proposal() {
             changeReplacementVehicle={() => openPicker('vehicle')}
             selectedImm={selectedImm}
             selectedVehicle={selectedVehicle}
-            updateCascoProposal={(position, request, offer) =>
-              CascoTrafficServiceBusiness.UpdateCascoProposal(position, request, offer)
-            }
+            updateCascoProposal={(position, request, offer) => {
+              const sent = repriced.current;
+              if (sent && sent[0] === selectedImm && sent[1] === selectedVehicle) {
+                return Promise.resolve(undefined);
+              }
+              repriced.current = [selectedImm, selectedVehicle];
+              return CascoTrafficServiceBusiness.UpdateCascoProposal(position, request, offer);
+            }}
           />
         );
     }
@@ -215,7 +223,8 @@ export function Proposal() {
       />
       <FlatList
         data={offers as ProposalRecord[]}
-        keyExtractor={(offer, index) => `${String(offer?.proposalNo ?? '')}-${index}`}
+        // By position: a re-priced offer comes back in the same place, often under a new number.
+        keyExtractor={(_offer, index) => String(index)}
         renderItem={renderItem}
         extraData={[selected, selectedImm, selectedVehicle]}
         contentContainerStyle={styles.list}

@@ -1,12 +1,12 @@
 import React from 'react';
-import { Controller, type Control } from 'react-hook-form';
+import { Controller, useFormState, type Control } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
 import { FormField } from '@/components/FormField';
 import { normalize } from '@/components/theme/normalize';
 import { GetLocalText } from '@/i18n';
 
-import type { CardFormValues } from './paymentRules';
+import { CVV_LENGTH, digitsOnly, type CardFormValues } from './paymentRules';
 import { MaskInputComponent } from '../components/MaskInputComponent';
 
 export interface CardFieldsProps {
@@ -15,6 +15,9 @@ export interface CardFieldsProps {
 
 /** The four card fields: holder, number (with the card mark), expiry and CVV. */
 export function CardFields({ control }: CardFieldsProps) {
+  // The holder's message hangs under its field: the number field moves down to leave it room.
+  const { errors, touchedFields } = useFormState({ control, name: 'cardHolderName' });
+  const holderMessage = touchedFields.cardHolderName === true && !!errors.cardHolderName?.message;
   return (
     <View style={styles.fields}>
       <FormField
@@ -22,6 +25,7 @@ export function CardFields({ control }: CardFieldsProps) {
         name="cardHolderName"
         placeholder={GetLocalText('inputholders.cardOwnerNameSurname')}
         fromPayment
+        parentContainerStyle={holderMessage ? styles.holderWithMessage : undefined}
         maxLenght={50}
         autoCorrect={false}
         autoComplete="off"
@@ -67,7 +71,8 @@ export function CardFields({ control }: CardFieldsProps) {
           placeholder={GetLocalText('inputholders.cvv')}
           isCvv
           keyboardType="number-pad"
-          maxLenght={3}
+          maxLenght={CVV_LENGTH}
+          keepText={(typed) => digitsOnly(typed, CVV_LENGTH)}
           autoComplete="off"
           parentContainerStyle={styles.cvv}
         />
@@ -78,6 +83,7 @@ export function CardFields({ control }: CardFieldsProps) {
 
 const styles = StyleSheet.create({
   fields: { gap: normalize(12) },
+  holderWithMessage: { marginBottom: normalize(20) },
   row: { flexDirection: 'row', gap: normalize(12), alignItems: 'flex-start' },
   expiry: { flex: 1 },
   cvv: { width: '35%' },

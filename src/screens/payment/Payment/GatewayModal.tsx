@@ -6,7 +6,7 @@ import { CustomText } from '@/components/CustomText';
 import { CloseIcon } from '@/components/glyphs/CloseIcon';
 import { Colors } from '@/components/theme/Colors';
 import { normalize } from '@/components/theme/normalize';
-import { useAppSelector } from '@/state/hooks';
+import type { PaymentSession } from '@/state/paymentSlice';
 import { PAYMENT_TEXTS as T } from '@/i18n/fixedTexts';
 import { WebPageView } from '@/platform/webView';
 
@@ -14,6 +14,8 @@ import { PayWithSavedCard, type CardFormValues } from './paymentRules';
 
 export interface GatewayModalProps {
   visible: boolean;
+  /** The session of the run's own start reply: where the card goes. */
+  session: PaymentSession | undefined;
   cardValues: () => CardFormValues;
   installmentCount: number | string | undefined;
   onLoadEnd: (url: string) => void;
@@ -31,12 +33,12 @@ export function GatewayModal({ visible, ...rest }: GatewayModalProps) {
 }
 
 function GatewayPage({
+  session,
   cardValues,
   installmentCount,
   onLoadEnd,
   onClose,
 }: Omit<GatewayModalProps, 'visible'>) {
-  const session = useAppSelector((state) => state.payment.paymentSession);
   // Built once per opening from the values of that moment; it holds the card and is kept nowhere.
   const html = useMemo(() => {
     const card = cardValues();

@@ -55,9 +55,10 @@ beforeEach(() => {
   jest
     .spyOn(PaymentServiceBusiness, 'GetInstallments')
     .mockResolvedValue({ ...reply(true, { options }), messageUI: '', isUpdatable: false });
-  jest
-    .spyOn(PaymentServiceBusiness, 'StartPaymentSession')
-    .mockImplementation(async () => ({ ...reply(true), messageUI: '' }));
+  jest.spyOn(PaymentServiceBusiness, 'StartPaymentSession').mockImplementation(async () => ({
+    ...reply(true, { paymentSessionModel: session }),
+    messageUI: '',
+  }));
   jest
     .spyOn(PaymentServiceBusiness, 'ConfirmPaymentSession')
     .mockResolvedValue({ ...reply(true), messageUI: '' });
@@ -94,10 +95,9 @@ async function tickConsents() {
   for (const piece of screen.getAllByText('okudum, kabul ediyorum.')) fireEvent.press(piece);
   await settle();
 }
-async function readyToPay(store: AppStore) {
+async function readyToPay() {
   await fillCard();
   await tickConsents();
-  store.dispatch(setPaymentSession(session as never));
   clock += 5_000;
 }
 
@@ -206,8 +206,8 @@ test('a contract opens as HTML to read only, with the chosen installment', async
 
 describe('payment run', () => {
   test('session, gateway page, return page, confirmation, result screen', async () => {
-    const { store } = await open();
-    await readyToPay(store);
+    await open();
+    await readyToPay();
     await press(payButton());
     expect(ProposalServiceBusiness.UpdateProposalInstallment).not.toHaveBeenCalled();
     expect(PaymentServiceBusiness.StartPaymentSession).toHaveBeenCalledWith({
@@ -245,8 +245,8 @@ describe('payment run', () => {
     (PaymentServiceBusiness.StartPaymentSession as jest.Mock).mockImplementation(
       () => new Promise((resolve) => (finish = resolve)),
     );
-    const { store } = await open();
-    await readyToPay(store);
+    await open();
+    await readyToPay();
     await press(payButton());
     clock += 5_000;
     await press(payButton());
@@ -266,8 +266,8 @@ describe('payment run', () => {
     jest
       .spyOn(ProposalServiceBusiness, 'UpdateProposalInstallment')
       .mockResolvedValue(reply(false, {}, 'Taksit güncellenemedi.'));
-    const { store } = await open();
-    await readyToPay(store);
+    await open();
+    await readyToPay();
     fireEvent.press(screen.getByLabelText('3 Taksit  •  ₺106,00 x 3'));
     expect(screen.getByText('₺318,00')).toBeTruthy();
     await press(payButton());
@@ -292,21 +292,46 @@ describe('payment run', () => {
     ],
   ])('%s shows the fixed text, not the back end’s', async (_name, result, text) => {
     (PaymentServiceBusiness.StartPaymentSession as jest.Mock).mockResolvedValue(result);
-    const { store } = await open();
-    await readyToPay(store);
+    await open();
+    await readyToPay();
     await press(payButton());
     expect(screen.getByText(text)).toBeTruthy();
     expect(screen.queryByText('Banka reddetti.')).toBeNull();
     expect(screen.getByDisplayValue('Ayşe Yılmaz')).toBeTruthy();
   });
 
-  test('a session without a gateway address opens nothing and says nothing', async () => {
-    const { store } = await open();
-    await readyToPay(store);
-    store.dispatch(setPaymentSession({ url: '', paymentSystem: '', serviceResponseMsg: null }));
+  test.each([
+    ['an empty address', { paymentSessionModel: { url: '', paymentSystem: 'X' } }],
+    ['no session at all', {}],
+    ['a session that is not a record', { paymentSessionModel: 'https://gateway.example/pay' }],
+  ])('a start with %s opens nothing and says nothing', async (_name, data) => {
+    (PaymentServiceBusiness.StartPaymentSession as jest.Mock).mockResolvedValue({
+      ...reply(true, data),
+      messageUI: '',
+    });
+    await open();
+    await readyToPay();
     await press(payButton());
     expect(webViewTesting.mountedCount()).toBe(0);
     expect(screen.queryByText('Hata')).toBeNull();
+  });
+
+  test('a start without a session never posts the card to an earlier run’s address', async () => {
+    const { store } = await open();
+    store.dispatch(setPaymentSession({ ...session, serviceResponseMsg: null }));
+    await readyToPay();
+    await press(payButton());
+    await press(screen.getByRole('button', { name: 'Ödeme sayfasını kapat' }));
+    await press(screen.getByRole('button', { name: 'Tamam' }));
+    (PaymentServiceBusiness.StartPaymentSession as jest.Mock).mockResolvedValue({
+      ...reply(true),
+      messageUI: '',
+    });
+    clock += 5_000;
+    await press(payButton());
+    expect(PaymentServiceBusiness.StartPaymentSession).toHaveBeenCalledTimes(2);
+    expect(webViewTesting.mountedCount()).toBe(0);
+    expect(store.getState().payment.paymentSession.url).toBe('');
   });
 
   test.each([
@@ -322,8 +347,8 @@ describe('payment run', () => {
     ],
   ])('a refused confirmation shows %s', async (_name, result, text) => {
     (PaymentServiceBusiness.ConfirmPaymentSession as jest.Mock).mockResolvedValue(result);
-    const { store } = await open();
-    await readyToPay(store);
+    await open();
+    await readyToPay();
     await press(payButton());
     webViewTesting.finishLoad(RETURN);
     await settle();
@@ -333,8 +358,8 @@ describe('payment run', () => {
 
   test('a confirmation without a reply says the result is not known and reloads the policies', async () => {
     (PaymentServiceBusiness.ConfirmPaymentSession as jest.Mock).mockRejectedValue(new Error('x'));
-    const { store } = await open();
-    await readyToPay(store);
+    await open();
+    await readyToPay();
     await press(payButton());
     webViewTesting.finishLoad(RETURN);
     await settle();
@@ -345,16 +370,69 @@ describe('payment run', () => {
     });
   });
 
-  test('closing the gateway page ends the run as failed; paying again starts anew', async () => {
-    const { store } = await open();
-    await readyToPay(store);
+  test('closing the gateway page before it was read ends the run as failed; paying again starts anew', async () => {
+    await open();
+    await readyToPay();
     await press(payButton());
     await press(screen.getByRole('button', { name: 'Ödeme sayfasını kapat' }));
     expect(webViewTesting.mountedCount()).toBe(0);
     expect(screen.getByText(/Ödeme işlemi tamamlanmadı/)).toBeTruthy();
+    expect(ProposalServiceBusiness.GetPolicyList).not.toHaveBeenCalled();
     clock += 5_000;
     await press(payButton());
     expect(PaymentServiceBusiness.StartPaymentSession).toHaveBeenCalledTimes(2);
+  });
+
+  test('closing it once the card was posted says the result is not known yet', async () => {
+    await open();
+    await readyToPay();
+    await press(payButton());
+    webViewTesting.finishLoad('about:srcdoc');
+    webViewTesting.finishLoad('https://gateway.example/3d');
+    await settle();
+    await press(screen.getByRole('button', { name: 'Ödeme sayfasını kapat' }));
+    expect(screen.getByText(/sonucu henüz bilinmiyor/)).toBeTruthy();
+    expect(screen.queryByText(/Ödeme işlemi tamamlanmadı/)).toBeNull();
+    expect(ProposalServiceBusiness.GetPolicyList).toHaveBeenCalledWith(false, {
+      GetExpiredRecords: false,
+      ProductNo: null,
+    });
+  });
+
+  test('a confirmed payment leaves no card in the form below the result screen', async () => {
+    await open();
+    await readyToPay();
+    await press(payButton());
+    webViewTesting.finishLoad(RETURN);
+    await settle();
+    expect(CommonNavigateToRoute).toHaveBeenCalledWith('PaymentSuccess');
+    expect(screen.queryByDisplayValue('Ayşe Yılmaz')).toBeNull();
+    expect(screen.queryByDisplayValue('123')).toBeNull();
+    expect(payButton()).toBeDisabled();
+  });
+});
+
+describe('security code', () => {
+  test.each([
+    ['a!b', ''],
+    ['12a', '12'],
+    ['1 2-3', '123'],
+  ])('typing %p keeps %p', async (typed, kept) => {
+    await open();
+    await typeInto('CVV', typed);
+    expect(screen.getByLabelText('CVV').props.value).toBe(kept);
+  });
+
+  test('a code with a letter never enables "Ödeme Yap"', async () => {
+    await open();
+    await typeInto('Kart Sahibi Adı-Soyadı', 'Ayşe Yılmaz');
+    await typeInto('Kart Numarası', '4155650100416111');
+    await typeInto('AA / YY', '0799');
+    await typeInto('CVV', '12a');
+    await tickConsents();
+    expect(payButton()).toBeDisabled();
+    await typeInto('CVV', '123');
+    expect(payButton()).toBeEnabled();
   });
 });
 

@@ -56,7 +56,7 @@ export function Payment() {
     [store],
   );
   const form = useValidatedForm<CardFormValues>(schema, emptyCardForm);
-  const { control, watch, getValues, trigger, formState } = form;
+  const { control, watch, getValues, trigger, formState, reset } = form;
   const bin = binOf(watch('cardNo') ?? '');
 
   const [selectedInstallment, setSelectedInstallment] = useState<InstallmentOption | undefined>(
@@ -99,6 +99,12 @@ export function Payment() {
     selectedInstallment,
     setSelectedInstallment,
     cardValues: getValues,
+    // The screen stays below the result: nothing of the card is left in it to pay with again.
+    onConfirmed: () => {
+      reset(emptyCardForm);
+      setInformationConsent(false);
+      setSaleConsent(false);
+    },
   });
 
   const openContract = async (contract: Contract) => {
@@ -230,6 +236,7 @@ export function Payment() {
       />
       <GatewayModal
         visible={run.gatewayVisible}
+        session={run.gatewaySession}
         cardValues={getValues}
         installmentCount={selectedInstallment?.count}
         onLoadEnd={(url) => void run.onLoadHandler(url)}

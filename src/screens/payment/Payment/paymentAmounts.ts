@@ -9,14 +9,17 @@ const severalInstallments = (option: InstallmentOption | undefined): option is I
 
 /**
  * The amount text of a travel offer: the lira total with the policy-currency total in brackets;
- * for an option of several installments that option's own total in lira.
+ * for an option of several installments that option's own total, in the offer's currency as its
+ * per-installment amount is.
  */
 export function travelAmountText(
   offer: ProposalRecord,
   chosen: InstallmentOption | undefined,
 ): string {
-  if (severalInstallments(chosen)) return `₺${formatCurrency(chosen.grossPremium)}`;
   const payment = paymentOf(offer);
+  if (severalInstallments(chosen)) {
+    return formatCurrencySymbol(chosen.grossPremium, payment?.currencyCode);
+  }
   return `₺${formatCurrency(payment?.totalAmount_LC)} (${formatCurrencySymbol(
     payment?.totalAmount,
     payment?.currencyCode,

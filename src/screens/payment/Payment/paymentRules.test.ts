@@ -4,6 +4,7 @@ import { amountToPay, travelAmountText, travelAmountToPay } from './paymentAmoun
 import {
   binOf,
   defaultInstallment,
+  digitsOnly,
   isPaymentReturnPage,
   paymentCardSchema,
   validateExpiryDate,
@@ -58,6 +59,9 @@ describe('card schema', () => {
     [{ cardNo: '' }, 'Kart numarası eksik veya hatalı'],
     [{ cardNo: '41556501' }, 'Kart numarası eksik veya hatalı'],
     [{ CVV: '12' }, 'CVV 3 haneli olmalıdır'],
+    [{ CVV: 'a!b' }, 'CVV 3 haneli olmalıdır'],
+    [{ CVV: '12a' }, 'CVV 3 haneli olmalıdır'],
+    [{ CVV: '' }, 'CVV 3 haneli olmalıdır'],
     [{ SKT: '' }, 'Bu alanın doldurulması zorunludur'],
     [{ SKT: '11/26' }, 'Geçersiz tarih'],
     [{}, undefined],
@@ -68,6 +72,15 @@ describe('card schema', () => {
   test('installment-check: a complete number without any offered plan is wrong', async () => {
     expect(await firstError({}, [])).toBe('Kart numarası hatalı');
   });
+});
+
+test.each([
+  ['a!b', ''],
+  ['1a2b3c4', '123'],
+  ['١٢٣', ''],
+  ['987', '987'],
+])('the security code keeps the digits of %p: %p', (typed, kept) => {
+  expect(digitsOnly(typed, 3)).toBe(kept);
 });
 
 test.each([
@@ -132,7 +145,8 @@ describe('amounts', () => {
     expect(travelAmountText(offer, option(1, 1, 3850.5))).toBe('₺3.850,50 (€100,00)');
   });
 
-  test('a travel option of several installments shows its own total in lira', () => {
-    expect(travelAmountText(offer, option(3, 3, 3900))).toBe('₺3.900,00');
+  test('a travel option of several installments shows its own total in the offer’s currency', () => {
+    // The same currency as the per-installment amount of its row (€1.300,00 x 3).
+    expect(travelAmountText(offer, option(3, 3, 3900))).toBe('€3.900,00');
   });
 });

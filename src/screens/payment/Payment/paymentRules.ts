@@ -20,8 +20,16 @@ export const emptyCardForm: CardFormValues = Object.freeze({
   CVV: '',
 });
 
+/** The security code's length. */
+export const CVV_LENGTH = 3;
+
 /** The length of the card prefix that the installment lookup is asked for. */
 export const BIN_LENGTH = 8;
+
+/** The digits of a typed text, at most `max` of them: the security code keeps nothing else. */
+export function digitsOnly(text: string, max: number): string {
+  return text.replace(/\D/g, '').slice(0, max);
+}
 
 /** The card prefix of a number: its first eight digits (fewer while it is shorter). */
 export function binOf(cardNo: string): string {
@@ -68,8 +76,9 @@ export function paymentCardSchema(
       .test('required', T.cardNoRequired, (v) => (v ?? '') !== '')
       .test('installment-check', T.cardNoWrong, () => installments().length > 0),
     CVV: text()
-      .test('length', T.cvvLength, (v) => (v ?? '').length === 3)
-      .test('required', T.cvvRequired, (v) => (v ?? '') !== ''),
+      .test('length', T.cvvLength, (v) => (v ?? '').length === CVV_LENGTH)
+      .test('required', T.cvvRequired, (v) => (v ?? '') !== '')
+      .test('digits', T.cvvLength, (v) => /^\d*$/.test(v ?? '')),
     SKT: text()
       .test('required', T.expiryRequired, (v) => (v ?? '') !== '')
       .test('validate-expiry-date', T.expiryInvalid, (v) => !v || validateExpiryDate(v, now())),

@@ -3,8 +3,12 @@ import { useRef, useState } from 'react';
 import { CommonNavigateToRoute } from '@/navigation/commonNavigation';
 import { PaymentServiceBusiness } from '@/services/payment/PaymentServiceBusiness';
 import { ProposalServiceBusiness } from '@/services/proposal/ProposalServiceBusiness';
-import { useAppStore } from '@/state/hooks';
-import type { InstallmentOption } from '@/state/paymentSlice';
+import { useAppDispatch, useAppStore } from '@/state/hooks';
+import {
+  removePaymentSessions,
+  type InstallmentOption,
+  type PaymentSession,
+} from '@/state/paymentSlice';
 import type { ProposalRecord } from '@/state/proposalTypes';
 import { Config } from '@/utils/config';
 import { extractParams } from '@/utils/format';
@@ -35,9 +39,25 @@ export type PaymentRunInput = {
   cardValues: () => CardFormValues;
   /** The app's own web host; the configured one by default. */
   webHost?: string;
+  /** The payment is confirmed: the result screen opens next. */
+  onConfirmed?: () => void;
 };
 
 const hidden: ErrorSheet = { show: false, header: '', description: '' };
+
+/** The gateway session a start reply carries, when it names an address to post the card to. */
+export function sessionOfReply(data: unknown): PaymentSession | undefined {
+  if (typeof data !== 'object' || data === null) return undefined;
+  const model = (data as { paymentSessionModel?: unknown }).paymentSessionModel;
+  if (typeof model !== 'object' || model === null) return undefined;
+  const { url, paymentSystem, serviceResponseMsg } = model as Record<string, unknown>;
+  if (typeof url !== 'string' || url === '') return undefined;
+  return {
+    url,
+    paymentSystem: typeof paymentSystem === 'string' ? paymentSystem : asText(paymentSystem),
+    serviceResponseMsg: typeof serviceResponseMsg === 'string' ? serviceResponseMsg : null,
+  };
+}
 
 /**
  * The payment run: the installment written back when the back end asks for it, the gateway
@@ -46,10 +66,14 @@ const hidden: ErrorSheet = { show: false, header: '', description: '' };
  */
 export function usePaymentRun(input: PaymentRunInput) {
   const store = useAppStore();
-  const [gatewayVisible, setGatewayVisible] = useState(false);
+  const dispatch = useAppDispatch();
+  // The session of this run's own start reply: the only address the card is posted to.
+  const [gatewaySession, setGatewaySession] = useState<PaymentSession | undefined>(undefined);
   const [errorSheet, setErrorSheet] = useState<ErrorSheet>(hidden);
   const running = useRef(false);
   const confirming = useRef(false);
+  // The gateway page has been read, and with it the card posted: the charge may be under way.
+  const cardPosted = useRef(false);
   const lastAccepted = useRef(0);
 
   const showError = (description: string) =>
@@ -57,6 +81,15 @@ export function usePaymentRun(input: PaymentRunInput) {
   const endRun = () => {
     running.current = false;
     confirming.current = false;
+    cardPosted.current = false;
+  };
+  const resultUnknown = () => {
+    // The charge may have gone through: say so, and bring the policies up to date.
+    showError(T.resultUnknown);
+    ProposalServiceBusiness.GetPolicyList(false, {
+      GetExpiredRecords: false,
+      ProductNo: null,
+    }).catch(() => undefined);
   };
 
   const handlePayment = async () => {
@@ -65,6 +98,10 @@ export function usePaymentRun(input: PaymentRunInput) {
     if (now - lastAccepted.current < PAY_GUARD_MS) return;
     lastAccepted.current = now;
     running.current = true;
+    cardPosted.current = false;
+    // A session of an earlier run is never posted to again.
+    setGatewaySession(undefined);
+    dispatch(removePaymentSessions());
     const { offer, productCode, isUpdatable, selectedInstallment, cardValues } = input;
     try {
       if (isUpdatable) {
@@ -98,10 +135,10 @@ export function usePaymentRun(input: PaymentRunInput) {
         endRun();
         return;
       }
-      const url = store.getState().payment.paymentSession?.url;
-      if (typeof url === 'string' && url !== '') {
+      const session = sessionOfReply(started.data);
+      if (session) {
         // The run goes on in the gateway modal until the return page or the close control.
-        setGatewayVisible(true);
+        setGatewaySession(session);
         return;
       }
       endRun();
@@ -113,10 +150,13 @@ export function usePaymentRun(input: PaymentRunInput) {
 
   const onLoadHandler = async (url: string) => {
     if (confirming.current || !running.current) return;
+    // The page's script posts the form as the page is read: from its first load on, the card
+    // has gone to the gateway.
+    cardPosted.current = true;
     if (!isPaymentReturnPage(url, input.webHost ?? Config.APP_WEB_HOST)) return;
     confirming.current = true;
     const params = extractParams(url);
-    setGatewayVisible(false);
+    setGatewaySession(undefined);
     const { offer } = input;
     try {
       const confirmed = await PaymentServiceBusiness.ConfirmPaymentSession({
@@ -129,27 +169,29 @@ export function usePaymentRun(input: PaymentRunInput) {
         PageRequestToken: params.pgReqToken ?? '',
       });
       if (confirmed.isSuccess === true) {
+        input.onConfirmed?.();
         CommonNavigateToRoute('PaymentSuccess');
       } else {
         showError(confirmed.uiError ? confirmed.uiError : (confirmed.messageUI ?? ''));
       }
     } catch {
-      // The charge may have gone through: say so, and bring the policies up to date.
-      showError(T.resultUnknown);
-      ProposalServiceBusiness.GetPolicyList(false, {
-        GetExpiredRecords: false,
-        ProductNo: null,
-      }).catch(() => undefined);
+      resultUnknown();
     } finally {
       endRun();
     }
   };
 
-  /** The customer leaves the gateway page before it returned: the run ends as failed. */
+  /**
+   * The customer leaves the gateway page before it returned. Before the page was read the card
+   * never left the app: the run failed. After that the gateway may already have charged it.
+   */
   const closeGateway = () => {
     if (confirming.current) return;
-    setGatewayVisible(false);
-    if (running.current) showError(T.gatewayClosed);
+    setGatewaySession(undefined);
+    if (running.current) {
+      if (cardPosted.current) resultUnknown();
+      else showError(T.gatewayClosed);
+    }
     endRun();
   };
 
@@ -157,7 +199,8 @@ export function usePaymentRun(input: PaymentRunInput) {
     handlePayment,
     onLoadHandler,
     closeGateway,
-    gatewayVisible,
+    gatewaySession,
+    gatewayVisible: gatewaySession !== undefined,
     errorSheet,
     hideErrorSheet: () => setErrorSheet(hidden),
   };

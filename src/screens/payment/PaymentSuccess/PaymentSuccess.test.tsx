@@ -10,7 +10,7 @@ import type { AppStore } from '@/state/store';
 import { recordedAnalytics } from '@/platform/analytics/testing';
 
 import { PaymentSuccess } from '.';
-import { press, renderScreen, reply, settle } from '../../../../jest/render';
+import { press, renderScreen, reply, screenNavigation, settle } from '../../../../jest/render';
 import { PaymentError } from '../PaymentError';
 
 jest.mock('@/navigation/commonNavigation', () => ({
@@ -38,6 +38,7 @@ beforeEach(() => {
 
 async function open(Screen: typeof PaymentSuccess, product: number | string, email = '') {
   renderScreen(Screen, {
+    below: ['Payment'],
     prepare: (store: AppStore) => {
       store.dispatch(selectedProduct(product));
       store.dispatch(setSelectedCascoProposal(casco as never));
@@ -81,6 +82,14 @@ test('reloads the active and claimable policies, shows the policy number and ope
   expect(CommonNavigateToRoute).toHaveBeenCalledWith('MainMenu');
 });
 
+test('a step back from the result goes home, never to the paid offer’s payment screen', async () => {
+  await open(PaymentSuccess, 1);
+  act(() => screenNavigation.goBack());
+  await settle();
+  expect(CommonNavigateToRoute).toHaveBeenCalledWith('MainMenu');
+  expect(screenNavigation.getCurrentRoute()?.name).toBe('Screen');
+});
+
 describe('SendPolicyBottomSheet', () => {
   const sendButton = () => screen.getAllByRole('button', { name: 'Poliçeyi Gönder' }).at(-1)!;
   const SENT = 'Poliçe bilgileri e-posta adresinize başarıyla gönderildi.';
@@ -116,6 +125,22 @@ describe('SendPolicyBottomSheet', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  test('two fast taps send the policy once; the button waits for the reply', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    jest
+      .spyOn(ProposalServiceBusiness, 'SendPolicyEmail')
+      .mockImplementation(() => new Promise((resolve) => (answer = resolve)) as never);
+    await open(PaymentSuccess, 1, 'ayse@ornek.com');
+    await press(screen.getByRole('button', { name: 'Poliçeyi Gönder' }));
+    fireEvent.press(sendButton());
+    fireEvent.press(sendButton());
+    expect(sendButton()).toBeDisabled();
+    answer(reply(true));
+    await settle();
+    expect(ProposalServiceBusiness.SendPolicyEmail).toHaveBeenCalledTimes(1);
+    expect(sendButton()).toBeEnabled();
   });
 
   test('a refused send shows no strip and keeps the address', async () => {

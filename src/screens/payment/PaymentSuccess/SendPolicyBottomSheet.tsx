@@ -57,6 +57,9 @@ export function SendPolicyBottomSheet({
   const [eMail, setEMail] = useState(typeof profileMail === 'string' ? profileMail : '');
   const [sent, setSent] = useState(false);
   const [sends, setSends] = useState(0);
+  // One request per tap: the button waits while a send is under way.
+  const [sending, setSending] = useState(false);
+  const inFlight = useRef(false);
 
   useEffect(() => {
     keyboard.setSoftInputMode('resize');
@@ -88,7 +91,9 @@ export function SendPolicyBottomSheet({
   const valid = isSendableEmail(eMail);
 
   const send = async () => {
-    if (!valid) return;
+    if (!valid || inFlight.current) return;
+    inFlight.current = true;
+    setSending(true);
     try {
       const result = await ProposalServiceBusiness.SendPolicyEmail({
         PolicyNo: Number(offer.proposalNo),
@@ -101,8 +106,12 @@ export function SendPolicyBottomSheet({
       }
     } catch {
       // The HTTP client has reported it; the address stays.
+    } finally {
+      inFlight.current = false;
+      setSending(false);
     }
   };
+  const canSend = valid && !sending;
 
   return (
     <>
@@ -147,8 +156,8 @@ export function SendPolicyBottomSheet({
           />
           <Button
             title={T.sendPolicy}
-            theme={valid ? 'default' : 'disabled'}
-            disabled={!valid}
+            theme={canSend ? 'default' : 'disabled'}
+            disabled={!canSend}
             onPress={() => void send()}
           />
         </BottomSheetView>

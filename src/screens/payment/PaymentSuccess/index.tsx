@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -30,6 +31,20 @@ export function PaymentSuccess() {
   const [pdfShown, setPdfShown] = useState(false);
   const [pdfUrl, setPdfUrl] = useState('');
   const [mailShown, setMailShown] = useState(false);
+  const navigation = useNavigation();
+
+  // The paid offer's payment screen lies below: a step back (the hardware button, the swipe, the
+  // browser) goes home instead, so it never leads to paying the same offer again.
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        const { type } = event.data.action;
+        if (type !== 'GO_BACK' && type !== 'POP') return;
+        event.preventDefault();
+        CommonNavigateToRoute('MainMenu');
+      }),
+    [navigation],
+  );
 
   useEffect(() => {
     // Neither reload is waited for nor looked at.
