@@ -34,6 +34,28 @@ test('Kasko: the agency step shows the customer’s agency and creates the offer
   expect(consoleErrors).toEqual([]);
 });
 
+test('a refused agency lookup still lets the quote go on, through the channel held', async ({
+  page,
+  journeys,
+  standin,
+  shot,
+}) => {
+  await journeys.signInAsDemoCustomer();
+  await standin.scenario({
+    kind: 'fail',
+    path: 'common/get-agent-by-customer',
+    error: 'Acente bilgisi alınamadı.',
+  });
+  await kaskoToAgencyStep(page);
+  await expect(visible(page, 'Acente bilgisi alınamadı.')).toBeVisible();
+  await button(page, 'Tamam').click();
+  await expect(radio(page, 'Mevcut Acente')).toBeHidden();
+  await expect(button(page, 'Teklif Oluştur')).toBeEnabled();
+  await shot('01a-agency-lookup-refused');
+  await button(page, 'Teklif Oluştur').click();
+  await expect(page.getByRole('heading', { name: 'Teklifimiz hazır' })).toBeVisible();
+});
+
 /** From the agency step with "Yeni Acente": İstanbul / Kadıköy, the list, and a pick. */
 async function searchKadikoyAndPick(page: Page, shot?: (name: string) => Promise<void>) {
   await expect(visible(page, 'Yeni Acente Bul')).toBeVisible();

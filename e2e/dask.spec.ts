@@ -90,6 +90,44 @@ test('a new DASK policy: address code, building with its area locked, lien holde
   expect(consoleErrors).toEqual([]);
 });
 
+test('a new lien-holder bank whose branches fail to load offers no branch of the bank before', async ({
+  page,
+  journeys,
+  standin,
+  shot,
+}) => {
+  await journeys.signInAsDemoCustomer();
+  await openDask(page);
+  await continueButton(page).click();
+  await field(page, 'UAVT Adres Kodu').fill('1234567890');
+  await expect(page.getByText(MODA_12, { exact: true })).toBeVisible();
+  await continueButton(page).click();
+  await expect(page.getByText('Konut Bilgileri Ekleme', { exact: true })).toBeVisible();
+  await answerBuilding(page, 'Evet');
+  await continueButton(page).click();
+
+  await pick(page, 'Banka', 'Akbank');
+  await pick(page, 'Şube Kodu', 'Bağdat Caddesi Şubesi');
+  await expect(continueButton(page)).toBeEnabled();
+  await standin.scenario({
+    kind: 'fail',
+    path: 'common/get-bank-branch-list',
+    error: 'Şube listesi alınamadı.',
+  });
+  await pick(page, 'Banka', 'İş Bankası');
+  await expect(page.getByText('Şube listesi alınamadı.', { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Tamam' }).filter({ visible: true }).click();
+  await expect(page.getByText('Bağdat Caddesi Şubesi', { exact: true })).toBeHidden();
+  await expect(continueButton(page)).toBeDisabled();
+  await page
+    .getByRole('button', { name: /^Şube Kodu/ })
+    .filter({ visible: true })
+    .click();
+  await expect(page.getByText('Aramanıza Uygun Sonuç Bulunamadı', { exact: true })).toBeVisible();
+  await expect(page.getByText('Bağdat Caddesi Şubesi', { exact: true })).toBeHidden();
+  await shot('04a-branches-failed');
+});
+
 test('the address code finder hands a one-door building’s code back to the address step', async ({
   page,
   journeys,

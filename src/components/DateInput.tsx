@@ -52,6 +52,11 @@ export interface DateInputProps extends Omit<TextInputProps, 'onChangeText' | 'v
   editable?: boolean;
   /** A flag: any truthy value keeps the focused look after the field is left. Never called. */
   onBlur?: unknown;
+  /**
+   * Told whenever the field loses the focus, on every platform: the browser's text field reports
+   * no end of editing, only the blur.
+   */
+  onLeave?: () => void;
   onFocus?: TextInputProps['onFocus'];
   customContainerStyle?: StyleProp<ViewStyle>;
 }
@@ -66,6 +71,7 @@ export function DateInput({
   isMaxLengthToday = false,
   editable = true,
   onBlur,
+  onLeave,
   onFocus,
   customContainerStyle,
   style,
@@ -141,6 +147,7 @@ export function DateInput({
             }}
             onBlur={() => {
               if (!onBlur) setFocused(false);
+              onLeave?.();
             }}
             style={[styles.input, style]}
           />

@@ -68,11 +68,12 @@ describe('FormField', () => {
     expect(screen.queryByText('Ad zorunludur.')).toBeNull();
   });
 
-  test('a date field is left when its editing ends', async () => {
+  // The browser's text field reports only the blur, the phones both.
+  test.each(['endEditing', 'blur'])('a date field is left on its %s', async (event) => {
     render(<Harness />);
     await settle();
     expect(screen.queryByText('Tarih zorunludur.')).toBeNull();
-    fireEvent(screen.getByLabelText('Tarih'), 'endEditing');
+    fireEvent(screen.getByLabelText('Tarih'), event);
     await settle();
     expect(leaves).toEqual(['day']);
     expect(screen.getByText('Tarih zorunludur.')).toBeTruthy();

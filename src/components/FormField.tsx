@@ -27,13 +27,14 @@ type FieldBase<Values extends FieldValues> = {
 export type FormFieldProps<Values extends FieldValues> = FieldBase<Values> &
   (
     | ({ kind?: 'text' } & Omit<CustomInputProps, Bound>)
-    | ({ kind: 'date' } & Omit<DateInputProps, Bound | 'onEndEditing'>)
+    | ({ kind: 'date' } & Omit<DateInputProps, Bound | 'onEndEditing' | 'onLeave'>)
   );
 
 /**
  * One form field bound to react-hook-form: the kit's text field (or, with `kind: 'date'`, its
  * date field) with the value, the change and leave reports, and the error look once the field
- * has been left while its value fails the schema.
+ * has been left while its value fails the schema. A field is left when it loses the focus or its
+ * editing ends, whichever the platform reports (the browser reports only the blur).
  */
 export function FormField<Values extends FieldValues>(props: FormFieldProps<Values>) {
   const { control, name, placeholder, onValueChange, onLeave, errorShown, keepText } = props;
@@ -72,6 +73,7 @@ export function FormField<Values extends FieldValues>(props: FormFieldProps<Valu
               value={field.value}
               onChangeText={onChangeText}
               onEndEditing={onBlur}
+              onLeave={onBlur}
               errorMessage={errorMessage}
             />
           );

@@ -134,6 +134,21 @@ describe('HowReachYouBottomSheet', () => {
     expect(keyboardTesting.currentMode()).toBe('pan');
   });
 
+  test('a failed check on the other channel does not carry the e-mail’s tick over', async () => {
+    consent.mockResolvedValueOnce(reply(true, { permissionStatus: true }));
+    await openSheet();
+    expect(tickBox()).toBeChecked();
+    consent.mockResolvedValue(reply(false, {}, 'İzin sorgulanamadı.'));
+    await press(screen.getByRole('tab', { name: 'SMS' }));
+    expect(tickBox()).not.toBeChecked();
+    expect(sendButton()).toBeDisabled();
+    await press(tickBox());
+    expect(sendButton()).toBeEnabled();
+    await press(screen.getByRole('tab', { name: 'E-Posta' }));
+    // The e-mail keeps the tick its own check gave it.
+    expect(tickBox()).toBeChecked();
+  });
+
   test('a consent on file hides the box and enables "Gönder" at once', async () => {
     consent.mockResolvedValue(reply(true, { permissionStatus: true }));
     await openSheet({}, true);

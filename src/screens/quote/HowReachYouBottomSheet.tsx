@@ -55,6 +55,11 @@ export interface HowReachYouBottomSheetProps {
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
+const noTicks: Record<RemindType, boolean> = {
+  [RemindTypes.EMail]: false,
+  [RemindTypes.Sms]: false,
+};
+
 type ContractSheet = { show: boolean; url: string; header: string };
 const closedContract: ContractSheet = { show: false, url: '', header: '' };
 
@@ -88,7 +93,8 @@ export function HowReachYouBottomSheet({
   const [channel, setChannel] = useState<RemindType>(RemindTypes.EMail);
   const [eMail, setEMail] = useState(start.eMail);
   const [phone, setPhone] = useState(start.phone);
-  const [tick, setTick] = useState(false);
+  // The consent tick of each channel: a check for one channel never ticks or unticks the other.
+  const [ticks, setTicks] = useState<Record<RemindType, boolean>>(noTicks);
   const [contract, setContract] = useState<ContractSheet>(closedContract);
   const widget = useRef<BottomSheetWidgetHandle>(null);
 
@@ -96,7 +102,7 @@ export function HowReachYouBottomSheet({
     setChannel(RemindTypes.EMail);
     setEMail(start.eMail);
     setPhone(start.phone);
-    setTick(false);
+    setTicks(noTicks);
   };
 
   useEffect(() => {
@@ -107,7 +113,9 @@ export function HowReachYouBottomSheet({
   const checkConsent = async (forChannel: RemindType, value: string) => {
     try {
       const result = await AuthServiceBusiness.CheckEtkPermissions(consentQuery(forChannel, value));
-      if (result.isSuccess === true) setTick(field(result.data, 'permissionStatus') === true);
+      if (result.isSuccess !== true) return;
+      const granted = field(result.data, 'permissionStatus') === true;
+      setTicks((current) => ({ ...current, [forChannel]: granted }));
     } catch {
       // The tick keeps its value; the REST client reports the failure.
     }
@@ -208,6 +216,8 @@ export function HowReachYouBottomSheet({
     }
   };
 
+  const tick = ticks[channel];
+  const setTick = (value: boolean) => setTicks((current) => ({ ...current, [channel]: value }));
   const canSend = isReminderFormValid(channel, eMail, phone) && tick;
 
   return (

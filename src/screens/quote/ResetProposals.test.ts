@@ -1,5 +1,5 @@
 import { setTrafficProposalResponse, setVehicleBrandList } from '@/state/cascoTrafficSlice';
-import { setAgencyChannelNo } from '@/state/commonSlice';
+import { setAgencyChannelNo, setBankBranchList, setBankList } from '@/state/commonSlice';
 import { setDaskAdress, setDaskProposalRequestData } from '@/state/daskSlice';
 import { setTSSProposalResponse } from '@/state/healthSlice';
 import { selectedProduct } from '@/state/productSlice';
@@ -11,7 +11,7 @@ import { ResetProposals } from './ResetProposals';
 
 const offers = { proposalList: [{ proposalNo: 1 } as ProposalRecord] };
 
-test('ResetProposals clears the last quote and keeps the choice, the address and the pick lists', () => {
+test('ResetProposals clears the last quote and keeps the choice, the address and the pick lists but the branches', () => {
   const store = makeStore();
   const fresh = store.getState();
   store.dispatch(selectedProduct(2));
@@ -23,6 +23,8 @@ test('ResetProposals clears the last quote and keeps the choice, the address and
   store.dispatch(setDaskProposalRequestData({ uavtCode: 1234567890 }));
   store.dispatch(setDaskAdress([{ text: 'Adres', id: 1234567890 }]));
   store.dispatch(setVehicleBrandList([{ id: '124', text: 'TOYOTA' }]));
+  store.dispatch(setBankList([{ id: '46', text: 'Akbank' }]));
+  store.dispatch(setBankBranchList([{ id: '4601', text: 'Kadıköy Şubesi' }]));
 
   ResetProposals(store.dispatch);
 
@@ -36,4 +38,7 @@ test('ResetProposals clears the last quote and keeps the choice, the address and
   expect(state.product.selectedProductId).toBe(2);
   expect(state.dask.address).toEqual([{ text: 'Adres', id: 1234567890 }]);
   expect(state.cascoTraffic.brandList).toEqual([{ id: '124', text: 'TOYOTA' }]);
+  expect(state.common.bankList).toEqual([{ id: '46', text: 'Akbank' }]);
+  // The branches belong to the bank of the last quote.
+  expect(state.common.bankBranchList).toEqual([]);
 });

@@ -9,14 +9,16 @@ import { resetTravelState } from '@/state/travelSlice';
 
 /**
  * Clears what the previous quote left in the store: the offers, the chosen offers and the request
- * data of every product and the chosen agency. The product choice, the DASK address, the pick
- * lists and the product-information caches stay.
+ * data of every product, the chosen agency and the branches of the last bank chosen. The product
+ * choice, the DASK address, the other pick lists and the product-information caches stay.
  */
 export function ResetProposals(dispatch: (action: UnknownAction) => unknown): void {
   dispatch(resetTravelState());
   dispatch(resetSelectedHealthSliceItem({ SelectedTSSProposal: true, TssProposalResponse: true }));
   dispatch(resetCascoTrafficSlice());
-  dispatch(resetSelectedCommonItem({ agentByCustomer: true, agencyChannelNo: true }));
+  dispatch(
+    resetSelectedCommonItem({ agentByCustomer: true, agencyChannelNo: true, bankBranchList: true }),
+  );
   dispatch(
     resetSelectedDaskItem({
       SelectedDaskProposal: true,

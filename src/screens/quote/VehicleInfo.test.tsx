@@ -10,7 +10,7 @@ import {
   setTraficEgmData,
   setVehicleBrandList,
 } from '@/state/cascoTrafficSlice';
-import { setBankBranchList, setBankList } from '@/state/commonSlice';
+import { setBankList } from '@/state/commonSlice';
 import { selectedProduct } from '@/state/productSlice';
 import { initEgm, type VehicleRegistryRecord } from '@/state/proposalTypes';
 import type { AppStore } from '@/state/store';
@@ -49,7 +49,13 @@ let services: Record<string, jest.SpyInstance>;
 beforeEach(() => {
   services = {
     banks: jest.spyOn(CommonServiceBusiness, 'GetBankList').mockResolvedValue(reply(true)),
-    branches: jest.spyOn(CommonServiceBusiness, 'GetBankBranchList').mockResolvedValue(reply(true)),
+    branches: jest.spyOn(CommonServiceBusiness, 'GetBankBranchList').mockImplementation((bank) =>
+      Promise.resolve(
+        reply(true, {
+          options: String(bank) === '10' ? [{ id: 501, text: 'Kızılay Şubesi' }] : [],
+        }),
+      ),
+    ),
     brands: jest
       .spyOn(CascoTrafficServiceBusiness, 'GetVehicleBrandList')
       .mockResolvedValue(reply(true)),
@@ -140,6 +146,27 @@ describe('VehicleInfo', () => {
     expect(continueButton()).toBeEnabled();
   });
 
+  test('an amount out of range is caught by "Devam Et" even before the field has been left', async () => {
+    const { store } = await openStep(1, TOYOTA);
+    await press(screen.getByRole('radio', { name: 'Var' }));
+    await typeInto('LPG Tutarı', '70000');
+    await press(continueButton());
+    expect(screen.getByText('LPG Bedeli 60000 TL’ den fazla olamaz')).toBeTruthy();
+    expect(redirectProductNavigation).not.toHaveBeenCalled();
+    expect(store.getState().cascoTraffic.CascoTrafficProposalRequestData).not.toHaveProperty(
+      'vehicleHaveLPG',
+    );
+    expect(continueButton()).toBeDisabled();
+  });
+
+  test('a first-release date still being typed keeps "Devam Et" off', async () => {
+    await openStep(2, { ...TOYOTA, firstRegistrationDate: '' });
+    await typeInto('Trafiğe Çıkış Tarihi', '12/05/2');
+    expect(continueButton()).toBeDisabled();
+    await typeInto('Trafiğe Çıkış Tarihi', '12/05/2002');
+    expect(continueButton()).toBeEnabled();
+  });
+
   test('a brand name without a code: the brand-code lookup, and on no match this vehicle’s brand list', async () => {
     await openStep(1, RENAULT);
     expect(services.brandCode).toHaveBeenCalledWith({
@@ -199,17 +226,16 @@ describe('VehicleInfo', () => {
           { id: 12, text: 'Halkbank' },
         ]),
       );
-      s.dispatch(setBankBranchList([{ id: 501, text: 'Kızılay Şubesi' }]));
     });
     await press(screen.getByRole('radio', { name: 'Evet' }));
     expect(screen.getByText('Kurum Bilgisi')).toBeTruthy();
     expect(continueButton()).toBeDisabled();
     await pick('Banka', 'Ziraat Bankası');
-    expect(services.branches).toHaveBeenLastCalledWith('10');
+    expect(services.branches).toHaveBeenLastCalledWith('10', false);
     await pick('Şube Kodu', 'Kızılay Şubesi');
     expect(continueButton()).toBeEnabled();
     await pick('Banka', 'Halkbank');
-    expect(services.branches).toHaveBeenLastCalledWith('12');
+    expect(services.branches).toHaveBeenLastCalledWith('12', false);
     expect(screen.queryByText('Kızılay Şubesi')).toBeNull();
     expect(continueButton()).toBeDisabled();
   });

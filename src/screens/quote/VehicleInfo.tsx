@@ -20,6 +20,7 @@ import { setCreateCascoTrafficProposalRequestData } from '@/state/cascoTrafficSl
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { GetLocalText } from '@/i18n';
 
+import { BankBranchPicker, useBankBranchChoice } from './BankBranchPicker';
 import { vehicleProductNo } from './plateRules';
 import { QuoteStepFrame } from './QuoteStepFrame';
 import { useContinueGuard } from './useContinueGuard';
@@ -37,7 +38,7 @@ import {
   type RegistryView,
 } from './vehicleInfoRules';
 
-type SheetName = 'brand' | 'model' | 'bank' | 'branch' | 'finance';
+type SheetName = 'brand' | 'model' | 'finance';
 
 const text = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
@@ -62,8 +63,6 @@ export function VehicleInfo() {
   const requestData = useAppSelector((state) => state.cascoTraffic.CascoTrafficProposalRequestData);
   const brandList = useAppSelector((state) => state.cascoTraffic.brandList);
   const modelList = useAppSelector((state) => state.cascoTraffic.modelList);
-  const bankList = useAppSelector((state) => state.common.bankList);
-  const bankBranchList = useAppSelector((state) => state.common.bankBranchList);
   const financialCompanyList = useAppSelector((state) => state.common.financialCompanyList);
 
   const [brand, setBrand] = useState<PickItem>(emptyPick);
@@ -74,8 +73,7 @@ export function VehicleInfo() {
   const [lpgLeft, setLpgLeft] = useState(false);
   const [loan, setLoan] = useState<string>(LoanAnswers.No);
   const [institution, setInstitution] = useState<string>(Institutions.Bank);
-  const [bank, setBank] = useState<PickItem>(emptyPick);
-  const [branch, setBranch] = useState<PickItem>(emptyPick);
+  const bankChoice = useBankBranchChoice();
   const [financeCompany, setFinanceCompany] = useState<PickItem>(emptyPick);
   const [sheet, setSheet] = useState<SheetName | null>(null);
   const accept = useContinueGuard();
@@ -132,8 +130,8 @@ export function VehicleInfo() {
     lpgAmount,
     loanUsed: !isTraffic && loan === LoanAnswers.Yes,
     institution,
-    bank,
-    branch,
+    bank: bankChoice.bank,
+    branch: bankChoice.branch,
     financeCompany,
   };
   const shownLpgError = lpgLeft
@@ -142,6 +140,16 @@ export function VehicleInfo() {
   const enabled = canContinue(registry, answers, shownLpgError);
 
   const handleSubmit = () => {
+    // The amount is checked here too: a tap on the footer while the keyboard is still open may
+    // come before the field has reported that it was left.
+    const rangeError = answers.hasLpg
+      ? lpgRangeError(lpgAmount, registry.minLPGAmount, registry.maxLPGAmount)
+      : undefined;
+    if (rangeError !== undefined) {
+      setLpgLeft(true);
+      return;
+    }
+    if (!canContinue(registry, answers, rangeError)) return;
     if (!accept()) return;
     dispatch(
       setCreateCascoTrafficProposalRequestData({
@@ -161,12 +169,6 @@ export function VehicleInfo() {
   const chooseBrand = (item: PickItem) => {
     if (text(item.id) !== text(brand.id)) setModel({ id: 0, text: '' });
     setBrand(item);
-  };
-
-  const chooseBank = (item: PickItem) => {
-    setBank(item);
-    setBranch(emptyPick);
-    quietly(CommonServiceBusiness.GetBankBranchList(text(item.id)));
   };
 
   const plate = [requestData?.plateCityCode, requestData?.plateChar, requestData?.plateNo]
@@ -291,19 +293,11 @@ export function VehicleInfo() {
                   setValue={chooseInstitution}
                 />
                 {institution === Institutions.Bank ? (
-                  <>
-                    <DynamicDropdown
-                      placeholder={bankLabel}
-                      value={bank.text}
-                      onPress={() => setSheet('bank')}
-                    />
-                    <DynamicDropdown
-                      placeholder={branchLabel}
-                      value={branch.text}
-                      disabled={!isKnown(bank.id)}
-                      onPress={() => setSheet('branch')}
-                    />
-                  </>
+                  <BankBranchPicker
+                    choice={bankChoice}
+                    bankLabel={bankLabel}
+                    branchLabel={branchLabel}
+                  />
                 ) : (
                   <DynamicDropdown
                     placeholder={financeLabel}
@@ -318,8 +312,6 @@ export function VehicleInfo() {
       </QuoteStepFrame>
       {picker('brand', brandLabel, brandList, chooseBrand)}
       {picker('model', modelLabel, modelList, setModel)}
-      {picker('bank', bankLabel, bankList, chooseBank)}
-      {picker('branch', branchLabel, bankBranchList, setBranch)}
       {picker('finance', financeLabel, financialCompanyList, setFinanceCompany)}
     </>
   );

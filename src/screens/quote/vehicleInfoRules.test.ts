@@ -36,7 +36,12 @@ describe('the typed first-release date', () => {
   test.each([
     ['14/05/2021', true],
     ['31/02/2023', true],
-    ['1/1/99', true],
+    ['1/1/1999', true],
+    // Still being typed: the year is not whole yet.
+    ['12/05/2', false],
+    ['12/05/202', false],
+    ['1/1/99', false],
+    ['12/05/20211', false],
     ['14/05', false],
     ['14/05/', false],
     ['aa/05/2021', false],

@@ -5,6 +5,8 @@ import { convertDateToISO } from '@/utils/format';
 import { GetLocalText } from '@/i18n';
 import { lpgAboveMaximum, lpgBelowMinimum } from '@/i18n/fixedTexts';
 
+import { isBankAndBranchChosen } from './bankBranchRules';
+
 /** A chosen row of a pick list. */
 export type PickItem = { id: string | number; text: string; [extra: string]: unknown };
 
@@ -59,14 +61,17 @@ export function showRegistryDate(value: unknown): string {
 }
 
 /**
- * A typed "DD/MM/YYYY" gives a date when its three parts are numbers: days and months out of
- * range roll over and a two-digit year is one of the twentieth century; without a year it is no date.
+ * A typed "DD/MM/YYYY" gives a date once its year has all four digits (a field still being typed,
+ * such as "12/05/2", is no date yet) and its day and month are numbers: days and months out of
+ * range roll over, and a year below 100 ("0099") is one of the twentieth century.
  */
 export function isTypedDateValid(text: string): boolean {
   const parts = text.split('/');
-  if (parts.length < 3) return false;
-  const [day, month, year] = parts.map((part) => (/^\s*\d+\s*$/.test(part) ? Number(part) : NaN));
-  return Number.isFinite(Date.UTC(year ?? NaN, (month ?? NaN) - 1, day ?? NaN));
+  if (parts.length !== 3) return false;
+  const [dayText = '', monthText = '', yearText = ''] = parts;
+  if (!/^\d{1,2}$/.test(dayText) || !/^\d{1,2}$/.test(monthText)) return false;
+  if (!/^\d{4}$/.test(yearText)) return false;
+  return Number.isFinite(Date.UTC(Number(yearText), Number(monthText) - 1, Number(dayText)));
 }
 
 /** The range message of an LPG amount, or undefined when it lies within the registry's range. */
@@ -86,7 +91,7 @@ export function isButtonDisabled(registry: RegistryView, answers: VehicleAnswers
   const loanOk =
     !answers.loanUsed ||
     (answers.institution === Institutions.Bank
-      ? isKnown(answers.bank.id) && isKnown(answers.branch.id)
+      ? isBankAndBranchChosen(answers.bank, answers.branch)
       : isKnown(answers.financeCompany.id));
   return !(dateOk && modelOk && loanOk);
 }

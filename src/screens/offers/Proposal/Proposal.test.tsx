@@ -207,6 +207,26 @@ describe('TSS outpatient limit', () => {
     ]);
   });
 
+  test('a refused re-pricing keeps the old limit, so the same limit can be asked for again', async () => {
+    h.replyWith({ status: false, errorList: ['Fiyat güncellenemedi.'], messageList: [] });
+    await open(5, tss);
+    const chooseLimit = async (text: string) => {
+      await press(limitLink(1));
+      await press(screen.getByText(text));
+      await settle();
+    };
+    const sentLimits = () =>
+      h.sent().map((sent) => (sent.body as { PlanCoverLimitId: string }).PlanCoverLimitId);
+    await chooseLimit('Yılda 25 Kullanım');
+    expect(sentLimits()).toEqual(['5']);
+    // The offer still has its old limit: picking it sends nothing.
+    await chooseLimit('Yılda 15 Kullanım');
+    expect(sentLimits()).toEqual(['5']);
+    h.replyWith({ status: true, ...tssOffer(12, 7150) });
+    await chooseLimit('Yılda 25 Kullanım');
+    expect(sentLimits()).toEqual(['5', '5']);
+  });
+
   test('the TSS list ends in the institution search', async () => {
     await open(5, tss);
     await press(screen.getByText('Anlaşmalı Kurum Bul'));

@@ -151,7 +151,14 @@ export function Proposal() {
       id as number | string,
       agencyChannelNo,
     );
-    HealthServiceBusiness.UpdateTssProposal(selected, request).catch(() => undefined);
+    // The limit held follows the offer: a refused or unanswered re-pricing leaves the offer with
+    // its old limit, so the screen holds that one again and the refused limit can be asked again.
+    const keepOld = () => {
+      if (limits.current.get(proposalNo) === id) limits.current.set(proposalNo, current);
+    };
+    HealthServiceBusiness.UpdateTssProposal(selected, request).then((result) => {
+      if (result.isSuccess !== true) keepOld();
+    }, keepOld);
   };
 
   const handleSubmit = () => {

@@ -209,6 +209,21 @@ describe('AddNewAddress', () => {
     expect(lookup).toHaveBeenCalledWith(1234567893, false);
   });
 
+  test('the same door handed back again replaces an edited code and is looked up again', async () => {
+    lookup.mockResolvedValue(found(MODA, 1234567893));
+    await openStep();
+    await act(async () => screenNavigation.navigate('AddNewAddress', { code: '1234567893' }));
+    await settle();
+    await typeInto(CODE, '1234567899');
+    expect(screen.getByLabelText(CODE).props.value).toBe('1234567899');
+    lookup.mockClear();
+    await act(async () => screenNavigation.navigate('AddNewAddress', { code: '1234567893' }));
+    await settle();
+    expect(screen.getByLabelText(CODE).props.value).toBe('1234567893');
+    expect(lookup).toHaveBeenCalledWith(1234567893, false);
+    expect(continueButton()).toBeEnabled();
+  });
+
   test('leaving the step puts the address back to its placeholder', async () => {
     lookup.mockResolvedValue(found(MODA, 1234567890));
     const { store } = renderScreen(AddNewAddress, {

@@ -64,18 +64,16 @@ export function AddNewAddress() {
     });
   }, [dispatch, navigation]);
 
-  // A code handed back by the finder replaces the typed one; "" keeps it.
-  const [handedBack, setHandedBack] = useState<string | undefined>(undefined);
-  if (code !== handedBack) {
-    setHandedBack(code);
-    if (
-      route.name === Screens.AddNewAddress &&
-      typeof code === 'string' &&
-      code !== '' &&
-      code !== UavtNo
-    ) {
+  // Each hand-back of the finder (a new parameter object, also for the same door again) puts its
+  // code in the field and looks it up afresh; "" keeps what is typed.
+  const [handedBack, setHandedBack] = useState(route.params);
+  const [lookupRound, setLookupRound] = useState(0);
+  if (route.params !== handedBack) {
+    setHandedBack(route.params);
+    if (route.name === Screens.AddNewAddress && typeof code === 'string' && code !== '') {
       setUavtNo(code);
       setFoundFor('');
+      setLookupRound((round) => round + 1);
     }
   }
 
@@ -114,9 +112,9 @@ export function AddNewAddress() {
     DaskServiceBusiness.GetAddressByUavtCode(Number(lookedUp), false)
       .then((result) => applyLookup(lookedUp, isLatest, result))
       .catch(() => undefined);
-    // Runs for each new code only.
+    // Runs for each new code and each hand-back of the finder only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [UavtNo]);
+  }, [UavtNo, lookupRound]);
 
   const handleSubmit = async () => {
     const submitted = UavtNo;

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { CommonNavigateToRoute } from '@/navigation/commonNavigation';
 import { redirectProductNavigation } from '@/navigation/ProductFlowNavigation';
@@ -10,7 +10,7 @@ import type { AppStore } from '@/state/store';
 import { recordedAnalytics } from '@/platform/analytics/testing';
 
 import { AgencyInfo } from '.';
-import { press, renderScreen, reply, settle } from '../../../../jest/render';
+import { press, renderScreen, reply, screenNavigation, settle } from '../../../../jest/render';
 
 jest.mock('@/navigation/commonNavigation', () => ({
   CommonNavigateToRoute: jest.fn(),
@@ -53,6 +53,7 @@ async function openStep({
     name: 'AgencyInfo',
     params,
     below,
+    others: ['Loading'],
     prepare: (store: AppStore) => {
       store.dispatch(selectedProduct(productId));
       store.dispatch(setTSSFamilyAdded(family));
@@ -104,13 +105,45 @@ test('two presses within a second make one event and one navigation; a later one
   expect(redirectProductNavigation).toHaveBeenCalledTimes(2);
 });
 
-test('while the lookup has failed the choice stays hidden and nothing can go on', async () => {
-  const { store } = await openStep({ lookupOk: false });
-  expect(screen.queryByRole('radio')).toBeNull();
-  expect(footer('Teklif Oluştur')).toBeDisabled();
-  await press(footer('Teklif Oluştur'));
-  expect(channelOf(store)).toBe(0);
-  expect(redirectProductNavigation).not.toHaveBeenCalled();
+describe('a refused lookup', () => {
+  test('hides the choice but the flow goes on with the channel held, nothing written', async () => {
+    const { store } = await openStep({ lookupOk: false });
+    expect(screen.queryByRole('radio')).toBeNull();
+    expect(footer('Teklif Oluştur')).toBeEnabled();
+    await press(footer('Teklif Oluştur'));
+    expect(channelOf(store)).toBe(0);
+    expect(redirectProductNavigation).toHaveBeenCalledTimes(1);
+  });
+
+  test('is asked again when the customer comes back, and the choice then shows', async () => {
+    await openStep({ lookupOk: false });
+    jest
+      .spyOn(CommonServiceBusiness, 'GetAgentByCustomer')
+      .mockResolvedValue(reply(true, { options: [moda, digital] }));
+    await act(async () => screenNavigation.navigate('Loading'));
+    await act(async () => screenNavigation.goBack());
+    await settle();
+    expect(CommonServiceBusiness.GetAgentByCustomer).toHaveBeenCalledTimes(2);
+    expect(radio('Mevcut Acente')).toBeTruthy();
+    // Once it has answered, a return asks nothing more.
+    await act(async () => screenNavigation.navigate('Loading'));
+    await act(async () => screenNavigation.goBack());
+    await settle();
+    expect(CommonServiceBusiness.GetAgentByCustomer).toHaveBeenCalledTimes(2);
+  });
+
+  test('with family members the lead still waits for a picked agency', async () => {
+    await openStep({
+      productId: 5,
+      lookupOk: false,
+      below: ['FamilyIndividual'],
+      family: true,
+    });
+    await press(footer('Teklif Oluştur'));
+    expect(CommonNavigateToRoute).toHaveBeenCalledWith('FindAgency', {
+      selectedPolicyType: undefined,
+    });
+  });
 });
 
 test('several agencies: the marked one is shown and another can be picked', async () => {

@@ -74,10 +74,16 @@ export function AgencyInfo() {
   // The call-back question's title stays when the search hands its pick back.
   const [redirectTitle, setRedirectTitle] = useState(params?.isAgencyInfo === true);
   const lastAccepted = useRef(0);
+  // Whether the lookup has answered with success, and whether one is under way.
+  const lookedUp = useRef(false);
+  const lookingUp = useRef(false);
 
   const pickedChannelNo = params?.selectedAgencyChannelNo;
   const selectedPolicyType = params?.selectedPolicyType;
   const choice = offered[selected];
+  // A family lead goes through a picked agency only, also while the lookup has failed.
+  const searchFirst =
+    needsAgencySearch(choice, pickedChannelNo) || (family && !hasPick(pickedChannelNo));
 
   if (params?.isAgencyInfo === true && !redirectTitle) setRedirectTitle(true);
 
@@ -91,6 +97,7 @@ export function AgencyInfo() {
 
   const applyLookup = useEffectEvent((result: { isSuccess: boolean | null; data: unknown }) => {
     if (result.isSuccess !== true) return;
+    lookedUp.current = true;
     const offer = agencyOffer(optionsOf(result.data), productId, family);
     setCurrentOptions(offer.currentOptions);
     setChosenCurrent(offer.chosenCurrent);
@@ -99,10 +106,35 @@ export function AgencyInfo() {
     setVisible(true);
   });
 
+  const lookUp = useEffectEvent(() => {
+    if (lookedUp.current || lookingUp.current) return;
+    lookingUp.current = true;
+    // A refusal or a request without a reply is reported by the REST client; the choice stays
+    // hidden and the lookup runs again when the customer comes back to the step.
+    CommonServiceBusiness.GetAgentByCustomer(lookupRequest())
+      .then(applyLookup, () => undefined)
+      .finally(() => {
+        lookingUp.current = false;
+      });
+  });
+
+  // Once when the step opens; again on a return only while no lookup has answered with success.
   useEffect(() => {
-    // A request without a reply is reported by the REST client; the choice stays hidden.
-    CommonServiceBusiness.GetAgentByCustomer(lookupRequest()).then(applyLookup, () => undefined);
-  }, []);
+    lookUp();
+    let left = false;
+    const offBlur = navigation.addListener('blur', () => {
+      left = true;
+    });
+    const offFocus = navigation.addListener('focus', () => {
+      if (!left) return;
+      left = false;
+      lookUp();
+    });
+    return () => {
+      offBlur();
+      offFocus();
+    };
+  }, [navigation]);
 
   useEffect(() => () => void dispatch(setTSSFamilyAdded(false)), [dispatch]);
 
@@ -125,17 +157,19 @@ export function AgencyInfo() {
   const handleSubmit = () => {
     const now = Date.now();
     if (now - lastAccepted.current < CONTINUE_GUARD_MS) return;
-    if (needsAgencySearch(choice, pickedChannelNo)) {
+    if (searchFirst) {
       openSearch();
       return;
     }
     const channelNo = channelToWrite(choice, chosenCurrent, currentOptions, pickedChannelNo);
-    // Nothing goes on without the channel of this flow's agency.
-    if (channelNo === undefined) return;
+    // Without any current agency (a refused lookup) nothing is written and the flow goes on with
+    // the channel held; a picked or listed agency whose channel cannot be read stops here.
+    const withoutAgency = choice === AgencyNames.currenctAgency && currentOptions.length === 0;
+    if (channelNo === undefined && !withoutAgency) return;
     lastAccepted.current = now;
     const event = enterInformationEvent(productId);
     if (event) void analyticsLogClick(event);
-    dispatch(setAgencyChannelNo(channelNo));
+    if (channelNo !== undefined) dispatch(setAgencyChannelNo(channelNo));
     if (family) {
       // A request without a reply is reported by the REST client; the step stays.
       createFamilyLead().catch(() => undefined);
@@ -147,7 +181,7 @@ export function AgencyInfo() {
   };
 
   const pressFooter = () => {
-    if (Number(productId) === type.TSS && !needsAgencySearch(choice, pickedChannelNo)) {
+    if (Number(productId) === type.TSS && !searchFirst) {
       setShowDeclaration(true);
       return;
     }
@@ -190,7 +224,7 @@ export function AgencyInfo() {
         title={GetLocalText('agencyInfo.title')}
         description={GetLocalText('agencyInfo.message')}
         buttonTitle={GetLocalText(footerTitleKey(productId, choice, pickedChannelNo))}
-        buttonEnabled={visible}
+        buttonEnabled
         onButtonPress={pressFooter}
       >
         {visible ? (

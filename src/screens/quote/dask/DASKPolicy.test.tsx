@@ -49,7 +49,10 @@ describe('DASKPolicyNo', () => {
   });
 
   async function openWith(typed: string) {
-    const view = renderScreen(DASKPolicyNo, { params: { selectedPolicyType: 1 } });
+    const view = renderScreen(DASKPolicyNo, {
+      params: { selectedPolicyType: 1 },
+      prepare: (s) => s.dispatch(setDaskAdress([{ text: 'ESKİ ADRES', id: 2345678901 }])),
+    });
     await typeInto(POLICY_NO, typed);
     return view;
   }
@@ -75,6 +78,23 @@ describe('DASKPolicyNo', () => {
     expect(store.getState().dask.DaskRequestData.oldDaskPolicyNo).toBe(12345678);
     expect(lookup).toHaveBeenCalledWith('12345678');
     expect(CommonNavigateToRoute).toHaveBeenCalledWith('PolicyInfoDask', { selectedPolicyType: 1 });
+  });
+
+  test.each([
+    ['letters typed among the digits', '12a45b678', '1245678'],
+    ['a pasted number with blanks', '1234 5678', '12345678'],
+  ])('%s: the field keeps the digits only', async (_case, typed, kept) => {
+    await openWith(typed);
+    expect(screen.getByLabelText(POLICY_NO).props.value).toBe(kept);
+  });
+
+  test('a lookup asks with digits only and never shows an earlier address', async () => {
+    lookup.mockResolvedValue(reply(true));
+    const { store } = await openWith('12a45b6789');
+    await press(continueButton());
+    expect(lookup).toHaveBeenCalledWith('12456789');
+    expect(store.getState().dask.DaskRequestData.oldDaskPolicyNo).toBe(12456789);
+    expect(store.getState().dask.address).toEqual([{ text: '', id: -1 }]);
   });
 
   test('the field takes no eleventh character', async () => {
@@ -117,6 +137,15 @@ describe('PolicyInfoDask', () => {
     ).toBeTruthy();
     expect(screen.getByText('1234567890')).toBeTruthy();
     expect(screen.queryByText('İKİNCİ ADRES')).toBeNull();
+    await press(continueButton());
+    expect(CommonNavigateToRoute).toHaveBeenCalledWith('AgencyInfo', { selectedPolicyType: 1 });
+  });
+
+  test('a found policy without an address shows no code, and "Devam Et" goes on', async () => {
+    renderScreen(PolicyInfoDask, { params: { selectedPolicyType: 1 } });
+    await settle();
+    expect(screen.getByText('UAVT Adres Kodu')).toBeTruthy();
+    expect(screen.queryByText('-1')).toBeNull();
     await press(continueButton());
     expect(CommonNavigateToRoute).toHaveBeenCalledWith('AgencyInfo', { selectedPolicyType: 1 });
   });

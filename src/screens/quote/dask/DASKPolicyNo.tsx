@@ -12,13 +12,13 @@ import { ShowErrorInDynamicBottomSheet } from '@/components/ShowErrorInDynamicBo
 import { Colors } from '@/components/theme/Colors';
 import { normalize } from '@/components/theme/normalize';
 import { DaskServiceBusiness } from '@/services/dask/DaskServiceBusiness';
-import { setDaskProposalRequestData } from '@/state/daskSlice';
+import { resetSelectedDaskItem, setDaskProposalRequestData } from '@/state/daskSlice';
 import { useAppDispatch } from '@/state/hooks';
 import { GetLocalText } from '@/i18n';
 import { DASK_ERROR_TITLE, DASK_UNEXPECTED_ERROR } from '@/i18n/fixedTexts';
 
 import { QuoteStepFrame } from '../QuoteStepFrame';
-import { POLICY_NO_MAX_LENGTH, policyNoAction } from './policyNoRules';
+import { POLICY_NO_MAX_LENGTH, policyNoAction, policyNoDigits } from './policyNoRules';
 import { useMessageSheet } from './useMessageSheet';
 
 type MessageSheet = { header: string; description: string };
@@ -34,6 +34,8 @@ export function DASKPolicyNo() {
   const action = policyNoAction(policyNo);
 
   const chechDaskPolicyNo = async () => {
+    // The address of an earlier lookup or quote never shows for this number.
+    dispatch(resetSelectedDaskItem({ address: true }));
     let result;
     try {
       result = await DaskServiceBusiness.GetAddressByDaskPolicyNo(policyNo);
@@ -79,7 +81,7 @@ export function DASKPolicyNo() {
           placeholder={placeholder}
           accessibilityLabel={placeholder}
           value={policyNo}
-          onChangeText={setPolicyNo}
+          onChangeText={(typed) => setPolicyNo(policyNoDigits(typed))}
           keyboardType="numeric"
           maxLenght={POLICY_NO_MAX_LENGTH}
         />

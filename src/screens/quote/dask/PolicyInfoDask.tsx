@@ -9,7 +9,7 @@ import { GetLocalText } from '@/i18n';
 
 import { PolicyAddressInfo } from '../PolicyAddressInfo';
 import { QuoteStepFrame } from '../QuoteStepFrame';
-import { addressText } from './daskAddress';
+import { addressCodeText, addressText } from './daskAddress';
 
 /** Renewal: the address and the address code of the policy found, before the agency step. */
 export function PolicyInfoDask() {
@@ -34,7 +34,7 @@ export function PolicyInfoDask() {
       <PolicyAddressInfo
         isUAVT
         headerText={GetLocalText('daskPolicyInfo.uavtAddressCodeHeader')}
-        description={addressText(first?.id)}
+        description={addressCodeText(first?.id)}
       />
     </QuoteStepFrame>
   );

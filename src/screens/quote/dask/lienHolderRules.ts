@@ -1,5 +1,7 @@
 import type { DaskRequestData } from '@/state/daskSlice';
 
+import { isBankAndBranchChosen, type BankPick } from '../bankBranchRules';
+
 export const LienKinds = { Bank: 'Banka', Finance: 'Finans Kuruluşu' } as const;
 
 export type LienPick = { id: string | number; text: string };
@@ -7,8 +9,8 @@ export const emptyLienPick: LienPick = Object.freeze({ id: '', text: '' }) as Li
 
 export type LienChoice = {
   kind: string;
-  bank: LienPick;
-  branch: LienPick;
+  bank: BankPick;
+  branch: BankPick;
   financeCompany: LienPick;
 };
 
@@ -16,7 +18,7 @@ const named = (pick: LienPick) => pick.text !== '';
 
 /** Bank mode needs a bank and its branch; finance mode a finance company. */
 export function canContinueLien({ kind, bank, branch, financeCompany }: LienChoice): boolean {
-  if (kind === LienKinds.Bank) return named(bank) && named(branch);
+  if (kind === LienKinds.Bank) return isBankAndBranchChosen(bank, branch);
   if (kind === LienKinds.Finance) return named(financeCompany);
   return false;
 }

@@ -7,5 +7,12 @@ export const POLICY_NO_MAX_LENGTH = 10;
  */
 export function policyNoAction(typed: string): 'disabled' | 'wrong' | 'lookup' {
   if (typed.length < 5) return 'disabled';
+  // Only digits make a policy number; anything else is a wrong one, never looked up.
+  if (!/^\d+$/.test(typed)) return 'wrong';
   return typed.length > 7 ? 'lookup' : 'wrong';
+}
+
+/** What the policy-number field keeps of a typed or pasted text: its digits, at most ten. */
+export function policyNoDigits(text: string): string {
+  return text.replace(/\D/g, '').slice(0, POLICY_NO_MAX_LENGTH);
 }
