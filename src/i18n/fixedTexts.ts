@@ -189,6 +189,9 @@ export const DASK_AREA_WARNING_TEXT = "Daire yüz ölçümü 40m2'den düşük o
 
 // Profile menu, personal information, photo, review and legal texts
 export const ProfileTexts = {
+  /** A feedback whose request got no answer the client reports itself (a lost connection). */
+  feedbackNotSent:
+    'Geri bildiriminiz gönderilemedi. Lütfen bağlantınızı kontrol edip tekrar deneyiniz.',
   logoutYes: 'Evet',
   logoutNo: 'Hayır',
   permissionSettings: 'Ayarlara Git',
