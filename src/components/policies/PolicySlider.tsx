@@ -126,8 +126,14 @@ export function PolicySlider({
         contentContainerStyle={styles.row}
       >
         {records.map((record, index) => {
+          // The row gives every card the height of the tallest; the first stands inside its
+          // tour step's view, so it fills that view to come out as high as the others.
           const card = (
-            <PolicyCard data={record} customStyle={{ width }} onPress={() => open(record)} />
+            <PolicyCard
+              data={record}
+              customStyle={index === 0 ? [{ width }, styles.fill] : { width }}
+              onPress={() => open(record)}
+            />
           );
           return index === 0 ? (
             <TourStep
@@ -177,6 +183,7 @@ const styles = StyleSheet.create({
     gap: normalize(4),
   },
   row: { paddingHorizontal: EDGE, gap: normalize(12) },
+  fill: { flexGrow: 1 },
   dots: {
     flexDirection: 'row',
     justifyContent: 'center',
