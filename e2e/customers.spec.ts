@@ -94,8 +94,9 @@ test('after a change of user the next customer gets none of the first one’s na
   await expect(newUser).toBeInViewport({ ratio: 1 });
   await newUser.click();
   await expect(page.getByText('Hoş geldiniz', { exact: true })).toBeVisible();
-  await expect.poll(() => storedCredentials(page)).toBeNull();
+  // Biometric sign-in goes; the stored sign-in stays Elif's until someone else signs in.
   expect((await savedAuth(page)).biometricsData).toMatchObject({ showBiometrics: false });
+  expect(await storedCredentials(page)).toContain(DEMO_IDENTITY_NO);
 
   // Murat signs in through the login form.
   await signInWithLoginForm(page, OTHER_DEMO_IDENTITY_NO, OTHER_DEMO_PASSWORD);
@@ -134,5 +135,40 @@ test('after a change of user the next customer gets none of the first one’s na
     (r) => r.path === 'authentication/sign-in',
   );
   expect(signIns).toEqual([]);
+  expect(errors.filter((e) => !e.includes('401'))).toEqual([]);
+});
+
+test('after a change of user the greeted customer still signs in on the quick login with the password', async ({
+  page,
+  request,
+}) => {
+  const errors = watchConsole(page);
+  await page.goto('/');
+  await page.getByText('Atla', { exact: true }).click();
+  await expect(page.getByText('Hoş geldiniz', { exact: true })).toBeVisible();
+  await signInWithLoginForm(page, DEMO_IDENTITY_NO, DEMO_PASSWORD);
+
+  await page.reload();
+  await expect(page.getByText('Elif Kaya', { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Kullanıcı Değiştir' }).click();
+  const newUser = page.getByRole('button', { name: 'Yeni Kullanıcı ile Giriş Yap' });
+  await expect(newUser).toBeInViewport({ ratio: 1 });
+  await newUser.click();
+  await expect(page.getByText('Hoş geldiniz', { exact: true })).toBeVisible();
+
+  // Nobody else signed in: the next start greets Elif again, and her password signs her in.
+  await resetStandin(request);
+  await page.reload();
+  await expect(page.getByText('Elif Kaya', { exact: true })).toBeVisible();
+  await field(page, 'Şifre').fill(DEMO_PASSWORD);
+  await page.getByRole('button', { name: 'Giriş Yap', exact: true }).click();
+  await expect(page.getByText('SMS Doğrulama', { exact: true })).toBeVisible();
+  await expect(page.getByText('Kayıtlı Kullanıcı Bulunamadı')).toHaveCount(0);
+  await page.screenshot({ path: `${SHOTS}/03-quick-login-after-change-of-user.png` });
+  const signIns = (await receivedRequests(request)).filter(
+    (r) => r.path === 'authentication/sign-in',
+  );
+  expect(signIns).toHaveLength(1);
+  expect(signIns[0]?.body).toMatchObject({ IdentityNo: DEMO_IDENTITY_NO });
   expect(errors.filter((e) => !e.includes('401'))).toEqual([]);
 });

@@ -143,3 +143,78 @@ test('a customer without a birth date: the sheet, no tab bar, then "Başarılı"
   await expect(page.getByText(/^Merhaba Ahmet Bey,/)).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/09-home-after-birth-date.png` });
 });
+
+test('policy lists refused at sign-in: told, never "none", and loaded again where they are shown', async ({
+  page,
+  standin,
+  journeys,
+}) => {
+  // Both policy lists and the claimable policies are refused once each, at the home's mount.
+  await standin.scenario([
+    { kind: 'fail', path: 'proposal/get-policy-list', times: 2 },
+    { kind: 'fail', path: 'damage/get-damage-policy-list', times: 1 },
+  ]);
+  await journeys.signInAsDemoCustomer();
+  await expect(page.getByText('Poliçeleriniz şu anda görüntülenemiyor.')).toBeVisible();
+  await expect(page.getByText('Henüz poliçeniz bulunmamaktadır')).toHaveCount(0);
+  await page.screenshot({ path: `${SHOTS}/07-policies-refused.png` });
+
+  // "Hasar İhbarı Yap" opens the claim notice, which asks for its list again.
+  await page.getByRole('button', { name: 'Hasar İşlemleri' }).click();
+  await page.getByText('Hasar İhbarı Yap', { exact: true }).click();
+  await expect(page.getByText('Geçmiş olsun', { exact: true })).toBeVisible();
+  await expect(page.getByText(/hasar ihbarı yapabileceğiniz bir poliçeniz/i)).toHaveCount(0);
+  await page.screenshot({ path: `${SHOTS}/08-claimable-reloaded.png` });
+  expect(await standin.requestsTo('damage/get-damage-policy-list')).toHaveLength(2);
+  await page.getByRole('button', { name: 'Geri' }).first().click();
+  await page.getByRole('button', { name: 'Kapat' }).click();
+
+  // The home shown again has asked for its policies again: the cards are there.
+  await expect(page.getByLabel('1. poliçe', { exact: true })).toBeVisible();
+  await expect(page.getByText('Poliçeleriniz şu anda görüntülenemiyor.')).toHaveCount(0);
+  await page.getByText('Sigortalarım', { exact: true }).first().click();
+  await expect(page.getByText('Henüz aktif poliçeniz bulunmamaktadır.')).toHaveCount(0);
+  await page.getByRole('tab', { name: 'Geçmiş Poliçelerim' }).click();
+  await expect(page.getByText('Henüz geçmiş poliçeniz bulunmamaktadır.')).toHaveCount(0);
+  await page.screenshot({ path: `${SHOTS}/09-past-policies.png` });
+  // An ended card shows its end date once.
+  const firstPast = page
+    .getByRole('button', { name: /./ })
+    .filter({ hasText: 'Bitiş Tarihi' })
+    .first();
+  await expect(firstPast.getByText('Bitiş Tarihi', { exact: true })).toHaveCount(1);
+});
+
+test('the carousel: equal card heights, and the last dot once scrolled to the end', async ({
+  page,
+  journeys,
+}) => {
+  await journeys.signInAsDemoCustomer();
+  const dots = page.getByLabel(/^\d+\. poliçe$/);
+  await expect(dots.first()).toBeVisible();
+  const count = await dots.count();
+  const cards = page.getByRole('button', { name: /./ }).filter({ hasText: 'gün kaldı' });
+  const row = cards.first();
+  const heights = await row.evaluate((card) => {
+    let node: HTMLElement | null = card.parentElement;
+    while (node && node.scrollWidth <= node.clientWidth) node = node.parentElement;
+    const scroller = node!;
+    const found = Array.from(scroller.querySelectorAll<HTMLElement>('[role="button"]'))
+      .filter((el) => el.textContent?.includes('gün kaldı'))
+      .map((el) => Math.round(el.getBoundingClientRect().height));
+    return found;
+  });
+  expect(heights.length).toBe(count);
+  expect(heights, JSON.stringify(heights)).toEqual(heights.map(() => heights[0]));
+  // Swiped to the end of the row.
+  await row.evaluate((card) => {
+    let node: HTMLElement | null = card.parentElement;
+    while (node && node.scrollWidth <= node.clientWidth) node = node.parentElement;
+    node?.scrollBy({ left: node.scrollWidth });
+  });
+  await expect(page.getByLabel(`${count}. poliçe`, { exact: true })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  await page.screenshot({ path: `${SHOTS}/10-carousel-end.png` });
+});

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { CommonNavigateToRoute } from '@/navigation/commonNavigation';
@@ -15,7 +15,7 @@ import { setProposalList } from '@/state/proposalSlice';
 import { resetAppStore } from '@/state/store';
 import { credentialStore } from '@/platform/credentials/testing';
 
-import { renderWithProviders } from '../../jest/render';
+import { renderWithProviders, settle } from '../../jest/render';
 
 jest.mock('@/navigation/commonNavigation', () => ({
   CommonNavigateToRoute: jest.fn(),
@@ -65,27 +65,19 @@ describe('ChangeProfileBottomSheet', () => {
     const auth = store.getState().auth;
     expect(auth.isLogin).toBe(false);
     expect(auth.smsToken).toBe('');
-    // The stored sign-in and the biometric sign-in that releases it go with the customer.
+    // Biometric sign-in goes off: someone else may hold the phone now.
     expect(auth.biometricsData).toMatchObject({
       fromLogout: true,
       askedRecognizeTime: null,
       showBiometrics: false,
     });
-    await waitFor(() => expect(credentialStore.current()).toBeNull());
+    // The stored sign-in stays, so the greeted customer can still sign in with the password.
+    await settle();
+    expect(credentialStore.current()).toEqual({ username: '37512846994', password: '482915' });
     // The greeting of the next start stays until someone else signs in.
     expect(auth.rememberMe).toBe(true);
     expect(auth.meData.name).toBe('Elif');
     expect(store.getState().proposal.proposalList).toEqual([]);
-  });
-
-  test('an entry that cannot be removed is logged without its contents', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    open();
-    credentialStore.failNext('reset', new Error('keychain locked for 37512846994 / 482915'));
-    fireEvent.press(screen.getByRole('button', { name: 'Yeni Kullanıcı ile Giriş Yap' }));
-    await waitFor(() => expect(JSON.stringify(log.mock.calls)).toContain('silinemedi'));
-    expect(JSON.stringify(log.mock.calls)).not.toContain('482915');
-    log.mockRestore();
   });
 
   test('the close icon reports the close', () => {

@@ -18,22 +18,19 @@ import { logOut, switchBiometricSignInOff } from '@/state/authSlice';
 import { useAppDispatch } from '@/state/hooks';
 import { resetProposalsAndPolicys } from '@/state/proposalSlice';
 import type { AppDispatch } from '@/state/store';
-import { CREDENTIAL_RESET_FAILED, DeleteBiometrics } from '@/utils/credentials';
-import { diagnostic } from '@/utils/diagnostics';
 import { GetLocalText } from '@/i18n';
 
 /**
- * Change of user: the session ends and the welcome screen opens. The profile, remember-me and the
- * consents stay until someone signs in through the login form; the stored sign-in goes, and with
- * it biometric sign-in, so nobody else's fingerprint can release it.
+ * Change of user: the session ends and the welcome screen opens. The profile, remember-me, the
+ * consents and the stored sign-in stay until someone signs in through the login form, so the
+ * next start greets the same customer, who can still sign in there with the password. Biometric
+ * sign-in goes off: someone else may now hold the phone, and a fingerprint would release the
+ * stored sign-in without the password.
  */
 export function logOutFunction(dispatch: AppDispatch, closeSheet: (show: false) => void): void {
   dispatch(logOut());
   dispatch(resetProposalsAndPolicys());
   dispatch(switchBiometricSignInOff());
-  DeleteBiometrics().catch((error: unknown) =>
-    diagnostic(CREDENTIAL_RESET_FAILED, error instanceof Error ? error.name : 'unknown'),
-  );
   closeSheet(false);
   CommonNavigateToRoute(AuthScreens.Entry);
 }

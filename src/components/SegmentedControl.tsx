@@ -66,5 +66,6 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.BG.PLATINIUM_LIGHT,
   },
   segmentActive: { backgroundColor: Colors.BG.WHITE },
-  title: { fontSize: normalize(13, 'height') },
+  // A title that wraps stays centred in its segment.
+  title: { fontSize: normalize(13, 'height'), textAlign: 'center' },
 });

@@ -160,6 +160,14 @@ export const HomeTexts = {
   noResults: 'Aramanıza uygun sonuç bulunamadı',
 } as const;
 
+/** Said where a list of the customer's policies is drawn while it has not come. */
+export const PolicyLoadTexts = {
+  loading: 'Poliçeleriniz yükleniyor',
+  failedTitle: 'Poliçeleriniz şu anda görüntülenemiyor.',
+  failedMessage: 'Bağlantınızı kontrol edip tekrar deneyebilirsiniz.',
+  retry: 'Tekrar Dene',
+} as const;
+
 // Agency step and call-back requests
 export const AGENCY_REDIRECT_TITLE = 'Acente Yönlendirme';
 /** Shown when a refused call-back request comes without a text of its own. */
@@ -181,6 +189,9 @@ export const DASK_AREA_WARNING_TEXT = "Daire yüz ölçümü 40m2'den düşük o
 
 // Profile menu, personal information, photo, review and legal texts
 export const ProfileTexts = {
+  /** A feedback whose request got no answer the client reports itself (a lost connection). */
+  feedbackNotSent:
+    'Geri bildiriminiz gönderilemedi. Lütfen bağlantınızı kontrol edip tekrar deneyiniz.',
   logoutYes: 'Evet',
   logoutNo: 'Hayır',
   permissionSettings: 'Ayarlara Git',

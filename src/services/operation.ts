@@ -1,6 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { endedSessions, writesCustomerRecords } from '@/state/customerRecords';
+import type { ListLoad } from '@/state/listLoad';
 import { keepListShape } from '@/state/listShape';
 import { appDispatch } from '@/state/store';
 
@@ -129,6 +130,31 @@ export async function runOperation<P>(spec: OperationSpec<P>): Promise<ServiceRe
   }
   spec.after?.(result, wrote);
   return result;
+}
+
+/**
+ * Runs the load of one of the customer's lists and marks how it went: `loading` while it is
+ * under way, `loaded` after a reply that says so (`status` true), `failed` after any other reply
+ * or a lost request. A reply that comes after its customer's session ended leaves the mark of
+ * the next customer alone.
+ */
+export async function markedLoad<T extends { isSuccess: boolean | null }>(
+  mark: (load: ListLoad) => UnknownAction,
+  run: () => Promise<T>,
+): Promise<T> {
+  const session = endedSessions();
+  const settle = (load: ListLoad) => {
+    if (endedSessions() === session) appDispatch(mark(load));
+  };
+  settle('loading');
+  try {
+    const result = await run();
+    settle(result.isSuccess === true ? 'loaded' : 'failed');
+    return result;
+  } catch (error) {
+    settle('failed');
+    throw error;
+  }
 }
 
 /** Writes a value of a reply with a setter, as an operation's own write does. */

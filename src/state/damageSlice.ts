@@ -1,6 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { ContractedOption, ContractedServiceRecord } from './contractedServicesSlice';
+import { nextListLoad, type ListLoad } from './listLoad';
 import type { RootState } from './rootState';
 
 export type DamageOption = { id: string | number; text: string; [extra: string]: unknown };
@@ -161,6 +162,8 @@ export type DamageState = {
   emergencies: EmergencyRecord[];
   emptyPdfUrl: string;
   damagePolicies: DamagePolicyRecord[];
+  /** How far the claimable policies have come (see `ListLoad`). */
+  damagePoliciesLoad: ListLoad;
   damegeFileList: DamageFileRecord[];
   damageFileDetail: DamageFileDetail;
   damageReasons: DamageReasonOption[];
@@ -243,6 +246,7 @@ export const initialDamageState: DamageState = {
   emergencies: [blankEmergency],
   emptyPdfUrl: '',
   damagePolicies: [],
+  damagePoliciesLoad: 'idle',
   damegeFileList: [],
   damageFileDetail: blankDamageFileDetail,
   damageReasons: [],
@@ -321,6 +325,9 @@ export const damageSlice = createSlice({
     setDamagePolicyList: (state, action: PayloadAction<DamagePolicyRecord[]>) => {
       state.damagePolicies = action.payload;
     },
+    setDamagePoliciesLoad: (state, action: PayloadAction<ListLoad>) => {
+      state.damagePoliciesLoad = nextListLoad(state.damagePoliciesLoad, action.payload);
+    },
     setPdfUrl: (state, action: PayloadAction<string>) => {
       state.emptyPdfUrl = action.payload;
     },
@@ -381,7 +388,10 @@ export const damageSlice = createSlice({
       // The emergency list goes back to empty, not to its one-blank-record start.
       if (flags.emergencies) state.emergencies = [];
       if (flags.emptyPdfUrl) state.emptyPdfUrl = '';
-      if (flags.damagePolicies) state.damagePolicies = [];
+      if (flags.damagePolicies) {
+        state.damagePolicies = [];
+        state.damagePoliciesLoad = 'idle';
+      }
       if (flags.damegeFileList) state.damegeFileList = [];
       if (flags.damageFileDetail) state.damageFileDetail = blankDamageFileDetail;
       if (flags.damageReasons) state.damageReasons = [];
@@ -400,6 +410,7 @@ export const {
   setDistrictList,
   setEmergencies,
   setDamagePolicyList,
+  setDamagePoliciesLoad,
   setPdfUrl,
   setDamageFileList,
   setDamageFileDetail,

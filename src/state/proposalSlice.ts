@@ -1,5 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { nextListLoad, type ListLoad } from './listLoad';
 import {
   initDigitalProposal,
   initPolicyDetail,
@@ -17,6 +18,8 @@ export type ProposalState = {
   proposalLoading: boolean;
   expiredPolicy: ProposalRecord[];
   activePolicy: ProposalRecord[];
+  /** How far the active and the expired policies have come (see `ListLoad`). */
+  policyListLoad: { active: ListLoad; expired: ListLoad };
   policyExplanationList: PolicyExplanationEntry[];
   policyDetail: PolicyDetailRecord | ProposalRecord;
   proposalList: ProposalRecord[];
@@ -37,6 +40,7 @@ export const initialProposalState: ProposalState = {
   proposalLoading: false,
   expiredPolicy: [],
   activePolicy: [],
+  policyListLoad: { active: 'idle', expired: 'idle' },
   policyExplanationList: [],
   policyDetail: initPolicyDetail,
   proposalList: [],
@@ -85,6 +89,10 @@ export const proposalSlice = createSlice({
     setExpiredPolicyList: (state, action: PayloadAction<ProposalRecord[]>) => {
       state.expiredPolicy = action.payload;
     },
+    setPolicyListLoad: (state, action: PayloadAction<{ expired: boolean; load: ListLoad }>) => {
+      const key = action.payload.expired ? 'expired' : 'active';
+      state.policyListLoad[key] = nextListLoad(state.policyListLoad[key], action.payload.load);
+    },
     /** Keeps the list as received and splits it by `isExpired` (exactly false / true). */
     setProposalList: (state, action: PayloadAction<ProposalRecord[]>) => {
       state.proposalList = action.payload;
@@ -131,6 +139,7 @@ export const proposalSlice = createSlice({
       state.expiredProposalList = [];
       state.activePolicy = [];
       state.expiredPolicy = [];
+      state.policyListLoad = { active: 'idle', expired: 'idle' };
     },
     resetSelectedProposalItem: (state, action: PayloadAction<SelectedProposalResetFlags>) => {
       const flags = action.payload ?? {};
@@ -146,6 +155,7 @@ export const {
   setPolicyDetail,
   setPolicyList,
   setExpiredPolicyList,
+  setPolicyListLoad,
   setProposalList,
   setProposalDetail,
   setProposalPdf,

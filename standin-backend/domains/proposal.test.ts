@@ -74,6 +74,22 @@ describe('proposal stand-in', () => {
     expect(names(detail)).toEqual(expect.arrayContaining(['Poliçe No', 'Ürün', 'Plaka']));
   });
 
+  test('an expired card shows its end date once: the list leaves out the summary’s own row', async () => {
+    const names = (record: { summaryList: { name: string }[] }) =>
+      record.summaryList.map((row) => row.name);
+    const { proposalList: expired } = await call('POST', '/proposal/get-policy-list', {
+      GetExpiredRecords: true,
+      ProductNo: null,
+    });
+    expect(expired.length).toBeGreaterThan(0);
+    for (const record of expired) expect(names(record)).not.toContain('Bitiş Tarihi');
+    const { proposalList: active } = await call('POST', '/proposal/get-policy-list', {
+      GetExpiredRecords: false,
+      ProductNo: null,
+    });
+    expect(names(active[0])).toContain('Bitiş Tarihi');
+  });
+
   test('a policy detail carries the detail fields and a served PDF', async () => {
     const reply = await call('POST', '/proposal/get-policy-detail', {
       ProductNo: 804,

@@ -39,13 +39,15 @@ export function listRow(record: Rec): Rec {
 }
 
 /**
- * A record as the policy and offer lists give it: the card already shows the product as its title
- * and a policy's number in a row of its own, so the list's summary leaves those two rows out (an
- * offer keeps its "Teklif No" row, the only place its card shows the number). The detail keeps them.
+ * A record as the policy and offer lists give it: the card already shows the product as its title,
+ * a policy's number in a row of its own and, for a record that has ended (expired or cancelled),
+ * its end date in place of the bar, so the list's summary leaves those rows out (an offer keeps
+ * its "Teklif No" row, the only place its card shows the number). The detail keeps them.
  */
 export function cardRow(record: Rec): Rec {
   const row = listRow(record);
-  const repeated = record.isApproved ? [10, 20] : [20];
+  const ended = record.isExpired === true || record.isCancelled === true;
+  const repeated = [...(record.isApproved ? [10, 20] : [20]), ...(ended ? [50] : [])];
   if (Array.isArray(row.summaryList)) {
     row.summaryList = row.summaryList.filter((entry: Rec) => !repeated.includes(entry?.order));
   }

@@ -182,6 +182,39 @@ describe('PolicySlider', () => {
     expect(dot(1)).not.toBeSelected();
   });
 
+  test('three records scrolled to the end of the row mark the last dot', () => {
+    mountInApp(<PolicySlider sliderData={several(3)} />);
+    const row = screen.UNSAFE_getByProps({ horizontal: true });
+    // The row ends before the last card reaches its own snap point.
+    const width = 393;
+    const content = 2 * 16 + 3 * 323 + 2 * 12;
+    fireEvent.scroll(row, {
+      nativeEvent: {
+        contentOffset: { x: content - width },
+        contentSize: { width: content, height: 300 },
+        layoutMeasurement: { width, height: 300 },
+      },
+    });
+    expect(dot(3)).toBeSelected();
+    expect(dot(2)).not.toBeSelected();
+  });
+
+  test.each([
+    ['on its way', 'loading', () => screen.getByLabelText('Poliçeleriniz yükleniyor')],
+    ['failed', 'failed', () => screen.getByText('Poliçeleriniz şu anda görüntülenemiyor.')],
+  ] as const)('an empty list that has not come (%s) is not shown as none', (_case, load, told) => {
+    mountInApp(<PolicySlider sliderData={[]} load={load} />);
+    expect(screen.queryByText('Henüz poliçeniz bulunmamaktadır')).toBeNull();
+    expect(told()).toBeTruthy();
+  });
+
+  test('after a failed load "Tekrar Dene" asks again', () => {
+    const onRetry = jest.fn();
+    mountInApp(<PolicySlider sliderData={[]} load="failed" onRetry={onRetry} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Tekrar Dene' }));
+    expect(onRetry).toHaveBeenCalledTimes(1);
+  });
+
   test('a card opens its policy detail from the initial record; the title the policy list', () => {
     const records = several(2);
     const store = mountInApp(<PolicySlider sliderData={records} />);

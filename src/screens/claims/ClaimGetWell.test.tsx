@@ -1,7 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { CommonNavigateToRoute } from '@/navigation/commonNavigation';
-import { setDamagePolicyList, type DamagePolicyRecord } from '@/state/damageSlice';
+import { DamageServiceBusiness } from '@/services/damage/DamageServiceBusiness';
+import {
+  setDamagePoliciesLoad,
+  setDamagePolicyList,
+  type DamagePolicyRecord,
+} from '@/state/damageSlice';
 import type { AppStore } from '@/state/store';
 
 import { cascoPolicy, housePolicy, trafficPolicy } from './claimFixtures';
@@ -23,9 +28,12 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-function open(policies: DamagePolicyRecord[]) {
+function open(policies: DamagePolicyRecord[], load: 'loaded' | 'failed' = 'loaded') {
   return renderClaimStep(ClaimGetWell, {
-    prepare: (store: AppStore) => store.dispatch(setDamagePolicyList(policies)),
+    prepare: (store: AppStore) => {
+      store.dispatch(setDamagePolicyList(policies));
+      store.dispatch(setDamagePoliciesLoad(load));
+    },
   });
 }
 
@@ -52,6 +60,19 @@ describe('ClaimGetWell', () => {
     expect(screen.getByText('Aktif poliçeniz bulunmamaktadır')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Hemen Teklif Alın' }));
     expect(navigate).toHaveBeenCalledWith('GetOffer');
+  });
+
+  test('a list the home could not load is asked for again and is not shown as none', async () => {
+    const load = jest
+      .spyOn(DamageServiceBusiness, 'GetDamagePolicyList')
+      .mockReturnValue(new Promise(() => undefined));
+    open([], 'failed');
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Aktif poliçeniz bulunmamaktadır')).toBeNull();
+    expect(screen.queryByText('Hemen Teklif Alın')).toBeNull();
+    expect(screen.getByText('Poliçeleriniz şu anda görüntülenemiyor.')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Tekrar Dene' }));
+    expect(load).toHaveBeenCalledTimes(2);
   });
 
   test.each([

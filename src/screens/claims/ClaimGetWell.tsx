@@ -1,16 +1,20 @@
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
 
 import { CommonNavigateToRoute } from '@/navigation/commonNavigation';
 import { Screens } from '@/navigation/screenNames';
+import { loadClaimablePolicies, reloadMissingPolicyLists } from '@/screens/policies/recordLoads';
 import { Button } from '@/components/Button';
 import { CustomText } from '@/components/CustomText';
 import { ChevronRightIcon } from '@/components/glyphs/ChevronRightIcon';
 import { DamageIcon } from '@/components/glyphs/DamageIcon';
+import { PolicyListUnavailable } from '@/components/policies/PolicyListUnavailable';
 import { Colors } from '@/components/theme/Colors';
 import { normalize, SCREEN_HEIGHT } from '@/components/theme/normalize';
 import { GetDamageState } from '@/state/damageSlice';
 import { useAppSelector } from '@/state/hooks';
+import type { RootState } from '@/state/rootState';
 import { GetLocalText } from '@/i18n';
 
 import { CascoInformationSheet } from './CascoInformationSheet';
@@ -20,9 +24,15 @@ import { onCardPress } from './onCardPress';
 
 /** The first step of the claim notice: the customer's claimable policies. */
 export function ClaimGetWell() {
-  const { damagePolicies } = useAppSelector(GetDamageState);
+  const store = useStore<RootState>();
+  const { damagePolicies, damagePoliciesLoad } = useAppSelector(GetDamageState);
   const [showInformation, setShowInformation] = useState(false);
   const policies = Array.isArray(damagePolicies) ? damagePolicies : [];
+
+  // A list the home could not load is asked for again; until it comes it is not "none".
+  useEffect(() => {
+    reloadMissingPolicyLists(store.getState(), { claimable: true });
+  }, [store]);
 
   return (
     <ClaimNoticeFrame
@@ -39,8 +49,14 @@ export function ClaimGetWell() {
             customStyle={index > 0 ? styles.next : null}
           />
         ))
-      ) : (
+      ) : damagePoliciesLoad === 'loaded' ? (
         <EmptyPolicyList />
+      ) : (
+        <PolicyListUnavailable
+          load={damagePoliciesLoad ?? 'idle'}
+          onRetry={loadClaimablePolicies}
+          style={styles.empty}
+        />
       )}
       <CascoInformationSheet
         show={showInformation}

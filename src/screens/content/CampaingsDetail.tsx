@@ -13,7 +13,7 @@ import { normalize, SCREEN_WIDTH } from '@/components/theme/normalize';
 import { CampaignServiceBusiness } from '@/services/campaign/CampaignServiceBusiness';
 import { GetAuthState } from '@/state/authSlice';
 import { getCampaignState, setCampaignConditions } from '@/state/campaignSlice';
-import { useAppSelector } from '@/state/hooks';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { appState } from '@/state/store';
 import { CAMPAIGN_CONDITIONS_TITLE, CAMPAIGN_DETAIL_TITLE } from '@/i18n/fixedTexts';
 
@@ -43,13 +43,17 @@ export async function loadConditions(campaignId: number): Promise<void> {
 
 /** The selected campaign: its big picture, title and text, and the way to its conditions. */
 export function CampaingsDetail() {
+  const dispatch = useAppDispatch();
   const { selectedItem, currentCampaigns } = useAppSelector(getCampaignState);
   const { isLogin } = useAppSelector(GetAuthState);
   const past = isPastCampaign(selectedItem, currentCampaigns);
 
   useEffect(() => {
+    // The conditions shown so far belong to the campaign opened before: a refused, lost or slow
+    // request must not leave them under this one.
+    dispatch(setCampaignConditions([]));
     void loadConditions(appState().campaigns.selectedItem?.id);
-  }, []);
+  }, [dispatch]);
 
   return (
     <SafeAreaView style={styles.screen} edges={['top']}>

@@ -67,7 +67,7 @@ function MenuGroup({ group }: { group: OperationsMenuGroup }) {
 
 /** The operations tab: everything the customer can do, searchable. */
 export function Operations() {
-  const { emergencies, damagePolicies } = useAppSelector(GetDamageState);
+  const { emergencies, damagePolicies, damagePoliciesLoad } = useAppSelector(GetDamageState);
   const { meData } = useAppSelector(GetAuthState);
   const { activeProposalList } = useAppSelector(getProposalState);
   const [query, setQuery] = useState('');
@@ -77,6 +77,7 @@ export function Operations() {
   const menu = OperationsMenu({
     emergencies,
     damagePolicies,
+    damagePoliciesLoad,
     pushNotificationList: meData?.pushNotificationList,
     activeProposalList,
     openContractedCompanies: () => setShowContracted(true),

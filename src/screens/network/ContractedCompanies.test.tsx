@@ -297,6 +297,24 @@ describe('vehicle service search: the location button', () => {
     },
   );
 
+  test('a position whose city matches no province: a later filter change leaves no stale count', async () => {
+    getLocation.mockResolvedValue(fix);
+    reverseGeocode.mockResolvedValue({ city: 'Istanbul', district: 'Kadikoy' });
+    const { http, store } = open();
+    await settle();
+    await choose('Oto Servisi');
+    await pick('Araç Markası', 'Renault');
+    await press(screen.getByRole('button', { name: 'Şu anki konumumu kullan' }));
+    await settleAll();
+    expect(footer(1)).toBeEnabled();
+    await choose('Ağır Ticari');
+    await settleAll();
+    // No province to search in: nothing is offered for the new filters.
+    expect(bodiesOf(http, NEAR)).toHaveLength(1);
+    expect(store.getState().contractedServices.services).toEqual([]);
+    expect(footer()).toBeDisabled();
+  });
+
   test('picking a province by hand ends the location mode', async () => {
     getLocation.mockResolvedValue(fix);
     reverseGeocode.mockResolvedValue({});

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 
 import { AuthScreens } from '@/navigation/screenNames';
 import { DynamicDropdown } from '@/components/DynamicDropdown';
@@ -37,8 +37,8 @@ import {
 import { latestOnly } from './components/latestOnly';
 import { LocationFailedSheet, SearchPage } from './components/SearchPage';
 import {
-  lostChoice,
   useDistrictsOfPickedProvince,
+  useFilterChange,
   useNetworkSearch,
 } from './components/useNetworkSearch';
 
@@ -154,21 +154,20 @@ export function ContractedCompanies() {
     );
   };
 
-  // Search: whenever a filter changes and type, brand and province are chosen. A needed filter
-  // that stops being chosen empties the results, so the footer never offers a stale list.
-  const needed = useRef({ type: false, brand: false, province: false });
+  // Search: whenever a filter changes and type, brand and province are chosen. The results of
+  // the filters before go first, so the footer never offers a list the filters shown did not
+  // find (in location mode too, when the position's city matched no province).
+  const filterChanged = useFilterChange();
   useEffect(() => {
+    if (filterChanged()) {
+      search.nextSearch();
+      search.dispatch(setServices([]));
+    }
     const now = {
       type: isChosen(serviceType),
       brand: isChosen(brand.id),
       province: isChosen(search.province.id),
     };
-    const before = needed.current;
-    needed.current = now;
-    if (lostChoice(before, now)) {
-      search.nextSearch();
-      search.dispatch(setServices([]));
-    }
     if (!now.type || !now.brand || !now.province) return;
     // The searches write their results when their replies land, never during this effect.
     // eslint-disable-next-line react-hooks/set-state-in-effect

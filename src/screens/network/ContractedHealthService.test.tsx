@@ -31,11 +31,25 @@ const SEARCH = '/health-instutions/search';
 const NEAR = 'health-instutions/search-by-coordinate';
 
 const hospital = { id: 101, name: 'Özel Moda Hastanesi', latitude: 40.987, longtitude: 29.026 };
+const laboratory = {
+  id: 202,
+  name: 'Moda Tahlil Laboratuvarı',
+  latitude: 40.98,
+  longtitude: 29.02,
+};
 
 function backend(http: MockAdapter) {
   http.onPost(CITIES).reply(200, ok({ options: [{ id: '34', text: 'İstanbul' }] }));
   http.onGet(NETWORKS).reply(200, ok({ options: [{ id: 'N1', text: 'Geniş Network' }] }));
-  http.onGet(TYPES).reply(200, ok({ options: [{ id: 'HASTANE', text: 'Hastane' }] }));
+  http.onGet(TYPES).reply(
+    200,
+    ok({
+      options: [
+        { id: 'HASTANE', text: 'Hastane' },
+        { id: 'LAB', text: 'Laboratuvar' },
+      ],
+    }),
+  );
   http.onPost(DISTRICTS).reply(200, ok({ options: [{ id: '3401', text: 'Kadıköy' }] }));
   http.onPost(SEARCH).reply(200, ok({ healthInstitutionList: [hospital] }));
   http.onPost(NEAR).reply(200, ok({ searchByCoordinateList: [{ ...hospital, distanceKm: 0.4 }] }));
@@ -157,5 +171,61 @@ describe('health institution search', () => {
     expect(store.getState().contractedServices.healthServices).toEqual([
       { ...hospital, distanceKm: 0.4 },
     ]);
+  });
+
+  describe('the results always match the filters shown', () => {
+    /** The hospital for the hospital type; the laboratory for the laboratory type, or nothing. */
+    const byType =
+      (labs: object[] = [laboratory]) =>
+      (server: MockAdapter) => {
+        backend(server);
+        // Takes the place of the default search reply.
+        server.onPost(SEARCH).reply((config) => {
+          const body = typeof config.data === 'string' ? JSON.parse(config.data) : config.data;
+          const type = body?.healthOrganizationName;
+          return [200, ok({ healthInstitutionList: type === 'LAB' ? labs : [hospital] })];
+        });
+      };
+    const footer = (title: string) => screen.getByRole('button', { name: title });
+
+    test('after a refused position the search follows the province again', async () => {
+      getLocation.mockResolvedValue(refusedFix);
+      const { http, store } = open(byType());
+      await settleAll();
+      await chooseNetworkAndType();
+      await pick('İl', 'İstanbul');
+      expect(footer('Kurumları Görüntüle (1)')).toBeEnabled();
+      await useLocation();
+      await press(screen.getByRole('button', { name: 'Daha Sonra' }));
+      await choose('Laboratuvar');
+      await settleAll();
+      expect(bodiesOf(http, SEARCH)).toMatchObject([
+        { healthOrganizationName: 'HASTANE' },
+        { healthOrganizationName: 'LAB' },
+      ]);
+      expect(store.getState().contractedServices.healthServices).toEqual([laboratory]);
+    });
+
+    test('a search for the new filters that fails leaves none of the earlier results', async () => {
+      const { store } = open((server) => {
+        server
+          .onPost(SEARCH, {
+            cityCode: '34',
+            townCode: '',
+            healthOrganizationName: 'LAB',
+            network: 'N1',
+          })
+          .networkError();
+        byType()(server);
+      });
+      await settleAll();
+      await chooseNetworkAndType();
+      await pick('İl', 'İstanbul');
+      expect(footer('Kurumları Görüntüle (1)')).toBeEnabled();
+      await choose('Laboratuvar');
+      await settleAll();
+      expect(store.getState().contractedServices.healthServices).toEqual([]);
+      expect(footer('Kurumları Görüntüle ')).toBeDisabled();
+    });
   });
 });

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 
 import { AuthScreens } from '@/navigation/screenNames';
 import { DynamicDropdown } from '@/components/DynamicDropdown';
@@ -6,6 +6,7 @@ import { ListSheet } from '@/components/ListSheet';
 import { ShowErrorInDynamicBottomSheet } from '@/components/ShowErrorInDynamicBottomSheet';
 import { SCREEN_HEIGHT } from '@/components/theme/normalize';
 import { ContractedServiceBusiness } from '@/services/contracted/ContractedServiceBusiness';
+import { setClickedAutoLocation } from '@/state/contractedCompaniesSlice';
 import {
   getcontractedServicesState,
   setHealthServices,
@@ -20,8 +21,8 @@ import { ServiceTypes } from './components/FilterSections';
 import { latestOnly } from './components/latestOnly';
 import { LocationFailedSheet, SearchPage } from './components/SearchPage';
 import {
-  lostChoice,
   useDistrictsOfPickedProvince,
+  useFilterChange,
   useNetworkSearch,
 } from './components/useNetworkSearch';
 
@@ -128,7 +129,12 @@ export function ContractedHealthService() {
   const requestLocationPermission = () =>
     search.locate(
       cityHealthList,
-      () => setLocationFailed(true),
+      () => {
+        // Without a fix of this visit there is no position to search around: the search
+        // follows the province again.
+        if (!search.hasFix.current) search.dispatch(setClickedAutoLocation(false));
+        setLocationFailed(true);
+      },
       async (latitude, longitude) => {
         const now = search.current.current;
         if (isChosen(now.network.id) && isChosen(now.institutionType)) {
@@ -139,27 +145,15 @@ export function ContractedHealthService() {
 
   useDistrictsOfPickedProvince(search.province.id, search.clickedAutoLocation, GetDistricts);
 
-  // Search: on every change of type, network, province or district. A needed filter that stops
-  // being chosen empties the results, so the footer never offers a stale list.
-  const needed = useRef({ network: false, type: false, province: false });
+  // Search: on every change of type, network, province or district. The results of the
+  // filters before go first, so the footer never offers a list the filters shown did not find.
+  const filterChanged = useFilterChange();
   useEffect(() => {
-    const now = {
-      network: isChosen(network.id),
-      type: isChosen(institutionType),
-      province: isChosen(search.province.id),
-    };
-    const before = needed.current;
-    needed.current = now;
-    // In location mode the province follows the position and losing it empties nothing.
-    const lost = lostChoice(
-      before,
-      now,
-      search.clickedAutoLocation ? ['network', 'type'] : ['network', 'type', 'province'],
-    );
-    if (lost) {
+    if (filterChanged()) {
       search.nextSearch();
       search.dispatch(setHealthServices([]));
     }
+    const now = { network: isChosen(network.id), type: isChosen(institutionType) };
     if (search.clickedAutoLocation && now.network && now.type) {
       if (search.hasFix.current) {
         // The search writes its results when its reply lands, never during this effect.

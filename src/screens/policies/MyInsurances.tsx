@@ -1,10 +1,12 @@
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { useStore } from 'react-redux';
 
 import { NavigateToRoute } from '@/navigation/mainNavigation';
 import { HeaderOffer } from '@/components/HeaderOffer';
 import { PolicyCard } from '@/components/policies/PolicyCard';
+import { PolicyListUnavailable } from '@/components/policies/PolicyListUnavailable';
 import { SegmentedControl } from '@/components/SegmentedControl';
 import { Colors } from '@/components/theme/Colors';
 import { normalize } from '@/components/theme/normalize';
@@ -14,17 +16,30 @@ import {
   resetProposalPolicyDetail,
   type ProposalRecord,
 } from '@/state/proposalSlice';
+import type { RootState } from '@/state/rootState';
 import { GetLocalText } from '@/i18n';
 
 import { listOf } from './components/detailRules';
 import { EmptyRecords } from './components/EmptyRecords';
+import { loadPolicies, reloadMissingPolicyLists } from './recordLoads';
 
-/** The customer's active and expired policies, one segment each, as the home loaded them. */
+/**
+ * The customer's active and expired policies, one segment each, as the home loaded them. A list
+ * the home could not load is asked for again when the screen opens; until it has come, its
+ * segment says so instead of showing the empty state.
+ */
 export function MyInsurances() {
   const dispatch = useAppDispatch();
-  const { activePolicy, expiredPolicy } = useAppSelector(getProposalState);
+  const store = useStore<RootState>();
+  const { activePolicy, expiredPolicy, policyListLoad } = useAppSelector(getProposalState);
   const [activeIndex, setActiveIndex] = useState(0);
-  const list = listOf<ProposalRecord>(activeIndex === 0 ? activePolicy : expiredPolicy);
+  const expired = activeIndex === 1;
+  const list = listOf<ProposalRecord>(expired ? expiredPolicy : activePolicy);
+  const load = (expired ? policyListLoad?.expired : policyListLoad?.active) ?? 'idle';
+
+  useEffect(() => {
+    reloadMissingPolicyLists(store.getState(), { active: true, expired: true });
+  }, [store]);
 
   const open = (record: ProposalRecord) => {
     dispatch(resetProposalPolicyDetail({ policyDetail: true }));
@@ -32,7 +47,13 @@ export function MyInsurances() {
   };
 
   const empty =
-    activeIndex === 0 ? (
+    load !== 'loaded' ? (
+      <PolicyListUnavailable
+        load={load}
+        onRetry={() => loadPolicies(expired)}
+        style={styles.empty}
+      />
+    ) : activeIndex === 0 ? (
       <EmptyRecords
         style={styles.empty}
         title={GetLocalText('myInsurances.noActiveInsuranceTitle')}
@@ -65,7 +86,10 @@ export function MyInsurances() {
           setActiveIndex={setActiveIndex}
           customContainer={styles.segments}
         />
+        {/* One list per segment, so each opens at its top. */}
         <FlatList
+          key={expired ? 'expired' : 'active'}
+          testID="policy-list"
           data={list}
           keyExtractor={(item, index) => `${String(item.proposalNo ?? 'x')}-${index}`}
           renderItem={({ item }) => (

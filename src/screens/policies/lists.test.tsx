@@ -1,13 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
 
 import { CommonNavigateToRoute } from '@/navigation/commonNavigation';
 import { NavigateToRoute } from '@/navigation/mainNavigation';
 import { offerRecord, policyRecord } from '@/components/policies/policyTestRecords';
+import { httpClient, resetClient } from '@/services/api/client';
 import { ProposalServiceBusiness } from '@/services/proposal/ProposalServiceBusiness';
 import {
   setExpiredPolicyList,
   setPolicyDetail,
   setPolicyList,
+  setPolicyListLoad,
   setProposalDetail,
   setProposalList,
 } from '@/state/proposalSlice';
@@ -29,11 +32,26 @@ jest.mock('@/navigation/mainNavigation', () => ({
 
 const navigate = jest.mocked(NavigateToRoute);
 
+/** Both policy lists as the home left them: come, or failed. */
+const marked = (store: AppStore, active: 'loaded' | 'failed', expired: 'loaded' | 'failed') => {
+  store.dispatch(setPolicyListLoad({ expired: false, load: active }));
+  store.dispatch(setPolicyListLoad({ expired: true, load: expired }));
+};
+
+/** The policy-list requests the screen sent: true for the expired list, false for the active. */
+const policyRequests = (http: MockAdapter) =>
+  http.history.post
+    .filter((config) => config.url === '/proposal/get-policy-list')
+    .map((config) => JSON.parse(String(config.data)).GetExpiredRecords as boolean);
+
 describe('policy list', () => {
   test('expired policies only: the first segment is empty, the second holds the cards', async () => {
     const expired = policyRecord({ isExpired: true, productName: 'Eski Kasko', daysLeft: 0 });
     renderScreen(MyInsurances, {
-      prepare: (s: AppStore) => s.dispatch(setExpiredPolicyList([expired])),
+      prepare: (s: AppStore) => {
+        s.dispatch(setExpiredPolicyList([expired]));
+        marked(s, 'loaded', 'loaded');
+      },
     });
     expect(screen.getByText('Henüz aktif poliçeniz bulunmamaktadır.')).toBeTruthy();
     fireEvent.press(screen.getByText('Hemen Teklif Alın'));
@@ -46,7 +64,10 @@ describe('policy list', () => {
   test('cards follow the slice; a card resets the detail and opens it', async () => {
     const active = policyRecord({ productName: 'Kaskom' });
     const { store } = renderScreen(MyInsurances, {
-      prepare: (s: AppStore) => s.dispatch(setPolicyDetail(detailRecord())),
+      prepare: (s: AppStore) => {
+        s.dispatch(setPolicyDetail(detailRecord()));
+        marked(s, 'loaded', 'loaded');
+      },
     });
     expect(screen.getByText('Henüz aktif poliçeniz bulunmamaktadır.')).toBeTruthy();
     await settle();
@@ -57,6 +78,63 @@ describe('policy list', () => {
     fireEvent.press(screen.getByText('Kaskom'));
     expect(store.getState().proposal.policyDetail.productNo).toBe(0);
     expect(navigate).toHaveBeenCalledWith('MyInsurancesDetail', { proposalItem: active });
+  });
+
+  test('each segment opens at its top', async () => {
+    const many = Array.from({ length: 8 }, (_, index) =>
+      policyRecord({ productName: `Kasko ${index + 1}`, proposalNo: 100 + index }),
+    );
+    const old = policyRecord({ isExpired: true, productName: 'Eski Kasko', daysLeft: 0 });
+    renderScreen(MyInsurances, {
+      prepare: (s: AppStore) => {
+        s.dispatch(setPolicyList(many));
+        s.dispatch(setExpiredPolicyList([old]));
+        marked(s, 'loaded', 'loaded');
+      },
+    });
+    const activeList = screen.getByTestId('policy-list');
+    fireEvent.press(screen.getByText('Geçmiş Poliçelerim'));
+    // Another list, not the active one scrolled on.
+    expect(screen.getByTestId('policy-list')).not.toBe(activeList);
+    expect(screen.getByText('Eski Kasko')).toBeTruthy();
+  });
+});
+
+describe('policy list that the home could not load', () => {
+  let http: MockAdapter;
+  const policy = policyRecord({ productName: 'Kaskom' });
+
+  function openWithActiveFailed(reply: () => [number, object] | Promise<never>) {
+    resetClient();
+    http = new MockAdapter(httpClient());
+    http.onPost('/proposal/get-policy-list').reply(reply);
+    return renderScreen(MyInsurances, { prepare: (s: AppStore) => marked(s, 'failed', 'loaded') });
+  }
+
+  test('is asked for again when the screen opens; on its way it is not shown as none', async () => {
+    openWithActiveFailed(() => new Promise<never>(() => undefined));
+    await settle();
+    expect(policyRequests(http)).toEqual([false]);
+    expect(screen.queryByText('Henüz aktif poliçeniz bulunmamaktadır.')).toBeNull();
+    expect(screen.getByLabelText('Poliçeleriniz yükleniyor')).toBeTruthy();
+    // The expired list had come: its empty state is the truth.
+    fireEvent.press(screen.getByText('Geçmiş Poliçelerim'));
+    expect(screen.getByText('Henüz geçmiş poliçeniz bulunmamaktadır.')).toBeTruthy();
+  });
+
+  test('a second failure is told with a way to ask again, which brings the cards', async () => {
+    let answer: [number, object] = [200, { status: false, errorList: ['Servis hatası'] }];
+    openWithActiveFailed(() => answer);
+    await settle();
+    expect(screen.getByText('Poliçeleriniz şu anda görüntülenemiyor.')).toBeTruthy();
+    expect(screen.queryByText('Henüz aktif poliçeniz bulunmamaktadır.')).toBeNull();
+    expect(screen.queryByText('Hemen Teklif Alın')).toBeNull();
+
+    answer = [200, { status: true, proposalList: [policy] }];
+    fireEvent.press(screen.getByRole('button', { name: 'Tekrar Dene' }));
+    await settle();
+    expect(screen.getByText('Kaskom')).toBeTruthy();
+    expect(policyRequests(http)).toEqual([false, false]);
   });
 });
 

@@ -269,3 +269,19 @@ describe('DamageServiceBusiness', () => {
     );
   });
 });
+
+describe('how far the claimable policies have come', () => {
+  test.each([
+    [
+      'a reply that says so, even with no policies',
+      [200, { status: true, policyList: [] }],
+      'loaded',
+    ],
+    ['a refusal', [200, refused], 'failed'],
+    ['an HTTP error', [500, {}], 'failed'],
+  ] as const)('%s', async (_case, [code, body], mark) => {
+    http.onGet('/damage/get-damage-policy-list').reply(code, body);
+    await Damage.GetDamagePolicyList().catch(() => undefined);
+    expect(damage().damagePoliciesLoad).toBe(mark);
+  });
+});

@@ -4,6 +4,7 @@ import {
   setDamageFileDetail,
   setDamageFileList,
   setDamagePolicyList,
+  setDamagePoliciesLoad,
   setDamageReasons,
   setDamageSubReasons,
   setDamageTypes,
@@ -12,7 +13,13 @@ import {
   setPdfUrl,
 } from '@/state/damageSlice';
 
-import { plainOperation, writeField, writeWholeReply, type ActionCreatorLike } from '../operation';
+import {
+  markedLoad,
+  plainOperation,
+  writeField,
+  writeWholeReply,
+  type ActionCreatorLike,
+} from '../operation';
 import {
   DamageEndpoints,
   type CreateDamageRequest,
@@ -42,12 +49,15 @@ export const DamageServiceBusiness = {
   },
 
   async GetDamagePolicyList(storeWrite = true, substitute?: ActionCreatorLike) {
-    return plainOperation(
-      DamageEndpoints.getDamagePolicyList,
-      writeField('policyList', setDamagePolicyList),
-      storeWrite,
-      substitute,
-    );
+    const load = () =>
+      plainOperation(
+        DamageEndpoints.getDamagePolicyList,
+        writeField('policyList', setDamagePolicyList),
+        storeWrite,
+        substitute,
+      );
+    // Only a load into the slice's own list says how far that list has come.
+    return storeWrite && !substitute ? markedLoad(setDamagePoliciesLoad, load) : load();
   },
 
   async GetDamageFileList(storeWrite = true, substitute?: ActionCreatorLike) {

@@ -416,3 +416,47 @@ describe('ProposalServiceBusiness', () => {
     });
   });
 });
+
+describe('how far the policy lists have come', () => {
+  const active = () => Proposal.GetPolicyList(false, { GetExpiredRecords: false, ProductNo: null });
+  const marks = () => proposal(h.state()).policyListLoad;
+
+  test.each([
+    ['a reply that says so, even with no policies', { status: true, proposalList: [] }, 'loaded'],
+    ['a refusal', { status: false, errorList: ['Servis hatası'] }, 'failed'],
+    ['a body that is not JSON', '<html>Bakım</html>', 'failed'],
+  ])('%s: %s', async (_case, body, mark) => {
+    h.replyWith(body);
+    await active();
+    expect(marks()).toEqual({ active: mark, expired: 'idle' });
+  });
+
+  test('a lost request marks the list failed and still rejects', async () => {
+    h.http.onAny().networkError();
+    await expect(
+      Proposal.GetPolicyList(true, { GetExpiredRecords: true, ProductNo: null }),
+    ).rejects.toBeTruthy();
+    expect(marks()).toEqual({ active: 'idle', expired: 'failed' });
+  });
+
+  test('a later failed reload leaves a list that came shown as it came', async () => {
+    h.replyWith({ status: true, proposalList: [offer(1, false)] });
+    await active();
+    h.replyWith({ status: false, errorList: ['Servis hatası'] });
+    await active();
+    expect(marks().active).toBe('loaded');
+    expect(proposal(h.state()).activePolicy).toEqual([offer(1, false)]);
+  });
+
+  test('a load into another field, or with the write off, marks nothing', async () => {
+    h.replyWith({ status: true, proposalList: [] });
+    await Proposal.GetPolicyList(
+      false,
+      { GetExpiredRecords: false, ProductNo: null },
+      true,
+      setExpiredPolicyList,
+    );
+    await Proposal.GetPolicyList(false, { GetExpiredRecords: false, ProductNo: null }, false);
+    expect(marks()).toEqual({ active: 'idle', expired: 'idle' });
+  });
+});

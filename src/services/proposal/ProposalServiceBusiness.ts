@@ -5,6 +5,7 @@ import {
   setPolicyDetail,
   setPolicyExplanationList,
   setPolicyList,
+  setPolicyListLoad,
   setProposalDetail,
   setProposalFormPrint,
   setProposalInformationForm,
@@ -15,6 +16,7 @@ import {
 } from '@/state/proposalSlice';
 
 import {
+  markedLoad,
   plain,
   plainOperation,
   runOperation,
@@ -47,12 +49,18 @@ export const ProposalServiceBusiness = {
     storeWrite = true,
     substitute?: ActionCreatorLike,
   ) {
-    return plainOperation(
-      () => ProposalEndpoints.getPolicyList(request),
-      writeField('proposalList', expired ? setExpiredPolicyList : setPolicyList),
-      storeWrite,
-      expired ? undefined : substitute,
-    );
+    const load = () =>
+      plainOperation(
+        () => ProposalEndpoints.getPolicyList(request),
+        writeField('proposalList', expired ? setExpiredPolicyList : setPolicyList),
+        storeWrite,
+        expired ? undefined : substitute,
+      );
+    // Only a load into the slice's own list says how far that list has come.
+    const intoOwnList = storeWrite && (expired || !substitute);
+    return intoOwnList
+      ? markedLoad((mark) => setPolicyListLoad({ expired, load: mark }), load)
+      : load();
   },
 
   async GetPolicyDetail(

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type MockAdapter from 'axios-mock-adapter';
 
 import { CommonNavigateBack, CommonNavigateToRoute } from '@/navigation/commonNavigation';
 import { NavigateToRoute } from '@/navigation/mainNavigation';
@@ -168,9 +169,7 @@ describe('CampaingsDetail', () => {
       store.dispatch(setSelectedCampaign(campaign(15)));
     });
     await act(async () => late.release());
-    expect(store.getState().campaigns.selectedItemCampaignConditions).toEqual([
-      { id: -1, campaignId: -1, text: '', sortOrder: 0 },
-    ]);
+    expect(store.getState().campaigns.selectedItemCampaignConditions).toEqual([]);
   });
 
   test.each([
@@ -179,7 +178,9 @@ describe('CampaingsDetail', () => {
       { campaignConditions: [{ id: 1, campaignId: 7, text: 'Koşul', sortOrder: 1 }] },
       ['Koşul'],
     ],
-    ['no field, which keeps the stored list', {}, ['Önceki']],
+    // The campaign opened before keeps its conditions to itself.
+    ['no field', {}, []],
+    ['a refusal', { status: false, errorList: ['Servis hatası'] }, []],
     ['a field that is no list', { campaignConditions: 'yok' }, []],
   ])('a reply with %s while the campaign is still selected', async (_name, fields, texts) => {
     const { store } = renderWithBackend(CampaingsDetail, {
@@ -194,6 +195,25 @@ describe('CampaingsDetail', () => {
       texts,
     );
   });
+});
+
+test.each([
+  ['lost', (http: MockAdapter) => http.onGet(/get-campaign-conditions/).networkError()],
+  [
+    'not answered yet',
+    (http: MockAdapter) =>
+      http.onGet(/get-campaign-conditions/).reply(() => new Promise(() => undefined)),
+  ],
+])('a conditions request %s leaves none of the campaign opened before', async (_name, backend) => {
+  const { store } = renderWithBackend(CampaingsDetail, {
+    prepare: (s) => {
+      s.dispatch(setSelectedCampaign(campaign(7)));
+      s.dispatch(setCampaignConditions([{ id: 9, campaignId: 3, text: 'Önceki', sortOrder: 1 }]));
+    },
+    backend,
+  });
+  await settle();
+  expect(store.getState().campaigns.selectedItemCampaignConditions).toEqual([]);
 });
 
 describe('CampaignConditions', () => {

@@ -24,7 +24,7 @@ export function DamageTransactionsBottomSheet({
   setShow,
   setShowInformationModal,
 }: DamageTransactionsBottomSheetProps) {
-  const { damagePolicies } = useAppSelector(GetDamageState);
+  const { damagePolicies, damagePoliciesLoad } = useAppSelector(GetDamageState);
   return (
     <NavigationButtonsBottomSheet
       show={show}
@@ -35,7 +35,8 @@ export function DamageTransactionsBottomSheet({
           title: GetLocalText('damageTransactions.report'),
           leftIcon: <AddCircleIcon />,
           onPress: () => {
-            if (hasClaimablePolicy(damagePolicies)) NavigateToRoute(Screens.ClaimGetWell);
+            if (hasClaimablePolicy(damagePolicies, damagePoliciesLoad))
+              NavigateToRoute(Screens.ClaimGetWell);
             else setShowInformationModal(true);
           },
         },

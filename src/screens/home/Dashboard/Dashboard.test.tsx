@@ -40,7 +40,12 @@ const offer = (proposalNo: number, days: number) => ({
   proposalInformation: { expiryDayCount: days, totalExpireDayCount: 14 },
 });
 
-type Replies = { offers?: object[] | 'pending'; birthDate?: object };
+type Replies = {
+  offers?: object[] | 'pending';
+  birthDate?: object;
+  /** The reply to the active-policies request. */
+  activePolicies?: () => object;
+};
 
 let http: MockAdapter;
 let fakeTime = false;
@@ -63,7 +68,7 @@ const sent = () =>
 
 /** Signed in on the home, the back end answering each load (the offers as given). */
 async function signedInHome(
-  { offers = [], birthDate = { status: true } }: Replies = {},
+  { offers = [], birthDate = { status: true }, activePolicies }: Replies = {},
   prepare?: (store: AppStore) => void,
 ) {
   const store = makeStore({ logActions: false });
@@ -77,6 +82,10 @@ async function signedInHome(
         : [200, { status: true, proposalList: offers }],
     );
   http.onPost('authentication/update-customer-birthdate').reply(200, birthDate);
+  if (activePolicies)
+    http
+      .onPost('/proposal/get-policy-list', { GetExpiredRecords: false, ProductNo: null })
+      .reply(() => [200, activePolicies()]);
   http.onAny().reply(200, { status: true, result: [], proposalList: [], policyList: [] });
   prepare?.(store);
   renderRoot({ isLogin: true, store });
@@ -170,6 +179,68 @@ describe('focus resets', () => {
     selectTab('Dashboard');
     clean(store);
     expect(resetsSoFar()).toBe(3);
+  });
+});
+
+describe('a policy list the home could not load', () => {
+  const policy = {
+    proposalNo: 3070001001,
+    productNo: 307,
+    productName: 'Kaskom',
+    isApproved: true,
+    isExpired: false,
+    isCancelled: false,
+    summaryList: [],
+    policyInformation: { expiryDayCount: 200 },
+  };
+  const activeRequests = () =>
+    sent().filter(
+      (request) =>
+        request.url === '/proposal/get-policy-list' && request.body?.GetExpiredRecords === false,
+    ).length;
+
+  test('is told, not shown as none, and asked for again when the home is shown again', async () => {
+    let refuse = true;
+    await signedInHome({
+      activePolicies: () =>
+        refuse
+          ? { status: false, errorList: ['Servis hatası'] }
+          : { status: true, proposalList: [policy] },
+    });
+    expect(screen.queryByText('Henüz poliçeniz bulunmamaktadır')).toBeNull();
+    expect(screen.getByText('Poliçeleriniz şu anda görüntülenemiyor.')).toBeTruthy();
+    expect(activeRequests()).toBe(1);
+
+    refuse = false;
+    selectTab('Widgets');
+    selectTab('Dashboard');
+    await flush();
+    expect(activeRequests()).toBe(2);
+    expect(screen.getByText('Kaskom')).toBeTruthy();
+    // The lists that had come are not asked for again.
+    expect(
+      sent().filter((request) => request.url === '/damage/get-damage-policy-list'),
+    ).toHaveLength(1);
+  });
+
+  test('"Tekrar Dene" asks for it at once', async () => {
+    let refuse = true;
+    await signedInHome({
+      activePolicies: () =>
+        refuse
+          ? { status: false, errorList: ['Servis hatası'] }
+          : { status: true, proposalList: [policy] },
+    });
+    refuse = false;
+    await press(screen.getByRole('button', { name: 'Tekrar Dene' }));
+    await flush();
+    expect(screen.getByText('Kaskom')).toBeTruthy();
+  });
+
+  test('an active list that came back empty is the customer’s none', async () => {
+    await signedInHome({ activePolicies: () => ({ status: true, proposalList: [] }) });
+    expect(screen.getByText('Henüz poliçeniz bulunmamaktadır')).toBeTruthy();
+    expect(screen.queryByText('Poliçeleriniz şu anda görüntülenemiyor.')).toBeNull();
   });
 });
 

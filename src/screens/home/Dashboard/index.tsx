@@ -7,6 +7,11 @@ import { useStore } from 'react-redux';
 import { addHardwareBackHandler, endOfBackChain } from '@/navigation/hardwareBack';
 import { NavigateToRoute } from '@/navigation/mainNavigation';
 import { Screens } from '@/navigation/screenNames';
+import {
+  loadClaimablePolicies,
+  loadPolicies,
+  reloadMissingPolicyLists,
+} from '@/screens/policies/recordLoads';
 import { ResetProposals } from '@/screens/quote/ResetProposals';
 import { BiometricsBottomSheet } from '@/components/biometrics/BiometricsBottomSheet';
 import { OffersSlider } from '@/components/campaignSlider/OffersSlider';
@@ -81,14 +86,10 @@ export function runFocusResets(dispatch: AppDispatch): void {
 function startHomeLoads(): void {
   const ignore = () => undefined;
   DamageServiceBusiness.GetEmergencyListForProcess().catch(ignore);
-  ProposalServiceBusiness.GetPolicyList(false, { GetExpiredRecords: false, ProductNo: null }).catch(
-    ignore,
-  );
-  ProposalServiceBusiness.GetPolicyList(true, { GetExpiredRecords: true, ProductNo: null }).catch(
-    ignore,
-  );
+  loadPolicies(false);
+  loadPolicies(true);
   ProposalServiceBusiness.GetProposalList(true).catch(ignore);
-  DamageServiceBusiness.GetDamagePolicyList().catch(ignore);
+  loadClaimablePolicies();
 }
 
 type TileProps = {
@@ -138,6 +139,9 @@ export function Dashboard() {
     (state) => GetCommonState(state).showMissingInformationModal === true,
   );
   const activePolicy = useAppSelector((state) => getProposalState(state).activePolicy);
+  const activePolicyLoad = useAppSelector(
+    (state) => getProposalState(state).policyListLoad?.active ?? 'idle',
+  );
   const activeProposalList = useAppSelector((state) => getProposalState(state).activeProposalList);
   const currentCampaigns = useAppSelector((state) => getCampaignState(state).currentCampaigns);
 
@@ -170,7 +174,10 @@ export function Dashboard() {
       return;
     }
     runFocusResets(dispatch);
-  }, [isFocused, dispatch]);
+    // Shown again: the policy lists that could not be loaded are asked for once more.
+    if (isFocused)
+      reloadMissingPolicyLists(store.getState(), { active: true, expired: true, claimable: true });
+  }, [isFocused, dispatch, store]);
 
   useEffect(
     () =>
@@ -217,7 +224,11 @@ export function Dashboard() {
           <CustomText text={greetingText(meData?.name, meData?.gender)} theme="bodyBaseRegular" />
         </View>
         <WaitOfferCard />
-        <PolicySlider sliderData={policies} />
+        <PolicySlider
+          sliderData={policies}
+          load={activePolicyLoad}
+          onRetry={() => loadPolicies(false)}
+        />
         <View style={styles.actions}>
           <View style={styles.column}>
             <TourStep name="instantOffer" order={2} text={HomeTexts.tour.instantOffer}>

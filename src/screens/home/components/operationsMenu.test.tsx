@@ -124,9 +124,15 @@ describe('rows', () => {
     expect(NavigateToRoute).not.toHaveBeenCalled();
   });
 
-  test('"Hasar İhbarı Yap" with a claimable policy opens the claim wizard', () => {
+  test.each([
+    ['a claimable policy', [{ proposalNo: 1 }], 'loaded'],
+    // The wizard's first screen asks for the list again and says how that went.
+    ['a list whose load failed', [], 'failed'],
+    ['a list still on its way', [], 'loading'],
+  ] as const)('"Hasar İhbarı Yap" with %s opens the claim wizard', (_case, policies, load) => {
     const openNoPolicy = jest.fn();
-    menu({ damagePolicies: [{ proposalNo: 1 }], openNoPolicy })[1]!.subItems[0]!.onPress!();
+    menu({ damagePolicies: policies, damagePoliciesLoad: load, openNoPolicy })[1]!.subItems[0]!
+      .onPress!();
     expect(openNoPolicy).not.toHaveBeenCalled();
     expect(NavigateToRoute).toHaveBeenCalledWith('ClaimGetWell');
   });

@@ -21,6 +21,7 @@ import {
 } from '@/components/glyphs/homeGlyphs';
 import { AddCircleIcon } from '@/components/icons/AddCircleIcon';
 import type { EmergencyRecord } from '@/state/damageSlice';
+import type { ListLoad } from '@/state/listLoad';
 import { MakePhoneCall } from '@/utils/device';
 import { GetLocalText } from '@/i18n';
 
@@ -43,6 +44,8 @@ export type OperationsMenuGroup = { title: string; subItems: OperationsMenuItem[
 export type OperationsMenuInput = {
   emergencies: unknown;
   damagePolicies: unknown;
+  /** How far the claimable policies have come. */
+  damagePoliciesLoad?: ListLoad;
   pushNotificationList: unknown;
   activeProposalList: unknown;
   /** Opens the contracted-institutions sheet. */
@@ -63,9 +66,13 @@ export function pickEmergency(emergencies: unknown, needle: string): Partial<Eme
   return found ?? {};
 }
 
-/** A claim can be reported once the claimable-policies list holds a policy. */
-export function hasClaimablePolicy(damagePolicies: unknown): boolean {
-  return listOf(damagePolicies).length > 0;
+/**
+ * Whether "Hasar İhbarı Yap" opens the claim notice: when the claimable-policies list holds a
+ * policy, and also while the list has not come (its screen loads it again and says how that
+ * went). Only a list that came back empty means there is no policy to report a claim on.
+ */
+export function hasClaimablePolicy(damagePolicies: unknown, load: ListLoad = 'loaded'): boolean {
+  return listOf(damagePolicies).length > 0 || load !== 'loaded';
 }
 
 const badge = (list: unknown) => {
@@ -130,7 +137,8 @@ export function OperationsMenu(input: OperationsMenuInput): OperationsMenuGroup[
           subTitle: 'Hasar İhbarı Yap',
           leftIcon: <AddCircleIcon />,
           onPress: () => {
-            if (hasClaimablePolicy(input.damagePolicies)) NavigateToRoute(Screens.ClaimGetWell);
+            if (hasClaimablePolicy(input.damagePolicies, input.damagePoliciesLoad))
+              NavigateToRoute(Screens.ClaimGetWell);
             else input.openNoPolicy();
           },
         },

@@ -30,13 +30,19 @@ export interface NetworkSearchOptions<C> {
   lookups: () => void;
 }
 
-/** True when a filter that was chosen is no longer chosen (only the `watched` ones count). */
-export function lostChoice<K extends string>(
-  before: Record<K, boolean>,
-  now: Record<K, boolean>,
-  watched: readonly K[] = Object.keys(now) as K[],
-): boolean {
-  return watched.some((key) => before[key] && !now[key]);
+/**
+ * Tells the search effect whether it runs for a change of the filters (true) or for the mount.
+ * At a change the results of the filters before are dropped first, and any reply still on its
+ * way for them, so the footer offers only results of the filters shown: those of the new search
+ * once it lands, none while no search can run for them.
+ */
+export function useFilterChange(): () => boolean {
+  const mounted = useRef(false);
+  return () => {
+    const changed = mounted.current;
+    mounted.current = true;
+    return changed;
+  };
 }
 
 export type NetworkSearch = ReturnType<typeof useNetworkSearch>;

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { CommonNavigateToRoute } from '@/navigation/commonNavigation';
 import { ProposalServiceBusiness } from '@/services/proposal/ProposalServiceBusiness';
-import { setLimitDetail, setPolicyDetail } from '@/state/proposalSlice';
+import { initPolicyDetail, setLimitDetail, setPolicyDetail } from '@/state/proposalSlice';
 import type { AppStore } from '@/state/store';
 
 import { MyInsurancesDetail } from '.';
@@ -48,6 +48,37 @@ describe('policy detail', () => {
       RenewalNo: 0,
       EndorsNo: 0,
     });
+  });
+
+  test.each([
+    ['on its way', () => new Promise<never>(() => undefined)],
+    ['refused', () => Promise.resolve(reply(false, {}, 'Poliçe bulunamadı.'))],
+  ])('a detail %s never heads a policy with an offer’s validity', async (_case, answer) => {
+    const listed = {
+      ...listRecord(307, 3070001001),
+      isApproved: true,
+      productName: 'Kaskom',
+      policyInformation: { expiryDayCount: 30 },
+    };
+    jest.spyOn(ProposalServiceBusiness, 'GetPolicyDetail').mockImplementation(answer);
+    renderScreen(MyInsurancesDetail, {
+      params: { proposalItem: listed },
+      prepare: (store: AppStore) => store.dispatch(setPolicyDetail(initPolicyDetail)),
+    });
+    await settle();
+    expect(screen.queryByText(/Teklifin geçerlilik süresine/)).toBeNull();
+    // The list's record of the same policy heads the screen meanwhile.
+    expect(screen.getByText('Kaskom')).toBeTruthy();
+    expect(screen.getByText(/Poliçe bitmesine/)).toBeTruthy();
+  });
+
+  test('without a route record the empty detail heads with no offer wording', async () => {
+    jest.spyOn(ProposalServiceBusiness, 'GetPolicyDetail').mockResolvedValue(reply(false));
+    renderScreen(MyInsurancesDetail, {
+      prepare: (store: AppStore) => store.dispatch(setPolicyDetail(initPolicyDetail)),
+    });
+    await settle();
+    expect(screen.queryByText(/Teklifin geçerlilik süresine/)).toBeNull();
   });
 
   test('a health policy: rows, agency sheet, insured persons, cover segments', async () => {

@@ -145,7 +145,12 @@ export function MyInsurancesDetail() {
         isClose={false}
       />
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
-        <PolicyDetailCard data={detail} />
+        {/* Until the detail has come (or when it was refused) the list's record of this policy
+            heads the screen. */}
+        <PolicyDetailCard
+          data={detail?.isApproved === true ? detail : (proposalItem ?? detail)}
+          kind="policy"
+        />
         <PdfOrvikButtons
           onPdfPress={() => void print()}
           onOrvikPress={() => CommonNavigateToRoute('Orvik')}

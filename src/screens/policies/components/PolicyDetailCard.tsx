@@ -16,12 +16,18 @@ import { detailStrip, listOf, shownText } from './detailRules';
 export interface PolicyDetailCardProps {
   data: Partial<ProposalRecord> | null | undefined;
   customContainerStyle?: StyleProp<ViewStyle>;
+  /** "policy" on a policy's screen: the strip never shows an offer's validity there. */
+  kind?: 'policy' | 'any';
 }
 
 /** The head card of a policy or offer detail: product, cover headlines and the days left. */
-export function PolicyDetailCard({ data, customContainerStyle }: PolicyDetailCardProps) {
+export function PolicyDetailCard({
+  data,
+  customContainerStyle,
+  kind = 'any',
+}: PolicyDetailCardProps) {
   const iconCode = policyCardLook(data as ProposalRecord).iconCode ?? 0;
-  const strip = detailStrip(data);
+  const strip = detailStrip(data, undefined, kind);
   return (
     <View style={styles.card}>
       <View style={[styles.upper, customContainerStyle]}>

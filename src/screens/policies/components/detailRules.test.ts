@@ -38,6 +38,13 @@ describe('head card strip', () => {
   });
 });
 
+test.each([
+  ['the empty record', null],
+  ['an offer-shaped record', { isApproved: false, proposalInformation: { expiryDayCount: 7 } }],
+])('on a policy screen %s says nothing of an offer', (_case, data) => {
+  expect(detailStrip(data as never, NOW, 'policy')).toEqual({ lead: '' });
+});
+
 describe('PDF file names', () => {
   test.each([
     ['TSS', 'KarvoTSS20270301 09:05'],

@@ -48,13 +48,19 @@ export function daysUntil(text: unknown, now: number): number | null {
   return Math.trunc((date.valueOf() - now) / DAY_MS);
 }
 
-/** What the head card's strip says for a policy or an offer at the time `now`. */
+/**
+ * What the head card's strip says for a policy or an offer at the time `now`. On a policy's
+ * screen (`kind` "policy") a record that is no policy (the detail not come yet, or refused) says
+ * nothing rather than an offer's validity.
+ */
 export function detailStrip(
   data: Partial<ProposalRecord> | null | undefined,
   now: number = Date.now(),
+  kind: 'policy' | 'any' = 'any',
 ): DetailStrip {
   const record = data ?? {};
   if (record.isApproved !== true) {
+    if (kind === 'policy') return { lead: '' };
     return {
       lead: 'Teklifin geçerlilik süresine',
       count: count(record.proposalInformation?.expiryDayCount),

@@ -48,9 +48,9 @@ let me: jest.SpyInstance;
 /** The profile the back end holds; a reload stores it. */
 let onFile: MeData = ELIF;
 
-/** The screen over Elif's profile. */
-async function start() {
-  onFile = ELIF;
+/** The screen over Elif's profile (or the one given). */
+async function start(profile: MeData = ELIF) {
+  onFile = profile;
   smsRetrieverState.hashes = ['abc123'];
   verify = jest.spyOn(AuthServiceBusiness, 'VerifyCustomer');
   me = jest.spyOn(AuthServiceBusiness, 'GetMeData').mockImplementation(async () => {
@@ -60,7 +60,7 @@ async function start() {
   const view = renderScreen(PersonalInformation, {
     prepare: (store) => {
       store.dispatch(setIsLogin(true));
-      store.dispatch(setMeResponse(ELIF));
+      store.dispatch(setMeResponse(profile));
     },
   });
   await settle();
@@ -128,6 +128,21 @@ describe('PersonalInformation', () => {
     });
     // Left for the SMS step with the phone field still open.
     expect(phoneField().props.editable).toBe(true);
+  });
+
+  test('a customer without an e-mail on file changes the phone: no e-mail asked for or sent', async () => {
+    await start({ ...ELIF, eMailAddress: null as never });
+    verify.mockResolvedValueOnce(reply(true, { smsToken: 's1' }));
+    await change({ phone: NEW_PHONE });
+    expect(saveButton()).toBeEnabled();
+    await press(saveButton());
+    const phoneBody = { ...BASE, EMail: '', PhoneNumber: NEW_PHONE };
+    expect(bodies()).toEqual([phoneBody]);
+    expect(CommonNavigateToRoute).toHaveBeenCalledWith('Otp', {
+      type: 'personalInfo',
+      reSendData: phoneBody,
+      afterSuccess: 'PersonalInformation',
+    });
   });
 
   test('both: the e-mail first; the phone request keeps the address on file at the press', async () => {

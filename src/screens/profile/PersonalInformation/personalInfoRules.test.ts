@@ -55,10 +55,25 @@ describe('the save button', () => {
     ['nine digits', { phoneNumber: '555987654' }, false],
     ['nine digits with a new e-mail', { phoneNumber: '555987654', eMail: 'e@x.com' }, false],
     ['an e-mail off the pattern', { eMail: 'elif@' }, false],
-    ['an empty e-mail', { eMail: '' }, false],
+    ['an emptied e-mail', { eMail: '' }, false],
+    ['an emptied e-mail with a new phone', { eMail: '', phoneNumber: '5559876543' }, false],
   ])('%s: %p', (_case, changes, active) => {
     const values = { ...untouched, ...changes };
     expect(canSave(values, profile(), valid(values))).toBe(active);
+  });
+
+  // Customers who signed up in the app were never asked for an e-mail.
+  test.each([
+    ['null', null, {}, false],
+    ['null', null, { phoneNumber: '5559876543' }, true],
+    ['absent', undefined, { phoneNumber: '5559876543' }, true],
+    ['empty', '', { phoneNumber: '5559876543' }, true],
+    ['null', null, { eMail: 'elif@example.com' }, true],
+    ['null', null, { eMail: 'elif@', phoneNumber: '5559876543' }, false],
+  ])('no e-mail on file (%s), changes %p: active %p', (_case, eMailAddress, changes, active) => {
+    const onFile = profile({ eMailAddress: eMailAddress as never });
+    const values = { ...personalInfoValues(onFile), ...changes };
+    expect(canSave(values, onFile, valid(values))).toBe(active);
   });
 });
 

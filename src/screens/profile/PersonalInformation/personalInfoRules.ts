@@ -35,14 +35,17 @@ export function personalInfoValues(profile: Profile): PersonalInfoValues {
   };
 }
 
-/** An absent e-mail passes; an empty one or one off the pattern does not. The phone has 10. */
+/**
+ * A typed e-mail must match the pattern; an empty field is left to `canSave` (it passes when
+ * the profile has no e-mail on file, and an e-mail on file cannot be emptied). The phone has 10.
+ */
 export const PersonalInfoSchema = yup.object({
   name: yup.string(),
   address: yup.string(),
   eMail: yup
     .string()
     .test('email', 'E-posta adresi geçersiz', (value) =>
-      value === undefined ? true : emailValidation.test(value),
+      value === undefined || value === '' ? true : emailValidation.test(value),
     ),
   phoneNumber: yup
     .string()
@@ -56,9 +59,17 @@ export const emailChanged = (values: PersonalInfoValues, profile: Profile) =>
 export const phoneChanged = (values: PersonalInfoValues, profile: Profile) =>
   values.phoneNumber !== cleanPhoneNumber(profile?.phoneNumber);
 
+/** The field was emptied of the e-mail on file (one that was never there may stay empty). */
+export const emailEmptied = (values: PersonalInfoValues, profile: Profile) =>
+  values.eMail === '' && text(profile?.eMailAddress) !== '';
+
 /** The save button works while the form is valid and something differs from the profile. */
 export function canSave(values: PersonalInfoValues, profile: Profile, isValid: boolean): boolean {
-  return isValid && (emailChanged(values, profile) || phoneChanged(values, profile));
+  return (
+    isValid &&
+    !emailEmptied(values, profile) &&
+    (emailChanged(values, profile) || phoneChanged(values, profile))
+  );
 }
 
 /** The request both changes start from, built from the profile as it stood at the press. */

@@ -51,7 +51,7 @@ const ELIF = {
 
 let http: MockAdapter;
 /** What the back end answers the feedback with. */
-let feedbackReply: [number, object] = [200, { status: true }];
+let feedbackReply: [number, object] | 'lost' = [200, { status: true }];
 
 const mePosts = () => http.history.post.filter((config) => config.url === 'authentication/me');
 const feedbackPosts = () =>
@@ -63,7 +63,13 @@ function start(prepare?: (store: AppStore) => void) {
   resetClient();
   http = new MockAdapter(httpClient());
   http.onPost('authentication/me').reply(200, { status: true, ...ELIF });
-  http.onPost('authentication/insert-customer-feedback').reply(() => feedbackReply);
+  http
+    .onPost('authentication/insert-customer-feedback')
+    .reply(() =>
+      feedbackReply === 'lost'
+        ? Promise.reject(Object.assign(new Error('Network Error'), { code: 'ERR_NETWORK' }))
+        : feedbackReply,
+    );
   return renderScreen(Profile, {
     prepare: (store) => {
       store.dispatch(setIsLogin(true));
@@ -223,13 +229,21 @@ describe('the app review', () => {
     expect(screen.queryByText('Uygulamayı Değerlendirin')).toBeNull();
   });
 
+  const LOST =
+    'Geri bildiriminiz gönderilemedi. Lütfen bağlantınızı kontrol edip tekrar deneyiniz.';
   test.each([
-    ['a refusal', [200, { status: false, errorList: ['Lütfen görüşlerinizi yazınız.'] }], true],
-    ['a failed request', [500, {}], false],
+    [
+      'a refusal',
+      [200, { status: false, errorList: ['Lütfen görüşlerinizi yazınız.'] }],
+      'Lütfen görüşlerinizi yazınız.',
+    ],
+    // The client's own error sheet tells this one.
+    ['a server error', [500, {}], null],
+    ['a lost connection', 'lost', LOST],
   ] as const)(
     '%s: no thanks; the sheet stays with the stars and the text as typed',
     async (_case, answer, alerted) => {
-      feedbackReply = answer as [number, object];
+      feedbackReply = answer as [number, object] | 'lost';
       await openReview();
       fireEvent.press(star(5));
       await typeInto('Görüşlerini yazabilirsin', 'Güzel');
@@ -240,9 +254,7 @@ describe('the app review', () => {
       expect(screen.getByLabelText('Görüşlerini yazabilirsin').props.value).toBe('Güzel');
       expect(star(5).props.accessibilityState?.selected).toBe(true);
       expect(sendButton()).toBeEnabled();
-      expect(shownAlerts.some((alert) => alert.message === 'Lütfen görüşlerinizi yazınız.')).toBe(
-        alerted,
-      );
+      expect(shownAlerts.map((alert) => alert.message)).toEqual(alerted ? [alerted] : []);
     },
   );
 

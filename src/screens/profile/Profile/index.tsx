@@ -9,6 +9,7 @@ import { ShowErrorInDynamicBottomSheet } from '@/components/ShowErrorInDynamicBo
 import { Colors } from '@/components/theme/Colors';
 import { normalize } from '@/components/theme/normalize';
 import { useGuidedTour } from '@/components/TourStep';
+import { failureEffects } from '@/services/api/statusRules';
 import { AuthServiceBusiness } from '@/services/auth/AuthServiceBusiness';
 import { GetAuthState, logOut } from '@/state/authSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
@@ -16,6 +17,7 @@ import { resetProposalsAndPolicys } from '@/state/proposalSlice';
 import { GoLocationSettings } from '@/utils/device';
 import { GetLocalText } from '@/i18n';
 import { ProfileTexts } from '@/i18n/fixedTexts';
+import { alertDialog } from '@/platform/alert';
 
 import { profileMenu } from './profileMenu';
 import { ProfilePhotoBottomSheet } from './ProfilePhotoBottomSheet';
@@ -64,7 +66,15 @@ export function Profile() {
         Text: comment,
       });
       if (result.isSuccess !== true) return false;
-    } catch {
+    } catch (error) {
+      // The client speaks for the server errors it knows; a request that got no answer (a lost
+      // connection, a timeout) or another status is told here.
+      const status = (error as { response?: { status?: unknown } } | null)?.response?.status;
+      const handled = failureEffects(typeof status === 'number' ? status : undefined, {
+        isLogin: true,
+        profileName: '',
+      });
+      if (handled.length === 0) alertDialog.showAlert('Hata', ProfileTexts.feedbackNotSent);
       return false;
     }
     setShowReview(false);
