@@ -1,14 +1,25 @@
 // Fails when the release web export (dist/) carries code that only the browser checks need:
 // the scripting hook of the biometric prompt or the component gallery. Those live in `.e2e.ts(x)`
 // files that Metro picks only for `npm run build:web:e2e`. The development action logger (its
-// "prev state" line) must not be there either: it is loaded only when `__DEV__` holds.
+// "prev state" line) must not be there either: it is loaded only when `__DEV__` holds. Nor may
+// the recorders that only tests read (analytics sent, notifications shown, the crash switch, a
+// hand-delivered push message): they live in the Jest doubles of `src/platform/*/testing.ts`.
 import fs from 'node:fs';
 import path from 'node:path';
 
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 const dist = path.join(root, process.argv[2] ?? 'dist');
 
-const TEST_ONLY_MARKS = ['__karvoTestBiometrics', 'kit-group-', '/__kit', 'prev state'];
+const TEST_ONLY_MARKS = [
+  '__karvoTestBiometrics',
+  'kit-group-',
+  '/__kit',
+  'prev state',
+  'recordedAnalytics',
+  'displayedNotifications',
+  'crashReportingState',
+  'deliverForegroundMessage',
+];
 
 function jsFiles(dir) {
   return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {

@@ -16,10 +16,13 @@ import { setUpdateBottomSheetData } from '@/state/commonSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { analyticsLogEvent } from '@/utils/analytics';
 import { OpenAppOnAppStore } from '@/utils/device';
+import { logger } from '@/utils/logger';
 import { registerListenerWithFCM } from '@/utils/push';
 
+import { AppErrorBoundary } from './AppErrorBoundary';
 import { GestureRoot } from './GestureRoot';
 import { installKitRequestsForApp } from './installKitRequests';
+import { renderErrorEntry } from './renderErrorReport';
 import { loadProfile, runStartupSequence } from './startup';
 
 installNavigationForServices();
@@ -76,37 +79,43 @@ export function App() {
 
   const hideUpdateSheet = () => dispatch(setUpdateBottomSheetData({ ...updateSheet, show: false }));
 
+  // A fault while drawing goes to the remote log with the screen it stopped.
+  const reportRenderError = (error: unknown) =>
+    void logger(renderErrorEntry(error, lastScreen.current));
+
   return (
     <GestureRoot style={styles.root}>
-      <RootNavigator onReady={onReady} onStateChange={onStateChange} />
-      {commonLoading && currentScreen !== Screens.Loading ? <Loader /> : null}
-      {errorSheet.show ? (
-        <ShowErrorInDynamicBottomSheet
-          show={errorSheet.show}
-          header={errorSheet.header}
-          description={errorSheet.description}
-          isCommonBottomSheet
-        />
-      ) : null}
-      {updateSheet.show ? (
-        <ShowErrorInDynamicBottomSheet
-          show={updateSheet.show}
-          setShow={hideUpdateSheet}
-          icon={<DownloadIcon />}
-          header="Uygulama Güncellemesi"
-          description={updateSheet.description}
-          buttonTitle="Güncelle"
-          onPress={() => OpenAppOnAppStore('karvo')}
-          closeOnBackdropPress={false}
-          closeOnDragDown={false}
-        >
-          {updateSheet.isForceUpdate ? (
-            false
-          ) : (
-            <Button title="Daha Sonra" theme="outline" onPress={hideUpdateSheet} />
-          )}
-        </ShowErrorInDynamicBottomSheet>
-      ) : null}
+      <AppErrorBoundary onError={reportRenderError}>
+        <RootNavigator onReady={onReady} onStateChange={onStateChange} />
+        {commonLoading && currentScreen !== Screens.Loading ? <Loader /> : null}
+        {errorSheet.show ? (
+          <ShowErrorInDynamicBottomSheet
+            show={errorSheet.show}
+            header={errorSheet.header}
+            description={errorSheet.description}
+            isCommonBottomSheet
+          />
+        ) : null}
+        {updateSheet.show ? (
+          <ShowErrorInDynamicBottomSheet
+            show={updateSheet.show}
+            setShow={hideUpdateSheet}
+            icon={<DownloadIcon />}
+            header="Uygulama Güncellemesi"
+            description={updateSheet.description}
+            buttonTitle="Güncelle"
+            onPress={() => OpenAppOnAppStore('karvo')}
+            closeOnBackdropPress={false}
+            closeOnDragDown={false}
+          >
+            {updateSheet.isForceUpdate ? (
+              false
+            ) : (
+              <Button title="Daha Sonra" theme="outline" onPress={hideUpdateSheet} />
+            )}
+          </ShowErrorInDynamicBottomSheet>
+        ) : null}
+      </AppErrorBoundary>
     </GestureRoot>
   );
 }

@@ -316,3 +316,10 @@ export const PAYMENT_RESULT_TEXTS = {
   backToPayment: 'Ödeme Adımına Dön',
   errorHome: 'Anasayfa',
 } as const;
+
+// The app-wide error page, for a fault no screen expected
+export const APP_ERROR_TEXTS = {
+  header: 'Hata',
+  text: 'Beklenmedik bir hata oluştu. Ana sayfaya dönüp tekrar deneyebilirsiniz.',
+  home: 'Ana Sayfaya Dön',
+} as const;

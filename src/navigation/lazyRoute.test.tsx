@@ -1,5 +1,5 @@
 import { fireEvent, fireEventAsync, render, screen } from '@testing-library/react-native';
-import { useState } from 'react';
+import { Component, useState, type ReactNode } from 'react';
 
 import { CustomText } from '@/components/CustomText';
 import { resetAppStore } from '@/state/store';
@@ -63,6 +63,38 @@ describe('screens that load on demand', () => {
     await fireEventAsync.press(retry);
     expect(await screen.findByText('Poliçe 0')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  test('a fault of the loaded screen itself goes to the boundary above, not to the retry', async () => {
+    const store = resetAppStore();
+    const caught: unknown[] = [];
+    class Above extends Component<{ children: ReactNode }, { failed: boolean }> {
+      state = { failed: false };
+      static getDerivedStateFromError() {
+        return { failed: true };
+      }
+      componentDidCatch(error: unknown) {
+        caught.push(error);
+      }
+      render() {
+        return this.state.failed ? <CustomText text="Uygulama hatası" /> : this.props.children;
+      }
+    }
+    const fault = new TypeError("Cannot read properties of null (reading 'title')");
+    const Broken = () => {
+      throw fault;
+    };
+    const Lazy = lazyScreen(() => Promise.resolve(Broken));
+    render(
+      <Above>
+        <Lazy />
+      </Above>,
+    );
+
+    expect(await screen.findByText('Uygulama hatası')).toBeTruthy();
+    expect(caught).toEqual([fault]);
+    expect(screen.queryByText(SCREEN_LOAD_RETRY)).toBeNull();
+    expect(store.getState().common.bottomSheetData.show).toBe(false);
   });
 
   test('a route entry keeps its name and options', () => {

@@ -34,21 +34,37 @@ export const SCREEN_LOAD_FAILED_TEXT =
   'Sayfa yüklenemedi. Lütfen internet bağlantınızı kontrol edip tekrar deneyiniz.';
 export const SCREEN_LOAD_RETRY = 'Tekrar Dene';
 
+/** A screen's module could not be fetched (as opposed to a fault of the screen itself). */
+class ScreenLoadError extends Error {
+  constructor(readonly reason: unknown) {
+    super('Screen module could not be loaded');
+    this.name = 'ScreenLoadError';
+  }
+}
+
 type BoundaryProps = { children: ReactNode; onError: () => void; fallback: ReactNode };
+type BoundaryState = { caught: { error: unknown } | null };
 
-class LoadFailureBoundary extends Component<BoundaryProps, { failed: boolean }> {
-  state = { failed: false };
+/**
+ * Offers to fetch a screen again when its module failed to load. Any other fault of the screen
+ * is passed on to the app-wide boundary: it is not a matter of the connection.
+ */
+class LoadFailureBoundary extends Component<BoundaryProps, BoundaryState> {
+  state: BoundaryState = { caught: null };
 
-  static getDerivedStateFromError() {
-    return { failed: true };
+  static getDerivedStateFromError(error: unknown): BoundaryState {
+    return { caught: { error } };
   }
 
-  componentDidCatch() {
-    this.props.onError();
+  componentDidCatch(error: unknown) {
+    if (error instanceof ScreenLoadError) this.props.onError();
   }
 
   render() {
-    return this.state.failed ? this.props.fallback : this.props.children;
+    const { caught } = this.state;
+    if (!caught) return this.props.children;
+    if (caught.error instanceof ScreenLoadError) return this.props.fallback;
+    throw caught.error;
   }
 }
 
@@ -80,7 +96,13 @@ export function lazyScreen(load: ScreenLoader): LazyScreen {
     );
     return pending;
   };
-  const makeLazy = () => lazy(() => fetchScreen().then((screen) => ({ default: screen })));
+  const makeLazy = () =>
+    lazy(() =>
+      fetchScreen().then(
+        (screen) => ({ default: screen }),
+        (reason: unknown) => Promise.reject(new ScreenLoadError(reason)),
+      ),
+    );
   let Screen: LazyExoticComponent<ScreenComponent> = makeLazy();
 
   function LazyRouteScreen(props: object) {

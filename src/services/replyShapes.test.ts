@@ -1,62 +1,17 @@
 // Every operation of every service object, fed replies whose fields hold anything but lists:
 // the store's list fields stay lists.
-import type { ServiceResult } from '@/services/api/envelope';
 import { appSlices } from '@/state/rootReducer';
 import { resetAppStore } from '@/state/store';
 
-import { ServiceIndex } from './index';
-
-let mockReply: (request: { url: string }) => ServiceResult<any> = () => {
-  throw new Error('no reply set');
-};
+import { answerEvery, resultOf } from '../../jest/scriptedClient';
+import {
+  replyFieldNames,
+  runEveryOperation,
+  serviceOperations,
+} from '../../jest/serviceOperations';
 
 // The client is replaced: these replies come from no back end, and no request leaves.
-jest.mock('@/services/api/client', () => {
-  const send = (request: { url: string }) => Promise.resolve(mockReply(request));
-  return {
-    api: Object.assign(send, { get: (url: string) => send({ url }) }),
-    setBearerToken: () => {},
-    removeBearerToken: () => {},
-  };
-});
-
-type Operation = (...args: unknown[]) => Promise<unknown>;
-
-const operations: [string, Operation][] = Object.entries(ServiceIndex).flatMap(
-  ([service, object]) =>
-    Object.entries(object as Record<string, unknown>)
-      .filter(([, value]) => typeof value === 'function')
-      .map(([name, value]) => [`${service}.${name}`, value as Operation] as [string, Operation]),
-);
-
-/** Calls an operation with its defaults, or with an empty request record where it needs one. */
-async function run(operation: Operation) {
-  for (const args of [[], [{}], [{}, {}]]) {
-    try {
-      await operation(...args);
-      return;
-    } catch (error) {
-      if (!(error instanceof TypeError)) throw error;
-    }
-  }
-}
-
-/** The names of the reply fields that the operations read, found by watching them read. */
-async function replyFieldNames(): Promise<string[]> {
-  const names = new Set<string>();
-  const envelope = { status: true, errorList: [], messageList: [] } as Record<string, unknown>;
-  const watched = new Proxy(envelope, {
-    get(target, key) {
-      if (typeof key === 'string' && !(key in target)) names.add(key);
-      return typeof key === 'string' ? target[key] : undefined;
-    },
-  });
-  mockReply = () => ({ isSuccess: true, data: watched, uiError: '', messageUI: '' });
-  resetAppStore();
-  for (const [, operation] of operations) await run(operation);
-  names.delete('then');
-  return [...names];
-}
+jest.mock('@/services/api/client', () => require('../../jest/scriptedClient').scriptedClient);
 
 /** Every list field of every slice that is not a list (`state key.field`). */
 function nonLists(state: Record<string, Record<string, unknown>>): string[] {
@@ -82,7 +37,7 @@ function nonLists(state: Record<string, Record<string, unknown>>): string[] {
 const holdsRecord = (key: string, field: string) => key === 'proposal' && field === 'limitDetail';
 
 test('the registry has operations to try', () => {
-  expect(operations.length).toBeGreaterThan(100);
+  expect(serviceOperations.length).toBeGreaterThan(100);
 });
 
 test.each([
@@ -98,10 +53,34 @@ test.each([
   for (const status of [true, false]) {
     const body: Record<string, unknown> = { status, errorList: [], messageList: [] };
     for (const name of names) body[name] = value;
-    mockReply = () => ({ isSuccess: status, data: body, uiError: '', messageUI: '' });
+    answerEvery(() => resultOf(body));
     const store = resetAppStore();
     jest.spyOn(console, 'log').mockImplementation(() => {});
-    for (const [, operation] of operations) await run(operation);
+    await runEveryOperation();
     expect(nonLists(store.getState() as never)).toEqual([]);
   }
 });
+
+test('a reply whose lists hold rows that are not records leaves only its records in the store', async () => {
+  const names = await replyFieldNames();
+  const body: Record<string, unknown> = { status: true, errorList: [], messageList: [] };
+  for (const name of names) body[name] = [0, 'x', { id: 1, text: 'Kayıt' }, [], true, null];
+  answerEvery(() => resultOf(body));
+  const store = resetAppStore();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  await runEveryOperation();
+  const state = store.getState() as unknown as Record<string, Record<string, unknown>>;
+  const withOddRows = appSlices.flatMap((slice, index) => {
+    const key = Object.keys(state)[index]!;
+    return Object.entries(slice.getInitialState() as Record<string, unknown>)
+      .filter(([field, start]) => Array.isArray(start) && !holdsRecord(key, field))
+      .filter(([field]) => (state[key]![field] as unknown[]).some((row) => !isRecord(row)))
+      .map(([field]) => `${key}.${field}`);
+  });
+  expect(withOddRows).toEqual([]);
+  // The records came through: the bank list, for one, holds the reply's record.
+  expect(state.common!.bankList).toEqual([{ id: 1, text: 'Kayıt' }]);
+});
+
+const isRecord = (value: unknown) =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);

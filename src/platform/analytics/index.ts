@@ -1,17 +1,8 @@
-import type { Analytics, ScreenView } from './types';
+import type { Analytics } from './types';
 
-// Web: no analytics service; what would be sent is kept in memory for inspection.
-export type RecordedAnalytics =
-  | ({ kind: 'screenView' } & ScreenView)
-  | { kind: 'event'; name: string; params: Record<string, string> };
-
-export const recordedAnalytics: RecordedAnalytics[] = [];
-
+// Web: no analytics service, so screen views and events go nowhere (and nothing is kept: a
+// record of every view would only grow). The Jest double records them for the tests.
 export const analytics: Analytics = {
-  async logScreenView(view) {
-    recordedAnalytics.push({ kind: 'screenView', ...view });
-  },
-  async logEvent(name, params) {
-    recordedAnalytics.push({ kind: 'event', name, params });
-  },
+  async logScreenView() {},
+  async logEvent() {},
 };

@@ -1,10 +1,6 @@
 import type { CrashReporting } from './types';
 
-// Web: no crash reporter; the switch is only remembered.
-export const crashReportingState = { collectionEnabled: null as boolean | null };
-
+// Web: no crash reporter, so the collection switch has nothing to switch.
 export const crashReporting: CrashReporting = {
-  async setCollectionEnabled(enabled) {
-    crashReportingState.collectionEnabled = enabled;
-  },
+  async setCollectionEnabled() {},
 };

@@ -1,8 +1,7 @@
-import type { LocalNotificationRecord, LocalNotifications } from './types';
+import type { LocalNotifications } from './types';
 
-// Web: the browser's Notification API when the user has allowed it; otherwise the notification
-// is only kept in `displayedNotifications`, so the web build never fails on it.
-export const displayedNotifications: LocalNotificationRecord[] = [];
+// Web: the browser's Notification API when the user has allowed it; otherwise nothing is shown,
+// and the display still succeeds, so the web build never fails on it.
 let nextId = 1;
 
 function allowed(): boolean {
@@ -17,7 +16,6 @@ export const localNotifications: LocalNotifications = {
     return channel.id;
   },
   async display(notification) {
-    displayedNotifications.push(notification);
     const id = String(nextId++);
     if (allowed()) {
       try {

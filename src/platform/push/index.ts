@@ -1,14 +1,8 @@
-import type { Push, PushMessage } from './types';
+import type { Push } from './types';
 
-// Web: no push service, so no token. The permission reported is the browser's notification
-// setting as it stands (nothing is prompted: without a push service there is nothing to allow);
-// messages can be delivered by hand (`deliverForegroundMessage`) to try the foreground path.
-type Listener = (message: PushMessage) => void;
-const foreground = new Set<Listener>();
-
-export function deliverForegroundMessage(message: PushMessage) {
-  for (const listener of [...foreground]) listener(message);
-}
+// Web: no push service, so no token and no messages. The permission reported is the browser's
+// notification setting as it stands (nothing is prompted: without a push service there is
+// nothing to allow). The Jest double delivers messages for the tests of the foreground path.
 
 export const push: Push = {
   async requestPermission() {
@@ -20,11 +14,8 @@ export const push: Push = {
   async getToken() {
     return null;
   },
-  onForegroundMessage(listener) {
-    foreground.add(listener);
-    return () => {
-      foreground.delete(listener);
-    };
+  onForegroundMessage() {
+    return () => {};
   },
   onNotificationOpenedApp() {
     return () => {};

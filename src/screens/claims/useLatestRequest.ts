@@ -13,11 +13,17 @@ export function useLatestRequest(): () => () => boolean {
   }, []);
 }
 
-/** The reply's list under `field`, or undefined when the reply carries no list there. */
+const isRecord = (value: unknown) =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * The records of the reply's list under `field` (rows that are not records are left out), or
+ * undefined when the reply carries no list there.
+ */
 export function replyList<T>(data: unknown, field: string): T[] | undefined {
   if (typeof data !== 'object' || data === null) return undefined;
   const value = (data as Record<string, unknown>)[field];
-  return Array.isArray(value) ? (value as T[]) : undefined;
+  return Array.isArray(value) ? (value.filter(isRecord) as T[]) : undefined;
 }
 
 /**

@@ -2,6 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { CommonNavigateToRoute } from '@/navigation/commonNavigation';
 import { ProductServiceBusiness } from '@/services/product/ProductServiceBusiness';
+import { startServiceHarness } from '@/services/testing';
 import { setCreateCascoTrafficProposalRequestData } from '@/state/cascoTrafficSlice';
 import { setAgencyChannelNo } from '@/state/commonSlice';
 import { setPlanId, setProducts, type ProductItem } from '@/state/productSlice';
@@ -151,5 +152,18 @@ describe('GetOffer', () => {
     expect(screen.getByText('Anında Teklif Alın')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Kasko' })).toBeNull();
     expect(screen.queryByRole('button', { name: 'Kapat' })).toBeNull();
+  });
+
+  test('a product reply whose list holds rows that are not records draws its products, whose tiles work', async () => {
+    getProducts.mockRestore();
+    const service = startServiceHarness();
+    const [casco, travel] = PRODUCTS;
+    service.replyWith({ status: true, productList: [0, casco, 'x', [], true, null, travel] });
+    renderScreen(GetOffer, { store: service.store, name: 'GetOffer', others: FIRST_SCREENS });
+    await settle();
+    expect(service.state().product.products).toEqual([casco, travel]);
+    expect(tile('Seyahat')).toBeTruthy();
+    await press(tile('Kasko'));
+    expect(navigateTo).toHaveBeenCalledWith('PlateInfo');
   });
 });

@@ -6,12 +6,11 @@ import {
   buildDaskRenewalProposalRequest,
 } from '@/services/dask/requests';
 import { HealthServiceBusiness } from '@/services/health/HealthServiceBusiness';
-import type { OperationResult } from '@/services/operation';
+import { dispatchWrite, type OperationResult } from '@/services/operation';
 import { ProposalServiceBusiness } from '@/services/proposal/ProposalServiceBusiness';
 import { TravelServiceBusiness } from '@/services/travel/TravelServiceBusiness';
 import { setSelectedDigitalProposal } from '@/state/proposalSlice';
 import type { RootState } from '@/state/rootState';
-import { appDispatch } from '@/state/store';
 import { ANALYTICSKEY, type AnalyticsName } from '@/utils/analytics';
 
 /** The outpatient-limit options of the TSS offers are always those of this plan. */
@@ -96,7 +95,8 @@ export async function createProposal(
   if (productId === 6) {
     const list = (result.data as { proposalList?: unknown } | undefined)?.proposalList;
     const first = Array.isArray(list) ? list[0] : undefined;
-    if (first && typeof first === 'object') appDispatch(setSelectedDigitalProposal(first as never));
+    if (first && typeof first === 'object')
+      dispatchWrite(setSelectedDigitalProposal(first as never));
   }
   if (productId === 5) {
     // Its refusal shows the app-wide sheet; the offers open either way.

@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 
 import type { HealthUsageRequest } from '@/services/health/endpoints';
 import { HealthServiceBusiness } from '@/services/health/HealthServiceBusiness';
+import { writeValue } from '@/services/operation';
 import { resetSelectedHealthSliceItem, setHealthUsageInfo } from '@/state/healthSlice';
 import { useAppDispatch } from '@/state/hooks';
 
@@ -28,8 +29,8 @@ export function useHealthUsage() {
     try {
       const result = await HealthServiceBusiness.GetHealthUsageInfo(request, false);
       if (ticket === latest.current) {
-        const list = (result.data as { list?: unknown } | null)?.list;
-        dispatch(setHealthUsageInfo(Array.isArray(list) ? list : []));
+        // Written as the operations write: a list of records, whatever the reply held.
+        writeValue(setHealthUsageInfo, (result.data as { list?: unknown } | null)?.list);
       }
       return true;
     } catch {
