@@ -50,8 +50,13 @@ export const CLAIM_NOTICE_NO_LABEL = 'İhbar No: ';
 // Claim documents, the claims list and the claim file detail
 export const DOCUMENTS_SENT_TEXT = 'Evraklarınız başarı ile yüklenmiştir';
 export const DOCUMENTS_FAILED_TEXT = 'Evraklarınız yüklenirken hata oluştu.';
+/** A run that stopped without a reply, or a reply that could not be read. */
+export const DOCUMENTS_NOT_SENT_TEXT =
+  'Evraklarınız gönderilemedi. Gönderilemeyen evraklar seçili duruyor; lütfen tekrar deneyiniz.';
 export const DOCUMENT_TOO_LARGE_TITLE = 'Uyarı';
 export const DOCUMENT_TOO_LARGE_TEXT = 'Dosya boyutu 5 MB sınırını aşamaz.';
+export const DOCUMENT_WRONG_TYPE_TEXT =
+  'Bu dosya türü yüklenemez. Word, Excel, PDF veya fotoğraf dosyası seçiniz.';
 /** Accessible names of a document's thumbnail and of its remove badge. */
 export const DOCUMENT_PICKED_LABEL = 'Seçilen evrak';
 export const DOCUMENT_ON_FILE_LABEL = 'Yüklü evrak';
@@ -64,6 +69,9 @@ export const CAMERA_PERMISSION_RATIONALE = {
   buttonNegative: 'İptal',
   buttonPositive: 'Tamam',
 } as const;
+/** The claim file screen when its detail could not be loaded, and its retry. */
+export const CLAIM_FILE_LOAD_FAILED_TEXT = 'Hasar dosyasının bilgileri yüklenemedi.';
+export const RETRY_BUTTON = 'Tekrar Dene';
 export const CLAIMS_WARNING_TITLE = 'Uyarı';
 export const CLAIMS_LOAD_FAILED_TEXT = 'Bir hata oluştu';
 export const CLAIMS_UNEXPECTED_TEXT = 'Beklenmeyen bir hata oluştu';
