@@ -46,6 +46,9 @@ export const NO_SERVICE_TEXT =
   'Aradığınız kriterlerde servis bulunamamıştır. Lütfen farklı il ve ilçe seçerek tekrar deneyiniz.';
 export const CLAIM_FILE_NO_LABEL = 'Dosya No: ';
 export const CLAIM_NOTICE_NO_LABEL = 'İhbar No: ';
+/** The notice was taken, but its reply carried no notice number to go on with. */
+export const NOTICE_WITHOUT_NUMBER_TEXT =
+  'Hasar ihbarınız alındı ancak ihbar numarası bize ulaşmadı. İhbarınızın durumunu Hasar İhbarlarım ekranından takip edebilirsiniz.';
 
 // Claim documents, the claims list and the claim file detail
 export const DOCUMENTS_SENT_TEXT = 'Evraklarınız başarı ile yüklenmiştir';
