@@ -40,6 +40,9 @@ export const CLAIM_POLICY_NO_LABEL = 'Poliçe No';
 /** Follows the remaining day count of a claimable policy. */
 export const CLAIM_DAYS_LEFT = ' gün kaldı';
 export const CLAIM_ADDRESS_HEADER = 'Adres';
+/** A house notice whose profile has no province and district codes to confirm. */
+export const NO_PROFILE_PLACE_TEXT =
+  'Profilinizde kayıtlı il ve ilçe bilgisi bulunmuyor. Lütfen hasar yerinin il ve ilçesini seçiniz.';
 export const CLAIM_ERROR_TITLE = 'Hata';
 export const NO_SERVICE_TITLE = 'Servis Bulunamadı';
 export const NO_SERVICE_TEXT =
