@@ -244,6 +244,19 @@ export const HelpTexts = {
   pdfLoading: 'Yükleniyor...',
   stepRail: 'Adım çizgisi',
   emergencyClose: 'Kapat',
+  /** The emergency sheet while it has no list of numbers, and its retry. */
+  emergencyListFailed: 'Acil yardım numaraları yüklenemedi.',
+  emergencyRetry: 'Tekrar Dene',
+  /** A call tile whose entry came without a number. */
+  emergencyNoNumber: 'Bu hizmet için kayıtlı bir numara bulunamadı.',
+  /** The call tiles' names while the list has no entry for them. */
+  emergencyTileNames: {
+    callCentre: 'Çağrı Merkezi',
+    accidentReport: 'Kaza Tespit Tutanağı',
+    ambulance: 'Ambulans',
+    towTruck: 'Çekici',
+    locksmith: 'Çilingir ve Tesisatçı',
+  },
   /** Title of a guide product outside the six named ones. */
   unknownGuideProduct: 'Hasar Rehberi',
   coverOpen: 'Açıklamayı göster',
