@@ -233,6 +233,10 @@ export const ProfileTexts = {
 export const NO_OFFERS_TEXT =
   'Şu anda size sunabileceğimiz bir teklif bulunmuyor. Bilgilerinizi kontrol edip daha sonra tekrar deneyebilirsiniz.';
 
+/** The app-wide sheet of a load that failed without a text of its own. */
+export const LOAD_FAILED_HEADER = 'Hata';
+export const LOAD_FAILED_TEXT = 'Bilgiler yüklenemedi. Lütfen daha sonra tekrar deneyiniz.';
+
 // Damage guide, emergency sheet, accident-report help and assistance services
 export const HelpTexts = {
   loginNeeded: 'Hasar ihbarı yapabilemek için uygulamaya giriş yapmalısınız',
