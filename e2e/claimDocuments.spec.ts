@@ -204,3 +204,124 @@ test('on an open file a refused second photo stays picked and goes with the next
     '102',
   ]);
 });
+
+const UPLOAD = 'damage/upload-damage-file';
+const NOT_SENT =
+  'Evraklarınız gönderilemedi. Gönderilemeyen evraklar seçili duruyor; lütfen tekrar deneyiniz.';
+
+test('an upload answered with no JSON, then with 500, keeps the documents step; only the unsent file goes again', async ({
+  page,
+  journeys,
+  standin,
+  shot,
+}) => {
+  await journeys.signInAsDemoCustomer();
+  await reachRequiredDocuments(page);
+  await attach(page, 0, 'Dosya Yükle', {
+    name: 'salon.png',
+    mimeType: 'image/png',
+    buffer: RED_PNG,
+  });
+  await closePicker(page);
+  await attach(page, 1, 'Dosya Yükle', {
+    name: 'fatura.pdf',
+    mimeType: 'application/pdf',
+    buffer: PDF,
+  });
+  await closePicker(page);
+  await expect(shown(page, 'Seçilen evrak')).toHaveCount(2);
+  const complete = page.getByRole('button', { name: 'Hasar Bildirimini Tamamla' });
+
+  // The first file's reply is not JSON: the back end holds nothing, the file stays picked.
+  await standin.scenario({ kind: 'malformed', path: UPLOAD, times: 1 });
+  await complete.click();
+  await expect(page.getByText(NOT_SENT, { exact: true })).toBeVisible();
+  await expect(page.getByText('Hasar ihbarınızı aldık', { exact: false })).toHaveCount(0);
+  await page.waitForTimeout(400);
+  await shot('12-not-json-not-sent');
+  await page.getByRole('button', { name: 'Tamam' }).filter({ visible: true }).last().click();
+  await expect(page.getByText(NOT_SENT, { exact: true })).toBeHidden();
+  await expect(shown(page, 'Seçilen evrak')).toHaveCount(1);
+
+  // A server error leaves the customer on this step, with this step's own word.
+  await standin.scenario({ kind: 'http', code: 500, path: UPLOAD, times: 1 });
+  await complete.click();
+  await expect(page.getByText(NOT_SENT, { exact: true })).toBeVisible();
+  await expect(page.getByText('Sunucu hatası oluştu. Lütfen tekrar deneyiniz.')).toHaveCount(0);
+  await expect(page.getByText('Gerekli Evraklar', { exact: true }).last()).toBeVisible();
+  await page.waitForTimeout(400);
+  await shot('13-server-error-stays');
+  await page.getByRole('button', { name: 'Tamam' }).filter({ visible: true }).last().click();
+  await expect(shown(page, 'Seçilen evrak')).toHaveCount(1);
+
+  await complete.click();
+  await expect(page.getByText(/^Dosya No: \d+$/)).toBeVisible();
+  const uploads = await standin.requestsTo(UPLOAD);
+  expect(uploads.map((r) => (r.body as { FileCode: string }).FileCode)).toEqual([
+    '201',
+    '202',
+    '201',
+    '201',
+  ]);
+  expect(await standin.requestsTo('damage/create-damage')).toHaveLength(1);
+});
+
+test('a refused photo and a failed reload of the file: no success, the failure told, and both put right', async ({
+  page,
+  journeys,
+  standin,
+  shot,
+}) => {
+  await journeys.signInAsDemoCustomer();
+  await page.getByText('Hasar İşlemleri', { exact: true }).first().click();
+  await page.getByText('Hasar İhbarlarım', { exact: true }).last().click();
+  await page.getByText(String(damageDemo.openFileNo), { exact: true }).click();
+  await page.getByRole('tab', { name: 'Evraklar' }).click();
+  await expect(shown(page, 'Yüklü evrak')).toHaveCount(1);
+  for (const [area, name] of [
+    [0, 'tutanak.png'],
+    [1, 'ehliyet.png'],
+  ] as const) {
+    await attach(page, area, 'Fotoğraf Yükle', { name, mimeType: 'image/png', buffer: GREEN_PNG });
+    await closePicker(page);
+  }
+
+  await standin.scenario([
+    { kind: 'fail', path: UPLOAD, after: 1, times: 1 },
+    { kind: 'malformed', path: 'damage/get-damage-file-detail', times: 1 },
+  ]);
+  await page.getByRole('button', { name: 'Gönder' }).click();
+  await expect(
+    page.getByText('Evraklarınız yüklenirken hata oluştu.', { exact: true }),
+  ).toBeVisible();
+  await expect(page.getByText('Evraklarınız başarı ile yüklenmiştir', { exact: true })).toHaveCount(
+    0,
+  );
+  for (const text of [
+    'İşleminiz şu anda gerçekleştirilemiyor.',
+    'Evraklarınız yüklenirken hata oluştu.',
+  ]) {
+    await page.getByRole('button', { name: 'Tamam' }).filter({ visible: true }).last().click();
+    await expect(page.getByText(text, { exact: true })).toBeHidden();
+  }
+  await expect(page.getByText('Hasar dosyasının bilgileri yüklenemedi.')).toBeVisible();
+  await expect(shown(page, 'Seçilen evrak')).toHaveCount(1);
+  await expect(page.getByRole('button', { name: 'Gönder' })).toBeEnabled();
+  await shot('14-reload-failed');
+
+  await page.getByRole('button', { name: 'Tekrar Dene' }).click();
+  await expect(page.getByText('Hasar dosyasının bilgileri yüklenemedi.')).toBeHidden();
+  await expect(shown(page, 'Yüklü evrak')).toHaveCount(2);
+  await expect(shown(page, 'Seçilen evrak')).toHaveCount(1);
+
+  await page.getByRole('button', { name: 'Gönder' }).click();
+  await expect(
+    page.getByText('Evraklarınız başarı ile yüklenmiştir', { exact: true }),
+  ).toBeVisible();
+  const uploads = await standin.requestsTo(UPLOAD);
+  expect(uploads.map((r) => (r.body as { FileCode: string }).FileCode)).toEqual([
+    '101',
+    '102',
+    '102',
+  ]);
+});

@@ -4,6 +4,7 @@ import React from 'react';
 import { CommonNavigateToRoute } from '@/navigation/commonNavigation';
 import { DamageServiceBusiness } from '@/services/damage/DamageServiceBusiness';
 import { setEmergencies, type EmergencyRecord } from '@/state/damageSlice';
+import { getAppStore } from '@/state/store';
 import { linkingCalls } from '@/platform/linking/testing';
 
 import { EmergencyBottomSheet, findEmergency } from './EmergencyBottomSheet';
@@ -31,6 +32,9 @@ const list = [
   entry('Çilingir ve Tesisatçı', 'Çilingir', ''),
 ];
 
+const LIST_FAILED = 'Acil yardım numaraları yüklenemedi.';
+const NO_NUMBER = 'Bu hizmet için kayıtlı bir numara bulunamadı.';
+
 let request: jest.SpyInstance;
 beforeEach(() => {
   jest.mocked(CommonNavigateToRoute).mockClear();
@@ -54,7 +58,7 @@ test('an entry without a title matches nothing; no list, no entry', () => {
   expect(findEmergency(null, 'Kaza')).toBeUndefined();
 });
 
-function open() {
+function open(stored: EmergencyRecord[] | null = list) {
   const setShow = jest.fn();
   const setContracted = jest.fn();
   const order: string[] = [];
@@ -68,7 +72,7 @@ function open() {
       setShowEmergencyModal={setShow}
       setShowContractedCompanies={setContracted}
     />,
-    { prepare: (store) => store.dispatch(setEmergencies(list)) },
+    { prepare: (store) => stored && store.dispatch(setEmergencies(stored)) },
   );
   return { setShow, setContracted, order };
 }
@@ -90,13 +94,44 @@ describe('the emergency sheet', () => {
     expect(screen.queryByText('Küçük harfli çekici')).toBeNull();
   });
 
-  test('call tiles dial their entry’s number unchanged; an empty number dials nothing', async () => {
+  test('call tiles dial their entry’s number unchanged; an empty number dials nothing and says so', async () => {
     open();
     await tap('Müşteri Hizmetleri');
     await tap('Ambulans 112');
+    expect(screen.queryByText(NO_NUMBER)).toBeNull();
     await tap('Çilingir');
     expect(linkingCalls.opened).toEqual(['tel:08509990000', 'tel:112']);
+    expect(screen.getByText(NO_NUMBER)).toBeTruthy();
   });
+
+  test.each([
+    ['fails without a reply', () => request.mockRejectedValue(new Error('Network Error'))],
+    ['is refused', () => request.mockResolvedValue(reply(false, {}, 'Liste alınamadı'))],
+  ])(
+    'a list request that %s: named tiles, the failure told, and a tile or "Tekrar Dene" asks again',
+    async (_case, script) => {
+      script();
+      open(null);
+      await act(async () => undefined);
+      expect(screen.getByText(LIST_FAILED)).toBeTruthy();
+      for (const name of ['Çağrı Merkezi', 'Ambulans', 'Çekici', 'Çilingir ve Tesisatçı']) {
+        expect(screen.getByRole('button', { name })).toBeTruthy();
+      }
+      await tap('Ambulans');
+      expect(request).toHaveBeenCalledTimes(2);
+      expect(linkingCalls.opened).toEqual([]);
+
+      request.mockImplementation(async () => {
+        getAppStore().store.dispatch(setEmergencies(list));
+        return reply(true, { result: list });
+      });
+      await tap('Tekrar Dene');
+      expect(request).toHaveBeenCalledTimes(3);
+      expect(screen.queryByText(LIST_FAILED)).toBeNull();
+      await tap('Ambulans 112');
+      expect(linkingCalls.opened).toEqual(['tel:112']);
+    },
+  );
 
   test('the guide tile closes the sheet before it opens the guide', async () => {
     const { order } = open();

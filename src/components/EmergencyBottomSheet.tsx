@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CommonNavigateToRoute } from '@/navigation/commonNavigation';
@@ -24,7 +24,7 @@ import {
   SharedPinIcon,
   SupportAgentIcon,
 } from './glyphs/helpGlyphs';
-import { startKitRequest } from './kitRequests';
+import { kitRequestSucceeded, loadKitRequest } from './kitRequests';
 import { Colors } from './theme/Colors';
 import { normalize } from './theme/normalize';
 
@@ -57,6 +57,15 @@ export function findEmergency(
 }
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** A list the sheet can work with: at least one entry with a title to be found by. */
+export function hasEmergencyList(emergencies: readonly unknown[] | null | undefined): boolean {
+  return (Array.isArray(emergencies) ? emergencies : []).some(
+    (entry) => textOf((entry as Partial<EmergencyRecord> | null)?.title) !== '',
+  );
+}
+
+type TileKey = keyof typeof EmergencyWords;
 
 const SHEET_HEIGHT = normalize(408);
 const TALL_TILE = 140;
@@ -95,11 +104,30 @@ export function EmergencyBottomSheet({
 }: EmergencyBottomSheetProps) {
   const { emergencies } = useAppSelector(GetDamageState);
   const widget = useRef<BottomSheetWidgetHandle>(null);
+  const [load, setLoad] = useState<'loading' | 'loaded' | 'failed'>('loading');
+  const [noNumber, setNoNumber] = useState(false);
+  const aliveRef = useRef(true);
+  const ready = hasEmergencyList(emergencies);
+
+  const loadList = useCallback(() => {
+    void loadKitRequest('emergencyList').then((answer) => {
+      if (aliveRef.current) setLoad(kitRequestSucceeded(answer) ? 'loaded' : 'failed');
+    });
+  }, []);
+  const retry = () => {
+    setNoNumber(false);
+    setLoad('loading');
+    loadList();
+  };
 
   // One request per opening: the callers draw the sheet anew each time.
   useEffect(() => {
-    startKitRequest('emergencyList');
-  }, []);
+    aliveRef.current = true;
+    loadList();
+    return () => {
+      aliveRef.current = false;
+    };
+  }, [loadList]);
 
   useEffect(() => {
     if (show) {
@@ -112,9 +140,23 @@ export function EmergencyBottomSheet({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [show]);
 
-  const entry = (word: string) => findEmergency(emergencies, word);
-  const label = (word: string) => textOf(entry(word)?.text);
-  const dial = (word: string) => () => void MakePhoneCall(textOf(entry(word)?.buttonCallNumber));
+  const entry = (key: TileKey) => findEmergency(emergencies, EmergencyWords[key]);
+  // A tile always says what it is: the list's label, or its own name while the list has none.
+  const label = (key: TileKey) => textOf(entry(key)?.text) || HelpTexts.emergencyTileNames[key];
+  // A call tile never does nothing: without a list it asks for the list again; with a list
+  // that gives it no number it says so.
+  const dial = (key: TileKey) => () => {
+    const number = textOf(entry(key)?.buttonCallNumber);
+    if (number !== '') {
+      setNoNumber(false);
+      void MakePhoneCall(number);
+    } else if (!ready) {
+      retry();
+    } else {
+      setNoNumber(true);
+    }
+  };
+  const listMissing = !ready && load !== 'loading';
 
   const openGuide = () => {
     widget.current?.close();
@@ -141,13 +183,36 @@ export function EmergencyBottomSheet({
             <CloseIcon />
           </Pressable>
         </View>
+        {listMissing || noNumber ? (
+          <View style={styles.notice}>
+            <CustomText
+              text={listMissing ? HelpTexts.emergencyListFailed : HelpTexts.emergencyNoNumber}
+              theme="bodySmallRegular"
+              customStyle={styles.noticeText}
+            />
+            {listMissing ? (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={HelpTexts.emergencyRetry}
+                hitSlop={8}
+                onPress={retry}
+              >
+                <CustomText
+                  text={HelpTexts.emergencyRetry}
+                  theme="bodySmallBold"
+                  customStyle={styles.retry}
+                />
+              </Pressable>
+            ) : null}
+          </View>
+        ) : null}
         <View style={styles.ground}>
           <View style={styles.column}>
             <Tile
               tall
               icon={<SupportAgentIcon />}
-              label={label(EmergencyWords.callCentre)}
-              onPress={dial(EmergencyWords.callCentre)}
+              label={label('callCentre')}
+              onPress={dial('callCentre')}
             />
             <Tile
               icon={<SharedPinIcon />}
@@ -156,26 +221,14 @@ export function EmergencyBottomSheet({
             />
             <Tile
               icon={<ReportDocumentIcon />}
-              label={label(EmergencyWords.accidentReport)}
+              label={label('accidentReport')}
               onPress={() => CommonNavigateToRoute('AccidentReport')}
             />
           </View>
           <View style={styles.column}>
-            <Tile
-              icon={<AmbulanceIcon />}
-              label={label(EmergencyWords.ambulance)}
-              onPress={dial(EmergencyWords.ambulance)}
-            />
-            <Tile
-              icon={<CarRepairIcon />}
-              label={label(EmergencyWords.towTruck)}
-              onPress={dial(EmergencyWords.towTruck)}
-            />
-            <Tile
-              icon={<HandymanIcon />}
-              label={label(EmergencyWords.locksmith)}
-              onPress={dial(EmergencyWords.locksmith)}
-            />
+            <Tile icon={<AmbulanceIcon />} label={label('ambulance')} onPress={dial('ambulance')} />
+            <Tile icon={<CarRepairIcon />} label={label('towTruck')} onPress={dial('towTruck')} />
+            <Tile icon={<HandymanIcon />} label={label('locksmith')} onPress={dial('locksmith')} />
             <Tile
               icon={<QuestionSheetIcon />}
               label={GetLocalText('emergencyBottomSheet.damageGuide')}
@@ -201,6 +254,15 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     marginBottom: normalize(16),
   },
+  notice: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: normalize(8),
+    marginTop: -normalize(8),
+    marginBottom: normalize(8),
+  },
+  noticeText: { flex: 1, color: Colors.TEXT.RED_KARVO },
+  retry: { textDecorationLine: 'underline' },
   ground: {
     flexDirection: 'row',
     gap: 4,

@@ -24,6 +24,27 @@ export function installKitRequests(requests: KitRequests): void {
   installed = requests;
 }
 
+/**
+ * Runs one of the kit's requests and hands back what it answered (the service operation's
+ * result), or undefined when it failed without a reply.
+ */
+export async function loadKitRequest(name: keyof KitRequests): Promise<unknown> {
+  try {
+    return await installed[name]();
+  } catch {
+    return undefined;
+  }
+}
+
+/** True when a kit request's answer says it succeeded (`isSuccess` true). */
+export function kitRequestSucceeded(answer: unknown): boolean {
+  return (
+    typeof answer === 'object' &&
+    answer !== null &&
+    (answer as { isSuccess?: unknown }).isSuccess === true
+  );
+}
+
 /** Starts one of the kit's requests without waiting; a failure is the client's to show. */
 export function startKitRequest(name: keyof KitRequests): void {
   try {

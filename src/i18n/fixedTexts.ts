@@ -40,18 +40,29 @@ export const CLAIM_POLICY_NO_LABEL = 'Poliçe No';
 /** Follows the remaining day count of a claimable policy. */
 export const CLAIM_DAYS_LEFT = ' gün kaldı';
 export const CLAIM_ADDRESS_HEADER = 'Adres';
+/** A house notice whose profile has no province and district codes to confirm. */
+export const NO_PROFILE_PLACE_TEXT =
+  'Profilinizde kayıtlı il ve ilçe bilgisi bulunmuyor. Lütfen hasar yerinin il ve ilçesini seçiniz.';
 export const CLAIM_ERROR_TITLE = 'Hata';
 export const NO_SERVICE_TITLE = 'Servis Bulunamadı';
 export const NO_SERVICE_TEXT =
   'Aradığınız kriterlerde servis bulunamamıştır. Lütfen farklı il ve ilçe seçerek tekrar deneyiniz.';
 export const CLAIM_FILE_NO_LABEL = 'Dosya No: ';
 export const CLAIM_NOTICE_NO_LABEL = 'İhbar No: ';
+/** The notice was taken, but its reply carried no notice number to go on with. */
+export const NOTICE_WITHOUT_NUMBER_TEXT =
+  'Hasar ihbarınız alındı ancak ihbar numarası bize ulaşmadı. İhbarınızın durumunu Hasar İhbarlarım ekranından takip edebilirsiniz.';
 
 // Claim documents, the claims list and the claim file detail
 export const DOCUMENTS_SENT_TEXT = 'Evraklarınız başarı ile yüklenmiştir';
 export const DOCUMENTS_FAILED_TEXT = 'Evraklarınız yüklenirken hata oluştu.';
+/** A run that stopped without a reply, or a reply that could not be read. */
+export const DOCUMENTS_NOT_SENT_TEXT =
+  'Evraklarınız gönderilemedi. Gönderilemeyen evraklar seçili duruyor; lütfen tekrar deneyiniz.';
 export const DOCUMENT_TOO_LARGE_TITLE = 'Uyarı';
 export const DOCUMENT_TOO_LARGE_TEXT = 'Dosya boyutu 5 MB sınırını aşamaz.';
+export const DOCUMENT_WRONG_TYPE_TEXT =
+  'Bu dosya türü yüklenemez. Word, Excel, PDF veya fotoğraf dosyası seçiniz.';
 /** Accessible names of a document's thumbnail and of its remove badge. */
 export const DOCUMENT_PICKED_LABEL = 'Seçilen evrak';
 export const DOCUMENT_ON_FILE_LABEL = 'Yüklü evrak';
@@ -64,6 +75,9 @@ export const CAMERA_PERMISSION_RATIONALE = {
   buttonNegative: 'İptal',
   buttonPositive: 'Tamam',
 } as const;
+/** The claim file screen when its detail could not be loaded, and its retry. */
+export const CLAIM_FILE_LOAD_FAILED_TEXT = 'Hasar dosyasının bilgileri yüklenemedi.';
+export const RETRY_BUTTON = 'Tekrar Dene';
 export const CLAIMS_WARNING_TITLE = 'Uyarı';
 export const CLAIMS_LOAD_FAILED_TEXT = 'Bir hata oluştu';
 export const CLAIMS_UNEXPECTED_TEXT = 'Beklenmeyen bir hata oluştu';
@@ -230,6 +244,10 @@ export const ProfileTexts = {
 export const NO_OFFERS_TEXT =
   'Şu anda size sunabileceğimiz bir teklif bulunmuyor. Bilgilerinizi kontrol edip daha sonra tekrar deneyebilirsiniz.';
 
+/** The app-wide sheet of a load that failed without a text of its own. */
+export const LOAD_FAILED_HEADER = 'Hata';
+export const LOAD_FAILED_TEXT = 'Bilgiler yüklenemedi. Lütfen daha sonra tekrar deneyiniz.';
+
 // Damage guide, emergency sheet, accident-report help and assistance services
 export const HelpTexts = {
   loginNeeded: 'Hasar ihbarı yapabilemek için uygulamaya giriş yapmalısınız',
@@ -241,6 +259,19 @@ export const HelpTexts = {
   pdfLoading: 'Yükleniyor...',
   stepRail: 'Adım çizgisi',
   emergencyClose: 'Kapat',
+  /** The emergency sheet while it has no list of numbers, and its retry. */
+  emergencyListFailed: 'Acil yardım numaraları yüklenemedi.',
+  emergencyRetry: 'Tekrar Dene',
+  /** A call tile whose entry came without a number. */
+  emergencyNoNumber: 'Bu hizmet için kayıtlı bir numara bulunamadı.',
+  /** The call tiles' names while the list has no entry for them. */
+  emergencyTileNames: {
+    callCentre: 'Çağrı Merkezi',
+    accidentReport: 'Kaza Tespit Tutanağı',
+    ambulance: 'Ambulans',
+    towTruck: 'Çekici',
+    locksmith: 'Çilingir ve Tesisatçı',
+  },
   /** Title of a guide product outside the six named ones. */
   unknownGuideProduct: 'Hasar Rehberi',
   coverOpen: 'Açıklamayı göster',

@@ -143,6 +143,11 @@ describe('the damage place', () => {
     ).toBe(allowed);
   });
 
+  test('a house address confirmed without the profile codes cannot go on', () => {
+    const answers = { province: noProvince, district: noDistrict, addressCorrect: 'Evet' };
+    expect(placeContinueAllowed(true, answers, false)).toBe(false);
+  });
+
   test('a confirmed house address sends the profile codes; otherwise the chosen rows', () => {
     const chosen = { province, district, addressCorrect: 'Evet' };
     expect(placeFields(true, chosen, { cityCode: '06', districtCode: '601' })).toEqual({

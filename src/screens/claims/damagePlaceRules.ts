@@ -20,9 +20,23 @@ export type DamagePlaceAnswers = {
 const filled = (text: unknown) => typeof text === 'string' && text !== '';
 const textOf = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 
-/** A house customer who confirms the profile address needs no province or district. */
-export function placeContinueAllowed(isHouse: boolean, answers: DamagePlaceAnswers): boolean {
-  if (isHouse && answers.addressCorrect === YES) return true;
+/** The profile can stand for the damage place only when it holds both codes the claim sends. */
+export function profileHasPlace(
+  profile: Pick<MeData, 'cityCode' | 'districtCode'> | null | undefined,
+): boolean {
+  return textOf(profile?.cityCode).trim() !== '' && textOf(profile?.districtCode).trim() !== '';
+}
+
+/**
+ * A house customer who confirms the profile address needs no province or district, as long as
+ * the profile has the place's codes; without them the place must be chosen.
+ */
+export function placeContinueAllowed(
+  isHouse: boolean,
+  answers: DamagePlaceAnswers,
+  hasProfilePlace = true,
+): boolean {
+  if (isHouse && answers.addressCorrect === YES) return hasProfilePlace;
   return filled(answers.province.text) && filled(answers.district.text);
 }
 

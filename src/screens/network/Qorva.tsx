@@ -1,14 +1,16 @@
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { useLoadFailureSheet } from '@/screens/claims/loadFailureSheet';
 import { CustomText } from '@/components/CustomText';
 import { HeaderOffer } from '@/components/HeaderOffer';
 import { Colors } from '@/components/theme/Colors';
 import { normalize, SCREEN_WIDTH } from '@/components/theme/normalize';
 import { YouTubePlayer } from '@/components/YouTubePlayer';
 import { FaqServiceBusiness } from '@/services/faq/FaqServiceBusiness';
-import { getFaqState, type FaqQuestion } from '@/state/faqSlice';
-import { useAppSelector } from '@/state/hooks';
+import { writeValue } from '@/services/operation';
+import { getFaqState, resetSelectedFaqItem, setAllFaq, type FaqQuestion } from '@/state/faqSlice';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { Config } from '@/utils/config';
 import { GetLocalText } from '@/i18n';
 
@@ -51,12 +53,33 @@ function Question({
 
 /** The express damage-repair programme: its video, its description and its questions. */
 export function Qorva() {
+  const dispatch = useAppDispatch();
   const { AllFaq } = useAppSelector(getFaqState);
   const [openIndex, setOpenIndex] = useState<number | null>(null);
+  const showLoadFailure = useLoadFailureSheet();
 
+  // The FAQ record is shared with the products' own FAQ page: what it holds from there goes
+  // before the programme's page is asked for, and only this visit's successful answer fills it.
   useEffect(() => {
-    void FaqServiceBusiness.GetAllFaqs({ TypeId: 1, PlanId: null }).catch(() => undefined);
-  }, []);
+    let alive = true;
+    dispatch(resetSelectedFaqItem({ AllFaq: true }));
+    FaqServiceBusiness.GetAllFaqs({ TypeId: 1, PlanId: null }, false).then(
+      (result) => {
+        if (!alive) return;
+        if (result.isSuccess === true && typeof result.data === 'object' && result.data) {
+          writeValue(setAllFaq, result.data);
+        } else {
+          showLoadFailure();
+        }
+      },
+      () => {
+        if (alive) showLoadFailure();
+      },
+    );
+    return () => {
+      alive = false;
+    };
+  }, [dispatch, showLoadFailure]);
 
   const questions = Array.isArray(AllFaq?.faqList) ? AllFaq.faqList : [];
 

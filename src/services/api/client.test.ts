@@ -222,4 +222,24 @@ describe('HTTP failure rules', () => {
     expect(navigator[where]).toHaveBeenCalledTimes(1);
     expect(sheet().description).toBe(SERVER_ERROR_TEXT);
   });
+
+  test.each([405, 500, 503])(
+    '%s of a request that tells its own failures: no sheet, no navigation',
+    async (code) => {
+      store.dispatch(setIsLogin(true));
+      http.onPost('x').reply(code);
+      await expect(api({ url: 'x', method: 'POST', ownFailures: true })).rejects.toThrow();
+      expect(sheet().show).toBe(false);
+      expect(navigator.toMainMenu).not.toHaveBeenCalled();
+      expect(navigator.back).not.toHaveBeenCalled();
+      expect(common().commonLoading).toBe(false);
+    },
+  );
+
+  test('401 still ends the session of a request that tells its own failures', async () => {
+    store.dispatch(setIsLogin(true));
+    http.onPost('x').reply(401);
+    await expect(api({ url: 'x', method: 'POST', ownFailures: true })).rejects.toThrow();
+    expect(store.getState().auth.isLogin).toBe(false);
+  });
 });

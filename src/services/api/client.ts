@@ -26,7 +26,16 @@ export type ApiRequest = {
   headers?: RawAxiosHeaders & { skipLoading?: boolean };
   /** Replaces the base URL for this one call. */
   baseURL?: string;
+  /**
+   * The caller tells the customer itself when the request fails without a usable reply: the
+   * failure rules then open no server-error sheet and navigate nowhere (a 401 still ends the
+   * session).
+   */
+  ownFailures?: boolean;
 };
+
+/** The request config as axios carries it, with the caller's failure choice. */
+type SentConfig = AxiosRequestConfig & { ownFailures?: boolean };
 
 /** Navigation the status rules need; the shell provides it at start-up. */
 export type FailureNavigator = { toMainMenu(): void; back(): void };
@@ -37,13 +46,16 @@ export function setFailureNavigator(next: FailureNavigator) {
   navigator = next;
 }
 
-function applyFailureRules(error: unknown) {
+function applyFailureRules(error: unknown, config?: SentConfig) {
   const status = axios.isAxiosError(error) ? error.response?.status : undefined;
   const { auth } = appState();
-  const effects = failureEffects(status, {
-    isLogin: auth.isLogin === true,
-    profileName: auth.meData?.name ?? '',
-  });
+  const sent = (config ?? (axios.isAxiosError(error) ? error.config : undefined)) as
+    SentConfig | undefined;
+  const effects = failureEffects(
+    status,
+    { isLogin: auth.isLogin === true, profileName: auth.meData?.name ?? '' },
+    sent?.ownFailures === true,
+  );
   for (const effect of effects) {
     if (effect.kind === 'dispatch') appDispatch(effect.action);
     else if (effect.kind === 'navigateMainMenu') navigator.toMainMenu();
@@ -144,15 +156,15 @@ function client(): AxiosInstance {
 const FOREIGN_BASE = 'x-foreign-base';
 
 function send(request: ApiRequest): Promise<ServiceResult> {
-  const { headers, ...rest } = request;
-  let config;
+  const { headers, ownFailures, ...rest } = request;
+  let config: SentConfig;
   try {
     const own = new AxiosHeaders(headers ?? {});
     // A request that names its own base URL is not for the back end (the force-update check).
     if (request.baseURL !== undefined) {
       own.set(FOREIGN_BASE, '1');
     }
-    config = { ...rest, headers: own };
+    config = { ...rest, headers: own, ...(ownFailures ? { ownFailures: true } : {}) };
   } catch (error) {
     appDispatch(setCommonLoading(false));
     return Promise.reject(toError(error));
@@ -165,7 +177,7 @@ function send(request: ApiRequest): Promise<ServiceResult> {
  * underneath does about time-outs. When the time is up the request is aborted and ends as a
  * failure without a reply: the loader goes off, no sheet opens, the caller's catch runs.
  */
-function withTimeout(config: AxiosRequestConfig): Promise<ServiceResult> {
+function withTimeout(config: SentConfig): Promise<ServiceResult> {
   const controller = new AbortController();
   return new Promise<ServiceResult>((resolve, reject) => {
     const timer = setTimeout(() => {
@@ -175,7 +187,7 @@ function withTimeout(config: AxiosRequestConfig): Promise<ServiceResult> {
         AxiosError.ECONNABORTED,
       );
       appDispatch(setCommonLoading(false));
-      applyFailureRules(error);
+      applyFailureRules(error, config);
       reject(error);
     }, REQUEST_TIMEOUT_MS);
     (client().request({ ...config, signal: controller.signal }) as Promise<unknown>).then(

@@ -14,12 +14,16 @@ export type FailureEffect =
 
 /**
  * What a failed request with this HTTP status does, before it rejects. A failure without a
- * reply has no status and does nothing here.
+ * reply has no status and does nothing here. A request whose screen tells its own failures
+ * (`ownFailures`) keeps the customer where they are: no server-error sheet, no navigation; the
+ * end of a session (401) applies to it as to any other.
  */
 export function failureEffects(
   status: number | undefined,
   session: { isLogin: boolean; profileName: string },
+  ownFailures = false,
 ): FailureEffect[] {
+  if (ownFailures && status !== 401) return [];
   const serverErrorSheet: FailureEffect = {
     kind: 'dispatch',
     action: setErrorBottomSheetData({ show: true, header: 'Hata', description: SERVER_ERROR_TEXT }),

@@ -261,6 +261,12 @@ describe('DamageServiceBusiness', () => {
     expect(sheet()).toEqual({ show: true, header: 'Hata', description: 'Kayıt bulunamadı.' });
   });
 
+  test('an upload answered 500 rejects without the server-error sheet: its screen tells it', async () => {
+    http.onPost('/damage/upload-damage-file').reply(500);
+    await expect(Damage.UploadImage(upload)).rejects.toThrow();
+    expect(sheet().show).toBe(false);
+  });
+
   test('the province id goes into the query percent-encoded', async () => {
     http.onGet('/damage/get-district-list').reply(200, ok({ options: [] }));
     await Damage.GetDistrictList('3 4&x');

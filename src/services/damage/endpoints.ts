@@ -72,6 +72,7 @@ export const DamageEndpoints = {
     api({ url: DamagePaths.getDamageSubReasons, method: 'POST', data: body }),
   createDamage: (body: CreateDamageRequest) =>
     api({ url: DamagePaths.createDamage, method: 'POST', data: body }),
+  // The documents step tells its own failed uploads and keeps the customer on it.
   uploadImage: (body: UploadDamageFileRequest) =>
-    api({ url: DamagePaths.uploadImage, method: 'POST', data: body }),
+    api({ url: DamagePaths.uploadImage, method: 'POST', data: body, ownFailures: true }),
 };

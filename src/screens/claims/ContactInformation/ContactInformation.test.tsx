@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type MockAdapter from 'axios-mock-adapter';
 
 import { CommonNavigateToRoute } from '@/navigation/commonNavigation';
+import { NavigateToRoute } from '@/navigation/mainNavigation';
 import { initMeData, setMeResponse } from '@/state/authSlice';
 import { setCreateDamageData, setDamageData, type CreateDamageData } from '@/state/damageSlice';
 
@@ -22,8 +23,13 @@ jest.mock('@/navigation/commonNavigation', () => ({
   CommonNavigateBack: jest.fn(),
 }));
 
+jest.mock('@/navigation/mainNavigation', () => ({ NavigateToRoute: jest.fn() }));
+
 const navigate = jest.mocked(CommonNavigateToRoute);
+const mainNavigate = jest.mocked(NavigateToRoute);
 beforeEach(() => navigate.mockClear());
+const NO_NUMBER =
+  'Hasar ihbarınız alındı ancak ihbar numarası bize ulaşmadı. İhbarınızın durumunu Hasar İhbarlarım ekranından takip edebilirsiniz.';
 
 const CREATE = '/damage/create-damage';
 const record: CreateDamageData = {
@@ -122,13 +128,46 @@ describe('ContactInformation', () => {
       ok({ noticeNo: 7, fileNo: null, requestDocumentList: [] }),
       'NoticeSuccessful',
     ],
-    ['no notice number', ok({ noticeNo: null, requestDocumentList: [] }), undefined],
   ])('a reply with %s', async (_name, reply, next) => {
     const view = open(answering(reply));
     await press(continueButton());
     expect(view.store.getState().damage.createDamageResponse).toEqual(reply);
-    expect(navigate.mock.calls).toEqual(next ? [[next]] : []);
+    expect(navigate.mock.calls).toEqual([[next]]);
     expect(screen.queryByText('Hata')).toBeNull();
+  });
+
+  test.each([
+    ['null', null],
+    ['0', 0],
+    ['empty', ''],
+  ])(
+    'a taken notice whose number is %s is told, and no second notice can go',
+    async (_n, noticeNo) => {
+      const view = open(answering(ok({ noticeNo, requestDocumentList: [] })));
+      await press(continueButton());
+      expect(screen.getByText(NO_NUMBER)).toBeTruthy();
+      expect(continueButton()).toBeDisabled();
+      await press(continueButton());
+      expect(view.posted(CREATE)).toHaveLength(1);
+      await press(screen.getByRole('button', { name: 'Hasar İhbarlarım' }));
+      expect(mainNavigate).toHaveBeenCalledWith('WeAreHere', { fromCreateNotice: true });
+    },
+  );
+
+  test('back from the documents step, "Devam Et" leads to the same notice without sending again', async () => {
+    const view = open(
+      answering(
+        ok({
+          noticeNo: 7,
+          fileNo: 8,
+          requestDocumentList: [{ documentCode: '201', documentName: 'Fatura' }],
+        }),
+      ),
+    );
+    await press(continueButton());
+    await press(continueButton());
+    expect(view.posted(CREATE)).toHaveLength(1);
+    expect(navigate.mock.calls).toEqual([['RequiredDocuments'], ['RequiredDocuments']]);
   });
 
   test.each([

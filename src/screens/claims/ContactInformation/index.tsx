@@ -1,6 +1,7 @@
 import React, { useRef, useState } from 'react';
 
 import { CommonNavigateToRoute } from '@/navigation/commonNavigation';
+import { NavigateToRoute } from '@/navigation/mainNavigation';
 import { Screens } from '@/navigation/screenNames';
 import { ShowErrorInDynamicBottomSheet } from '@/components/ShowErrorInDynamicBottomSheet';
 import { DamageServiceBusiness } from '@/services/damage/DamageServiceBusiness';
@@ -8,7 +9,8 @@ import { GetAuthState } from '@/state/authSlice';
 import { GetDamageState } from '@/state/damageSlice';
 import { useAppSelector } from '@/state/hooks';
 import { removeLeadingZero } from '@/utils/format';
-import { CLAIM_ERROR_TITLE } from '@/i18n/fixedTexts';
+import { GetLocalText } from '@/i18n';
+import { CLAIM_ERROR_TITLE, NOTICE_WITHOUT_NUMBER_TEXT } from '@/i18n/fixedTexts';
 
 import { isCascoCode } from '../claimSteps';
 import { ContactInformationForm } from './ContactInformationForm';
@@ -17,6 +19,9 @@ import {
   noticeReplyRoute,
   type ContactValues,
 } from '../createDamageRequest';
+
+/** Where a notice the back end took leads; "unnumbered" came without a notice number. */
+type CreatedNotice = 'documents' | 'result' | 'unnumbered';
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -32,18 +37,36 @@ export function ContactInformation() {
   const [sending, setSending] = useState(false);
   // A second tap before the button has redrawn must not send a second notice.
   const inFlight = useRef(false);
+  // Once the back end has taken a notice, this step sends no other: "Devam Et" leads on to that
+  // notice's next step again.
+  const [created, setCreated] = useState<CreatedNotice | null>(null);
   const [error, setError] = useState({ show: false, text: '' });
+  const [unnumbered, setUnnumbered] = useState(false);
+
+  const goOn = (notice: CreatedNotice) => {
+    if (notice === 'documents') CommonNavigateToRoute(Screens.RequiredDocuments);
+    else if (notice === 'result') CommonNavigateToRoute(Screens.NoticeSuccessful);
+    else setUnnumbered(true);
+  };
 
   const send = async (values: ContactValues) => {
     if (inFlight.current) return;
+    if (created) {
+      goOn(created);
+      return;
+    }
     inFlight.current = true;
     setSending(true);
     try {
       const body = buildCreateDamageRequest(values, createDamageData, selectedDamagePolicy);
       const route = noticeReplyRoute(await DamageServiceBusiness.CreateDamage(body));
-      if (route.kind === 'documents') CommonNavigateToRoute(Screens.RequiredDocuments);
-      else if (route.kind === 'result') CommonNavigateToRoute(Screens.NoticeSuccessful);
-      else if (route.kind === 'error') setError({ show: true, text: route.message });
+      if (route.kind === 'error') {
+        setError({ show: true, text: route.message });
+      } else {
+        const notice: CreatedNotice = route.kind === 'stay' ? 'unnumbered' : route.kind;
+        setCreated(notice);
+        goOn(notice);
+      }
     } catch {
       // No reply: the client has already shown its own sheet.
     } finally {
@@ -56,7 +79,7 @@ export function ContactInformation() {
     <ContactInformationForm
       isCasco={isCascoCode(selectedDamagePolicy?.productNo)}
       initialValues={initialValues}
-      sending={sending}
+      sending={sending || created === 'unnumbered'}
       onSubmit={(values) => void send(values)}
     >
       <ShowErrorInDynamicBottomSheet
@@ -64,6 +87,14 @@ export function ContactInformation() {
         setShow={() => setError((shown) => ({ ...shown, show: false }))}
         header={CLAIM_ERROR_TITLE}
         description={error.text}
+      />
+      <ShowErrorInDynamicBottomSheet
+        show={unnumbered}
+        setShow={() => setUnnumbered(false)}
+        header={GetLocalText('familyIndividual.infoTitle')}
+        description={NOTICE_WITHOUT_NUMBER_TEXT}
+        buttonTitle={GetLocalText('noticeSuccessfull.myDamageReports')}
+        onPress={() => NavigateToRoute(Screens.WeAreHere, { fromCreateNotice: true })}
       />
     </ContactInformationForm>
   );

@@ -100,6 +100,8 @@ async function pressOnFakeTime(element: Parameters<typeof fireEvent.press>[0], m
   await act(() => jest.advanceTimersByTimeAsync(ms));
 }
 
+const NOT_SENT =
+  'Evraklarınız gönderilemedi. Gönderilemeyen evraklar seçili duruyor; lütfen tekrar deneyiniz.';
 const send = () => screen.getByRole('button', { name: 'Gönder' });
 const documentsTab = () => press(screen.getByText('Evraklar'));
 
@@ -175,15 +177,73 @@ describe('DamageFollowDetail', () => {
     expect(upload.mock.calls.map(([body]) => body.Base64File)).toEqual(['photo-1']);
   });
 
-  test('a transport failure: no reload, no result sheet, the unsent file kept', async () => {
+  test('a failure without a reply: the unsent file stays picked and the customer is told', async () => {
     jest.spyOn(console, 'log').mockImplementation(() => {});
     upload.mockRejectedValueOnce(new Error('Network Error'));
     const { store } = await open(detail(), [[1, picked('photo-1')]]);
     await documentsTab();
-    await press(send());
+    jest.useFakeTimers();
+    await pressOnFakeTime(send(), 350);
+    expect(screen.getByText(NOT_SENT)).toBeTruthy();
+    expect(screen.queryByText('Evraklarınız başarı ile yüklenmiştir')).toBeNull();
     expect(loadDetail).toHaveBeenCalledTimes(1);
     expect(urls(store, 1)).toEqual(['photo-1']);
-    expect(screen.queryByText('Bilgilendirme')).toBeNull();
+    expect(send()).toBeEnabled();
+  });
+
+  test('a reply that cannot be read is no success: the file stays picked', async () => {
+    upload.mockResolvedValueOnce({ isSuccess: null, data: '', uiError: '' });
+    const { store } = await open(detail(), [[1, picked('photo-1')]]);
+    await documentsTab();
+    jest.useFakeTimers();
+    await pressOnFakeTime(send(), 350);
+    expect(screen.getByText(NOT_SENT)).toBeTruthy();
+    expect(screen.queryByText('Evraklarınız başarı ile yüklenmiştir')).toBeNull();
+    expect(urls(store, 1)).toEqual(['photo-1']);
+  });
+
+  test('a refused file and a failed reload: the file stays sendable, the failed load is told and retried', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    upload.mockResolvedValueOnce(reply(true)).mockResolvedValueOnce(reply(false, {}, 'Okunamadı'));
+    const { store } = await open(detail(), [
+      [0, picked('bill-1')],
+      [1, picked('photo-1')],
+    ]);
+    await documentsTab();
+    loadDetail.mockRejectedValueOnce(new Error('Network Error'));
+    jest.useFakeTimers();
+    await pressOnFakeTime(send(), 350);
+    expect(screen.getByText('Evraklarınız yüklenirken hata oluştu.')).toBeTruthy();
+    expect(screen.getByText('Hasar dosyasının bilgileri yüklenemedi.')).toBeTruthy();
+    expect(screen.getByText('Hasar Fotoğrafları')).toBeTruthy();
+    expect(urls(store, 1)).toEqual(['photo-1']);
+
+    upload.mockClear();
+    await pressOnFakeTime(send(), 350);
+    expect(upload.mock.calls.map(([body]) => [body.FileCode, body.Base64File])).toEqual([
+      ['FOT', 'photo-1'],
+    ]);
+    expect(screen.getByText('Evraklarınız başarı ile yüklenmiştir')).toBeTruthy();
+    expect(screen.queryByText('Hasar dosyasının bilgileri yüklenemedi.')).toBeNull();
+  });
+
+  test.each([
+    ['fails without a reply', () => loadDetail.mockRejectedValueOnce(new Error('Network Error'))],
+    ['is refused', () => loadDetail.mockResolvedValueOnce(reply(false, {}, 'Dosya bulunamadı'))],
+    ['comes without a detail', () => loadDetail.mockResolvedValueOnce(reply(true))],
+  ])('a first load that %s is told, and "Tekrar Dene" loads again', async (_case, script) => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    answering(detail());
+    script();
+    renderScreen(DamageFollowDetail, {
+      prepare: (store) => store.dispatch(setSelectedDamageFile(chosen)),
+    });
+    await settle();
+    expect(screen.getByText('Hasar dosyasının bilgileri yüklenemedi.')).toBeTruthy();
+    await press(screen.getByRole('button', { name: 'Tekrar Dene' }));
+    expect(loadDetail).toHaveBeenCalledTimes(2);
+    expect(screen.queryByText('Hasar dosyasının bilgileri yüklenemedi.')).toBeNull();
+    expect(screen.getByText('Su Baskını')).toBeTruthy();
   });
 
   test('a photo added on the documents tab enables "Gönder"', async () => {

@@ -12,6 +12,7 @@ import { normalize, SCREEN_WIDTH } from '@/components/theme/normalize';
 import { DamageServiceBusiness } from '@/services';
 import type { DamageFileDetailRequest } from '@/services/damage/endpoints';
 import {
+  allSlotFlags,
   GetDamageState,
   resetSelectedDamageItem,
   type DamageFileDetail,
@@ -20,7 +21,7 @@ import {
 import { useAppDispatch, useAppSelector, useAppStore } from '@/state/hooks';
 import { errorSummary } from '@/utils/diagnostics';
 import { GetLocalText } from '@/i18n';
-import { DOCUMENTS_FAILED_TEXT, DOCUMENTS_SENT_TEXT } from '@/i18n/fixedTexts';
+import { CLAIM_FILE_LOAD_FAILED_TEXT, DOCUMENTS_SENT_TEXT, RETRY_BUTTON } from '@/i18n/fixedTexts';
 
 import { continueButtonState } from '../claimSteps';
 import { DamageDetailCard } from './DamageDetailCard';
@@ -28,13 +29,21 @@ import { DocumentBlockSheets } from '../components/DocumentBlockSheets';
 import {
   addToSlot,
   clearDocumentBlockFlags,
-  hasPickedFiles,
+  hasFileNumber,
+  pendingUploads,
   pickedFilesBySlot,
   prefillEntries,
   slotFiles,
+  usedSlotCount,
 } from '../components/documentRules';
 import { UploadFile } from '../components/UploadFile';
-import { useDocumentBlock, type ShowResult } from '../components/useDocumentBlock';
+import {
+  runFailureText,
+  runSucceeded,
+  useDocumentBlock,
+  type RunOutcome,
+  type ShowResult,
+} from '../components/useDocumentBlock';
 
 /** The result sheet opens this long after a run. */
 export const RESULT_SHEET_DELAY_MS = 350;
@@ -60,6 +69,17 @@ const listOf = <T,>(value: T[] | null | undefined): T[] => (Array.isArray(value)
 const textOf = (value: unknown): string =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
+/** Where the detail's load stands: under way, arrived, or failed (the screen says so). */
+type DetailLoad = 'loading' | 'loaded' | 'failed';
+
+/** A load counts only when the reply says so and carries the detail. */
+export function detailLoaded(result: { isSuccess?: boolean | null; data?: unknown }): boolean {
+  const body = result?.data;
+  if (result?.isSuccess !== true || typeof body !== 'object' || body === null) return false;
+  const detail = (body as { detail?: unknown }).detail;
+  return typeof detail === 'object' && detail !== null && !Array.isArray(detail);
+}
+
 /** A file is closed when its status name says so; a closed file takes no new documents. */
 export const isClosedFile = (detail: DamageFileDetail): boolean =>
   textOf(detail?.damageFileStatusName).includes('Kapat');
@@ -77,71 +97,92 @@ export function DamageFollowDetail() {
   const [activeIndex, setActiveIndex] = useState(0);
   const [showAgency, setShowAgency] = useState(false);
   const timerRef = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const [load, setLoad] = useState<DetailLoad>('loading');
+  const loadSeq = useRef(0);
+  const aliveRef = useRef(true);
 
-  // The request is built from the file chosen in the list at the moment it goes.
+  // The request is built from the file chosen in the list at the moment it goes; only the
+  // answer to the latest request decides what the screen says of the load.
   const loadDetail = useCallback(() => {
+    loadSeq.current += 1;
+    const seq = loadSeq.current;
+    const current = () => aliveRef.current && seq === loadSeq.current;
     const chosen = store.getState().damagePage.selectedDamage;
-    DamageServiceBusiness.GetDamageFileDetailList(detailRequestOf(chosen)).catch(
-      (failure: unknown) => console.log('Hasar dosyası yüklenemedi:', errorSummary(failure)),
+    DamageServiceBusiness.GetDamageFileDetailList(detailRequestOf(chosen)).then(
+      (result) => {
+        if (current()) setLoad(detailLoaded(result) ? 'loaded' : 'failed');
+      },
+      (failure: unknown) => {
+        console.log('Hasar dosyası yüklenemedi:', errorSummary(failure));
+        if (current()) setLoad('failed');
+      },
     );
   }, [store]);
 
   const fileCodes = useMemo(() => groups.map((group) => group?.code), [groups]);
 
   const onRunEnded = useCallback(
-    ({ failed }: { failed: boolean }, showResult: ShowResult) => {
-      // Files the back end took have left their slots already; the refused ones stay for the
-      // next press. The documents on file go and come back with the reloaded detail.
-      const state = store.getState().damage;
-      const kept = pickedFilesBySlot(
-        state,
-        listOf(state.damageFileDetail?.documentGroupList).length,
-      );
-      dispatch(resetSelectedDamageItem(clearDocumentBlockFlags));
-      kept.forEach((files, slot) => {
-        for (const file of [...files].reverse()) dispatch(addToSlot(slot, file));
-      });
-      loadDetail();
+    (outcome: RunOutcome, showResult: ShowResult) => {
+      // Accepted files have left their slots already; the others stay picked for the next
+      // press. Nothing went and nothing failed: there is nothing to tell.
+      if (outcome.sent === 0 && !outcome.notSent) return;
+      // The back end holds new documents only when it took one.
+      if (outcome.accepted > 0) loadDetail();
+      const success = runSucceeded(outcome) && outcome.accepted > 0;
       if (timerRef.current) clearTimeout(timerRef.current);
       timerRef.current = setTimeout(() => {
         timerRef.current = null;
         showResult(
-          failed ? DOCUMENTS_FAILED_TEXT : DOCUMENTS_SENT_TEXT,
-          failed ? 'error' : 'success',
+          success ? DOCUMENTS_SENT_TEXT : runFailureText(outcome),
+          success ? 'success' : 'error',
         );
       }, RESULT_SHEET_DELAY_MS);
     },
-    [dispatch, loadDetail, store],
+    [loadDetail],
   );
 
   const block = useDocumentBlock({
     fileCodes,
     fileNo: detail?.damageFileNo,
+    requireFileNo: true,
     initialIcon: 'success',
     onRunEnded,
   });
 
   // Once per visit: the file's detail. Leaving empties the slots and the detail.
   useEffect(() => {
+    aliveRef.current = true;
     loadDetail();
     return () => {
+      aliveRef.current = false;
       if (timerRef.current) clearTimeout(timerRef.current);
       dispatch(resetSelectedDamageItem(clearDocumentBlockFlags));
     };
   }, [dispatch, loadDetail]);
 
-  // The documents on file appear in their groups' slots each time a detail arrives.
+  // Each detail that arrives brings the documents on file into its groups' slots, in place of
+  // those of the detail before; files picked and not yet sent stay, in front of them.
   const prefilledRef = useRef<DamageFileDetail | null>(null);
   useEffect(() => {
     if (prefilledRef.current === detail) return;
     prefilledRef.current = detail;
+    const state = store.getState().damage;
+    const kept = pickedFilesBySlot(state, usedSlotCount(state, groups.length));
+    dispatch(resetSelectedDamageItem(allSlotFlags));
     for (const { slot, file } of prefillEntries(detail?.documentGroupList)) {
       dispatch(addToSlot(slot, file));
     }
-  }, [detail, dispatch]);
+    kept.forEach((files, slot) => {
+      for (const file of [...files].reverse()) dispatch(addToSlot(slot, file));
+    });
+  }, [detail, dispatch, groups.length, store]);
 
   const closed = isClosedFile(detail);
-  const canSend = hasPickedFiles(damage, groups.length) && !block.running;
+  const canSend =
+    !closed &&
+    hasFileNumber(detail?.damageFileNo) &&
+    pendingUploads(damage, fileCodes, detail?.damageFileNo).length > 0 &&
+    !block.running;
   const button = continueButtonState(canSend);
   const covers = detail?.coverSummaryList;
   const description =
@@ -156,6 +197,20 @@ export function DamageFollowDetail() {
           description={description}
           status={textOf(detail?.damageFileStatusName)}
         />
+        {load === 'failed' ? (
+          <View style={styles.loadFailed}>
+            <CustomText text={CLAIM_FILE_LOAD_FAILED_TEXT} theme="bodySmallRegular" />
+            <Button
+              title={RETRY_BUTTON}
+              theme="outline"
+              onPress={() => {
+                setLoad('loading');
+                loadDetail();
+              }}
+              customStyle={styles.retry}
+            />
+          </View>
+        ) : null}
         <SegmentedControl
           items={TABS}
           activeIndex={activeIndex}
@@ -239,6 +294,13 @@ const styles = StyleSheet.create({
   body: { flex: 1, backgroundColor: Colors.BG.PRIMARY },
   content: { padding: normalize(16), paddingBottom: normalize(32) },
   tabs: { marginTop: normalize(20) },
+  loadFailed: {
+    backgroundColor: Colors.BG.RED_LIGHT,
+    borderRadius: normalize(12),
+    padding: normalize(16),
+    marginTop: normalize(16),
+  },
+  retry: { marginTop: normalize(12) },
   box: {
     backgroundColor: Colors.WHITE,
     borderRadius: normalize(12),

@@ -2,13 +2,14 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { PolicyAddressInfo } from '@/screens/quote/PolicyAddressInfo';
+import { CustomText } from '@/components/CustomText';
 import { DynamicDropdown } from '@/components/DynamicDropdown';
 import { ListSheet } from '@/components/ListSheet';
 import { RadioButtonGroup } from '@/components/RadioButtonGroup';
 import { normalize } from '@/components/theme/normalize';
 import type { DamageCityOption, DamageOption } from '@/state/damageSlice';
 import { GetLocalText } from '@/i18n';
-import { CLAIM_ADDRESS_HEADER } from '@/i18n/fixedTexts';
+import { CLAIM_ADDRESS_HEADER, NO_PROFILE_PLACE_TEXT } from '@/i18n/fixedTexts';
 
 import { ClaimNoticeFrame } from '../ClaimNoticeFrame';
 import { NO, YES } from '../damageDetailsRules';
@@ -26,6 +27,8 @@ export interface DamageLocationFormProps {
   isHouse: boolean;
   /** The profile's address, shown to a house customer. */
   address: string;
+  /** The profile holds the place's codes, so a house customer may confirm it. */
+  hasProfilePlace: boolean;
   provinces: readonly DamageCityOption[];
   districts: readonly DamageOption[];
   /** A province with another `id` was picked. */
@@ -38,6 +41,7 @@ export function DamageLocationForm({
   isCasco,
   isHouse,
   address,
+  hasProfilePlace,
   provinces,
   districts,
   onProvinceChange,
@@ -45,7 +49,8 @@ export function DamageLocationForm({
 }: DamageLocationFormProps) {
   const [province, setProvince] = useState<ProvinceChoice>(noProvince);
   const [district, setDistrict] = useState<DistrictChoice>(noDistrict);
-  const [addressCorrect, setAddressCorrect] = useState(YES);
+  // Without a place in the profile there is nothing to confirm: the place is asked for.
+  const [addressCorrect, setAddressCorrect] = useState(hasProfilePlace ? YES : NO);
   const [sheet, setSheet] = useState<'province' | 'district' | null>(null);
 
   const answers: DamagePlaceAnswers = { province, district, addressCorrect };
@@ -75,12 +80,18 @@ export function DamageLocationForm({
       stepNameSource="place"
       title={GetLocalText('damageLocationInfo.title')}
       description={GetLocalText('damageLocationInfo.message')}
-      footer={{ enabled: placeContinueAllowed(isHouse, answers), onPress: () => onSubmit(answers) }}
+      footer={{
+        enabled: placeContinueAllowed(isHouse, answers, hasProfilePlace),
+        onPress: () => onSubmit(answers),
+      }}
     >
       <View style={styles.fields}>
         {isHouse ? (
           <>
             <PolicyAddressInfo isUAVT headerText={CLAIM_ADDRESS_HEADER} description={address} />
+            {hasProfilePlace ? null : (
+              <CustomText text={NO_PROFILE_PLACE_TEXT} theme="bodySmallRegular" />
+            )}
             <RadioButtonGroup
               title={GetLocalText('damageLocationInfo.addressIsCorrect')}
               labelList={[GetLocalText('common.yes'), GetLocalText('common.no')]}

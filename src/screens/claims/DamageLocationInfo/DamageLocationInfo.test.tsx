@@ -82,12 +82,27 @@ describe('DamageLocationInfo', () => {
     expect(navigate).toHaveBeenCalledWith('ContactInformation');
   });
 
-  test('a house profile without codes sends empty codes', async () => {
-    const view = open(housePolicy, { address: '', cityCode: '', districtCode: '' });
+  test.each([
+    ['no codes', { address: '', cityCode: '', districtCode: '' }],
+    ['a province code only', { cityCode: '34', districtCode: '' }],
+  ])('a house profile with %s asks for the place and never sends empty codes', async (_n, me) => {
+    const view = open(housePolicy, me);
+    await settle();
+    expect(
+      screen.getByText(
+        'Profilinizde kayıtlı il ve ilçe bilgisi bulunmuyor. Lütfen hasar yerinin il ve ilçesini seçiniz.',
+      ),
+    ).toBeTruthy();
+    expect(continueButton()).toBeDisabled();
+    await press(screen.getByRole('radio', { name: 'Evet' }));
+    expect(continueButton()).toBeDisabled();
+    await press(screen.getByRole('radio', { name: 'Hayır' }));
+    await pick('Hasar Yeri İli', 'Ankara');
+    await pick('Hasar Yeri İlçesi', 'Çankaya');
     await press(continueButton());
     expect(view.store.getState().damage.createDamageData).toMatchObject({
-      damageCity: { code: '' },
-      damageDistrict: { id: '' },
+      damageCity: { code: '06' },
+      damageDistrict: { id: '601' },
     });
   });
 

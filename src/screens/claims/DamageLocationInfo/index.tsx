@@ -14,7 +14,12 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 
 import { isCascoCode, isHouseCode } from '../claimSteps';
 import { DamageLocationForm } from './DamageLocationForm';
-import { placeFields, type DamagePlaceAnswers, type ProvinceChoice } from '../damagePlaceRules';
+import {
+  placeFields,
+  profileHasPlace,
+  type DamagePlaceAnswers,
+  type ProvinceChoice,
+} from '../damagePlaceRules';
 import { replyList, startLookup, useLatestRequest } from '../useLatestRequest';
 
 const listOf = <T,>(value: readonly T[] | null | undefined): readonly T[] =>
@@ -62,6 +67,7 @@ export function DamageLocationInfo() {
       isCasco={isCasco}
       isHouse={isHouse}
       address={typeof meData?.address === 'string' ? meData.address : ''}
+      hasProfilePlace={profileHasPlace(meData)}
       provinces={listOf(cityList)}
       districts={listOf(districtList)}
       onProvinceChange={onProvinceChange}

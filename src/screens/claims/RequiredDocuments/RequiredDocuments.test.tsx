@@ -25,6 +25,8 @@ jest.mock('@/navigation/commonNavigation', () => ({
 }));
 
 const navigate = jest.mocked(CommonNavigateToRoute);
+const NOT_SENT =
+  'Evraklarınız gönderilemedi. Gönderilemeyen evraklar seçili duruyor; lütfen tekrar deneyiniz.';
 const upload = jest.spyOn(DamageServiceBusiness, 'UploadImage');
 beforeEach(() => {
   navigate.mockClear();
@@ -125,7 +127,7 @@ describe('RequiredDocuments', () => {
     expect(navigate).toHaveBeenCalledWith('NoticeSuccessful', { fromRequiredDocuments: true });
   });
 
-  test('a transport failure stops the run there and logs no request content', async () => {
+  test('a failure without a reply stops the run there: the step stays, the unsent files stay picked and go next time', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     const lost = Object.assign(new Error('Network Error'), {
       config: { headers: { Authorization: 'Bearer secret-token' }, data: 'second-content' },
@@ -141,13 +143,38 @@ describe('RequiredDocuments', () => {
     await complete();
     expect(sentContents()).toEqual(['first', 'second-content']);
     expect(navigate).not.toHaveBeenCalled();
-    expect(screen.queryByText('Evraklarınız yüklenirken hata oluştu.')).toBeNull();
-    expect([contents(store, 1), contents(store, 2)]).toEqual([['second-content'], ['third']]);
+    expect(screen.getByText(NOT_SENT)).toBeTruthy();
+    expect([contents(store, 0), contents(store, 1), contents(store, 2)]).toEqual([
+      [],
+      ['second-content'],
+      ['third'],
+    ]);
     const lines = log.mock.calls.map((args) => args.join(' '));
     expect(lines).toContain('Dosyalar yüklenirken hata oluştu: Network Error');
     expect(lines.join('\n')).not.toMatch(/secret-token|second-content/);
+
+    upload.mockClear();
+    await complete();
+    expect(sentContents()).toEqual(['second-content', 'third']);
+    expect(navigate).toHaveBeenCalledWith('NoticeSuccessful', { fromRequiredDocuments: true });
     log.mockRestore();
   });
+
+  test.each([
+    ['a body that is not JSON', { isSuccess: null, data: '<html>Bakım</html>', uiError: '' }],
+    ['an empty body', { isSuccess: null, data: '', uiError: '' }],
+    ['a reply without status', { isSuccess: null, data: { errorList: [] }, uiError: '' }],
+  ])(
+    '%s does not count as sent: the file stays and the customer is told',
+    async (_case, answer) => {
+      upload.mockResolvedValueOnce(answer);
+      const { store } = open({ files: [[0, picked('a')]] });
+      await complete();
+      expect(navigate).not.toHaveBeenCalled();
+      expect(screen.getByText(NOT_SENT)).toBeTruthy();
+      expect(contents(store, 0)).toEqual(['a']);
+    },
+  );
 
   test.each([[null], [0], ['']])(
     'without a file number (%p) nothing is sent or opened',
@@ -204,6 +231,23 @@ describe('RequiredDocuments', () => {
     expect(slotFiles(store.getState().damage, 1)).toEqual([
       { documentBinary: 'd29yZA==', documentExtension: '.doc' },
     ]);
+  });
+
+  test.each([
+    ['text/plain', 'not.txt'],
+    ['application/x-msdownload', 'kur.exe'],
+    ['', 'kur.exe'],
+  ])('a %p file %p is refused after the pick and told', async (mimeType, name) => {
+    documentPickerState.answers.push(pickedDocument(mimeType, 'eA==', name));
+    const { store } = open();
+    await press(screen.getAllByRole('button', { name: 'Yükle' })[0]!);
+    await press(screen.getByText('Dosya Yükle'));
+    expect(
+      screen.getByText('Bu dosya türü yüklenemez. Word, Excel, PDF veya fotoğraf dosyası seçiniz.'),
+    ).toBeTruthy();
+    expect(contents(store, 0)).toEqual([]);
+    await complete();
+    expect(upload).not.toHaveBeenCalled();
   });
 
   test.each([

@@ -8,14 +8,19 @@ import { normalize } from '@/components/theme/normalize';
 import { GetDamageState, resetSelectedDamageItem } from '@/state/damageSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { GetLocalText } from '@/i18n';
-import { DOCUMENTS_FAILED_TEXT } from '@/i18n/fixedTexts';
 
 import { ClaimNoticeFrame } from '../ClaimNoticeFrame';
 import { isCascoCode } from '../claimSteps';
 import { DocumentBlockSheets } from '../components/DocumentBlockSheets';
 import { clearDocumentBlockFlags, slotFiles } from '../components/documentRules';
 import { UploadFile } from '../components/UploadFile';
-import { useDocumentBlock, type ShowResult } from '../components/useDocumentBlock';
+import {
+  runFailureText,
+  runSucceeded,
+  useDocumentBlock,
+  type RunOutcome,
+  type ShowResult,
+} from '../components/useDocumentBlock';
 
 /**
  * The last step of the claim notice: the documents that the notice reply asks for, one upload
@@ -34,10 +39,12 @@ export function RequiredDocuments() {
   );
   const fileCodes = useMemo(() => documents.map((document) => document?.documentCode), [documents]);
 
+  // A run that did not send everything keeps the customer here with the unsent files picked;
+  // the notice exists already, so the next press sends only those.
   const onRunEnded = useCallback(
-    ({ failed }: { failed: boolean }, showResult: ShowResult) => {
-      if (failed) {
-        showResult(DOCUMENTS_FAILED_TEXT, 'error');
+    (outcome: RunOutcome, showResult: ShowResult) => {
+      if (!runSucceeded(outcome)) {
+        showResult(runFailureText(outcome), 'error');
         return;
       }
       dispatch(resetSelectedDamageItem(clearDocumentBlockFlags));

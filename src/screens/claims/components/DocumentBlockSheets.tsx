@@ -13,7 +13,11 @@ import { ShowErrorInDynamicBottomSheet } from '@/components/ShowErrorInDynamicBo
 import { normalize } from '@/components/theme/normalize';
 import { GoLocationSettings } from '@/utils/device';
 import { GetLocalText } from '@/i18n';
-import { DOCUMENT_TOO_LARGE_TEXT, DOCUMENT_TOO_LARGE_TITLE } from '@/i18n/fixedTexts';
+import {
+  DOCUMENT_TOO_LARGE_TEXT,
+  DOCUMENT_TOO_LARGE_TITLE,
+  DOCUMENT_WRONG_TYPE_TEXT,
+} from '@/i18n/fixedTexts';
 
 import type { DocumentBlock } from './useDocumentBlock';
 
@@ -22,7 +26,7 @@ const PICKER_HEIGHT = 370;
 
 /**
  * The sheets of the document block: the picker "Yükle" with its three sources, the gallery
- * permission sheet, the size-limit sheet and the result sheet of a run.
+ * permission sheet, the size-limit and file-type sheets and the result sheet of a run.
  */
 export function DocumentBlockSheets({ block }: { block: DocumentBlock }) {
   const navItems = [
@@ -72,6 +76,12 @@ export function DocumentBlockSheets({ block }: { block: DocumentBlock }) {
         setShow={() => block.setShowTooLarge(false)}
         header={DOCUMENT_TOO_LARGE_TITLE}
         description={DOCUMENT_TOO_LARGE_TEXT}
+      />
+      <ShowErrorInDynamicBottomSheet
+        show={block.showWrongType}
+        setShow={() => block.setShowWrongType(false)}
+        header={DOCUMENT_TOO_LARGE_TITLE}
+        description={DOCUMENT_WRONG_TYPE_TEXT}
       />
       <ShowErrorInDynamicBottomSheet
         show={block.result.show}

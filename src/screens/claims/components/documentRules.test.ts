@@ -14,10 +14,12 @@ import {
   exceedsUploadLimit,
   hasFileNumber,
   hasPickedFiles,
+  isAcceptedDocument,
   pendingUploads,
   prefillEntries,
   removeFromSlot,
   slotFiles,
+  uploadAnswer,
 } from './documentRules';
 
 const picked = (content: string, extension = '.jpeg'): SlotFile => ({
@@ -49,6 +51,36 @@ describe('the extension sent with a picked file', () => {
     ['', '', ''],
   ])('%p named %p goes as %p', (mimeType, fileName, expected) => {
     expect(documentExtensionFor(mimeType, fileName)).toBe(expected);
+  });
+});
+
+describe('the kinds of file the claim takes', () => {
+  test.each([
+    ['application/pdf', 'a.pdf', true],
+    ['application/msword', 'a.doc', true],
+    ['application/vnd.openxmlformats-officedocument.spreadsheetml.sheet', 'a.xlsx', true],
+    ['image/heic', 'IMG_1.HEIC', true],
+    ['', 'tutanak.PDF', true],
+    ['application/octet-stream', 'fatura.docx', true],
+    ['text/plain', 'not.txt', false],
+    ['application/x-msdownload', 'kur.exe', false],
+    ['application/x-msdos-program', 'kur.pdf', false],
+    ['', 'kur.exe', false],
+    ['', '', false],
+  ])('%p named %p: %p', (mimeType, name, accepted) => {
+    expect(isAcceptedDocument(mimeType, name)).toBe(accepted);
+  });
+});
+
+describe('what an upload reply says of its file', () => {
+  test.each([
+    [{ isSuccess: true }, 'accepted'],
+    [{ isSuccess: false }, 'refused'],
+    [{ isSuccess: null }, 'unreadable'],
+    [{}, 'unreadable'],
+    [null, 'unreadable'],
+  ] as const)('%p: %p', (result, answer) => {
+    expect(uploadAnswer(result)).toBe(answer);
   });
 });
 

@@ -76,6 +76,41 @@ export function documentExtensionFor(mimeType: string, fileName = ''): string {
   return subtype === '' ? '' : `.${subtype}`;
 }
 
+const ACCEPTED_TYPES = new Set([...Object.keys(OFFICE_EXTENSIONS), 'application/pdf']);
+const ACCEPTED_EXTENSIONS = new Set([
+  'doc',
+  'docx',
+  'xls',
+  'xlsx',
+  'pdf',
+  'jpg',
+  'jpeg',
+  'png',
+  'gif',
+  'bmp',
+  'webp',
+  'heic',
+  'heif',
+  'tif',
+  'tiff',
+]);
+// Types that say nothing of the content: the file's name decides then.
+const UNSPECIFIC_TYPES = new Set(['', 'application/octet-stream', 'binary/octet-stream']);
+
+/**
+ * Whether a file picked from the device is of a kind the claim takes: Word, Excel, PDF or an
+ * image. The pickers' own filters differ by platform (a browser lets any file through), so the
+ * block checks every pick itself: by the MIME type, and by the name's extension when the type
+ * says nothing.
+ */
+export function isAcceptedDocument(mimeType: string, fileName = ''): boolean {
+  const type = (mimeType ?? '').trim().toLowerCase();
+  if (ACCEPTED_TYPES.has(type) || /^image\/[a-z0-9.+-]+$/.test(type)) return true;
+  if (!UNSPECIFIC_TYPES.has(type)) return false;
+  const named = /\.([A-Za-z0-9]{1,10})$/.exec((fileName ?? '').trim());
+  return named !== null && ACCEPTED_EXTENSIONS.has((named[1] ?? '').toLowerCase());
+}
+
 /** The number of bytes held by a base64 text. */
 export function decodedBytes(base64: string): number {
   const padding = base64.endsWith('==') ? 2 : base64.endsWith('=') ? 1 : 0;
@@ -132,6 +167,20 @@ function textOf(value: unknown): string {
   return value === null || value === undefined ? '' : String(value);
 }
 
+/**
+ * What an upload's reply says of its file: taken only when the reply says so (`status` true),
+ * refused on `status` false; any other reply (not JSON, empty, no status) leaves the file unsent.
+ */
+export type UploadAnswer = 'accepted' | 'refused' | 'unreadable';
+
+export function uploadAnswer(
+  result: { isSuccess?: boolean | null } | null | undefined,
+): UploadAnswer {
+  if (result?.isSuccess === true) return 'accepted';
+  if (result?.isSuccess === false) return 'refused';
+  return 'unreadable';
+}
+
 /** A file number that a run may use: not empty, not zero, present. */
 export function hasFileNumber(fileNo: unknown): boolean {
   const text = textOf(fileNo).trim();
@@ -160,6 +209,14 @@ export function prefillEntries(
     }
   });
   return entries;
+}
+
+/** The slots in use: the named ones, every listed document's and every extra list that holds files. */
+export function usedSlotCount(damage: DamageState, documentCount: number): number {
+  const extra = Object.keys(damage.extraFileLists ?? {})
+    .map(Number)
+    .filter((slot) => Number.isInteger(slot) && slot >= 0);
+  return Math.max(NAMED_SLOT_COUNT, documentCount, ...extra.map((slot) => slot + 1));
 }
 
 /** The picked files of every slot, by slot, to be put back after the slots are cleared. */

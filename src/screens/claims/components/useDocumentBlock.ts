@@ -4,7 +4,11 @@ import { DamageServiceBusiness } from '@/services';
 import { MAX_DOCUMENT_BYTES } from '@/services/damage/paths';
 import { useAppDispatch, useAppStore } from '@/state/hooks';
 import { errorSummary } from '@/utils/diagnostics';
-import { CAMERA_PERMISSION_RATIONALE } from '@/i18n/fixedTexts';
+import {
+  CAMERA_PERMISSION_RATIONALE,
+  DOCUMENTS_FAILED_TEXT,
+  DOCUMENTS_NOT_SENT_TEXT,
+} from '@/i18n/fixedTexts';
 import { documentPicker } from '@/platform/documentPicker';
 import { imagePicker } from '@/platform/imagePicker';
 
@@ -14,8 +18,11 @@ import {
   documentExtensionFor,
   exceedsUploadLimit,
   hasFileNumber,
+  isAcceptedDocument,
   pendingUploads,
   removeFromSlot,
+  uploadAnswer,
+  type UploadAnswer,
 } from './documentRules';
 
 /** The photo library scales to 512 x 512, the camera to 1024 x 1024; both at quality 0.9. */
@@ -34,12 +41,23 @@ export type DocumentBlockInput = {
   requireFileNo?: boolean;
   /** The result sheet's icon until a run sets it. */
   initialIcon: ResultRecord['icon'];
-  /**
-   * What follows a run that ended without a transport failure; `showResult` opens the result
-   * sheet with a text and an icon.
-   */
-  onRunEnded: (outcome: { failed: boolean }, showResult: ShowResult) => void;
+  /** What follows a run, however it ended; `showResult` opens the result sheet. */
+  onRunEnded: (outcome: RunOutcome, showResult: ShowResult) => void;
 };
+
+/**
+ * How a run ended. `failed`: the back end refused a file (`status` false). `notSent`: a file
+ * went without a readable answer, or a request failed without a reply and the run stopped
+ * there. `sent` counts the requests answered, `accepted` the files the back end took.
+ */
+export type RunOutcome = { failed: boolean; notSent: boolean; sent: number; accepted: number };
+
+/** True when every file of the run was taken (also when there was nothing to send). */
+export const runSucceeded = (outcome: RunOutcome): boolean => !outcome.failed && !outcome.notSent;
+
+/** The result sheet's text of a run that did not succeed. */
+export const runFailureText = (outcome: RunOutcome): string =>
+  outcome.notSent ? DOCUMENTS_NOT_SENT_TEXT : DOCUMENTS_FAILED_TEXT;
 
 /**
  * The document block's state and actions for one screen: the slot the next pick goes to, the
@@ -59,6 +77,7 @@ export function useDocumentBlock({
   const [showPicker, setShowPicker] = useState(false);
   const [showGalleryPermission, setShowGalleryPermission] = useState(false);
   const [showTooLarge, setShowTooLarge] = useState(false);
+  const [showWrongType, setShowWrongType] = useState(false);
   const [error, setError] = useState(false);
   const [result, setResult] = useState<ResultRecord>({
     show: false,
@@ -110,7 +129,12 @@ export function useDocumentBlock({
     const answer = await documentPicker.pickDocument({ maxBytes: MAX_DOCUMENT_BYTES });
     if (!aliveRef.current) return;
     if (answer.kind === 'picked') {
-      pushToList(answer.file.base64, answer.file.mimeType, answer.file.name, answer.file.size);
+      const { file } = answer;
+      if (!isAcceptedDocument(file.mimeType, file.name)) {
+        setShowWrongType(true);
+        return;
+      }
+      pushToList(file.base64, file.mimeType, file.name, file.size);
     } else if (answer.kind === 'tooLarge') {
       setShowTooLarge(true);
     } else if (answer.kind === 'failed') {
@@ -176,8 +200,9 @@ export function useDocumentBlock({
 
   /**
    * The upload run: every picked file, slot by slot and newest first, one request at a time.
-   * A file the back end takes leaves its slot at once; a refused one stays for the next run.
-   * A transport failure stops the run where it is.
+   * Only a reply that says so (`status` true) counts as sent: that file leaves its slot at once.
+   * A refused file, one whose reply cannot be read and every file left after a failure without
+   * a reply stay picked for the next run, which sends only those.
    */
   const damageClaimCompleted = useCallback(async () => {
     if (runningRef.current) return;
@@ -186,22 +211,30 @@ export function useDocumentBlock({
     setRunning(true);
     try {
       const uploads = pendingUploads(store.getState().damage, fileCodes, fileNo);
-      let failed = false;
+      const outcome: RunOutcome = { failed: false, notSent: false, sent: 0, accepted: 0 };
       for (const { slot, body } of uploads) {
         if (!aliveRef.current) return;
-        let accepted: boolean;
+        let answer: UploadAnswer;
         try {
-          const reply = await DamageServiceBusiness.UploadImage(body);
-          accepted = reply.isSuccess !== false;
+          answer = uploadAnswer(await DamageServiceBusiness.UploadImage(body));
         } catch (failure) {
           console.log('Dosyalar yüklenirken hata oluştu:', errorSummary(failure));
-          return;
+          // Without a reply the next files would most likely fare no better: stop here.
+          outcome.notSent = true;
+          break;
         }
-        if (accepted) dispatch(removeFromSlot(slot, body.Base64File));
-        else failed = true;
+        outcome.sent += 1;
+        if (answer === 'accepted') {
+          outcome.accepted += 1;
+          dispatch(removeFromSlot(slot, body.Base64File));
+        } else if (answer === 'refused') {
+          outcome.failed = true;
+        } else {
+          outcome.notSent = true;
+        }
       }
       if (aliveRef.current) {
-        onRunEnded({ failed }, (uiError, icon) => setResult({ show: true, uiError, icon }));
+        onRunEnded(outcome, (uiError, icon) => setResult({ show: true, uiError, icon }));
       }
     } finally {
       runningRef.current = false;
@@ -218,6 +251,8 @@ export function useDocumentBlock({
     setShowGalleryPermission,
     showTooLarge,
     setShowTooLarge,
+    showWrongType,
+    setShowWrongType,
     error,
     result,
     setResult,

@@ -1,9 +1,10 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { CommonNavigateToRoute } from '@/navigation/commonNavigation';
 import { ProductServiceBusiness } from '@/services/product/ProductServiceBusiness';
+import { setErrorBottomSheetData } from '@/state/commonSlice';
 import { selectedGuideProduct, selectedProduct, setCategoryGuideList } from '@/state/productSlice';
-import type { AppStore } from '@/state/store';
+import { getAppStore, type AppStore } from '@/state/store';
 
 import { AccidentType } from './AccidentType';
 import { renderScreen, reply } from '../../../../jest/render';
@@ -49,7 +50,7 @@ test.each([
     expect(screen.getByRole('header', { name: title })).toBeTruthy();
     expect(screen.getByText('Geçmiş Olsun')).toBeTruthy();
     expect(screen.getByText(question)).toBeTruthy();
-    expect(categories).toHaveBeenCalledWith(String(id));
+    expect(categories.mock.calls[0]?.[0]).toBe(String(id));
   },
 );
 
@@ -58,11 +59,17 @@ test('a product outside the six: the guide title and no question', () => {
   expect(screen.getByRole('header', { name: 'Hasar Rehberi' })).toBeTruthy();
 });
 
-test('"Devam Et" waits for a row, then opens the steps of the row’s id, not its index', () => {
-  open(1, [
-    { id: 11, name: 'Çarpışma / Kaza' },
-    { id: 12, name: 'Cam Kırılması' },
-  ]);
+test('"Devam Et" waits for a row, then opens the steps of the row’s id, not its index', async () => {
+  categories.mockResolvedValue(
+    reply(true, {
+      categories: [
+        { id: 11, name: 'Çarpışma / Kaza' },
+        { id: 12, name: 'Cam Kırılması' },
+      ],
+    }),
+  );
+  open(1);
+  await act(async () => undefined);
   const next = screen.getByRole('button', { name: 'Devam Et' });
   expect(next).toBeDisabled();
   fireEvent.press(next);
@@ -79,4 +86,46 @@ test('an empty category list leaves "Devam Et" disabled', () => {
   open(2, []);
   expect(screen.queryAllByRole('radio')).toHaveLength(0);
   expect(screen.getByRole('button', { name: 'Devam Et' })).toBeDisabled();
+});
+
+describe('another product’s categories never stand under this one', () => {
+  const kasko = [{ id: 11, name: 'Çarpışma / Kaza' }];
+  const SHEET = 'Bilgiler yüklenemedi. Lütfen daha sonra tekrar deneyiniz.';
+
+  test('the categories seen before go at once; this product’s answer fills the list', async () => {
+    let answer: (value: ReturnType<typeof reply>) => void = () => {};
+    categories.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    open(3, kasko);
+    expect(screen.queryByText('Çarpışma / Kaza')).toBeNull();
+    await act(async () => answer(reply(true, { categories: [{ id: 31, name: 'Yangın' }] })));
+    expect(screen.getByRole('radio', { name: 'Yangın' })).toBeTruthy();
+  });
+
+  test.each([
+    ['fails without a reply', () => categories.mockRejectedValue(new Error('Network Error'))],
+    ['is refused without a text', () => categories.mockResolvedValue(reply(false))],
+    ['comes without categories', () => categories.mockResolvedValue(reply(true))],
+  ])('a request that %s: no rows and the app-wide sheet', async (_case, script) => {
+    script();
+    const { store } = open(3, kasko);
+    await act(async () => undefined);
+    expect(screen.queryAllByRole('radio')).toHaveLength(0);
+    expect(store.getState().common.bottomSheetData).toEqual({
+      show: true,
+      header: 'Hata',
+      description: SHEET,
+    });
+  });
+
+  test('a sheet the client opened already is left as it is', async () => {
+    categories.mockImplementation(async () => {
+      getAppStore().store.dispatch(
+        setErrorBottomSheetData({ show: true, header: 'Hata', description: 'Kayıt yok.' }),
+      );
+      return reply(false, {}, 'Kayıt yok.');
+    });
+    const { store } = open(3, kasko);
+    await act(async () => undefined);
+    expect(store.getState().common.bottomSheetData.description).toBe('Kayıt yok.');
+  });
 });

@@ -8,24 +8,47 @@ import { CustomText } from '@/components/CustomText';
 import { HeaderOffer } from '@/components/HeaderOffer';
 import { Colors } from '@/components/theme/Colors';
 import { normalize } from '@/components/theme/normalize';
+import { writeValue } from '@/services/operation';
 import { ProductServiceBusiness } from '@/services/product/ProductServiceBusiness';
-import { useAppSelector } from '@/state/hooks';
-import { GetProductState } from '@/state/productSlice';
+import { field } from '@/services/replyFields';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { GetProductState, setCategoryGuideList } from '@/state/productSlice';
 import { GetLocalText } from '@/i18n';
 
+import { useLoadFailureSheet } from '../loadFailureSheet';
 import { AccidentList } from './AccidentList';
 import { guideDamageTitle, guideQuestion } from './guideTitles';
 
 /** The damage categories of the guide product stored by the product grid. */
 export function AccidentType() {
+  const dispatch = useAppDispatch();
   const { selectedGuideProductId, categoryGuideList } = useAppSelector(GetProductState);
   const [selected, setSelected] = useState<number | null>(null);
+  const showLoadFailure = useLoadFailureSheet();
 
+  // Once per opening, for the product stored when it opened. The list of the product seen
+  // before goes first, and only this opening's own answer fills it: a late reply of an
+  // earlier opening, or a failure, never leaves another product's categories here.
   useEffect(() => {
-    ProductServiceBusiness.GetCategoryGuideList(String(selectedGuideProductId ?? '')).catch(
-      () => undefined,
+    let alive = true;
+    dispatch(setCategoryGuideList([]));
+    ProductServiceBusiness.GetCategoryGuideList(String(selectedGuideProductId ?? ''), false).then(
+      (result) => {
+        if (!alive) return;
+        const list = field(result.data, 'categories');
+        if (result.isSuccess === true && Array.isArray(list)) {
+          writeValue(setCategoryGuideList, list);
+        } else {
+          showLoadFailure();
+        }
+      },
+      () => {
+        if (alive) showLoadFailure();
+      },
     );
-    // Once per opening, for the product stored when it opened.
+    return () => {
+      alive = false;
+    };
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
