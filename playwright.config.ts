@@ -1,4 +1,5 @@
 import { execSync } from 'node:child_process';
+import os from 'node:os';
 
 import { defineConfig } from '@playwright/test';
 
@@ -14,15 +15,19 @@ function chromiumPath(): string | undefined {
   }
 }
 
-const PORT = Number(process.env.STANDIN_PORT ?? 4310);
+// Every worker runs its own stand-in (e2e/fixtures.ts), so journeys run side by side: about half
+// the machine's cores, each worker being a browser and a stand-in.
+const WORKERS = Number(
+  process.env.E2E_WORKERS ?? Math.max(1, Math.min(6, Math.floor(os.cpus().length / 2))),
+);
 
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.spec.ts',
-  fullyParallel: false,
-  workers: 1,
-  // On CI a journey that fails once runs once more and is reported as flaky, not passed: a
-  // machine under load must not keep a green change from landing, and the report still shows it.
+  fullyParallel: true,
+  workers: WORKERS,
+  // On CI a journey that fails once runs once more and is reported as flaky, not passed. A flaky
+  // journey is a defect to mend; the retry only keeps one unlucky run from hiding the others.
   retries: process.env.CI ? 1 : 0,
   // The longest journeys (a claim notice end to end) take about 20 s here; a loaded machine can double
   // that, so the budget per journey and per expectation leaves room without hiding a hang.
@@ -30,7 +35,6 @@ export default defineConfig({
   expect: { timeout: 10_000 },
   reporter: [['list']],
   use: {
-    baseURL: `http://127.0.0.1:${PORT}`,
     viewport: { width: 393, height: 852 },
     deviceScaleFactor: 2,
     isMobile: false,
@@ -46,13 +50,5 @@ export default defineConfig({
         '--disable-gpu',
       ],
     },
-  },
-  webServer: {
-    command: 'npx tsx standin-backend/main.ts',
-    url: `http://127.0.0.1:${PORT}/api/authentication/health-check`,
-    reuseExistingServer: !process.env.CI,
-    timeout: 60_000,
-    // The browser checks run the export that carries the test hooks (`npm run build:web:e2e`).
-    env: { STANDIN_PORT: String(PORT), STANDIN_DIST: 'dist-e2e' },
   },
 });

@@ -1,6 +1,6 @@
 import path from 'node:path';
 
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
 import {
   answerOtherProduct,
@@ -10,7 +10,7 @@ import {
   pick,
   todayDigits,
 } from './claimJourney';
-import { SCREENSHOT_DIR } from './fixtures';
+import { expect, SCREENSHOT_DIR, test } from './fixtures';
 import { receivedRequests, resetStandin, watchConsole, type LoggedRequest } from './support';
 import {
   DEMO_IDENTITY_NO,

@@ -2,6 +2,7 @@ import path from 'node:path';
 
 import { test as base, expect, type Page } from '@playwright/test';
 
+import { startStandin } from './standinProcess';
 import { receivedRequests, setScenario, watchConsole, type LoggedRequest } from './support';
 import {
   DEMO_IDENTITY_NO,
@@ -93,7 +94,26 @@ function journeysOf(page: Page): Journeys {
   return journeys;
 }
 
-export const test = base.extend<Fixtures>({
+type WorkerFixtures = {
+  /** The origin of this worker's own stand-in, which also serves the app. */
+  standinOrigin: string;
+};
+
+/** Worker n's stand-in listens on this port plus 1 + n. */
+const BASE_PORT = Number(process.env.STANDIN_PORT ?? 4310);
+
+export const test = base.extend<Fixtures, WorkerFixtures>({
+  standinOrigin: [
+    async ({}, provide, workerInfo) => {
+      const running = await startStandin(BASE_PORT + 1 + workerInfo.workerIndex);
+      await provide(running.origin);
+      await running.stop();
+    },
+    { scope: 'worker', auto: true, timeout: 90_000 },
+  ],
+  baseURL: async ({ standinOrigin }, provide) => {
+    await provide(standinOrigin);
+  },
   standin: [
     async ({ request }, provide) => {
       const standin: Standin = {

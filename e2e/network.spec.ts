@@ -1,8 +1,8 @@
 import path from 'node:path';
 
-import { expect, test, type BrowserContext, type Page } from '@playwright/test';
+import { type BrowserContext, type Page } from '@playwright/test';
 
-import { SCREENSHOT_DIR } from './fixtures';
+import { expect, SCREENSHOT_DIR, test } from './fixtures';
 import { resetStandin, sheetRow } from './support';
 
 // The contracted network, signed out, from the welcome screen's services tile.

@@ -1,8 +1,8 @@
 import path from 'node:path';
 
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
-import { SCREENSHOT_DIR } from './fixtures';
+import { expect, SCREENSHOT_DIR, test } from './fixtures';
 import { receivedRequests, resetStandin, watchConsole } from './support';
 import {
   DEMO_IDENTITY_NO,

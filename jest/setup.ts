@@ -28,10 +28,17 @@ jest.mock('@/platform/map', () => require('@/platform/map/testing'));
 jest.mock('@/platform/keyboard', () => require('@/platform/keyboard/testing'));
 jest.mock('@/platform/imagePicker', () => require('@/platform/imagePicker/testing'));
 jest.mock('@/platform/documentPicker', () => require('@/platform/documentPicker/testing'));
-jest.mock('@gorhom/bottom-sheet', () => ({
-  __esModule: true,
-  ...require('@gorhom/bottom-sheet/mock'),
-}));
+// The library's mock, whose sheet, like the real one, reports at mount that it starts to slide up
+// (so the kit's widget takes it as shown); a test ends a slide-out by calling its `onClose`.
+jest.mock('@gorhom/bottom-sheet', () => {
+  const mock = require('@gorhom/bottom-sheet/mock');
+  class BottomSheet extends mock.default {
+    componentDidMount() {
+      this.props.onAnimate?.(-1, this.props.index ?? 0);
+    }
+  }
+  return { __esModule: true, ...mock, default: BottomSheet };
+});
 // On the web the animated sheet is fetched on first use; in tests it is there from the start.
 jest.mock('@/components/sheetKitLoader', () => {
   const kit = jest.requireActual('@/components/sheetKit');

@@ -49,10 +49,7 @@ describe('ShowErrorInDynamicBottomSheet, local mode', () => {
     );
     expect(screen.getByText('Hata')).toBeTruthy();
     fireEvent.press(screen.getByText('Tamam'));
-    // The close may be reported more than once (the widget's own report follows); all before the action.
-    expect(calls[0]).toBe('setShow(false)');
-    expect(calls.filter((call) => call !== 'setShow(false)')).toEqual(['onPress']);
-    expect(calls.at(-1)).toBe('onPress');
+    expect(calls).toEqual(['setShow(false)', 'onPress']);
   });
 
   test('a sheet that cannot be dismissed leaves closing to the caller’s action', () => {

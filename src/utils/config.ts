@@ -1,5 +1,7 @@
 import Constants from 'expo-constants';
 
+import { servedAddress } from './servedOrigin';
+
 // The only reader of the build-time configuration (app.config.ts `extra`).
 export type AppConfig = {
   SERVICE_BASE_URL: string;
@@ -59,7 +61,7 @@ function readConfig(): AppConfig {
   const values = {} as Record<(typeof KEYS)[number], string>;
   for (const key of KEYS) {
     const value = extra[key];
-    values[key] = typeof value === 'string' ? value : '';
+    values[key] = typeof value === 'string' ? servedAddress(value) : '';
   }
   return {
     ...values,
