@@ -1,3 +1,8 @@
+// Dates are checked in Türkiye's time zone, the customers' own, whatever the machine's zone is;
+// a run may name another zone through KARVO_TEST_TZ (`npm test` runs the date suites once more in
+// a zone behind UTC). Workers inherit it, and Node applies a changed TZ at once in this process.
+process.env.TZ = process.env.KARVO_TEST_TZ || 'Europe/Istanbul';
+
 /** @type {import('jest').Config} */
 const app = {
   displayName: 'app',
