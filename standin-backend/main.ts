@@ -8,6 +8,22 @@ const distDir = process.env.STANDIN_DIST ?? path.join(__dirname, '..', 'dist');
 
 const { app } = buildServer({ distDir });
 
+// Stopped from outside (a wrapper, the test runner), it closes its port and ends.
+for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+  process.once(signal, () => {
+    app.close().finally(() => process.exit(0));
+  });
+}
+
+// Started through a wrapper (`npm run standin`, `npm start`), it ends with the wrapper: a wrapper
+// that is stopped on its own would otherwise leave it holding its port.
+if (process.env.STANDIN_EXIT_WITH_PARENT === '1') {
+  const parent = process.ppid;
+  setInterval(() => {
+    if (process.ppid !== parent) process.exit(0);
+  }, 500).unref();
+}
+
 app
   .listen({ host, port })
   .then(() => {
