@@ -3,6 +3,8 @@ import os from 'node:os';
 
 import { defineConfig } from '@playwright/test';
 
+import { justAfterMidnightInTurkiye } from './e2e/testClock';
+
 // Never downloads a browser: uses CHROMIUM_PATH or the chromium on PATH.
 function chromiumPath(): string | undefined {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -21,7 +23,7 @@ const WORKERS = Number(
   process.env.E2E_WORKERS ?? Math.max(1, Math.min(6, Math.floor(os.cpus().length / 2))),
 );
 
-export default defineConfig({
+export default defineConfig<{ runAt: string | undefined }>({
   testDir: 'e2e',
   testMatch: '**/*.spec.ts',
   fullyParallel: true,
@@ -34,6 +36,16 @@ export default defineConfig({
   timeout: 90_000,
   expect: { timeout: 10_000 },
   reporter: [['list']],
+  projects: [
+    { name: 'now' },
+    // The journeys that count days run once more just after midnight in Türkiye, while it is
+    // still the day before in UTC, so the hour of a run never decides it.
+    {
+      name: 'midnight',
+      testMatch: /(claimNotice|fieldErrors|home|policies|travel|payment)\.spec\.ts$/,
+      use: { runAt: justAfterMidnightInTurkiye() },
+    },
+  ],
   use: {
     viewport: { width: 393, height: 852 },
     deviceScaleFactor: 2,

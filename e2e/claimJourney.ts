@@ -3,12 +3,10 @@
 import { expect, type Page } from '@playwright/test';
 
 import { sheetRow } from './support';
+import { typedDay } from './testClock';
 
-/** Today in the browser's time zone as typed into a date field, digits only. */
-export const todayDigits = () =>
-  new Intl.DateTimeFormat('en-GB', { timeZone: 'Europe/Istanbul' })
-    .format(new Date())
-    .replace(/\D/g, '');
+/** Today in Türkiye as typed into a date field, digits only. */
+export const todayDigits = () => typedDay(0);
 
 export const continueButton = (page: Page) => page.getByRole('button', { name: 'Devam Et' });
 

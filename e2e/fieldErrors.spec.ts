@@ -3,21 +3,10 @@ import type { Locator, Page } from '@playwright/test';
 import { openClaimNotice } from './claimJourney';
 import { expect, field, test } from './fixtures';
 import { openGrid } from './quoteJourney';
+import { typedDay } from './testClock';
 
 // A form field is marked touched once it is left: the browser reports only the blur, so these
 // journeys check that a date that breaks its rule shows so after the field has been left.
-
-/** A day as typed into a date field (the digits of DD/MM/YYYY), counted from today in Istanbul. */
-function typedDay(offsetDays: number): string {
-  const parts = new Intl.DateTimeFormat('en-GB', {
-    timeZone: 'Europe/Istanbul',
-    day: '2-digit',
-    month: '2-digit',
-    year: 'numeric',
-  }).formatToParts(new Date(Date.now() + offsetDays * 86_400_000));
-  const part = (type: string) => parts.find((p) => p.type === type)?.value ?? '';
-  return `${part('day')}${part('month')}${part('year')}`;
-}
 
 /** The border colour of the box drawn around a field: the first framed element above it. */
 const frameColour = (input: Locator) =>

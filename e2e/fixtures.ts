@@ -3,7 +3,14 @@ import path from 'node:path';
 import { test as base, expect, type Page } from '@playwright/test';
 
 import { startStandin } from './standinProcess';
-import { receivedRequests, setScenario, watchConsole, type LoggedRequest } from './support';
+import {
+  receivedRequests,
+  resetStandin,
+  setScenario,
+  watchConsole,
+  type LoggedRequest,
+} from './support';
+import { testClock } from './testClock';
 import {
   DEMO_IDENTITY_NO,
   DEMO_PASSWORD,
@@ -94,6 +101,14 @@ function journeysOf(page: Page): Journeys {
   return journeys;
 }
 
+type Options = {
+  /**
+   * A moment (ISO) to run the journey at: the browser's and the stand-in's clocks start there.
+   * The "midnight" project of the checks sets it; otherwise the machine's time counts.
+   */
+  runAt: string | undefined;
+};
+
 type WorkerFixtures = {
   /** The origin of this worker's own stand-in, which also serves the app. */
   standinOrigin: string;
@@ -102,7 +117,8 @@ type WorkerFixtures = {
 /** Worker n's stand-in listens on this port plus 1 + n. */
 const BASE_PORT = Number(process.env.STANDIN_PORT ?? 4310);
 
-export const test = base.extend<Fixtures, WorkerFixtures>({
+export const test = base.extend<Fixtures & Options, WorkerFixtures>({
+  runAt: [undefined, { option: true }],
   standinOrigin: [
     async ({}, provide, workerInfo) => {
       const running = await startStandin(BASE_PORT + 1 + workerInfo.workerIndex);
@@ -114,13 +130,15 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
   baseURL: async ({ standinOrigin }, provide) => {
     await provide(standinOrigin);
   },
+  page: async ({ page, runAt }, provide) => {
+    if (runAt) await page.clock.install({ time: Date.parse(runAt) });
+    await provide(page);
+  },
   standin: [
-    async ({ request }, provide) => {
+    async ({ request, runAt }, provide) => {
+      testClock.moveTo(runAt ? Date.parse(runAt) : undefined);
       const standin: Standin = {
-        async reset() {
-          const reply = await request.post('/__control/reset');
-          expect(reply.ok()).toBeTruthy();
-        },
+        reset: () => resetStandin(request),
         scenario: (scenario) => setScenario(request, scenario),
         requests: () => receivedRequests(request),
         async requestsTo(apiPath) {
@@ -129,6 +147,7 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
       };
       await standin.reset();
       await provide(standin);
+      testClock.moveTo(undefined);
     },
     // Every test starts from a fresh stand-in, whether it asks for it or not.
     { auto: true },
@@ -136,8 +155,11 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
   journeys: async ({ page }, provide) => {
     await provide(journeysOf(page));
   },
-  consoleErrors: async ({ page }, provide) => {
-    await provide(watchConsole(page));
+  consoleErrors: async ({ page, runAt }, provide) => {
+    // The test clock's script is also offered to sandboxed frames (the app's own document
+    // frames), which refuse it; that refusal is the harness's, not the app's.
+    const harnessNoise = /^Blocked script execution in 'about:srcdoc'/;
+    await provide(watchConsole(page, runAt ? harnessNoise : undefined));
   },
   shot: async ({ page }, provide, testInfo) => {
     const folder = path.join(SCREENSHOT_DIR, path.basename(testInfo.file, '.spec.ts'));

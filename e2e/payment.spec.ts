@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, field, test } from './fixtures';
 import { button, kaskoToAgencyStep, openGrid, radio, visible } from './quoteJourney';
+import { typedDay } from './testClock';
 import { demoCards } from '../standin-backend/domains/payment';
 
 // The card payment: installments for the typed card, the contracts, the gateway page and its
@@ -182,17 +183,8 @@ test('a travel purchase shows both totals and pays', async ({ page, journeys, sh
   await page.getByRole('button', { name: 'Yurt Dışı Seyahat' }).click();
   await page.getByRole('button', { name: 'Nereye Seyahat Ediyorsunuz?' }).click();
   await page.getByText('Avrupa (Schengen)', { exact: true }).click();
-  const day = (offset: number) => {
-    const parts = new Intl.DateTimeFormat('en-GB', {
-      timeZone: 'Europe/Istanbul',
-      day: '2-digit',
-      month: '2-digit',
-      year: 'numeric',
-    }).formatToParts(new Date(Date.now() + offset * 86_400_000));
-    return ['day', 'month', 'year'].map((t) => parts.find((p) => p.type === t)?.value).join('');
-  };
-  await field(page, 'Seyahat Başlangıç Tarihi').fill(day(1));
-  await field(page, 'Seyahat Bitiş Tarihi').fill(day(8));
+  await field(page, 'Seyahat Başlangıç Tarihi').fill(typedDay(1));
+  await field(page, 'Seyahat Bitiş Tarihi').fill(typedDay(8));
   await field(page, 'Seyahat Bitiş Tarihi').blur();
   await button(page, 'Devam Et').click();
   await expect(page.getByRole('heading', { name: 'Teklifimiz hazır' })).toBeVisible();

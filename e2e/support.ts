@@ -1,5 +1,7 @@
 import { expect, type Page, type APIRequestContext } from '@playwright/test';
 
+import { testClock } from './testClock';
+
 export type LoggedRequest = {
   method: string;
   path: string;
@@ -8,8 +10,11 @@ export type LoggedRequest = {
   body: unknown;
 };
 
+/** A fresh stand-in; its clock stays on the journey's when that was moved. */
 export async function resetStandin(request: APIRequestContext) {
-  await request.post('/__control/reset');
+  expect((await request.post('/__control/reset')).ok()).toBeTruthy();
+  const at = testClock.movedTo();
+  if (at) expect((await request.post('/__control/clock', { data: { at } })).ok()).toBeTruthy();
 }
 
 export async function setScenario(request: APIRequestContext, scenario: object | object[]) {
@@ -48,10 +53,12 @@ export function watchSentRequests(page: Page): SentRequest[] {
 const EXPECTED = /Failed to load resource: the server responded with a status of 401/;
 
 /** Collects console errors and page errors of a page. */
-export function watchConsole(page: Page): string[] {
+export function watchConsole(page: Page, alsoExpected?: RegExp): string[] {
   const errors: string[] = [];
   page.on('console', (message) => {
-    if (message.type() === 'error' && !EXPECTED.test(message.text())) errors.push(message.text());
+    const text = message.text();
+    if (message.type() !== 'error' || EXPECTED.test(text) || alsoExpected?.test(text)) return;
+    errors.push(text);
   });
   page.on('pageerror', (error) => errors.push(error.message));
   return errors;

@@ -1,19 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, field, test } from './fixtures';
-
-/** A day as typed into a date field (the digits of DD/MM/YYYY), counted from today in Istanbul. */
-function typedDay(offsetDays: number): string {
-  const now = new Date(Date.now() + offsetDays * 86_400_000);
-  const parts = new Intl.DateTimeFormat('en-GB', {
-    timeZone: 'Europe/Istanbul',
-    day: '2-digit',
-    month: '2-digit',
-    year: 'numeric',
-  }).formatToParts(now);
-  const part = (type: string) => parts.find((p) => p.type === type)?.value ?? '';
-  return `${part('day')}${part('month')}${part('year')}`;
-}
+import { typedDay } from './testClock';
 
 async function openGrid(page: Page) {
   await page.getByText(/Anında\s+Teklif Alın!/).click();

@@ -7,6 +7,7 @@ import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest }
 import { Control, parseScenarios } from './control';
 import { domains as allDomains } from './domains';
 import { fail, isRaw } from './envelope';
+import { clock } from './lib/clock';
 import { isSameOriginControl } from './origin';
 import type { Domain, StandinRequest } from './types';
 
@@ -90,8 +91,20 @@ export function buildServer(options: ServerOptions = {}): {
   });
   app.post('/__control/reset', async () => {
     control.reset();
+    clock.reset();
     for (const domain of domains) domain.reset?.();
     return { ok: true };
+  });
+  // Moves the clock to `at` (an ISO moment) and seeds the demo data afresh as of then.
+  app.post('/__control/clock', async (request, reply) => {
+    const at = (request.body as { at?: unknown } | null)?.at;
+    const moment = typeof at === 'string' ? Date.parse(at) : NaN;
+    if (!Number.isFinite(moment)) {
+      return reply.status(400).send({ ok: false, error: 'at must be an ISO date and time' });
+    }
+    clock.setTo(moment);
+    for (const domain of domains) domain.reset?.();
+    return { ok: true, now: new Date(clock.now()).toISOString() };
   });
   app.get('/__control/requests', async () => control.log.list());
   app.delete('/__control/requests', async () => {

@@ -54,6 +54,7 @@ import {
   INVALID_PHONE_TEXT,
   CONSENT_REQUIRED_TEXT,
 } from '../fixtures/replyTexts';
+import { clock } from '../lib/clock';
 import {
   dayOf,
   isPastDay,
@@ -132,7 +133,7 @@ function signIn(req: StandinRequest): Envelope {
   if (customer.password === null || textOf(b.Password) !== customer.password) {
     customer.failedLogins.unshift({
       deviceName: textOf(b.DeviceName).slice(0, 100) || 'Bilinmeyen cihaz',
-      insertDate: new Date().toISOString(),
+      insertDate: new Date(clock.now()).toISOString(),
     });
     customer.failedLogins.length = Math.min(customer.failedLogins.length, MAX_FAILED_LOGINS);
     return fail(lockout.miss(identityNo, 'password') ? LOCKED_TEXT : WRONG_PASSWORD_TEXT);

@@ -19,8 +19,10 @@ import {
   emptyVehicle,
   vehicles,
 } from '../fixtures/vehicles';
-import { bodyOf, money, wholeNumber } from '../lib/records';
+import { bodyOf, money, turkishDay, wholeNumber } from '../lib/records';
 import { get, post, type Domain } from '../types';
+
+const turkishYear = () => Number(turkishDay().slice(0, 4));
 
 type Rec = Record<string, any>;
 
@@ -48,7 +50,7 @@ function plateOf(body: Rec): { plate?: string; error?: string } {
 
 function validModelYear(value: unknown): number | undefined {
   const year = wholeNumber(value);
-  const max = new Date().getFullYear() + 1;
+  const max = turkishYear() + 1;
   return year !== undefined && year >= 1980 && year <= max ? year : undefined;
 }
 
@@ -181,7 +183,7 @@ export const cascoTraffic: Domain = {
       if (!plate || !vehicle) return fail(error!);
       const cascoError = checkCascoFields(body, vehicle);
       if (cascoError) return fail(cascoError);
-      const age = Math.max(0, new Date().getFullYear() - Number(body.modelYear));
+      const age = Math.max(0, turkishYear() - Number(body.modelYear));
       const base =
         16500 - age * 600 + (body.vehicleHaveLPG ? 900 : 0) + (body.vehicleLoanUsed ? 300 : 0);
       const variants = [

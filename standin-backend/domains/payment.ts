@@ -6,7 +6,7 @@ import { POST_PAGE_ADDRESS_SCRIPT } from '../../src/platform/webView/pageAddress
 import { PaymentPaths } from '../../src/services/payment/paths';
 import { fail, ok, raw } from '../envelope';
 import { offerBook } from '../fixtures/offerBook';
-import { bodyOf, escapeHtml, money, token, wholeNumber } from '../lib/records';
+import { bodyOf, escapeHtml, money, token, turkishDay, wholeNumber } from '../lib/records';
 import { originOf } from '../origin';
 import { ownSiteOf } from './orvik';
 import { get, post, type Domain, type StandinRequest } from '../types';
@@ -97,9 +97,9 @@ function cardRefusal(form: Record<string, string>, session: Session): string | u
   if (!/^\d{2}$/.test(form.expiryMonth ?? '') || month < 1 || month > 12)
     return 'Son kullanma tarihi geçersiz.';
   if (!/^\d{2}$/.test(form.expiryYear ?? '')) return 'Son kullanma tarihi geçersiz.';
-  const now = new Date();
-  const thisYear = now.getFullYear() % 100;
-  if (year < thisYear || (year === thisYear && month < now.getMonth() + 1))
+  const [todayYear = 0, todayMonth = 0] = turkishDay().split('-').map(Number);
+  const thisYear = todayYear % 100;
+  if (year < thisYear || (year === thisYear && month < todayMonth))
     return 'Kartınızın süresi dolmuş.';
   if (!/^\d{3}$/.test(form.cvv ?? '')) return 'Güvenlik kodu geçersiz.';
   if (!(form.cardOwner ?? '').trim()) return 'Kart sahibinin adı eksik.';

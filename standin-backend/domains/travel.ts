@@ -6,7 +6,7 @@ import { listRow } from './proposal';
 import { cover } from '../fixtures/catalog';
 import { offerBook } from '../fixtures/offerBook';
 import { makeRecord } from '../fixtures/records';
-import { bodyOf, money, shownDate, wholeNumber } from '../lib/records';
+import { bodyOf, money, shownDate, turkishDay, wholeNumber } from '../lib/records';
 import { get, post, type Domain } from '../types';
 
 type Rec = Record<string, any>;
@@ -51,8 +51,7 @@ function createOffers(body: Rec, productType: number) {
   const end = dayOf(body.PolicyEndDate);
   if (start === undefined || end === undefined)
     return fail('Seyahat başlangıç ve bitiş tarihlerini giriniz.');
-  const now = new Date();
-  const today = Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate());
+  const today = Date.parse(`${turkishDay()}T00:00:00Z`);
   if (start < today) return fail('Başlangıç tarihi bugünden önce olamaz.');
   if (end < start) return fail('Bitiş tarihi başlangıç tarihinden önce olamaz.');
   const days = Math.round((end - start) / DAY) + 1;

@@ -1,4 +1,5 @@
 // Checks and forms of a customer's identity number, password, dates and phone number.
+import { turkishDay } from './records';
 import { textOf } from './request';
 
 /** The published check-digit rule of the Turkish identity number. */
@@ -34,7 +35,7 @@ export function dayOf(text: string): string {
 }
 
 export function isPastDay(day: string): boolean {
-  return day !== '' && day >= '1900-01-01' && day <= new Date().toISOString().slice(0, 10);
+  return day !== '' && day >= '1900-01-01' && day <= turkishDay();
 }
 
 export function maskPhone(phone: string): string {

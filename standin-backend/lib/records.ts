@@ -3,22 +3,22 @@
 import { randomBytes } from 'node:crypto';
 
 import type { StandinRequest } from '../types';
+import { clock } from './clock';
 
 export type Rec = Record<string, any>;
 
 export const DAY = 86_400_000;
 
-/** "YYYY-MM-DDT00:00:00" of today plus the given days. */
+/** "YYYY-MM-DDT00:00:00" of today in Türkiye plus the given days. */
 export function dayText(offsetDays: number): string {
-  const day = new Date(Date.now() + offsetDays * DAY);
-  return `${day.toISOString().slice(0, 10)}T00:00:00`;
+  return `${turkishDay(clock.now() + offsetDays * DAY)}T00:00:00`;
 }
 
 /**
  * "YYYY-MM-DD" of the calendar day in Türkiye at the given moment: the insurer's "today", which
  * runs three hours ahead of UTC.
  */
-export function turkishDay(time = Date.now()): string {
+export function turkishDay(time = clock.now()): string {
   return new Intl.DateTimeFormat('en-CA', { timeZone: 'Europe/Istanbul' }).format(time);
 }
 
