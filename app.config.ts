@@ -40,6 +40,9 @@ const config: ExpoConfig = {
   plugins: [['react-native-permissions', { iosPermissions: ['Camera', 'PhotoLibraryAddOnly'] }]],
   web: { bundler: 'metro', output: 'single', name: 'Karvo Tevra', lang: 'tr' },
   extra: {
+    // The app uses no file-based router. Naming the entry folder here keeps the CLI from
+    // announcing it as one at every export; nothing reads the value.
+    router: { root: 'src/app' },
     SERVICE_BASE_URL: env('SERVICE_BASE_URL', `${STANDIN}/api/`),
     FORCE_UPDATE: env('FORCE_UPDATE', `${STANDIN}/force-update/`),
     LOG_API_URL: env('LOG_API_URL', `${STANDIN}/remote-log`),
