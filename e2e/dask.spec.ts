@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, field, test } from './fixtures';
+import { sheetRow } from './support';
 
 const MODA_12 = 'CAFERAĞA MAH. MODA CAD. NO: 12 DAİRE 1 KADIKÖY/İSTANBUL';
 
@@ -22,7 +23,7 @@ async function pick(page: Page, label: string, row: string) {
     .filter({ visible: true })
     .last()
     .click();
-  await page.getByText(row, { exact: true }).filter({ visible: true }).last().click();
+  await sheetRow(page, row).click();
 }
 
 async function answerBuilding(page: Page, credit: 'Evet' | 'Hayır') {
