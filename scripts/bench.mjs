@@ -32,6 +32,9 @@ const LISTED_POLICY = 'Tamamlayıcı Sağlık Sigortası';
 // The splash's routing pause, inside the app's start but not the bare app's.
 const SPLASH_PAUSE_MS = 100;
 const BUDGET_FACTOR = 1.3;
+// How long a launch is left alone before its marks are read, and how often they are read then.
+const START_SETTLE_MS = 800;
+const POLL_MS = 100;
 
 async function freePort() {
   return new Promise((resolve, reject) => {
@@ -245,9 +248,19 @@ async function launch(browser, at, texts, savedState) {
   }
   await context.addInitScript(markTexts, texts);
   const page = await context.newPage();
-  await page.goto(at);
-  for (const text of texts)
-    await page.getByText(text).first().waitFor({ state: 'visible', timeout: 60000 });
+  // Nothing of the harness runs in the page while it starts (a locator's helper script would be
+  // evaluated in the middle of the start): the marks are read once the start is over.
+  await page.goto(at, { waitUntil: 'commit' });
+  await page.waitForTimeout(START_SETTLE_MS);
+  for (let waited = 0; ; waited += POLL_MS) {
+    const done = await page.evaluate(
+      (awaited) => awaited.every((t) => window.__benchMarks[t] !== undefined),
+      texts,
+    );
+    if (done) break;
+    if (waited > 60000) throw new Error(`"${texts.join('", "')}" did not appear`);
+    await page.waitForTimeout(POLL_MS);
+  }
   // The scripts whose fetch began before the first text stood in the document: what the screen
   // needed.
   const { ms, fetched } = await page.evaluate((awaited) => {
@@ -407,6 +420,9 @@ try {
       onboarding_first_text_ms_median: median(onboarding),
       onboarding_next_ms_median: median(next),
       bare_next_ms_median: bareMedian,
+      // The app's start without its pause, as a multiple of the bare app's.
+      onboarding_next_vs_bare:
+        Math.round(((median(next) - SPLASH_PAUSE_MS) / bareMedian) * 100) / 100,
       onboarding_next_budget_ms: budget,
       onboarding_next_within_budget: median(next) <= budget,
       welcome_title_ms_median: median(welcome),
