@@ -195,11 +195,37 @@ async function startStandin(servedPort, dist) {
 function markTexts(texts) {
   const marks = {};
   window.__benchMarks = marks;
+  // The steps of a start, for the split: scripts run, the splash drawn, the update check sent and
+  // answered, the first 100 ms timer (the splash's pause) set.
+  const split = {};
+  window.__benchSplit = split;
+  document.addEventListener('DOMContentLoaded', () => (split.scripts_run = performance.now()));
+  const { open, send } = XMLHttpRequest.prototype;
+  XMLHttpRequest.prototype.open = function (method, url, ...rest) {
+    this.__benchUrl = String(url);
+    return open.call(this, method, url, ...rest);
+  };
+  XMLHttpRequest.prototype.send = function (...args) {
+    if (split.update_check_sent === undefined && this.__benchUrl.includes('check-force-update')) {
+      split.update_check_sent = performance.now();
+      this.addEventListener('load', () => (split.update_check_answered = performance.now()));
+    }
+    return send.apply(this, args);
+  };
+  const timeout = window.setTimeout;
+  window.setTimeout = function (task, ms, ...rest) {
+    if (ms === 100 && split.pause_set === undefined) split.pause_set = performance.now();
+    return timeout.call(window, task, ms, ...rest);
+  };
   const check = () => {
     const content = document.body?.textContent ?? '';
     for (const text of texts) {
       if (marks[text] === undefined && content.includes(text)) marks[text] = performance.now();
     }
+    if (split.splash_drawn === undefined && document.querySelector('[aria-label="Karvo"]'))
+      split.splash_drawn = performance.now();
+    if (split.first_drawn === undefined && document.getElementById('root')?.childElementCount)
+      split.first_drawn = performance.now();
   };
   new MutationObserver(check).observe(document, {
     subtree: true,
@@ -263,7 +289,7 @@ async function launch(browser, at, texts, savedState) {
   }
   // The scripts whose fetch began before the first text stood in the document: what the screen
   // needed.
-  const { ms, fetched } = await page.evaluate((awaited) => {
+  const { ms, fetched, split } = await page.evaluate((awaited) => {
     const times = awaited.map((t) => window.__benchMarks[t]);
     const scripts = performance
       .getEntriesByType('resource')
@@ -271,15 +297,24 @@ async function launch(browser, at, texts, savedState) {
         (entry) => new URL(entry.name).pathname.endsWith('.js') && entry.startTime <= times[0],
       )
       .map((entry) => new URL(entry.name).pathname);
-    return { ms: times, fetched: scripts };
+    return { ms: times, fetched: scripts, split: window.__benchSplit };
   }, texts);
-  return { ms, fetched, context, page };
+  return { ms, fetched, split, context, page };
 }
 
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
   return Math.round(sorted[Math.floor(sorted.length / 2)]);
 };
+
+/** The median of each step over the launches that reached it. */
+function splitMedians(splits) {
+  const steps = [...new Set(splits.flatMap((split) => Object.keys(split)))];
+  const times = (step) => splits.map((split) => split[step]).filter((t) => t !== undefined);
+  return Object.fromEntries(
+    steps.map((step) => [step, median(times(step))]).sort((a, b) => a[1] - b[1]),
+  );
+}
 
 /** Tap on the home's "Sigortalarım" → the list drawn, in ms of the page's clock. */
 async function openPolicies(page) {
@@ -352,21 +387,25 @@ try {
   const next = [];
   const bare = [];
   let initialFiles = [];
+  const productSplits = [];
+  const bareSplits = [];
   const productStart = async () => {
     const run = await launch(browser, origin, [ONBOARDING_TEXT, ONBOARDING_NEXT]);
     onboarding.push(run.ms[0]);
     next.push(run.ms[1]);
+    productSplits.push({ ...run.split, next_drawn: run.ms[1] });
     initialFiles = run.fetched;
     await run.context.close();
   };
   const bareStart = async () => {
     const run = await launch(browser, bareOrigin, [ONBOARDING_NEXT]);
     bare.push(run.ms[0]);
+    bareSplits.push({ ...run.split, next_drawn: run.ms[0] });
     await run.context.close();
   };
   // One of each first, unmeasured: the server's and the disk's first touch.
   for (const start of [productStart, bareStart]) await start();
-  onboarding.length = next.length = bare.length = 0;
+  onboarding.length = next.length = bare.length = productSplits.length = bareSplits.length = 0;
   for (let i = 0; i < RUNS; i++) {
     const order = i % 2 === 0 ? [productStart, bareStart] : [bareStart, productStart];
     for (const start of order) await start();
@@ -425,6 +464,9 @@ try {
         Math.round(((median(next) - SPLASH_PAUSE_MS) / bareMedian) * 100) / 100,
       onboarding_next_budget_ms: budget,
       onboarding_next_within_budget: median(next) <= budget,
+      // Medians of each step of the start, ms from navigation (the bare app has no splash, no
+      // update check and no pause).
+      start_split_ms: { app: splitMedians(productSplits), bare: splitMedians(bareSplits) },
       welcome_title_ms_median: median(welcome),
       policies_first_open_ms_median: median(firstOpening),
       policies_second_open_ms_median: median(secondOpening),
