@@ -89,3 +89,58 @@ test('a file that cannot be fetched opens the error sheet, and "Tekrar Dene" fet
   await page.getByText('Tekrar Dene', { exact: true }).click();
   await expect(page.getByText(/^Merhaba Elif Hanım,/)).toBeVisible();
 });
+
+const AREA_FILE = (area: string) => new RegExp(`/${area}-[0-9a-f]+\\.js$`);
+const FIRST_AREA_FILES = ['PolicyScreens', 'ProductFlowScreens', 'ClaimScreens'];
+
+test('once the home is up the signed-in areas are fetched ahead, policies first, and open without a fetch', async ({
+  page,
+}) => {
+  const errors = watchConsole(page);
+  const scripts = scriptRequests(page);
+  await page.goto('/');
+  await signIn(page);
+  await expect(page.getByText(/^Merhaba Elif Hanım,/)).toBeVisible();
+
+  const fetchedAt = (area: string) => scripts.findIndex((path) => AREA_FILE(area).test(path));
+  await expect.poll(() => FIRST_AREA_FILES.map(fetchedAt).every((at) => at >= 0)).toBe(true);
+  const order = FIRST_AREA_FILES.map(fetchedAt);
+  expect([...order].sort((a, b) => a - b)).toEqual(order);
+
+  const before = scripts.length;
+  await page.getByRole('button', { name: 'Sigortalarım' }).first().click();
+  await expect(
+    page.getByText('Aktif Poliçelerim', { exact: true }).filter({ visible: true }),
+  ).toBeVisible();
+  expect(scripts.slice(before).filter((path) => AREA_FILE('PolicyScreens').test(path))).toEqual([]);
+  expect(new Set(scripts).size).toBe(scripts.length);
+  expect(errors).toEqual([]);
+});
+
+test('a file that cannot be fetched ahead stays silent; the screen loads when it opens', async ({
+  page,
+}) => {
+  let offline = true;
+  let refused = 0;
+  await page.route(AREA_FILE('PolicyScreens'), (route) => {
+    if (!offline) return route.continue();
+    refused += 1;
+    return route.abort();
+  });
+  await page.goto('/');
+  await signIn(page);
+  await expect(page.getByText(/^Merhaba Elif Hanım,/)).toBeVisible();
+  await expect.poll(() => refused).toBeGreaterThan(0);
+  await expect(page.getByRole('dialog')).toBeHidden();
+  await expect(
+    page.getByText(
+      'Sayfa yüklenemedi. Lütfen internet bağlantınızı kontrol edip tekrar deneyiniz.',
+    ),
+  ).toBeHidden();
+
+  offline = false;
+  await page.getByRole('button', { name: 'Sigortalarım' }).first().click();
+  await expect(
+    page.getByText('Aktif Poliçelerim', { exact: true }).filter({ visible: true }),
+  ).toBeVisible();
+});

@@ -1,11 +1,19 @@
 import { expect, test } from './fixtures';
 
-test('the app-wide loader shows while a request is under way', async ({ page, standin }) => {
-  // One flag serves every request: slow them all, so no quick reply switches it off early.
-  await standin.scenario({ kind: 'slow', delayMs: 2500 });
-  await page.goto('/');
+test('the app-wide loader shows while a request is under way', async ({
+  page,
+  standin,
+  journeys,
+}) => {
+  // One flag serves every request, and the start's requests are over within moments: the sign-in,
+  // slowed and alone in flight, keeps the loader up until its reply.
+  await journeys.reachWelcome();
+  await journeys.fillLogin();
+  await standin.scenario({ kind: 'slow', path: 'authentication/sign-in', delayMs: 2500 });
+  await page.getByRole('button', { name: 'Giriş Yap' }).click();
   await expect(page.getByLabel('Yükleniyor')).toBeVisible();
   await expect(page.getByLabel('Yükleniyor')).toBeHidden({ timeout: 10_000 });
+  await expect(page.getByText('SMS Doğrulama', { exact: true })).toBeVisible();
 });
 
 test('a failed request that is not silent opens the error sheet, which closes', async ({

@@ -44,6 +44,12 @@ jest.mock('@/components/sheetKitLoader', () => {
   const kit = jest.requireActual('@/components/sheetKit');
   return { loadSheetKit: () => Promise.resolve(kit), loadedSheetKit: () => kit };
 });
+// The app fetches the signed-in screens ahead once the home has drawn; tests load each screen
+// when it opens (the ahead-fetch itself has its own tests).
+jest.mock('@/navigation/areaPrefetch', () => ({
+  ...jest.requireActual('@/navigation/areaPrefetch'),
+  prefetchSignedInAreas: () => undefined,
+}));
 jest.mock('@/platform/credentials', () => require('@/platform/credentials/testing'));
 jest.mock('@/platform/biometrics', () => require('@/platform/biometrics/testing'));
 jest.mock('@/platform/smsRetriever', () => require('@/platform/smsRetriever/testing'));

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { installNavigationForServices } from '@/navigation/installNavigationForServices';
@@ -62,12 +62,13 @@ export function App() {
     };
   }, []);
 
-  const onReady = () => {
+  // Stable, so that a change of the overlays redraws only them and never the navigator below.
+  const onReady = useCallback(() => {
     lastScreen.current = navigationRef.getCurrentRoute()?.name;
     setCurrentScreen(lastScreen.current);
-  };
+  }, []);
 
-  const onStateChange = () => {
+  const onStateChange = useCallback(() => {
     const name = navigationRef.getCurrentRoute()?.name;
     if (name !== undefined && name !== AuthScreens.SplashScreen) prefetchSheets();
     if (name !== undefined && name !== lastScreen.current) {
@@ -75,7 +76,7 @@ export function App() {
     }
     lastScreen.current = name;
     setCurrentScreen(name);
-  };
+  }, []);
 
   const hideUpdateSheet = () => dispatch(setUpdateBottomSheetData({ ...updateSheet, show: false }));
 

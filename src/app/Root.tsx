@@ -6,13 +6,16 @@ import { persistor, store } from '@/state/store';
 import { KeyboardRoot } from '@/platform/keyboard';
 
 import { App } from './App';
+import { initialSafeAreaMetrics } from './safeAreaMetrics';
+
+const initialMetrics = initialSafeAreaMetrics();
 
 // Nothing is drawn before the saved state has been restored.
 export function Root() {
   return (
     <Provider store={store}>
       <PersistGate loading={null} persistor={persistor}>
-        <SafeAreaProvider>
+        <SafeAreaProvider initialMetrics={initialMetrics}>
           <KeyboardRoot>
             <App />
           </KeyboardRoot>

@@ -1,6 +1,6 @@
 import { BottomTabBar, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React from 'react';
+import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -25,6 +25,7 @@ import { useAppSelector } from '@/state/hooks';
 import { GetLocalText } from '@/i18n';
 import { HomeTexts } from '@/i18n/fixedTexts';
 
+import { prefetchSignedInAreas } from './areaPrefetch';
 import { lazyScreen } from './lazyRoute';
 
 // The damage guide's product grid loads when its tab is first opened.
@@ -148,6 +149,8 @@ export function DashboardBottomTabs() {
   const showMissingInformationModal = useAppSelector(
     (state) => GetCommonState(state).showMissingInformationModal === true,
   );
+  // The home has drawn (its effects ran before this one): the areas are fetched while idle.
+  useEffect(() => prefetchSignedInAreas([DirectoryScreen, OrvikTab]), []);
   return (
     <Tab.Navigator
       initialRouteName={BottomTabScreens.Dashboard}

@@ -9,6 +9,7 @@ import { TooltipPilot } from '@/components/TooltipPilot';
 import { RevealTourSteps } from '@/components/tour/RevealTourSteps';
 import { useAppSelector } from '@/state/hooks';
 
+import { registerSignedInRoutes } from './areaPrefetch';
 import { addStackBackHandler } from './hardwareBack';
 import {
   GetNavigationRef,
@@ -32,6 +33,9 @@ export {
 } from './mainNavigation';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
+
+// Its screens are fetched ahead once the home has drawn.
+registerSignedInRoutes(Routes);
 
 /**
  * Hardware back while signed in. Over the offer-creation screen it goes back two screens; on the

@@ -1,5 +1,6 @@
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { memo } from 'react';
 
 import { Colors } from '@/components/theme/Colors';
 import { useAppSelector } from '@/state/hooks';
@@ -24,9 +25,14 @@ const dropUnhandledAction = () => undefined;
 
 /**
  * The navigation container with the root stack, which holds exactly one of the two stacks:
- * the logged-in one while `auth.isLogin` is true, else the logged-out one.
+ * the logged-in one while `auth.isLogin` is true, else the logged-out one. It redraws only when
+ * the login flag or its own props change: the app-wide loader and sheets drawn beside it (each
+ * request turns the loader on and off) leave the stacks alone.
  */
-export function RootNavigator({ onReady, onStateChange }: RootNavigatorProps) {
+export const RootNavigator = memo(function RootNavigator({
+  onReady,
+  onStateChange,
+}: RootNavigatorProps) {
   const isLogin = useAppSelector((state) => state.auth?.isLogin === true);
   return (
     <NavigationContainer
@@ -46,4 +52,4 @@ export function RootNavigator({ onReady, onStateChange }: RootNavigatorProps) {
       </RootStack.Navigator>
     </NavigationContainer>
   );
-}
+});

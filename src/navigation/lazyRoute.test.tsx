@@ -43,6 +43,13 @@ describe('screens that load on demand', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  test('a screen fetched ahead draws in its first frame', async () => {
+    const Lazy = lazyScreen(() => Promise.resolve(Counter));
+    await Lazy.preload();
+    render(<Lazy label="Hazır" />);
+    expect(screen.getByText('Hazır 0')).toBeTruthy();
+  });
+
   test('a failed fetch opens the app-wide error sheet and "Tekrar Dene" fetches anew', async () => {
     const store = resetAppStore();
     const load = jest

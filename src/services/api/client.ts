@@ -108,6 +108,9 @@ function onFailure(error: unknown): Promise<never> {
 export function createClient(): AxiosInstance {
   const instance = axios.create({
     baseURL: Config.SERVICE_BASE_URL,
+    // The back end knows the customer by the bearer token, never by a cookie, so no XSRF cookie
+    // is read: in the browser that read waits for the cookie store and holds every request back.
+    withXSRFToken: false,
     headers: {
       'Content-Type': 'application/json',
       'Accept-Language': 'tr',
