@@ -172,7 +172,8 @@ function chromiumPath() {
 
 // Both apps are served the same way: by a stand-in of their own (the bare app asks it nothing).
 async function startStandin(servedPort, dist) {
-  const server = spawn('npx', ['tsx', 'standin-backend/main.ts'], {
+  // Node with tsx's loader in-process, in a group of its own that the end of the run stops whole.
+  const server = spawn(process.execPath, ['--import', 'tsx', 'standin-backend/main.ts'], {
     cwd: root,
     env: { ...process.env, STANDIN_PORT: String(servedPort), STANDIN_DIST: dist },
     stdio: 'ignore',
