@@ -106,11 +106,15 @@ module.exports = [
         'error',
         {
           groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index']],
-          pathGroups: LAYERS.map((name) => ({
-            pattern: `@/${name}{,/**}`,
-            group: 'internal',
-            position: 'after',
-          })),
+          pathGroups: [
+            ...LAYERS.map((name) => ({
+              pattern: `@/${name}{,/**}`,
+              group: 'internal',
+              position: 'after',
+            })),
+            // The test kit under jest/, after the app's layers.
+            { pattern: '@test/**', group: 'internal', position: 'after' },
+          ],
           pathGroupsExcludedImportTypes: ['builtin'],
           distinctGroup: false,
           'newlines-between': 'always',
