@@ -14,8 +14,7 @@ import {
 import { setProposalList } from '@/state/proposalSlice';
 import { resetAppStore } from '@/state/store';
 import { credentialStore } from '@/platform/credentials/testing';
-
-import { renderWithProviders, settle } from '../../jest/render';
+import { renderWithProviders, settle } from '@test/render';
 
 jest.mock('@/navigation/commonNavigation', () => ({
   CommonNavigateToRoute: jest.fn(),

@@ -4,9 +4,9 @@ import React from 'react';
 import { CommonNavigateToRoute } from '@/navigation/commonNavigation';
 import { setExitSheetType, setShowExitSheet } from '@/state/exitSheetSlice';
 import { makeStore } from '@/state/store';
+import { renderWithProviders } from '@test/render';
 
 import { ExitFlowSheet } from './ExitFlowSheet';
-import { renderWithProviders } from '../../../jest/render';
 
 jest.mock('@/navigation/commonNavigation', () => ({
   CommonNavigateToRoute: jest.fn(),

@@ -2,8 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { NavigateToRoute } from '@/navigation/mainNavigation';
 import { setCreateDamageResponse, blankCreateDamageResponse } from '@/state/damageSlice';
+import { renderClaimStep } from '@test/claimTestHarness';
 
-import { renderClaimStep } from './claimTestHarness';
 import { NoticeSuccessful } from './NoticeSuccessful';
 
 jest.mock('@/navigation/mainNavigation', () => ({

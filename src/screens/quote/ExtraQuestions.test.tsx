@@ -4,9 +4,9 @@ import { redirectProductNavigation } from '@/navigation/ProductFlowNavigation';
 import { CascoTrafficServiceBusiness } from '@/services/cascoTraffic/CascoTrafficServiceBusiness';
 import { setCreateCascoTrafficProposalRequestData, setEgmLoading } from '@/state/cascoTrafficSlice';
 import { selectedProduct } from '@/state/productSlice';
+import { press, renderScreen, reply, screenNavigation, settle } from '@test/render';
 
 import { ExtraQuestions } from './ExtraQuestions';
-import { press, renderScreen, reply, screenNavigation, settle } from '../../../jest/render';
 
 jest.mock('@/navigation/ProductFlowNavigation', () => ({ redirectProductNavigation: jest.fn() }));
 

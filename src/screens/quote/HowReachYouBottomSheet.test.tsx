@@ -10,9 +10,9 @@ import { setGetAllContacts } from '@/state/commonSlice';
 import type { AppStore } from '@/state/store';
 import { shownAlerts } from '@/platform/alert/testing';
 import { keyboardTesting } from '@/platform/keyboard/testing';
+import { press, renderScreen, reply, settle, typeInto } from '@test/render';
 
 import { HowReachYouBottomSheet, type HowReachYouBottomSheetProps } from './HowReachYouBottomSheet';
-import { press, renderScreen, reply, settle, typeInto } from '../../../jest/render';
 
 jest.mock('@/navigation/commonNavigation', () => ({
   CommonNavigateToRoute: jest.fn(),

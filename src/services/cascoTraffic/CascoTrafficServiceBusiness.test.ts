@@ -1,4 +1,3 @@
-import { startServiceHarness, type ServiceHarness } from '@/services/testing';
 import {
   setCascoProposalResponse,
   setSelectedCascoProposal,
@@ -7,6 +6,7 @@ import {
 import { setCommonLoading } from '@/state/commonSlice';
 import { initEgm, type ProposalRecord } from '@/state/proposalTypes';
 import type { RootState } from '@/state/rootState';
+import { startServiceHarness, type ServiceHarness } from '@test/serviceHarness';
 
 import { CascoTrafficServiceBusiness as Motor } from './CascoTrafficServiceBusiness';
 import { buildUpdateCascoProposalRequest, buildVehicleProposalRequest } from './requests';

@@ -1,6 +1,6 @@
-import { startServiceHarness, type ServiceHarness } from '@/services/testing';
 import { placeholderDaskAddress, setSectionList, type DaskState } from '@/state/daskSlice';
 import type { RootState } from '@/state/rootState';
+import { startServiceHarness, type ServiceHarness } from '@test/serviceHarness';
 
 import { DaskServiceBusiness as Dask } from './DaskServiceBusiness';
 import { buildDaskProposalRequest, buildDaskRenewalProposalRequest } from './requests';

@@ -4,9 +4,9 @@ import { CommonNavigateToRoute } from '@/navigation/commonNavigation';
 import { AuthServiceBusiness } from '@/services/auth/AuthServiceBusiness';
 import { initialAuthState, setAuthToken, setBiometricsData } from '@/state/authSlice';
 import { credentialCalls, credentialStore } from '@/platform/credentials/testing';
+import { press, renderScreen, reply, settle, typeInto } from '@test/render';
 
 import { CreateNewPassword } from '.';
-import { press, renderScreen, reply, settle, typeInto } from '../../../../jest/render';
 import { judgePasswordRules } from '../components/PasswordRuleList';
 
 jest.mock('@/navigation/commonNavigation', () => ({

@@ -2,9 +2,9 @@ import { screen, waitFor } from '@testing-library/react-native';
 
 import { CommonNavigateToRoute } from '@/navigation/commonNavigation';
 import { AuthServiceBusiness } from '@/services/auth/AuthServiceBusiness';
+import { press, renderScreen, reply, typeInto } from '@test/render';
 
 import { UpdatePhoneNumber } from '.';
-import { press, renderScreen, reply, typeInto } from '../../../../jest/render';
 
 jest.mock('@/navigation/commonNavigation', () => ({
   CommonNavigateToRoute: jest.fn(),

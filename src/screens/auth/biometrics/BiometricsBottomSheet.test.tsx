@@ -16,9 +16,9 @@ import { resetAppStore, type AppStore } from '@/state/store';
 import { shownAlerts } from '@/platform/alert/testing';
 import { biometrics, biometricsState, CANCELLED } from '@/platform/biometrics/testing';
 import { storage } from '@/platform/storage/testing';
+import { renderWithProviders } from '@test/render';
 
 import { BiometricPermission } from './BiometricPermission';
-import { renderWithProviders } from '../../../../jest/render';
 
 jest.mock('@/navigation/commonNavigation', () => ({
   CommonNavigateToRoute: jest.fn(),

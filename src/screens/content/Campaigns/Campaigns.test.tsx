@@ -3,12 +3,6 @@ import type MockAdapter from 'axios-mock-adapter';
 
 import { CommonNavigateBack, CommonNavigateToRoute } from '@/navigation/commonNavigation';
 import { NavigateToRoute } from '@/navigation/mainNavigation';
-import {
-  heldReply,
-  ok,
-  renderClaimStep as renderWithBackend,
-  settle,
-} from '@/screens/claims/claimTestHarness';
 import { setIsLogin } from '@/state/authSlice';
 import {
   setCampaignConditions,
@@ -16,11 +10,17 @@ import {
   setOldCampaigns,
   setSelectedCampaign,
 } from '@/state/campaignSlice';
+import {
+  heldReply,
+  ok,
+  renderClaimStep as renderWithBackend,
+  settle,
+} from '@test/claimTestHarness';
+import { campaign } from '@test/fixtures/contentFixtures';
 
 import { Campaigns } from '.';
 import { CampaignConditions } from '../CampaignConditions';
 import { CampaingsDetail } from '../CampaingsDetail';
-import { campaign } from '../components/contentFixtures';
 
 jest.mock('@/navigation/mainNavigation', () => ({
   NavigateToRoute: jest.fn(),

@@ -3,7 +3,6 @@ import { act, screen } from '@testing-library/react-native';
 import { NavigateToRoute } from '@/navigation/mainNavigation';
 import { redirectProductNavigation } from '@/navigation/ProductFlowNavigation';
 import { ProposalServiceBusiness } from '@/services/proposal/ProposalServiceBusiness';
-import { startServiceHarness, type ServiceHarness } from '@/services/testing';
 import { setCascoProposalResponse } from '@/state/cascoTrafficSlice';
 import { setAgencyChannelNo } from '@/state/commonSlice';
 import { setDaskProposalResponse } from '@/state/daskSlice';
@@ -11,9 +10,10 @@ import { setHealthPlanCoverLimits, setTSSProposalResponse } from '@/state/health
 import { selectedProduct } from '@/state/productSlice';
 import type { AppStore } from '@/state/store';
 import { recordedAnalytics } from '@/platform/analytics/testing';
+import { press, renderScreen, reply, settle } from '@test/render';
+import { startServiceHarness, type ServiceHarness } from '@test/serviceHarness';
 
 import { Proposal } from '.';
-import { press, renderScreen, reply, settle } from '../../../../jest/render';
 
 jest.mock('@/navigation/ProductFlowNavigation', () => ({ redirectProductNavigation: jest.fn() }));
 jest.mock('@/navigation/mainNavigation', () => ({

@@ -10,9 +10,9 @@ import { selectedProduct } from '@/state/productSlice';
 import type { AppStore } from '@/state/store';
 import { setSelectedTravelAbroadProposal } from '@/state/travelSlice';
 import { recordedAnalytics } from '@/platform/analytics/testing';
+import { press, renderScreen, reply, settle } from '@test/render';
 
 import { Summary } from '.';
-import { press, renderScreen, reply, settle } from '../../../../jest/render';
 import { pdfFileTitle } from '../components/purchaseSummary';
 
 jest.mock('@/navigation/ProductFlowNavigation', () => ({ redirectProductNavigation: jest.fn() }));

@@ -4,10 +4,10 @@ import { CommonNavigateToRoute } from '@/navigation/commonNavigation';
 import { ProposalServiceBusiness } from '@/services/proposal/ProposalServiceBusiness';
 import { initPolicyDetail, setLimitDetail, setPolicyDetail } from '@/state/proposalSlice';
 import type { AppStore } from '@/state/store';
+import { cascoCovers, detailRecord, listRecord } from '@test/fixtures/policyFixtures';
+import { reply, renderScreen, settle } from '@test/render';
 
 import { MyInsurancesDetail } from '.';
-import { reply, renderScreen, settle } from '../../../../jest/render';
-import { cascoCovers, detailRecord, listRecord } from '../policyFixtures';
 
 jest.mock('@/navigation/commonNavigation', () => ({
   CommonNavigateToRoute: jest.fn(),

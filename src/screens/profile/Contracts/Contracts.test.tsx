@@ -7,10 +7,10 @@ import { setGetAllContacts } from '@/state/commonSlice';
 import { appDispatch } from '@/state/store';
 import { pdfViewerTesting } from '@/platform/pdfViewer/testing';
 import { webViewTesting } from '@/platform/webView/testing';
+import { press, renderScreen, reply, settle } from '@test/render';
 
 import { ContractDetails } from './ContractDetails';
 import { Contracts } from './index';
-import { press, renderScreen, reply, settle } from '../../../../jest/render';
 
 jest.mock('@/navigation/mainNavigation', () => ({
   ...jest.requireActual('@/navigation/mainNavigation'),

@@ -5,10 +5,10 @@ import { httpClient, resetClient } from '@/services/api/client';
 import { initMeData, setIsLogin, setMeResponse } from '@/state/authSlice';
 import { imagePickerCalls, imagePickerState } from '@/platform/imagePicker/testing';
 import { linkingCalls } from '@/platform/linking/testing';
+import { press, renderScreen, settle } from '@test/render';
 
 import { Profile } from './index';
 import { photoExtension } from './profilePhoto';
-import { press, renderScreen, settle } from '../../../../jest/render';
 
 jest.mock('@/navigation/commonNavigation', () => ({
   CommonNavigateToRoute: jest.fn(),

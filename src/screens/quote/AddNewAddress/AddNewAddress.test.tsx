@@ -11,16 +11,9 @@ import { setEtkPermissions } from '@/state/authSlice';
 import { placeholderDaskAddress, setDaskAdress } from '@/state/daskSlice';
 import { recordedAnalytics } from '@/platform/analytics/testing';
 import { keyboardTesting } from '@/platform/keyboard/testing';
+import { press, renderScreen, reply, screenNavigation, settle, typeInto } from '@test/render';
 
 import { AddNewAddress } from '.';
-import {
-  press,
-  renderScreen,
-  reply,
-  screenNavigation,
-  settle,
-  typeInto,
-} from '../../../../jest/render';
 
 jest.mock('@/navigation/commonNavigation', () => ({
   CommonNavigateToRoute: jest.fn(),

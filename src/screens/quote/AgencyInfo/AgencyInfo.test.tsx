@@ -8,9 +8,9 @@ import { setAgencyChannelNo } from '@/state/commonSlice';
 import { selectedProduct, setTSSFamilyAdded } from '@/state/productSlice';
 import type { AppStore } from '@/state/store';
 import { recordedAnalytics } from '@/platform/analytics/testing';
+import { press, renderScreen, reply, screenNavigation, settle } from '@test/render';
 
 import { AgencyInfo } from '.';
-import { press, renderScreen, reply, screenNavigation, settle } from '../../../../jest/render';
 
 jest.mock('@/navigation/commonNavigation', () => ({
   CommonNavigateToRoute: jest.fn(),

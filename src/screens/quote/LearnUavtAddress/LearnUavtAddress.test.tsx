@@ -5,9 +5,9 @@ import { DaskServiceBusiness } from '@/services/dask/DaskServiceBusiness';
 import type { OperationResult } from '@/services/operation';
 import { setCityList, setSectionList } from '@/state/daskSlice';
 import { clipboardState } from '@/platform/clipboard/testing';
+import { press, renderScreen, reply, screenNavigation, settle } from '@test/render';
 
 import { LearnUavtAddress } from '.';
-import { press, renderScreen, reply, screenNavigation, settle } from '../../../../jest/render';
 
 jest.mock('@/navigation/mainNavigation', () => ({
   ...jest.requireActual('@/navigation/mainNavigation'),

@@ -5,9 +5,9 @@ import { CommonServiceBusiness } from '@/services/common/CommonServiceBusiness';
 import { setAgencyChannelNo } from '@/state/commonSlice';
 import { selectedProduct } from '@/state/productSlice';
 import type { AppStore } from '@/state/store';
+import { press, renderScreen, reply, settle } from '@test/render';
 
 import { SuccessThanks } from '.';
-import { press, renderScreen, reply, settle } from '../../../../jest/render';
 
 jest.mock('@/navigation/mainNavigation', () => ({ NavigateToRoute: jest.fn() }));
 

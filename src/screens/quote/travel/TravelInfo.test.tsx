@@ -7,9 +7,9 @@ import { selectedProduct } from '@/state/productSlice';
 import type { AppStore } from '@/state/store';
 import { setTravelProductList } from '@/state/travelSlice';
 import { recordedAnalytics } from '@/platform/analytics/testing';
+import { leave, press, renderScreen, reply, settle, typeInto } from '@test/render';
 
 import { TravelInfo } from './TravelInfo';
-import { leave, press, renderScreen, reply, settle, typeInto } from '../../../../jest/render';
 
 jest.mock('@/navigation/ProductFlowNavigation', () => ({ redirectProductNavigation: jest.fn() }));
 jest.mock('@/navigation/commonNavigation', () => ({

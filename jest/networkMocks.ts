@@ -1,5 +1,5 @@
 // The stand-ins the network screens' tests put in place of navigation and of the device, for
-// their `jest.mock` factories: `jest.mock(path, () => require('./components/networkMocks').…())`.
+// their `jest.mock` factories: `jest.mock(path, () => require('@test/networkMocks').…())`.
 // Nothing here imports the app, so a factory can load it before any module it replaces.
 
 /** Navigation whose calls are recorded. */
