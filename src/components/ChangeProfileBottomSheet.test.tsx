@@ -16,11 +16,6 @@ import { resetAppStore } from '@/state/store';
 import { credentialStore } from '@/platform/credentials/testing';
 import { renderWithProviders, settle } from '@test/render';
 
-jest.mock('@/navigation/commonNavigation', () => ({
-  CommonNavigateToRoute: jest.fn(),
-  CommonNavigateBack: jest.fn(),
-}));
-
 function open(setShow = jest.fn()) {
   const store = resetAppStore();
   store.dispatch(setMeResponse({ ...initialAuthState.meData, name: 'Elif', surname: 'Kaya' }));

@@ -10,11 +10,6 @@ import { renderWithProviders, reply } from '@test/render';
 
 import { EmergencyBottomSheet, findEmergency } from './EmergencyBottomSheet';
 
-jest.mock('@/navigation/commonNavigation', () => ({
-  CommonNavigateToRoute: jest.fn(),
-  CommonNavigateBack: jest.fn(),
-}));
-
 const entry = (title: string, text: string, buttonCallNumber: string): EmergencyRecord => ({
   title,
   text,

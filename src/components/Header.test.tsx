@@ -12,10 +12,6 @@ import { renderWithProviders } from '@test/render';
 import { Header, stepBarFills, type HeaderProps } from './Header';
 
 // The index brings in every kit component, the bottom sheets and document viewers included.
-jest.mock('@/navigation/commonNavigation', () => ({
-  CommonNavigateToRoute: jest.fn(),
-  CommonNavigateBack: jest.fn(),
-}));
 jest.mock('@/navigation/mainNavigation', () => ({ NavigateToRoute: jest.fn() }));
 
 const mockNavigation = { canGoBack: jest.fn(() => true), goBack: jest.fn() };

@@ -9,11 +9,6 @@ import { renderWithProviders } from '@test/render';
 
 import { HeaderOffer, type HeaderOfferProps } from './HeaderOffer';
 
-jest.mock('@/navigation/commonNavigation', () => ({
-  CommonNavigateToRoute: jest.fn(),
-  CommonNavigateBack: jest.fn(),
-}));
-
 const mockNavigation = { canGoBack: jest.fn(() => true), goBack: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),

@@ -10,11 +10,6 @@ import { renderWithProviders } from '@test/render';
 import { Button } from './Button';
 import { descriptionType, ShowErrorInDynamicBottomSheet } from './ShowErrorInDynamicBottomSheet';
 
-jest.mock('@/navigation/commonNavigation', () => ({
-  CommonNavigateToRoute: jest.fn(),
-  CommonNavigateBack: jest.fn(),
-}));
-
 const BottomSheetMock = require('@gorhom/bottom-sheet').default;
 const widgetClose = () => act(() => screen.UNSAFE_getByType(BottomSheetMock).props.onClose());
 

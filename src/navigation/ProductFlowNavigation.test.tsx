@@ -7,6 +7,7 @@ import { NavigateToRoute } from './mainNavigation';
 import { ProductFlowNavigation } from './ProductFlowNavigation';
 import { routes } from './productFlows';
 
+jest.unmock('@/navigation/commonNavigation');
 jest.mock('@/services/campaign/CampaignServiceBusiness', () => ({
   CampaignServiceBusiness: { GetCurrentCampaigns: jest.fn(() => Promise.resolve({})) },
 }));

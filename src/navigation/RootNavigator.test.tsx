@@ -13,6 +13,7 @@ import { GetActiveScreen } from './mainNavigation';
 import { navigationRef } from './navigationRef';
 
 // The machinery under test, not the splash's own routing: the first screen stays put.
+jest.unmock('@/navigation/commonNavigation');
 jest.mock('@/screens/auth/splash/SplashScreen', () => ({
   SplashScreen: require('./PlaceholderScreen').PlaceholderScreen,
 }));

@@ -8,6 +8,7 @@ import { CommonNavigateToRoute } from './commonNavigation';
 import { navigationRef } from './navigationRef';
 import { installStartupBackRule } from './startupBackRule';
 
+jest.unmock('@/navigation/commonNavigation');
 jest.mock('@/services/campaign/CampaignServiceBusiness', () => ({
   CampaignServiceBusiness: { GetCurrentCampaigns: jest.fn(() => Promise.resolve({})) },
 }));

@@ -22,6 +22,7 @@ import type { AuthStackParamList, MainStackParamList } from './paramLists';
 import type { RouteEntry } from './routeEntry';
 import { Stacks } from './stackNames';
 
+jest.unmock('@/navigation/commonNavigation');
 jest.mock('@/services/api/client', () => require('@test/scriptedClient').scriptedClient);
 
 /** What a reply may hold in a list: one record without any of its fields, then no records. */

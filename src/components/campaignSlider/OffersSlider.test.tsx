@@ -8,11 +8,6 @@ import { resetAppStore } from '@/state/store';
 import { storage } from '@/platform/storage/testing';
 import { renderWithProviders } from '@test/render';
 
-jest.mock('@/navigation/commonNavigation', () => ({
-  CommonNavigateToRoute: jest.fn(),
-  CommonNavigateBack: jest.fn(),
-}));
-
 const campaign = (id: number): CampaignRecord => ({
   id,
   title: `Kampanya ${id}`,

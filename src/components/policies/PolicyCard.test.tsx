@@ -12,6 +12,7 @@ import { PolicyCard } from './PolicyCard';
 import { policyCardLook } from './policyCardModel';
 import { PolicySlider, POLICY_SNAP_INTERVAL } from './PolicySlider';
 
+jest.unmock('@/navigation/commonNavigation');
 jest.mock('@/navigation/mainNavigation', () => ({ NavigateToRoute: jest.fn() }));
 
 function mountInApp(element: React.ReactElement) {

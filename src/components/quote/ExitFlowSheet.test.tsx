@@ -8,11 +8,6 @@ import { renderWithProviders } from '@test/render';
 
 import { ExitFlowSheet } from './ExitFlowSheet';
 
-jest.mock('@/navigation/commonNavigation', () => ({
-  CommonNavigateToRoute: jest.fn(),
-  CommonNavigateBack: jest.fn(),
-}));
-
 const OFFER_TEXT = 'Teklif akışını sonlandırmak üzeresiniz. Onaylıyor musunuz?';
 const CLAIM_TEXT = 'Hasar akşını sonlandırmak üzeresiniz. Onaylıyor musunuz?';
 

@@ -5,11 +5,6 @@ import { renderScreen } from '@test/render';
 
 import { Success } from './Success';
 
-jest.mock('@/navigation/commonNavigation', () => ({
-  CommonNavigateToRoute: jest.fn(),
-  CommonNavigateBack: jest.fn(),
-}));
-
 const WELCOME = 'Karvo Tevra’ya\nHoş geldiniz';
 const CONGRATS = 'Tebrikler';
 

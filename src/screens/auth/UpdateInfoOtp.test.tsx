@@ -8,11 +8,6 @@ import { renderScreen, reply } from '@test/render';
 
 import { UpdateInfoOtp } from './UpdateInfoOtp';
 
-jest.mock('@/navigation/commonNavigation', () => ({
-  CommonNavigateToRoute: jest.fn(),
-  CommonNavigateBack: jest.fn(),
-}));
-
 const recoveryRequest = {
   IdentityNo: '37512846994',
   PhoneNumber: '',

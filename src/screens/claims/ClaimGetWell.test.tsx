@@ -13,11 +13,6 @@ import { cascoPolicy, housePolicy, trafficPolicy } from '@test/fixtures/claimFix
 
 import { ClaimGetWell } from './ClaimGetWell';
 
-jest.mock('@/navigation/commonNavigation', () => ({
-  CommonNavigateToRoute: jest.fn(),
-  CommonNavigateBack: jest.fn(),
-}));
-
 const NOW = new Date('2027-01-01T12:00:00Z').getTime();
 const HOUR = 3_600_000;
 const navigate = jest.mocked(CommonNavigateToRoute);

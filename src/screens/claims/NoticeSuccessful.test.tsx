@@ -6,6 +6,7 @@ import { renderClaimStep } from '@test/claimTestHarness';
 
 import { NoticeSuccessful } from './NoticeSuccessful';
 
+jest.unmock('@/navigation/commonNavigation');
 jest.mock('@/navigation/mainNavigation', () => ({
   NavigateToRoute: jest.fn(),
   NavigateBack: jest.fn(),

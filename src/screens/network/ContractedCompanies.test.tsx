@@ -20,7 +20,6 @@ import {
 
 import { ContractedCompanies } from './ContractedCompanies';
 
-jest.mock('@/navigation/commonNavigation', () => require('@test/networkMocks').navigation());
 jest.mock('@/utils/device', () => require('@test/networkMocks').positionDevice());
 
 const getLocation = jest.mocked(GetLocation);

@@ -17,7 +17,6 @@ import {
 
 import { ContractedHealthService } from './ContractedHealthService';
 
-jest.mock('@/navigation/commonNavigation', () => require('@test/networkMocks').navigation());
 jest.mock('@/utils/device', () => require('@test/networkMocks').positionDevice());
 
 const getLocation = jest.mocked(GetLocation);

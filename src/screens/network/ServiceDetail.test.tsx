@@ -20,7 +20,6 @@ import {
 
 import { ServiceDetail } from './ServiceDetail';
 
-jest.mock('@/navigation/commonNavigation', () => require('@test/networkMocks').navigation());
 jest.mock('@/utils/device', () => require('@test/networkMocks').actionDevice());
 
 const DETAILS = '/contracted-service/details';

@@ -14,7 +14,6 @@ import { press, renderNetworkScreen, settle } from '@test/networkTestKit';
 import { ServicesHealthMap } from './ServicesHealthMap';
 import { ServicesMap } from './ServicesMap';
 
-jest.mock('@/navigation/commonNavigation', () => require('@test/networkMocks').navigation());
 jest.mock('@/utils/device', () => require('@test/networkMocks').actionDevice());
 
 const navigate = jest.mocked(CommonNavigateToRoute);

@@ -10,11 +10,6 @@ import { renderScreen, screenNavigation, settle } from '@test/render';
 
 import { Orvik, orvikBaseUrl } from './Orvik';
 
-jest.mock('@/navigation/commonNavigation', () => ({
-  CommonNavigateToRoute: jest.fn(),
-  CommonNavigateBack: jest.fn(),
-}));
-
 const navigate = jest.mocked(CommonNavigateToRoute);
 const configured = { base: Config.ORVIK_BASE_URL, own: Config.APP_WEB_HOST };
 

@@ -21,10 +21,6 @@ import { reply, renderScreen, screenNavigation, settle } from '@test/render';
 import { MyInsurances } from './MyInsurances';
 import { MyOffers } from './MyOffers';
 
-jest.mock('@/navigation/commonNavigation', () => ({
-  CommonNavigateToRoute: jest.fn(),
-  CommonNavigateBack: jest.fn(),
-}));
 jest.mock('@/navigation/mainNavigation', () => ({
   ...jest.requireActual('@/navigation/mainNavigation'),
   NavigateToRoute: jest.fn(),

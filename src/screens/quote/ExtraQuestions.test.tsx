@@ -8,6 +8,7 @@ import { press, renderScreen, reply, screenNavigation, settle } from '@test/rend
 
 import { ExtraQuestions } from './ExtraQuestions';
 
+jest.unmock('@/navigation/commonNavigation');
 jest.mock('@/navigation/ProductFlowNavigation', () => ({ redirectProductNavigation: jest.fn() }));
 
 const ASBIS = '1234567890123456789';

@@ -18,11 +18,6 @@ import { startServiceHarness } from '@test/serviceHarness';
 
 import { GetOffer } from './GetOffer';
 
-jest.mock('@/navigation/commonNavigation', () => ({
-  CommonNavigateToRoute: jest.fn(),
-  CommonNavigateBack: jest.fn(),
-}));
-
 const navigateTo = jest.mocked(CommonNavigateToRoute);
 
 const product = (id: number, productName: string, productCode: string, subs: ProductItem[] = []) =>

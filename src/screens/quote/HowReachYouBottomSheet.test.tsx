@@ -14,11 +14,6 @@ import { press, renderScreen, reply, settle, typeInto } from '@test/render';
 
 import { HowReachYouBottomSheet, type HowReachYouBottomSheetProps } from './HowReachYouBottomSheet';
 
-jest.mock('@/navigation/commonNavigation', () => ({
-  CommonNavigateToRoute: jest.fn(),
-  CommonNavigateBack: jest.fn(),
-}));
-
 const PROFILE = {
   eMailAddress: 'ayse@ornek.com',
   phoneNumber: '05321234567',

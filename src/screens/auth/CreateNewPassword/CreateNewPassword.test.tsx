@@ -9,11 +9,6 @@ import { press, renderScreen, reply, settle, typeInto } from '@test/render';
 import { CreateNewPassword } from '.';
 import { judgePasswordRules } from '../components/PasswordRuleList';
 
-jest.mock('@/navigation/commonNavigation', () => ({
-  CommonNavigateToRoute: jest.fn(),
-  CommonNavigateBack: jest.fn(),
-}));
-
 const ID = '37512846994';
 const NEW_PASSWORD = '246813';
 const recoveryParams = { type: 'forgotPassword', reSendData: { IdentityNo: ID, ActionTypeId: 2 } };

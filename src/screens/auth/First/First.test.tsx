@@ -7,11 +7,6 @@ import { press, renderScreen, reply, typeInto } from '@test/render';
 
 import { First } from '.';
 
-jest.mock('@/navigation/commonNavigation', () => ({
-  CommonNavigateToRoute: jest.fn(),
-  CommonNavigateBack: jest.fn(),
-}));
-
 const ID = '37512846994';
 const continueButton = () => screen.getByRole('button', { name: 'Devam Et' });
 

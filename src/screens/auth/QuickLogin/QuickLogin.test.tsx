@@ -13,10 +13,6 @@ import { press, renderScreen, reply, settle, typeInto } from '@test/render';
 import { QuickLogin } from '.';
 import { callCentreNumber } from '../entry/SupportTiles';
 
-jest.mock('@/navigation/commonNavigation', () => ({
-  CommonNavigateToRoute: jest.fn(),
-  CommonNavigateBack: jest.fn(),
-}));
 jest.mock('react-native/Libraries/Utilities/BackHandler', () => ({
   __esModule: true,
   default: require('@test/backHandlerDouble').BackHandlerDouble,

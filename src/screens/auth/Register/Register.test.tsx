@@ -9,11 +9,6 @@ import { press, renderScreen, reply, settle, typeInto } from '@test/render';
 import { Register } from '.';
 import { scrollBarGeometry } from './RegisterForm';
 
-jest.mock('@/navigation/commonNavigation', () => ({
-  CommonNavigateToRoute: jest.fn(),
-  CommonNavigateBack: jest.fn(),
-}));
-
 const ID = '10000000146';
 const PHONE = '5359876543';
 const PRIVACY = 'Gizlilik Politikası ve Kullanıcı Sözleşmesi’ni';

@@ -6,11 +6,6 @@ import { press, renderScreen, reply, typeInto } from '@test/render';
 
 import { UpdatePhoneNumber } from '.';
 
-jest.mock('@/navigation/commonNavigation', () => ({
-  CommonNavigateToRoute: jest.fn(),
-  CommonNavigateBack: jest.fn(),
-}));
-
 const SIGNED_IN_ID = '37512846994';
 const OTHER_ID = '10000000146';
 const signInParams = {

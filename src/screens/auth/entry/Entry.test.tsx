@@ -13,11 +13,6 @@ import { renderScreen, reply } from '@test/render';
 import { Entry } from './Entry';
 import { callCentreNumber } from './SupportTiles';
 
-jest.mock('@/navigation/commonNavigation', () => ({
-  CommonNavigateToRoute: jest.fn(),
-  CommonNavigateBack: jest.fn(),
-}));
-
 const callCentre = {
   title: 'Karvo Çağrı Merkezi',
   text: '',

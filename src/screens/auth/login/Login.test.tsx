@@ -11,11 +11,6 @@ import { renderScreen, reply } from '@test/render';
 
 import { Login } from './Login';
 
-jest.mock('@/navigation/commonNavigation', () => ({
-  CommonNavigateToRoute: jest.fn(),
-  CommonNavigateBack: jest.fn(),
-}));
-
 const navigate = CommonNavigateToRoute as jest.Mock;
 const CUSTOMER = '37512846994';
 const OTHER = '12345678950';

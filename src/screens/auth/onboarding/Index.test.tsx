@@ -8,11 +8,6 @@ import { renderScreen } from '@test/render';
 import { Index } from './Index';
 import { pictureDesignHeight, progressFills } from './onboardingLayout';
 
-jest.mock('@/navigation/commonNavigation', () => ({
-  CommonNavigateToRoute: jest.fn(),
-  CommonNavigateBack: jest.fn(),
-}));
-
 test.each([
   [699, 450],
   [700, 500],

@@ -25,11 +25,6 @@ import { startServiceHarness, type ServiceHarness } from '@test/serviceHarness';
 
 import { Otp } from './Otp';
 
-jest.mock('@/navigation/commonNavigation', () => ({
-  CommonNavigateToRoute: jest.fn(),
-  CommonNavigateBack: jest.fn(),
-}));
-
 const signIn: SignInRequest = {
   IdentityNo: '37512846994',
   Password: '482915',

@@ -27,11 +27,6 @@ import { renderScreen, reply } from '@test/render';
 
 import { SplashScreen } from './SplashScreen';
 
-jest.mock('@/navigation/commonNavigation', () => ({
-  CommonNavigateToRoute: jest.fn(),
-  CommonNavigateBack: jest.fn(),
-}));
-
 const navigate = CommonNavigateToRoute as jest.Mock;
 const WRONG_PASSWORD =
   'Lütfen tekrar deneyin veya “Şifremi Unuttum” seçeneğini kullanarak şifrenizi sıfırlayabilirsiniz.';

@@ -18,11 +18,6 @@ import { profile, trafficPolicy } from '@test/fixtures/claimFixtures';
 
 import { ContactInformation } from '.';
 
-jest.mock('@/navigation/commonNavigation', () => ({
-  CommonNavigateToRoute: jest.fn(),
-  CommonNavigateBack: jest.fn(),
-}));
-
 jest.mock('@/navigation/mainNavigation', () => ({ NavigateToRoute: jest.fn() }));
 
 const navigate = jest.mocked(CommonNavigateToRoute);

@@ -17,11 +17,6 @@ import { cascoPolicy, housePolicy } from '@test/fixtures/claimFixtures';
 
 import { DamageInformation } from '.';
 
-jest.mock('@/navigation/commonNavigation', () => ({
-  CommonNavigateToRoute: jest.fn(),
-  CommonNavigateBack: jest.fn(),
-}));
-
 const navigate = jest.mocked(CommonNavigateToRoute);
 beforeEach(() => navigate.mockClear());
 

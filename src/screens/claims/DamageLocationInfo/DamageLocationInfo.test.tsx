@@ -15,11 +15,6 @@ import { cascoPolicy, housePolicy, profile, trafficPolicy } from '@test/fixtures
 
 import { DamageLocationInfo } from '.';
 
-jest.mock('@/navigation/commonNavigation', () => ({
-  CommonNavigateToRoute: jest.fn(),
-  CommonNavigateBack: jest.fn(),
-}));
-
 const navigate = jest.mocked(CommonNavigateToRoute);
 beforeEach(() => navigate.mockClear());
 

@@ -19,11 +19,6 @@ import { press, renderScreen, reply, settle } from '@test/render';
 import { RequiredDocuments } from './index';
 import { addToSlot, slotFiles } from '../components/documentRules';
 
-jest.mock('@/navigation/commonNavigation', () => ({
-  CommonNavigateToRoute: jest.fn(),
-  CommonNavigateBack: jest.fn(),
-}));
-
 const navigate = jest.mocked(CommonNavigateToRoute);
 const NOT_SENT =
   'Evraklarınız gönderilemedi. Gönderilemeyen evraklar seçili duruyor; lütfen tekrar deneyiniz.';

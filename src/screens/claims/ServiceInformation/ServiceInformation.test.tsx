@@ -11,11 +11,6 @@ import { cascoPolicy, modaService } from '@test/fixtures/claimFixtures';
 import { ServiceInformation } from '.';
 import { DamageServiceChoose } from '../DamageServiceChoose';
 
-jest.mock('@/navigation/commonNavigation', () => ({
-  CommonNavigateToRoute: jest.fn(),
-  CommonNavigateBack: jest.fn(),
-}));
-
 const navigate = jest.mocked(CommonNavigateToRoute);
 beforeEach(() => navigate.mockClear());
 

@@ -10,6 +10,7 @@ import { press, renderScreen, reply, settle } from '@test/render';
 
 import { WeAreHere } from './index';
 
+jest.unmock('@/navigation/commonNavigation');
 jest.mock('@/navigation/mainNavigation', () => ({
   NavigateToRoute: jest.fn(),
   NavigateBack: jest.fn(),

@@ -12,6 +12,7 @@ import { press, renderScreen, reply, settle } from '@test/render';
 import { AsistansSelectPolicy } from './AsistansSelectPolicy';
 import { AsistansService } from './AsistansService';
 
+jest.unmock('@/navigation/commonNavigation');
 jest.mock('@/navigation/mainNavigation', () => ({ NavigateToRoute: jest.fn() }));
 
 const cover = (header: string, name: string, explanation: string, phone = '08509993455') => ({

@@ -9,11 +9,6 @@ import { renderScreen, reply } from '@test/render';
 
 import { AccidentType } from './AccidentType';
 
-jest.mock('@/navigation/commonNavigation', () => ({
-  CommonNavigateToRoute: jest.fn(),
-  CommonNavigateBack: jest.fn(),
-}));
-
 const navigate = jest.mocked(CommonNavigateToRoute);
 let categories: jest.SpyInstance;
 beforeEach(() => {

@@ -9,11 +9,6 @@ import { renderScreen, reply } from '@test/render';
 
 import { Directory } from './Directory';
 
-jest.mock('@/navigation/commonNavigation', () => ({
-  CommonNavigateToRoute: jest.fn(),
-  CommonNavigateBack: jest.fn(),
-}));
-
 const navigate = jest.mocked(CommonNavigateToRoute);
 beforeEach(() => {
   navigate.mockClear();

@@ -12,11 +12,6 @@ import { press, renderScreen, reply } from '@test/render';
 import { useOpeningTransition, type TransitionSource } from './useOpeningTransition';
 import { WhatShouldDo } from './WhatShouldDo';
 
-jest.mock('@/navigation/commonNavigation', () => ({
-  CommonNavigateToRoute: jest.fn(),
-  CommonNavigateBack: jest.fn(),
-}));
-
 const navigate = jest.mocked(CommonNavigateToRoute);
 let guide: jest.SpyInstance;
 beforeEach(() => {

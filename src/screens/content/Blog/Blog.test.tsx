@@ -14,6 +14,7 @@ import { blog, category } from '@test/fixtures/contentFixtures';
 import { Blog } from '.';
 import { HIGHLIGHT_STEP } from './blogRules';
 
+jest.unmock('@/navigation/commonNavigation');
 jest.mock('@/navigation/mainNavigation', () => ({
   NavigateToRoute: jest.fn(),
   NavigateBack: jest.fn(),

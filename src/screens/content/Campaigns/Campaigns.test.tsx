@@ -26,10 +26,6 @@ jest.mock('@/navigation/mainNavigation', () => ({
   NavigateToRoute: jest.fn(),
   NavigateBack: jest.fn(),
 }));
-jest.mock('@/navigation/commonNavigation', () => ({
-  CommonNavigateToRoute: jest.fn(),
-  CommonNavigateBack: jest.fn(),
-}));
 
 const CURRENT = '/blog-campaign/get-current-campaigns';
 const OLD = '/blog-campaign/get-old-campaigns';

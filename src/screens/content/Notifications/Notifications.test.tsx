@@ -13,11 +13,6 @@ import { campaign } from '@test/fixtures/contentFixtures';
 
 import { Notifications } from '.';
 
-jest.mock('@/navigation/commonNavigation', () => ({
-  CommonNavigateToRoute: jest.fn(),
-  CommonNavigateBack: jest.fn(),
-}));
-
 const ANNOUNCEMENTS = '/blog-campaign/get-announcement';
 
 beforeEach(() => jest.clearAllMocks());

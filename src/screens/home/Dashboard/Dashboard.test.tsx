@@ -17,6 +17,7 @@ import { keyboardTesting } from '@/platform/keyboard/testing';
 import { renderRoot, stackNames } from '@test/navigation';
 import { press, typeInto } from '@test/render';
 
+jest.unmock('@/navigation/commonNavigation');
 jest.mock('@/services/campaign/CampaignServiceBusiness', () => ({
   CampaignServiceBusiness: { GetCurrentCampaigns: jest.fn(() => Promise.resolve({})) },
 }));

@@ -8,6 +8,7 @@ import { press, renderScreen, reply, settle } from '@test/render';
 
 import { PolicyInfoDijital } from '.';
 
+jest.unmock('@/navigation/commonNavigation');
 jest.mock('@/navigation/ProductFlowNavigation', () => ({ redirectProductNavigation: jest.fn() }));
 jest.mock('@/navigation/mainNavigation', () => ({
   NavigateToRoute: jest.fn(),

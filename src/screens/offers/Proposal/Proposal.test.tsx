@@ -15,6 +15,7 @@ import { startServiceHarness, type ServiceHarness } from '@test/serviceHarness';
 
 import { Proposal } from '.';
 
+jest.unmock('@/navigation/commonNavigation');
 jest.mock('@/navigation/ProductFlowNavigation', () => ({ redirectProductNavigation: jest.fn() }));
 jest.mock('@/navigation/mainNavigation', () => ({
   ...jest.requireActual('@/navigation/mainNavigation'),

@@ -15,6 +15,7 @@ import { press, renderScreen, reply, settle } from '@test/render';
 import { Summary } from '.';
 import { pdfFileTitle } from '../components/purchaseSummary';
 
+jest.unmock('@/navigation/commonNavigation');
 jest.mock('@/navigation/ProductFlowNavigation', () => ({ redirectProductNavigation: jest.fn() }));
 jest.mock('@/navigation/mainNavigation', () => ({
   ...jest.requireActual('@/navigation/mainNavigation'),

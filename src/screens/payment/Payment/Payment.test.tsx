@@ -15,11 +15,6 @@ import { press, renderScreen, reply, settle, typeInto } from '@test/render';
 
 import { Payment } from '.';
 
-jest.mock('@/navigation/commonNavigation', () => ({
-  CommonNavigateToRoute: jest.fn(),
-  CommonNavigateBack: jest.fn(),
-}));
-
 const HOST = 'http://127.0.0.1:4347';
 jest.mock('@/utils/config', () => ({
   Config: { ...jest.requireActual('@/utils/config').Config, APP_WEB_HOST: 'http://127.0.0.1:4347' },

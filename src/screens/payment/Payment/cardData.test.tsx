@@ -10,10 +10,6 @@ import { startServiceHarness } from '@test/serviceHarness';
 
 import { Payment } from '.';
 
-jest.mock('@/navigation/commonNavigation', () => ({
-  CommonNavigateToRoute: jest.fn(),
-  CommonNavigateBack: jest.fn(),
-}));
 jest.mock('@/utils/config', () => ({
   Config: { ...jest.requireActual('@/utils/config').Config, APP_WEB_HOST: 'http://127.0.0.1:4347' },
 }));

@@ -13,11 +13,6 @@ import { press, renderScreen, reply, screenNavigation, settle } from '@test/rend
 import { PaymentSuccess } from '.';
 import { PaymentError } from '../PaymentError';
 
-jest.mock('@/navigation/commonNavigation', () => ({
-  CommonNavigateToRoute: jest.fn(),
-  CommonNavigateBack: jest.fn(),
-}));
-
 const casco = {
   productName: 'Kasko',
   proposalNo: 3070001,

@@ -9,11 +9,6 @@ import { reply, renderScreen, settle } from '@test/render';
 
 import { MyInsurancesDetail } from '.';
 
-jest.mock('@/navigation/commonNavigation', () => ({
-  CommonNavigateToRoute: jest.fn(),
-  CommonNavigateBack: jest.fn(),
-}));
-
 const navigate = jest.mocked(CommonNavigateToRoute);
 
 function open(detail = detailRecord(), params: object = { proposalItem: listRecord() }) {

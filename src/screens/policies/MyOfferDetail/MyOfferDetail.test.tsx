@@ -9,11 +9,6 @@ import { reply, renderScreen, settle } from '@test/render';
 
 import { MyOfferDetail } from '.';
 
-jest.mock('@/navigation/commonNavigation', () => ({
-  CommonNavigateToRoute: jest.fn(),
-  CommonNavigateBack: jest.fn(),
-}));
-
 const navigate = jest.mocked(CommonNavigateToRoute);
 
 const offer = (overrides: Partial<ProposalRecord> = {}) =>

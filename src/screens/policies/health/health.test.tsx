@@ -10,11 +10,6 @@ import { reply, renderScreen, settle } from '@test/render';
 import { HealthUsageSheet } from './HealthUsageSheet';
 import { Limits } from './Limits';
 
-jest.mock('@/navigation/commonNavigation', () => ({
-  CommonNavigateToRoute: jest.fn(),
-  CommonNavigateBack: jest.fn(),
-}));
-
 const spending = (hospitalName: string, status: string) => ({
   hospitalName,
   amount: 1250.5,

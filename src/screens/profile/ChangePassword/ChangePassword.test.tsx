@@ -9,11 +9,6 @@ import { press, renderScreen, reply, typeInto } from '@test/render';
 
 import { ChangePassword } from '.';
 
-jest.mock('@/navigation/commonNavigation', () => ({
-  CommonNavigateToRoute: jest.fn(),
-  CommonNavigateBack: jest.fn(),
-}));
-
 const ID = '37512846994';
 const CURRENT = '482915';
 const NEW = '246813';

@@ -12,6 +12,7 @@ import { press, renderScreen, reply, settle } from '@test/render';
 import { ContractDetails } from './ContractDetails';
 import { Contracts } from './index';
 
+jest.unmock('@/navigation/commonNavigation');
 jest.mock('@/navigation/mainNavigation', () => ({
   ...jest.requireActual('@/navigation/mainNavigation'),
   NavigateToRoute: jest.fn(),

@@ -7,11 +7,6 @@ import { renderScreen, reply, settle } from '@test/render';
 
 import { FailAttempt } from '.';
 
-jest.mock('@/navigation/commonNavigation', () => ({
-  CommonNavigateToRoute: jest.fn(),
-  CommonNavigateBack: jest.fn(),
-}));
-
 /** The reply the back end gives; stored as the service stores it. */
 function answer(list: FailedLoginRecord[] | undefined) {
   return jest.spyOn(AuthServiceBusiness, 'GetFailedLoginList').mockImplementation(async () => {

@@ -9,11 +9,6 @@ import { press, renderScreen, reply, settle, typeInto } from '@test/render';
 
 import { PersonalInformation } from './index';
 
-jest.mock('@/navigation/commonNavigation', () => ({
-  CommonNavigateToRoute: jest.fn(),
-  CommonNavigateBack: jest.fn(),
-}));
-
 const ELIF: MeData = {
   ...initMeData,
   name: 'Elif',

@@ -10,11 +10,6 @@ import { press, renderScreen, settle } from '@test/render';
 import { Profile } from './index';
 import { photoExtension } from './profilePhoto';
 
-jest.mock('@/navigation/commonNavigation', () => ({
-  CommonNavigateToRoute: jest.fn(),
-  CommonNavigateBack: jest.fn(),
-}));
-
 const PHOTO_PATH = 'http://127.0.0.1/api/authentication/files/profile-photo?id=1';
 const PNG = { base64: 'iVBORw0KGgo=', mimeType: 'image/png', fileName: 'me.png', fileSize: 8 };
 

@@ -10,6 +10,7 @@ import { settle } from '@test/render';
 
 // The tour library as the app uses it, with its start and its step changes recorded.
 const mockTourLog: string[] = [];
+jest.unmock('@/navigation/commonNavigation');
 jest.mock('react-native-copilot', () => {
   const actual = jest.requireActual('react-native-copilot');
   const watched = new WeakSet<object>();

@@ -15,10 +15,6 @@ import { press, renderScreen, reply, screenNavigation, settle, typeInto } from '
 
 import { AddNewAddress } from '.';
 
-jest.mock('@/navigation/commonNavigation', () => ({
-  CommonNavigateToRoute: jest.fn(),
-  CommonNavigateBack: jest.fn(),
-}));
 jest.mock('@/navigation/ProductFlowNavigation', () => ({ redirectProductNavigation: jest.fn() }));
 
 const CODE = 'UAVT Adres Kodu';

@@ -16,11 +16,6 @@ import { press, renderScreen, reply, settle, typeInto } from '@test/render';
 
 import { AddNewHousingInfo } from '.';
 
-jest.mock('@/navigation/commonNavigation', () => ({
-  CommonNavigateToRoute: jest.fn(),
-  CommonNavigateBack: jest.fn(),
-}));
-
 const AREA = 'Daire Yüz Ölçümü (Brüt m2)';
 const continueButton = () => screen.getByRole('button', { name: 'Devam Et' });
 const LISTS = [

@@ -12,10 +12,6 @@ import { press, renderScreen, reply, screenNavigation, settle } from '@test/rend
 
 import { AgencyInfo } from '.';
 
-jest.mock('@/navigation/commonNavigation', () => ({
-  CommonNavigateToRoute: jest.fn(),
-  CommonNavigateBack: jest.fn(),
-}));
 jest.mock('@/navigation/ProductFlowNavigation', () => ({ redirectProductNavigation: jest.fn() }));
 
 const moda = { id: '100231', text: 'MODA SİGORTA ARACILIK', isSelected: 0 };

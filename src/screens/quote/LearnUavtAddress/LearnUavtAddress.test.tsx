@@ -9,6 +9,7 @@ import { press, renderScreen, reply, screenNavigation, settle } from '@test/rend
 
 import { LearnUavtAddress } from '.';
 
+jest.unmock('@/navigation/commonNavigation');
 jest.mock('@/navigation/mainNavigation', () => ({
   ...jest.requireActual('@/navigation/mainNavigation'),
   NavigateToRoute: jest.fn(),

@@ -19,10 +19,6 @@ import { press, renderScreen, reply, settle, typeInto } from '@test/render';
 
 import { PlateInfo } from '.';
 
-jest.mock('@/navigation/commonNavigation', () => ({
-  CommonNavigateToRoute: jest.fn(),
-  CommonNavigateBack: jest.fn(),
-}));
 jest.mock('@/navigation/ProductFlowNavigation', () => ({ redirectProductNavigation: jest.fn() }));
 
 const PLATE = 'Araç Plakası';

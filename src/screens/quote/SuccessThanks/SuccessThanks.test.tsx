@@ -9,6 +9,7 @@ import { press, renderScreen, reply, settle } from '@test/render';
 
 import { SuccessThanks } from '.';
 
+jest.unmock('@/navigation/commonNavigation');
 jest.mock('@/navigation/mainNavigation', () => ({ NavigateToRoute: jest.fn() }));
 
 function openResult(below: string[], params?: object) {

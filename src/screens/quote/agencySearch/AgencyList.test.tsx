@@ -10,11 +10,6 @@ import { press, renderScreen, reply, settle } from '@test/render';
 
 import { AgencyList } from './AgencyList';
 
-jest.mock('@/navigation/commonNavigation', () => ({
-  CommonNavigateToRoute: jest.fn(),
-  CommonNavigateBack: jest.fn(),
-}));
-
 const found = [
   { id: '100733', text: 'İZMİR MERKEZ SİGORTA', isSelected: 0 },
   { id: '100231', text: 'MODA SİGORTA ARACILIK', isSelected: 0 },

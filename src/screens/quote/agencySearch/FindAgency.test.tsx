@@ -11,11 +11,6 @@ import { press, renderScreen, reply, settle } from '@test/render';
 
 import { FindAgency } from './FindAgency';
 
-jest.mock('@/navigation/commonNavigation', () => ({
-  CommonNavigateToRoute: jest.fn(),
-  CommonNavigateBack: jest.fn(),
-}));
-
 const istanbul = [
   { id: '1421', text: 'KADIKÖY' },
   { id: '2049', text: 'ÜSKÜDAR' },

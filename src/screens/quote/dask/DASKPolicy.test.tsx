@@ -10,11 +10,6 @@ import { DASKPolicyInfo } from './DASKPolicyInfo';
 import { DASKPolicyNo } from './DASKPolicyNo';
 import { PolicyInfoDask } from './PolicyInfoDask';
 
-jest.mock('@/navigation/commonNavigation', () => ({
-  CommonNavigateToRoute: jest.fn(),
-  CommonNavigateBack: jest.fn(),
-}));
-
 const continueButton = () => screen.getByRole('button', { name: 'Devam Et' });
 const POLICY_NO = 'DASK Poliçe No';
 

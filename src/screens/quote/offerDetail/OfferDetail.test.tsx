@@ -11,10 +11,6 @@ import { press, renderScreen, reply, settle } from '@test/render';
 import { OfferDetail } from './OfferDetail';
 
 jest.mock('@/navigation/ProductFlowNavigation', () => ({ redirectProductNavigation: jest.fn() }));
-jest.mock('@/navigation/commonNavigation', () => ({
-  CommonNavigateToRoute: jest.fn(),
-  CommonNavigateBack: jest.fn(),
-}));
 
 function open(productId: number | string, code = '455', plan: number | string = 8) {
   return renderScreen(OfferDetail, {

@@ -12,10 +12,6 @@ import { leave, press, renderScreen, reply, settle, typeInto } from '@test/rende
 import { TravelInfo } from './TravelInfo';
 
 jest.mock('@/navigation/ProductFlowNavigation', () => ({ redirectProductNavigation: jest.fn() }));
-jest.mock('@/navigation/commonNavigation', () => ({
-  CommonNavigateToRoute: jest.fn(),
-  CommonNavigateBack: jest.fn(),
-}));
 
 // A fixed clock: Tuesday 10 June 2031 at noon in Istanbul.
 const NOW = new Date('2031-06-10T09:00:00.000Z');
