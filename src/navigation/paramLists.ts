@@ -201,3 +201,12 @@ export type MainScreenProps<N extends ScreenName> = NativeStackScreenProps<MainS
 export type AuthRoute<N extends AuthScreenName> = RouteProp<AuthStackParamList, N>;
 /** For `useRoute<…>()` in a logged-in screen. */
 export type MainRoute<N extends ScreenName> = RouteProp<MainStackParamList, N>;
+
+// `useNavigation()` without a type argument knows every route name and its parameters.
+declare global {
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends CommonRouteParamList {}
+  }
+}
