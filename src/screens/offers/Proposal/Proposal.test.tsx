@@ -10,6 +10,7 @@ import { setHealthPlanCoverLimits, setTSSProposalResponse } from '@/state/health
 import { selectedProduct } from '@/state/productSlice';
 import type { AppStore } from '@/state/store';
 import { recordedAnalytics } from '@/platform/analytics/testing';
+import { sparse } from '@test/fixtures/sparse';
 import { press, renderScreen, reply, settle } from '@test/render';
 import { startServiceHarness, type ServiceHarness } from '@test/serviceHarness';
 
@@ -81,7 +82,7 @@ const casco = (store: AppStore) =>
   );
 const tss = (store: AppStore) => {
   store.dispatch(
-    setTSSProposalResponse({ proposalList: [tssOffer(11, 5000), tssOffer(12, 6000)] } as never),
+    setTSSProposalResponse(sparse({ proposalList: [tssOffer(11, 5000), tssOffer(12, 6000)] })),
   );
   store.dispatch(
     setHealthPlanCoverLimits([
@@ -253,7 +254,7 @@ test.each([
     product,
     (s) => {
       casco(s);
-      s.dispatch(setDaskProposalResponse({ proposalList: [cascoOffer(5, 900)] } as never));
+      s.dispatch(setDaskProposalResponse(sparse({ proposalList: [cascoOffer(5, 900)] })));
     },
     params,
   );
@@ -267,7 +268,7 @@ test.each([
 test('a DASK renewal continues to the summary with its policy type', async () => {
   const { store } = await open(
     4,
-    (s) => s.dispatch(setDaskProposalResponse({ proposalList: [cascoOffer(5, 900)] } as never)),
+    (s) => s.dispatch(setDaskProposalResponse(sparse({ proposalList: [cascoOffer(5, 900)] }))),
     { selectedPolicyType: 1 },
   );
   await act(async () => undefined);
