@@ -10,6 +10,7 @@ import { setGetAllContacts } from '@/state/commonSlice';
 import type { AppStore } from '@/state/store';
 import { shownAlerts } from '@/platform/alert/testing';
 import { keyboardTesting } from '@/platform/keyboard/testing';
+import { sparse } from '@test/fixtures/sparse';
 import { press, renderScreen, reply, settle, typeInto } from '@test/render';
 
 import { HowReachYouBottomSheet, type HowReachYouBottomSheetProps } from './HowReachYouBottomSheet';
@@ -66,7 +67,7 @@ function Host(props: Partial<HowReachYouBottomSheetProps>) {
 async function openSheet(props: Partial<HowReachYouBottomSheetProps> = {}, hasConsent = false) {
   const view = renderScreen(() => <Host {...props} />, {
     prepare: (store: AppStore) => {
-      store.dispatch(setMeResponse({ ...PROFILE } as never));
+      store.dispatch(setMeResponse(sparse({ ...PROFILE })));
       store.dispatch(setEtkPermissions({ permissionStatus: hasConsent }));
       store.dispatch(
         setGetAllContacts({

@@ -5,6 +5,7 @@ import { ProposalServiceBusiness } from '@/services/proposal/ProposalServiceBusi
 import { initPolicyDetail, setLimitDetail, setPolicyDetail } from '@/state/proposalSlice';
 import type { AppStore } from '@/state/store';
 import { cascoCovers, detailRecord, listRecord } from '@test/fixtures/policyFixtures';
+import { sparse } from '@test/fixtures/sparse';
 import { reply, renderScreen, settle } from '@test/render';
 
 import { MyInsurancesDetail } from '.';
@@ -153,7 +154,7 @@ describe('policy detail', () => {
   test('"Limitler" empties the old limits, asks for the person and opens their limits', async () => {
     const { store } = open();
     await settle();
-    store.dispatch(setLimitDetail({ isShowSummary: true } as never));
+    store.dispatch(setLimitDetail(sparse({ isShowSummary: true })));
     const getLimit = jest
       .spyOn(ProposalServiceBusiness, 'GetHealthLimit')
       .mockImplementation(async () => {

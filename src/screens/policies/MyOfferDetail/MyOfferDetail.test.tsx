@@ -5,6 +5,7 @@ import { ProposalServiceBusiness } from '@/services/proposal/ProposalServiceBusi
 import { setProposalDetail, type ProposalRecord } from '@/state/proposalSlice';
 import type { AppStore } from '@/state/store';
 import { cascoCovers, detailRecord, listRecord } from '@test/fixtures/policyFixtures';
+import { sparse } from '@test/fixtures/sparse';
 import { reply, renderScreen, settle } from '@test/render';
 
 import { MyOfferDetail } from '.';
@@ -14,7 +15,7 @@ const navigate = jest.mocked(CommonNavigateToRoute);
 const offer = (overrides: Partial<ProposalRecord> = {}) =>
   detailRecord({
     isApproved: false,
-    proposalInformation: { expiryDayCount: 6 } as never,
+    proposalInformation: sparse({ expiryDayCount: 6 }),
     processList: [{ code: 'DAMAGE_NOTICE', name: 'Hasar İhbarı' }],
     ...overrides,
   });
