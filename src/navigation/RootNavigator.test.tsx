@@ -14,7 +14,7 @@ import { navigationRef } from './navigationRef';
 
 // The machinery under test, not the splash's own routing: the first screen stays put.
 jest.unmock('@/navigation/commonNavigation');
-jest.mock('@/screens/auth/splash/SplashScreen', () => ({
+jest.mock('@/screens/auth/SplashScreen', () => ({
   SplashScreen: require('./PlaceholderScreen').PlaceholderScreen,
 }));
 

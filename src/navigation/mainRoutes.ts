@@ -1,5 +1,5 @@
-import { Login } from '@/screens/auth/login/Login';
-import { Otp } from '@/screens/auth/otp/Otp';
+import { Login } from '@/screens/auth/Login';
+import { Otp } from '@/screens/auth/Otp';
 
 import { lazyRoute } from './lazyRoute';
 import { route, type RouteTable } from './routeEntry';
@@ -54,7 +54,7 @@ export const Routes: RouteTable<ScreenName> = Object.freeze({
   WhatShouldDo: lazyRoute(Screens.WhatShouldDo, () => import('@/screens/ClaimScreens').then((m) => m.WhatShouldDo)),
   MyOffers: lazyRoute(Screens.MyOffers, () => import('@/screens/PolicyScreens').then((m) => m.MyOffers)),
   OfferDetail: lazyRoute(Screens.OfferDetail, () => import('@/screens/ProductFlowScreens').then((m) => m.OfferDetail)),
-  BiometricPermission: lazyRoute(Screens.BiometricPermission, () => import('@/screens/auth/biometrics/BiometricPermission').then((m) => m.BiometricPermission)),
+  BiometricPermission: lazyRoute(Screens.BiometricPermission, () => import('@/screens/auth/BiometricPermission').then((m) => m.BiometricPermission)),
   FailAttempt: lazyRoute(Screens.FailAttempt, () => import('@/screens/ProfileScreens').then((m) => m.FailAttempt)),
   ChangePassword: lazyRoute(Screens.ChangePassword, () => import('@/screens/ProfileScreens').then((m) => m.ChangePassword)),
   WeAreHere: lazyRoute(Screens.WeAreHere, () => import('@/screens/ClaimScreens').then((m) => m.WeAreHere)),

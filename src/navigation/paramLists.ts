@@ -1,7 +1,7 @@
 import type { RouteProp } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { AuthContractsParams } from '@/screens/auth/login/contractsUrl';
+import type { AuthContractsParams } from '@/screens/auth/components/contractsUrl';
 import type { OtpRouteParams, SignInRequest, StepParams } from '@/screens/auth/otpParams';
 import type { NoticeSuccessfulParams } from '@/screens/claims/NoticeSuccessful';
 import type {

@@ -11,7 +11,7 @@ import { pressHardwareBack, resetBackHandlerDouble } from '@test/backHandlerDoub
 import { press, renderScreen, reply, settle, typeInto } from '@test/render';
 
 import { QuickLogin } from '.';
-import { callCentreNumber } from '../entry/SupportTiles';
+import { callCentreNumber } from '../components/SupportTiles';
 
 jest.mock('react-native/Libraries/Utilities/BackHandler', () => ({
   __esModule: true,

@@ -18,7 +18,7 @@ import { biometrics, biometricsState, CANCELLED } from '@/platform/biometrics/te
 import { storage } from '@/platform/storage/testing';
 import { renderWithProviders } from '@test/render';
 
-import { BiometricPermission } from './BiometricPermission';
+import { BiometricPermission } from '.';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),

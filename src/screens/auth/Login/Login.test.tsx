@@ -9,7 +9,7 @@ import { smsRetrieverState } from '@/platform/smsRetriever/testing';
 import { storage } from '@/platform/storage/testing';
 import { renderScreen, reply } from '@test/render';
 
-import { Login } from './Login';
+import { Login } from '.';
 
 const navigate = CommonNavigateToRoute as jest.Mock;
 const CUSTOMER = '37512846994';

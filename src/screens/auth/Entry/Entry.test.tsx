@@ -10,8 +10,8 @@ import { linking, linkingCalls } from '@/platform/linking/testing';
 import { storage } from '@/platform/storage/testing';
 import { renderScreen, reply } from '@test/render';
 
-import { Entry } from './Entry';
-import { callCentreNumber } from './SupportTiles';
+import { Entry } from '.';
+import { callCentreNumber } from '../components/SupportTiles';
 
 const callCentre = {
   title: 'Karvo Çağrı Merkezi',

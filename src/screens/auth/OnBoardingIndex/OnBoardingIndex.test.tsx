@@ -5,7 +5,7 @@ import { resetAppStore } from '@/state/store';
 import { storage } from '@/platform/storage/testing';
 import { renderScreen } from '@test/render';
 
-import { Index } from './Index';
+import { Index } from '.';
 import { pictureDesignHeight, progressFills } from './onboardingLayout';
 
 test.each([
