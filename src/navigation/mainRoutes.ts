@@ -31,7 +31,7 @@ export const Routes: RouteTable<ScreenName> = Object.freeze({
   Campaigns: lazyRoute(Screens.Campaigns, () => import('@/screens/ContentScreens').then((m) => m.Campaigns)),
   CampaingsDetail: lazyRoute(Screens.CampaingsDetail, () => import('@/screens/ContentScreens').then((m) => m.CampaingsDetail)),
   CampaignConditions: lazyRoute(Screens.CampaignConditions, () => import('@/screens/ContentScreens').then((m) => m.CampaignConditions), modalScreenOptions),
-  Pdf: lazyRoute(Screens.Pdf, () => import('@/components/PdfScreen').then((m) => m.PdfScreen), modalScreenOptions),
+  Pdf: lazyRoute(Screens.Pdf, () => import('@/screens/content/PdfScreen').then((m) => m.PdfScreen), modalScreenOptions),
   PlateInfo: lazyRoute(Screens.PlateInfo, () => import('@/screens/ProductFlowScreens').then((m) => m.ProductFlowScreens.PlateInfo)),
   Summary: lazyRoute(Screens.Summary, () => import('@/screens/ProductFlowScreens').then((m) => m.ProductFlowScreens.Summary)),
   Proposal: lazyRoute(Screens.Proposal, () => import('@/screens/ProductFlowScreens').then((m) => m.ProductFlowScreens.Proposal), swipeBackOff),

@@ -4,11 +4,11 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { AuthContractsParams } from '@/screens/auth/components/contractsUrl';
 import type { OtpRouteParams, SignInRequest, StepParams } from '@/screens/auth/otpParams';
 import type { NoticeSuccessfulParams } from '@/screens/claims/NoticeSuccessful';
+import type { PdfScreenParams } from '@/screens/content/PdfScreen';
 import type {
   OfferDetailHealthModalParams,
   OfferDetailModalParams,
 } from '@/screens/quote/offerDetail/offerDetailRules';
-import type { PdfScreenParams } from '@/components/PdfScreen';
 import type { BlogRecord } from '@/state/campaignSlice';
 import type { ProposalRecord } from '@/state/proposalTypes';
 
