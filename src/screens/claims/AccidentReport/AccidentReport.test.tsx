@@ -10,7 +10,7 @@ import { linkingCalls } from '@/platform/linking/testing';
 import { webViewTesting } from '@/platform/webView/testing';
 import { renderScreen, reply } from '@test/render';
 
-import { AccidentReport } from './AccidentReport';
+import { AccidentReport } from '.';
 import { sampleAction } from './accidentReportRules';
 
 const FORM = 'https://standin.example/files/kaza-tespit-tutanagi.pdf';
