@@ -2,8 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 
 import { redirectProductNavigation } from '@/navigation/ProductFlowNavigation';
-import { DateInput } from '@/components/DateInput';
-import { DisabledInput } from '@/components/DisabledInput';
 import { DynamicDropdown } from '@/components/DynamicDropdown';
 import { ListSheet } from '@/components/ListSheet';
 import { FlowInfoCard } from '@/components/quote/FlowInfoCard';
@@ -27,11 +25,11 @@ import {
   LoanAnswers,
   LpgAnswers,
   lpgRangeError,
-  showRegistryDate,
   vehicleInfoFields,
   type PickItem,
   type RegistryView,
 } from './vehicleInfoRules';
+import { VehicleRegistrySection } from './VehicleRegistrySection';
 
 type SheetName = 'brand' | 'model' | 'finance';
 
@@ -221,31 +219,12 @@ export function VehicleInfo() {
             onPress={() => setSheet('model')}
           />
         ) : null}
-        {isKnown(registry.firstRegistrationDate) ? (
-          <DisabledInput
-            placeholder={GetLocalText('vehicleInfo.trafficDate')}
-            value={showRegistryDate(registry.firstRegistrationDate)}
-          />
-        ) : (
-          <DateInput
-            placeholder={GetLocalText('vehicleInfo.trafficDate')}
-            accessibilityLabel={GetLocalText('vehicleInfo.trafficDate')}
-            value={typedDate}
-            onChangeText={setTypedDate}
-            keyboardType="numeric"
-          />
-        )}
-        <DisabledInput
-          placeholder={GetLocalText('vehicleInfo.registrationDate')}
-          value={showRegistryDate(registry.registrationDate)}
-        />
-        <DisabledInput
-          placeholder={GetLocalText('vehicleInfo.motorNumber')}
-          value={text(registry.engineNo)}
-        />
-        <DisabledInput
-          placeholder={GetLocalText('vehicleInfo.chassisNumber')}
-          value={text(registry.chasisNo)}
+        <VehicleRegistrySection
+          registry={registry}
+          engineNo={text(registry.engineNo)}
+          chassisNo={text(registry.chasisNo)}
+          typedDate={typedDate}
+          onTypedDateChange={setTypedDate}
         />
         {!isTraffic ? (
           <VehicleExtrasSection
