@@ -59,6 +59,16 @@ const LAYERS = [
   'assets',
 ];
 
+// The test kit under jest/ is for tests only; tests reach it through the alias.
+const testKitForTestsOnly = {
+  regex: '^(@test/|(\\.\\.?/)+jest/)',
+  message: 'The test kit under jest/ is for tests only.',
+};
+const testKitByAlias = {
+  regex: '^(\\.\\.?/)+jest/',
+  message: "Import the test kit through its alias: '@test/…'.",
+};
+
 function layer(files, forbidden, extra = [], paths = kitTextOnly) {
   return {
     files,
@@ -73,6 +83,7 @@ function layer(files, forbidden, extra = [], paths = kitTextOnly) {
               message: `This layer may not import ${dir}.`,
             })),
             ...extra,
+            testKitForTestsOnly,
           ],
         },
       ],
@@ -106,11 +117,15 @@ module.exports = [
         'error',
         {
           groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index']],
-          pathGroups: LAYERS.map((name) => ({
-            pattern: `@/${name}{,/**}`,
-            group: 'internal',
-            position: 'after',
-          })),
+          pathGroups: [
+            ...LAYERS.map((name) => ({
+              pattern: `@/${name}{,/**}`,
+              group: 'internal',
+              position: 'after',
+            })),
+            // The test kit under jest/, after the app's layers.
+            { pattern: '@test/**', group: 'internal', position: 'after' },
+          ],
           pathGroupsExcludedImportTypes: ['builtin'],
           distinctGroup: false,
           'newlines-between': 'always',
@@ -173,6 +188,10 @@ module.exports = [
       'scripts/**',
     ],
     rules: { 'no-restricted-imports': 'off', '@typescript-eslint/no-explicit-any': 'off' },
+  },
+  {
+    files: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [testKitByAlias] }] },
   },
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest/**'],

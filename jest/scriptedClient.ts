@@ -1,6 +1,6 @@
 // A stand-in for the REST client that hands every request one scripted result, so service
 // operations run without a back end and no request leaves. A test file puts it in place with
-//   jest.mock('@/services/api/client', () => require('../../jest/scriptedClient').scriptedClient);
+//   jest.mock('@/services/api/client', () => require('@test/scriptedClient').scriptedClient);
 import type { ServiceResult } from '@/services/api/envelope';
 
 type Request = { url: string };

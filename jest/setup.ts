@@ -50,6 +50,13 @@ jest.mock('@/navigation/areaPrefetch', () => ({
   ...jest.requireActual('@/navigation/areaPrefetch'),
   prefetchSignedInAreas: () => undefined,
 }));
+// Screens move through the two navigation helpers; a test reads their calls. A test of the
+// navigators themselves, or of what the helpers do, takes the real ones:
+// `jest.unmock('@/navigation/commonNavigation')`.
+jest.mock('@/navigation/commonNavigation', () => ({
+  CommonNavigateToRoute: jest.fn(),
+  CommonNavigateBack: jest.fn(),
+}));
 jest.mock('@/platform/credentials', () => require('@/platform/credentials/testing'));
 jest.mock('@/platform/biometrics', () => require('@/platform/biometrics/testing'));
 jest.mock('@/platform/smsRetriever', () => require('@/platform/smsRetriever/testing'));

@@ -10,7 +10,7 @@ import { Root } from './Root';
 // The first screen draws its name, and fails to draw while `mockFaulty` holds and the loader is on
 // (a change of the store that makes it draw again).
 let mockFaulty = false;
-jest.mock('@/screens/auth/splash/SplashScreen', () => {
+jest.mock('@/screens/auth/SplashScreen', () => {
   const { PlaceholderScreen } = require('@/navigation/PlaceholderScreen');
   const { useAppSelector } = require('@/state/hooks');
   return {

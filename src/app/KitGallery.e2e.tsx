@@ -9,6 +9,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { tourTooltipStyle } from '@/navigation/tourTooltipStyle';
+import { PdfScreen } from '@/screens/content/PdfScreen';
 import { Button } from '@/components/Button';
 import { CheckBoxLabel } from '@/components/CheckBoxLabel';
 import { CoreBottomSheet } from '@/components/CoreBottomSheet';
@@ -43,7 +44,6 @@ import {
 } from '@/components/NavigationButtonsBottomSheet';
 import { OpenPdfBottomSheet, type PdfSheetState } from '@/components/OpenPdfBottomSheet';
 import { OtpSection } from '@/components/OtpSection';
-import { PdfScreen } from '@/components/PdfScreen';
 import { RadioButton } from '@/components/RadioButton';
 import { RadioButtonGroup } from '@/components/RadioButtonGroup';
 import { RadioTitleGroup } from '@/components/RadioTitleGroup';

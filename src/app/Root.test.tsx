@@ -10,7 +10,7 @@ import { storage } from '@/platform/storage/testing';
 
 import { Root } from './Root';
 
-jest.mock('@/screens/auth/splash/SplashScreen', () => ({
+jest.mock('@/screens/auth/SplashScreen', () => ({
   SplashScreen: require('@/navigation/PlaceholderScreen').PlaceholderScreen,
 }));
 jest.mock('./startup', () => ({ runStartupSequence: jest.fn(), loadProfile: jest.fn() }));

@@ -2,13 +2,14 @@ import { AuthServiceBusiness } from '@/services/auth/AuthServiceBusiness';
 import { setIsLogin } from '@/state/authSlice';
 import { appDispatch } from '@/state/store';
 import { getFcmToken, notificationListener, requestUserPermission } from '@/utils/push';
+import { deviceInfo } from '@/platform/deviceInfo';
+
 import {
   checkDeviceIntegrity,
   checkServiceHealth,
   hideSplashScreen,
   switchCrashCollection,
-} from '@/utils/startup';
-import { deviceInfo } from '@/platform/deviceInfo';
+} from './startupSteps';
 
 function ignore(step: () => unknown) {
   try {

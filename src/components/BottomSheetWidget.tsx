@@ -11,7 +11,6 @@ import React, {
 import {
   FlatList,
   Modal,
-  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -25,6 +24,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { noFocusRing } from './focusRing';
 import { loadedSheetKit, loadSheetKit, type SheetKit } from './sheetKitLoader';
 import { useSheetWindow } from './sheetWindows';
 
@@ -206,15 +206,10 @@ export function BottomSheetFlatList<Item>(props: FlatListProps<Item>) {
   return <Part {...props} />;
 }
 
-// The sheet moves the focus onto its backdrop as it opens; after typing, the browser would draw
-// its focus ring around that full-window element, a thin dark frame around the whole screen.
-export const noFocusRing =
-  Platform.OS === 'web'
-    ? ({ outlineStyle: 'none', outlineWidth: 0 } as unknown as ViewStyle)
-    : null;
-
 const styles = StyleSheet.create({
   backdrop: {
+    // The sheet moves the focus onto its backdrop as it opens; after typing, the browser would
+    // draw its focus ring around that full-window element, a thin frame around the whole screen.
     ...noFocusRing,
     position: 'absolute',
     top: 0,

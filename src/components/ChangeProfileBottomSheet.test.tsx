@@ -14,13 +14,7 @@ import {
 import { setProposalList } from '@/state/proposalSlice';
 import { resetAppStore } from '@/state/store';
 import { credentialStore } from '@/platform/credentials/testing';
-
-import { renderWithProviders, settle } from '../../jest/render';
-
-jest.mock('@/navigation/commonNavigation', () => ({
-  CommonNavigateToRoute: jest.fn(),
-  CommonNavigateBack: jest.fn(),
-}));
+import { renderWithProviders, settle } from '@test/render';
 
 function open(setShow = jest.fn()) {
   const store = resetAppStore();

@@ -5,8 +5,6 @@ import { CommonNavigateToRoute } from '@/navigation/commonNavigation';
 
 import { ContractedCompaniesBottomSheet } from './ContractedCompaniesBottomSheet';
 
-jest.mock('@/navigation/commonNavigation', () => ({ CommonNavigateToRoute: jest.fn() }));
-
 const navigate = jest.mocked(CommonNavigateToRoute);
 
 describe('network chooser sheet', () => {

@@ -11,7 +11,6 @@ import {
   type StyleProp,
   type TextInputKeyPressEventData,
   type TextInputProps,
-  type TextStyle,
   type ViewStyle,
 } from 'react-native';
 import MaskInput from 'react-native-mask-input';
@@ -22,6 +21,7 @@ import { GetLocalText } from '@/i18n';
 import { CustomText } from './CustomText';
 import { drawableText } from './drawableText';
 import { FieldForm } from './fieldForm/FieldForm';
+import { noFocusRing } from './focusRing';
 import { EyeIcon } from './icons/EyeIcon';
 import { EyeOffIcon } from './icons/EyeOffIcon';
 import { InfoIcon } from './icons/InfoIcon';
@@ -325,11 +325,6 @@ export function CustomInput({
   );
 }
 
-const webInput =
-  Platform.OS === 'web'
-    ? ({ outlineStyle: 'none', outlineWidth: 0 } as unknown as TextStyle)
-    : null;
-
 const styles = StyleSheet.create({
   box: {
     flexDirection: 'row',
@@ -360,7 +355,7 @@ const styles = StyleSheet.create({
     fontSize: 16,
     fontWeight: '400',
     padding: 0,
-    ...webInput,
+    ...noFocusRing,
   },
   messageRow: {
     flexDirection: 'row',

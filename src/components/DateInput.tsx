@@ -15,6 +15,7 @@ import {
 import MaskInput, { Masks } from 'react-native-mask-input';
 
 import { drawableText } from './drawableText';
+import { noFocusRing } from './focusRing';
 import { Colors } from './theme/Colors';
 import { normalize } from './theme/normalize';
 
@@ -194,14 +195,9 @@ const styles = StyleSheet.create({
     fontSize: 16,
     paddingHorizontal: 16,
     color: 'transparent',
+    ...noFocusRing,
     // The browser would paint the caret in the (transparent) text colour.
-    ...(Platform.OS === 'web'
-      ? ({
-          outlineStyle: 'none',
-          outlineWidth: 0,
-          caretColor: Colors.BLACK,
-        } as unknown as TextStyle)
-      : null),
+    ...(Platform.OS === 'web' ? ({ caretColor: Colors.BLACK } as TextStyle) : null),
   },
   overlay: {
     position: 'absolute',

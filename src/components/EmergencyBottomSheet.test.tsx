@@ -6,14 +6,9 @@ import { DamageServiceBusiness } from '@/services/damage/DamageServiceBusiness';
 import { setEmergencies, type EmergencyRecord } from '@/state/damageSlice';
 import { getAppStore } from '@/state/store';
 import { linkingCalls } from '@/platform/linking/testing';
+import { renderWithProviders, reply } from '@test/render';
 
 import { EmergencyBottomSheet, findEmergency } from './EmergencyBottomSheet';
-import { renderWithProviders, reply } from '../../jest/render';
-
-jest.mock('@/navigation/commonNavigation', () => ({
-  CommonNavigateToRoute: jest.fn(),
-  CommonNavigateBack: jest.fn(),
-}));
 
 const entry = (title: string, text: string, buttonCallNumber: string): EmergencyRecord => ({
   title,

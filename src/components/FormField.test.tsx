@@ -3,9 +3,9 @@ import React from 'react';
 import * as yup from 'yup';
 
 import { useValidatedForm } from '@/components/useValidatedForm';
+import { settle } from '@test/render';
 
 import { FormField } from './FormField';
-import { settle } from '../../jest/render';
 
 const schema = yup.object({
   name: yup.string().required('Ad zorunludur.'),

@@ -7,15 +7,11 @@ import { NavigateToRoute } from '@/navigation/mainNavigation';
 import * as ComponentIndex from '@/components';
 import { setIsLogin } from '@/state/authSlice';
 import { makeStore } from '@/state/store';
+import { renderWithProviders } from '@test/render';
 
 import { Header, stepBarFills, type HeaderProps } from './Header';
-import { renderWithProviders } from '../../jest/render';
 
 // The index brings in every kit component, the bottom sheets and document viewers included.
-jest.mock('@/navigation/commonNavigation', () => ({
-  CommonNavigateToRoute: jest.fn(),
-  CommonNavigateBack: jest.fn(),
-}));
 jest.mock('@/navigation/mainNavigation', () => ({ NavigateToRoute: jest.fn() }));
 
 const mockNavigation = { canGoBack: jest.fn(() => true), goBack: jest.fn() };

@@ -5,14 +5,9 @@ import { CommonNavigateToRoute } from '@/navigation/commonNavigation';
 import { setIsLogin } from '@/state/authSlice';
 import { setExitSheetType } from '@/state/exitSheetSlice';
 import { makeStore } from '@/state/store';
+import { renderWithProviders } from '@test/render';
 
 import { HeaderOffer, type HeaderOfferProps } from './HeaderOffer';
-import { renderWithProviders } from '../../jest/render';
-
-jest.mock('@/navigation/commonNavigation', () => ({
-  CommonNavigateToRoute: jest.fn(),
-  CommonNavigateBack: jest.fn(),
-}));
 
 const mockNavigation = { canGoBack: jest.fn(() => true), goBack: jest.fn() };
 jest.mock('@react-navigation/native', () => ({

@@ -6,6 +6,7 @@ import type { ParamFreeMainRoute } from '@/navigation/paramLists';
 
 import { NavigationButtons, NavigationButtonsBottomSheet } from './NavigationButtonsBottomSheet';
 
+jest.unmock('@/navigation/commonNavigation');
 jest.mock('@/navigation/mainNavigation', () => ({ NavigateToRoute: jest.fn() }));
 
 describe('NavigationButtons press rule', () => {

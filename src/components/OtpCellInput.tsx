@@ -1,15 +1,14 @@
 import React, { useImperativeHandle, useRef, useState } from 'react';
 import {
   Keyboard,
-  Platform,
   StyleSheet,
   TextInput,
   type NativeSyntheticEvent,
   type TextInputKeyPressEventData,
   type TextInputProps,
-  type TextStyle,
 } from 'react-native';
 
+import { noFocusRing } from './focusRing';
 import { Colors } from './theme/Colors';
 import { normalize } from './theme/normalize';
 
@@ -134,8 +133,6 @@ const styles = StyleSheet.create({
     lineHeight: 32,
     fontWeight: '400',
     textAlign: 'center',
-    ...(Platform.OS === 'web'
-      ? ({ outlineStyle: 'none', outlineWidth: 0 } as unknown as TextStyle)
-      : null),
+    ...noFocusRing,
   },
 });

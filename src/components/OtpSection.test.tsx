@@ -2,9 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { inputFocus, lastFocusedLabel } from '@test/focus';
+
 import { OtpSection, type OtpSectionHandle } from './OtpSection';
 import { Colors } from './theme/Colors';
-import { inputFocus, lastFocusedLabel } from '../../jest/focus';
 
 let reported: string[] = [];
 

@@ -1,6 +1,7 @@
 import React, { useRef } from 'react';
 import { Pressable, StyleSheet, TextInput, type StyleProp, type ViewStyle } from 'react-native';
 
+import { noFocusRing } from './focusRing';
 import { SearchLineIcon } from './glyphs/homeGlyphs';
 import { Colors } from './theme/Colors';
 import { appFont } from './theme/fonts';
@@ -57,7 +58,6 @@ const styles = StyleSheet.create({
     fontSize: normalize(14),
     color: Colors.TEXT.BLACK,
     // No browser focus ring inside the box.
-    outlineStyle: 'none',
-    outlineWidth: 0,
-  } as object,
+    ...noFocusRing,
+  },
 });

@@ -5,15 +5,10 @@ import { Keyboard } from 'react-native';
 import { CommonNavigateToRoute } from '@/navigation/commonNavigation';
 import { setErrorBottomSheetData } from '@/state/commonSlice';
 import { makeStore } from '@/state/store';
+import { renderWithProviders } from '@test/render';
 
 import { Button } from './Button';
 import { descriptionType, ShowErrorInDynamicBottomSheet } from './ShowErrorInDynamicBottomSheet';
-import { renderWithProviders } from '../../jest/render';
-
-jest.mock('@/navigation/commonNavigation', () => ({
-  CommonNavigateToRoute: jest.fn(),
-  CommonNavigateBack: jest.fn(),
-}));
 
 const BottomSheetMock = require('@gorhom/bottom-sheet').default;
 const widgetClose = () => act(() => screen.UNSAFE_getByType(BottomSheetMock).props.onClose());

@@ -14,11 +14,8 @@ import React, {
 import { Modal, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import {
-  noFocusRing,
-  SHEET_BACKDROP_COLOR,
-  type BottomSheetWidgetProps,
-} from './BottomSheetWidget';
+import { SHEET_BACKDROP_COLOR, type BottomSheetWidgetProps } from './BottomSheetWidget';
+import { noFocusRing } from './focusRing';
 import { useFocusLeftToScreenWhileClosing } from './sheetClosingFocus';
 import { useSheetWindow } from './sheetWindows';
 

@@ -1,22 +1,23 @@
 import { act } from '@testing-library/react-native';
 
 import { selectedProduct } from '@/state/productSlice';
+import { openInTurn, renderRoot, stackNames } from '@test/navigation';
 
 import { NavigateToRoute } from './mainNavigation';
 import { ProductFlowNavigation } from './ProductFlowNavigation';
 import { routes } from './productFlows';
-import { openInTurn, renderRoot, stackNames } from '../../jest/navigation';
 
+jest.unmock('@/navigation/commonNavigation');
 jest.mock('@/services/campaign/CampaignServiceBusiness', () => ({
   CampaignServiceBusiness: { GetCurrentCampaigns: jest.fn(() => Promise.resolve({})) },
 }));
 jest.mock(
   '@/services/damage/DamageServiceBusiness',
-  () => require('./homeLoadsDouble').damageServiceDouble,
+  () => require('@test/homeLoadsDouble').damageServiceDouble,
 );
 jest.mock(
   '@/services/proposal/ProposalServiceBusiness',
-  () => require('./homeLoadsDouble').proposalServiceDouble,
+  () => require('@test/homeLoadsDouble').proposalServiceDouble,
 );
 
 /** Signed in, with the given screens opened in turn and the product picked. */

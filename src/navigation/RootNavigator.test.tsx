@@ -5,15 +5,16 @@ import { api, httpClient, resetClient } from '@/services/api/client';
 import { CampaignServiceBusiness } from '@/services/campaign/CampaignServiceBusiness';
 import { setIsLogin } from '@/state/authSlice';
 import { setShowExitSheet } from '@/state/exitSheetSlice';
+import { focusedName, openInTurn, renderRoot, stackNames, untyped } from '@test/navigation';
 
 import { CommonNavigateBack, CommonNavigateToRoute } from './commonNavigation';
 import { installNavigationForServices } from './installNavigationForServices';
 import { GetActiveScreen } from './mainNavigation';
 import { navigationRef } from './navigationRef';
-import { focusedName, openInTurn, renderRoot, stackNames, untyped } from '../../jest/navigation';
 
 // The machinery under test, not the splash's own routing: the first screen stays put.
-jest.mock('@/screens/auth/splash/SplashScreen', () => ({
+jest.unmock('@/navigation/commonNavigation');
+jest.mock('@/screens/auth/SplashScreen', () => ({
   SplashScreen: require('./PlaceholderScreen').PlaceholderScreen,
 }));
 
@@ -22,11 +23,11 @@ jest.mock('@/services/campaign/CampaignServiceBusiness', () => ({
 }));
 jest.mock(
   '@/services/damage/DamageServiceBusiness',
-  () => require('./homeLoadsDouble').damageServiceDouble,
+  () => require('@test/homeLoadsDouble').damageServiceDouble,
 );
 jest.mock(
   '@/services/proposal/ProposalServiceBusiness',
-  () => require('./homeLoadsDouble').proposalServiceDouble,
+  () => require('@test/homeLoadsDouble').proposalServiceDouble,
 );
 
 jest.mock('@/services/product/ProductServiceBusiness', () => ({

@@ -1,8 +1,8 @@
-import { Entry } from '@/screens/auth/entry/Entry';
-import { Login } from '@/screens/auth/login/Login';
-import { Index } from '@/screens/auth/onboarding/Index';
-import { Otp } from '@/screens/auth/otp/Otp';
-import { SplashScreen } from '@/screens/auth/splash/SplashScreen';
+import { Entry } from '@/screens/auth/Entry';
+import { Login } from '@/screens/auth/Login';
+import { Index } from '@/screens/auth/OnBoardingIndex';
+import { Otp } from '@/screens/auth/Otp';
+import { SplashScreen } from '@/screens/auth/SplashScreen';
 
 import { lazyRoute } from './lazyRoute';
 import { route, type RouteTable } from './routeEntry';
@@ -38,7 +38,7 @@ export const AuthRoutes: RouteTable<AuthScreenName> = Object.freeze({
   Otp: route(AuthScreens.Otp, Otp, swipeBackOff),
   UpdateInfoOtp: lazyRoute(AuthScreens.UpdateInfoOtp, () => import('@/screens/auth/UpdateInfoOtp').then((m) => m.UpdateInfoOtp), swipeBackOff),
   OfferDetail: lazyRoute(AuthScreens.OfferDetail, () => import('@/screens/ProductFlowScreens').then((m) => m.OfferDetail)),
-  Contracts: lazyRoute(AuthScreens.Contracts, () => import('@/screens/auth/login/AuthContracts').then((m) => m.AuthContracts), modalScreenOptions),
+  Contracts: lazyRoute(AuthScreens.Contracts, () => import('@/screens/auth/AuthContracts').then((m) => m.AuthContracts), modalScreenOptions),
   UpdatePhoneNumber: lazyRoute(AuthScreens.UpdatePhoneNumber, () => import('@/screens/auth/UpdatePhoneNumber').then((m) => m.UpdatePhoneNumber), swipeBackOff),
   Success: lazyRoute(AuthScreens.Success, () => import('@/screens/auth/Success').then((m) => m.Success), swipeBackOff),
   First: lazyRoute(AuthScreens.First, () => import('@/screens/auth/First').then((m) => m.First)),

@@ -1,9 +1,10 @@
-import { appExits, pressHardwareBack, resetBackHandlerDouble } from './backHandlerDouble';
+import { appExits, pressHardwareBack, resetBackHandlerDouble } from '@test/backHandlerDouble';
+
 import { addHardwareBackHandler, addStackBackHandler, endOfBackChain } from './hardwareBack';
 
 jest.mock('react-native/Libraries/Utilities/BackHandler', () => ({
   __esModule: true,
-  default: require('./backHandlerDouble').BackHandlerDouble,
+  default: require('@test/backHandlerDouble').BackHandlerDouble,
 }));
 
 beforeEach(resetBackHandlerDouble);

@@ -5,6 +5,8 @@ import type * as AuthNavigation from './authNavigation';
 import type * as CommonNavigation from './commonNavigation';
 import type * as MainNavigation from './mainNavigation';
 
+jest.unmock('@/navigation/commonNavigation');
+
 // Fresh modules in every test: the stacks' captured navigation objects start empty.
 type Modules = {
   auth: typeof AuthNavigation;

@@ -1,28 +1,29 @@
 import { act } from '@testing-library/react-native';
 
 import { setIsLogin } from '@/state/authSlice';
+import { appExits, pressHardwareBack, resetBackHandlerDouble } from '@test/backHandlerDouble';
+import { focusedName, openInTurn, renderRoot, stackNames, untyped } from '@test/navigation';
 
-import { appExits, pressHardwareBack, resetBackHandlerDouble } from './backHandlerDouble';
 import { CommonNavigateToRoute } from './commonNavigation';
 import { navigationRef } from './navigationRef';
 import { installStartupBackRule } from './startupBackRule';
-import { focusedName, openInTurn, renderRoot, stackNames, untyped } from '../../jest/navigation';
 
+jest.unmock('@/navigation/commonNavigation');
 jest.mock('@/services/campaign/CampaignServiceBusiness', () => ({
   CampaignServiceBusiness: { GetCurrentCampaigns: jest.fn(() => Promise.resolve({})) },
 }));
 jest.mock(
   '@/services/damage/DamageServiceBusiness',
-  () => require('./homeLoadsDouble').damageServiceDouble,
+  () => require('@test/homeLoadsDouble').damageServiceDouble,
 );
 jest.mock(
   '@/services/proposal/ProposalServiceBusiness',
-  () => require('./homeLoadsDouble').proposalServiceDouble,
+  () => require('@test/homeLoadsDouble').proposalServiceDouble,
 );
 
 jest.mock('react-native/Libraries/Utilities/BackHandler', () => ({
   __esModule: true,
-  default: require('./backHandlerDouble').BackHandlerDouble,
+  default: require('@test/backHandlerDouble').BackHandlerDouble,
 }));
 
 let removeStartupRule: () => void;

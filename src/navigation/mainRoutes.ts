@@ -1,5 +1,5 @@
-import { Login } from '@/screens/auth/login/Login';
-import { Otp } from '@/screens/auth/otp/Otp';
+import { Login } from '@/screens/auth/Login';
+import { Otp } from '@/screens/auth/Otp';
 
 import { lazyRoute } from './lazyRoute';
 import { route, type RouteTable } from './routeEntry';
@@ -31,7 +31,7 @@ export const Routes: RouteTable<ScreenName> = Object.freeze({
   Campaigns: lazyRoute(Screens.Campaigns, () => import('@/screens/ContentScreens').then((m) => m.Campaigns)),
   CampaingsDetail: lazyRoute(Screens.CampaingsDetail, () => import('@/screens/ContentScreens').then((m) => m.CampaingsDetail)),
   CampaignConditions: lazyRoute(Screens.CampaignConditions, () => import('@/screens/ContentScreens').then((m) => m.CampaignConditions), modalScreenOptions),
-  Pdf: lazyRoute(Screens.Pdf, () => import('@/components/PdfScreen').then((m) => m.PdfScreen), modalScreenOptions),
+  Pdf: lazyRoute(Screens.Pdf, () => import('@/screens/content/PdfScreen').then((m) => m.PdfScreen), modalScreenOptions),
   PlateInfo: lazyRoute(Screens.PlateInfo, () => import('@/screens/ProductFlowScreens').then((m) => m.ProductFlowScreens.PlateInfo)),
   Summary: lazyRoute(Screens.Summary, () => import('@/screens/ProductFlowScreens').then((m) => m.ProductFlowScreens.Summary)),
   Proposal: lazyRoute(Screens.Proposal, () => import('@/screens/ProductFlowScreens').then((m) => m.ProductFlowScreens.Proposal), swipeBackOff),
@@ -54,7 +54,7 @@ export const Routes: RouteTable<ScreenName> = Object.freeze({
   WhatShouldDo: lazyRoute(Screens.WhatShouldDo, () => import('@/screens/ClaimScreens').then((m) => m.WhatShouldDo)),
   MyOffers: lazyRoute(Screens.MyOffers, () => import('@/screens/PolicyScreens').then((m) => m.MyOffers)),
   OfferDetail: lazyRoute(Screens.OfferDetail, () => import('@/screens/ProductFlowScreens').then((m) => m.OfferDetail)),
-  BiometricPermission: lazyRoute(Screens.BiometricPermission, () => import('@/screens/auth/biometrics/BiometricPermission').then((m) => m.BiometricPermission)),
+  BiometricPermission: lazyRoute(Screens.BiometricPermission, () => import('@/screens/auth/BiometricPermission').then((m) => m.BiometricPermission)),
   FailAttempt: lazyRoute(Screens.FailAttempt, () => import('@/screens/ProfileScreens').then((m) => m.FailAttempt)),
   ChangePassword: lazyRoute(Screens.ChangePassword, () => import('@/screens/ProfileScreens').then((m) => m.ChangePassword)),
   WeAreHere: lazyRoute(Screens.WeAreHere, () => import('@/screens/ClaimScreens').then((m) => m.WeAreHere)),

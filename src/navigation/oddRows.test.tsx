@@ -11,6 +11,9 @@ import { listTargetOf } from '@/state/listShape';
 import { initCasco } from '@/state/proposalTypes';
 import { appSlices } from '@/state/rootReducer';
 import { resetAppStore, type AppStore } from '@/state/store';
+import { renderScreen, settle } from '@test/render';
+import { answerEvery, resultOf } from '@test/scriptedClient';
+import { replyFieldNames } from '@test/serviceOperations';
 
 import { AuthRoutes } from './authRoutes';
 import { isLazyScreen } from './lazyRoute';
@@ -18,11 +21,9 @@ import { Routes } from './mainRoutes';
 import type { AuthStackParamList, MainStackParamList } from './paramLists';
 import type { RouteEntry } from './routeEntry';
 import { Stacks } from './stackNames';
-import { renderScreen, settle } from '../../jest/render';
-import { answerEvery, resultOf } from '../../jest/scriptedClient';
-import { replyFieldNames } from '../../jest/serviceOperations';
 
-jest.mock('@/services/api/client', () => require('../../jest/scriptedClient').scriptedClient);
+jest.unmock('@/navigation/commonNavigation');
+jest.mock('@/services/api/client', () => require('@test/scriptedClient').scriptedClient);
 
 /** What a reply may hold in a list: one record without any of its fields, then no records. */
 const oddRows = () => [{}, 0, 'x', [], true, null];

@@ -1,14 +1,14 @@
 import type { RouteProp } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { AuthContractsParams } from '@/screens/auth/login/contractsUrl';
+import type { AuthContractsParams } from '@/screens/auth/components/contractsUrl';
 import type { OtpRouteParams, SignInRequest, StepParams } from '@/screens/auth/otpParams';
 import type { NoticeSuccessfulParams } from '@/screens/claims/NoticeSuccessful';
+import type { PdfScreenParams } from '@/screens/content/PdfScreen';
 import type {
   OfferDetailHealthModalParams,
   OfferDetailModalParams,
 } from '@/screens/quote/offerDetail/offerDetailRules';
-import type { PdfScreenParams } from '@/components/PdfScreen';
 import type { BlogRecord } from '@/state/campaignSlice';
 import type { ProposalRecord } from '@/state/proposalTypes';
 
@@ -201,3 +201,12 @@ export type MainScreenProps<N extends ScreenName> = NativeStackScreenProps<MainS
 export type AuthRoute<N extends AuthScreenName> = RouteProp<AuthStackParamList, N>;
 /** For `useRoute<…>()` in a logged-in screen. */
 export type MainRoute<N extends ScreenName> = RouteProp<MainStackParamList, N>;
+
+// `useNavigation()` without a type argument knows every route name and its parameters.
+declare global {
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends CommonRouteParamList {}
+  }
+}

@@ -10,7 +10,7 @@ export { NoticeSuccessful } from './claims/NoticeSuccessful';
 export { RequiredDocuments } from './claims/RequiredDocuments';
 export { ServiceInformation } from './claims/ServiceInformation';
 export { WeAreHere } from './claims/WeAreHere';
-export { AccidentReport } from './claims/accidentReport/AccidentReport';
+export { AccidentReport } from './claims/AccidentReport';
 export { AsistansSelectPolicy } from './claims/assistance/AsistansSelectPolicy';
 export { AsistansService } from './claims/assistance/AsistansService';
 export { AccidentType } from './claims/guide/AccidentType';

@@ -2,16 +2,11 @@
 // the store's list fields stay lists.
 import { appSlices } from '@/state/rootReducer';
 import { resetAppStore } from '@/state/store';
-
-import { answerEvery, resultOf } from '../../jest/scriptedClient';
-import {
-  replyFieldNames,
-  runEveryOperation,
-  serviceOperations,
-} from '../../jest/serviceOperations';
+import { answerEvery, resultOf } from '@test/scriptedClient';
+import { replyFieldNames, runEveryOperation, serviceOperations } from '@test/serviceOperations';
 
 // The client is replaced: these replies come from no back end, and no request leaves.
-jest.mock('@/services/api/client', () => require('../../jest/scriptedClient').scriptedClient);
+jest.mock('@/services/api/client', () => require('@test/scriptedClient').scriptedClient);
 
 /** Every list field of every slice that is not a list (`state key.field`). */
 function nonLists(state: Record<string, Record<string, unknown>>): string[] {

@@ -1,3 +1,5 @@
+import { sparse } from '@test/fixtures/sparse';
+
 import {
   blankContractedService,
   blankHealthInstitution,
@@ -78,7 +80,7 @@ describe('result filters', () => {
     const state = reduce(
       withServices,
       setSearchedServiceText('moda'),
-      setServices([...services, { serviceId: 'x' } as never]),
+      setServices([...services, sparse({ serviceId: 'x' })]),
     );
     expect(state.searchedServices.map((s) => s.serviceName)).toEqual(['Moda Oto']);
     expect(reduce(state, setSearchedServiceText('oto')).searchedServices).toHaveLength(2);

@@ -4,6 +4,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { api, httpClient, resetClient, setFailureNavigator } from '@/services/api/client';
 import { CampaignServiceBusiness } from '@/services/campaign/CampaignServiceBusiness';
 import { ProposalServiceBusiness } from '@/services/proposal/ProposalServiceBusiness';
+import { sparse } from '@test/fixtures/sparse';
 
 import {
   initMeData,
@@ -47,6 +48,7 @@ import type { RootState } from './rootState';
 import { makeStore, resetAppStore, type AppStore } from './store';
 import { setCreateAbroadProposalRequestData, setTravelAbroadProposalResponse } from './travelSlice';
 
+// One record written into slices of several record types, each reading the fields it knows.
 const elif = { proposalNo: 3070001001, insured: { fullName: 'Elif Kaya' } } as never;
 
 /** One customer's records, each written the way its operation writes it. */
@@ -56,26 +58,26 @@ const customerRecords: [keyof RootState, string, UnknownAction][] = [
   [
     'proposal',
     'proposalList',
-    setProposalList([{ ...(elif as object), isExpired: false } as never]),
+    setProposalList([sparse({ ...(elif as object), isExpired: false })]),
   ],
   [
     'proposal',
     'activeProposalList',
-    setProposalList([{ ...(elif as object), isExpired: false } as never]),
+    setProposalList([sparse({ ...(elif as object), isExpired: false })]),
   ],
   ['proposal', 'policyDetail', setPolicyDetail(elif)],
   ['proposal', 'proposalDetail', setProposalDetail(elif)],
-  ['proposal', 'limitDetail', setLimitDetail({ totalLimit: 20000 } as never)],
-  ['health', 'HealthUsageInfo', setHealthUsageInfo([{ hospitalName: 'Moda Tıp' } as never])],
+  ['proposal', 'limitDetail', setLimitDetail(sparse({ totalLimit: 20000 }))],
+  ['health', 'HealthUsageInfo', setHealthUsageInfo([sparse({ hospitalName: 'Moda Tıp' })])],
   ['product', 'selectedProposal', setSelectedPolicy(elif)],
-  ['common', 'contacts', setGetAllContacts({ privacyInfo: 'metin' } as never)],
+  ['common', 'contacts', setGetAllContacts(sparse({ privacyInfo: 'metin' }))],
   ['common', 'agentByCustomer', setAgentByCustomer([{ id: '204518', text: 'Moda Acente' }])],
   ['common', 'agencyChannelNo', setAgencyChannelNo(204518)],
   ['common', 'showMissingInformationModal', setMissingInformationModal(true)],
   ['damage', 'damagePolicies', setDamagePolicyList([elif])],
-  ['damage', 'damegeFileList', setDamageFileList([{ damageFileNo: 77 } as never])],
-  ['damagePage', 'selectedDamage', setSelectedDamageFile({ damageFileNo: 77 } as never)],
-  ['payment', 'installments', setInstallments([{ id: 1, count: 3 } as never])],
+  ['damage', 'damegeFileList', setDamageFileList([sparse({ damageFileNo: 77 })])],
+  ['damagePage', 'selectedDamage', setSelectedDamageFile(sparse({ damageFileNo: 77 }))],
+  ['payment', 'installments', setInstallments([sparse({ id: 1, count: 3 })])],
   [
     'payment',
     'paymentSession',
@@ -85,15 +87,15 @@ const customerRecords: [keyof RootState, string, UnknownAction][] = [
   [
     'cascoTraffic',
     'CascoTrafficProposalRequestData',
-    setCreateCascoTrafficProposalRequestData({ Plate: '34ABC123' } as never),
+    setCreateCascoTrafficProposalRequestData(sparse({ Plate: '34ABC123' })),
   ],
-  ['dask', 'address', setDaskAdress([{ uavt: '1234567890' } as never])],
-  ['dask', 'DaskRequestData', setDaskProposalRequestData({ UavtNo: '1234567890' } as never)],
+  ['dask', 'address', setDaskAdress([sparse({ id: '1234567890' })])],
+  ['dask', 'DaskRequestData', setDaskProposalRequestData(sparse({ UavtNo: '1234567890' }))],
   ['travel', 'TravelAbroadResponse', setTravelAbroadProposalResponse({ proposalList: [elif] })],
   [
     'travel',
     'TravelAbroadProposalRequestData',
-    setCreateAbroadProposalRequestData({ CountryId: 5 } as never),
+    setCreateAbroadProposalRequestData(sparse({ CountryId: 5 })),
   ],
 ];
 
@@ -102,11 +104,11 @@ const sharedData: [keyof RootState, string, UnknownAction][] = [
   [
     'damage',
     'emergencies',
-    setEmergencies([{ title: 'Çağrı Merkezi', buttonCallNumber: '444' } as never]),
+    setEmergencies([sparse({ title: 'Çağrı Merkezi', buttonCallNumber: '444' })]),
   ],
   ['common', 'bankList', setBankList([{ id: 1, text: 'Banka' }])],
   ['dask', 'cityList', setDaskCityList([{ id: 34, text: 'İstanbul' }])],
-  ['product', 'products', setProducts([{ id: 1 } as never])],
+  ['product', 'products', setProducts([sparse({ id: 1 })])],
 ];
 
 /** Every slice as it starts. */
@@ -212,6 +214,6 @@ test('a reply that arrives after its customer signed out is not written; shared 
 
   // The next session's replies are written as usual.
   http.onPost('/proposal/get-policy-list').reply(200, { status: true, proposalList: [elif] });
-  await ProposalServiceBusiness.GetPolicyList(false, { GetExpiredRecords: false } as never);
+  await ProposalServiceBusiness.GetPolicyList(false, sparse({ GetExpiredRecords: false }));
   expect(store.getState().proposal.activePolicy).toEqual([elif]);
 });

@@ -1,3 +1,5 @@
+import { sparse } from '@test/fixtures/sparse';
+
 import {
   blankDamageFile,
   damagePageSlice,
@@ -85,8 +87,8 @@ describe('resetSelectedDamageItem', () => {
       { title: 'Kaza', text: 'Kaza', buttonSyntax: '', sortOrder: 1, buttonCallNumber: '1' },
     ]),
     setPdfUrl('http://form.pdf'),
-    setDamagePolicyList([{ proposalNo: 1 } as never]),
-    setDamageFileList([{ damageFileNo: 5 } as never]),
+    setDamagePolicyList([sparse({ proposalNo: 1 })]),
+    setDamageFileList([sparse({ damageFileNo: 5 })]),
     setDamageFileDetail({ ...blankDamageFileDetail, damageFileNo: 5 }),
     setDamageReasons([{ id: '10', text: 'Çarpma', subBranchCode: '3071' }]),
     setDamageTypes([{ id: '1', text: 'Tutanak' }]),

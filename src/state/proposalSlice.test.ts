@@ -1,3 +1,5 @@
+import { sparse } from '@test/fixtures/sparse';
+
 import {
   initDigitalProposal,
   initialProposalState,
@@ -44,7 +46,7 @@ describe('proposal slice', () => {
     setProposalList([rec(3, false), rec(4, true)]),
     setPolicyDetail(rec(10)),
     setProposalDetail(rec(11)),
-    setLimitDetail({ isShowSummary: true } as never),
+    setLimitDetail(sparse({ isShowSummary: true })),
     setSelectedDigitalProposal(rec(12)),
     setDigitalSecurityProposalResponse({ proposalList: [rec(12)] }),
   ].reduce(reduce, initialProposalState);

@@ -6,13 +6,7 @@ import { OffersSlider, slideIndex, SNAP_INTERVAL } from '@/components/campaignSl
 import type { CampaignRecord } from '@/state/campaignSlice';
 import { resetAppStore } from '@/state/store';
 import { storage } from '@/platform/storage/testing';
-
-import { renderWithProviders } from '../../../jest/render';
-
-jest.mock('@/navigation/commonNavigation', () => ({
-  CommonNavigateToRoute: jest.fn(),
-  CommonNavigateBack: jest.fn(),
-}));
+import { renderWithProviders } from '@test/render';
 
 const campaign = (id: number): CampaignRecord => ({
   id,

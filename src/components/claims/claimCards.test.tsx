@@ -1,10 +1,11 @@
 import { screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { renderWithProviders } from '@test/render';
+
 import { FindCorrectIconByTitle } from './FindCorrectIconByTitle';
 import { noticeBadgeFill } from './NoticeBadge';
 import { NoticeCard } from './NoticeCard';
-import { renderWithProviders } from '../../../jest/render';
 import { DirectionsCar } from '../icons/DirectionsCar';
 import { Home } from '../icons/Home';
 import { Lock } from '../icons/Lock';

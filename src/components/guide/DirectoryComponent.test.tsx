@@ -6,10 +6,10 @@ import { setIsLogin } from '@/state/authSlice';
 import { selectedGuideProduct, type GuideStepRecord } from '@/state/productSlice';
 import type { AppStore } from '@/state/store';
 import { linkingCalls } from '@/platform/linking/testing';
+import { renderWithProviders, reply } from '@test/render';
 
 import { AfterOpeningContext, openingScheduler } from './afterOpening';
 import { DirectoryComponent } from './DirectoryComponent';
-import { renderWithProviders, reply } from '../../../jest/render';
 
 const RAIL = 'Adım çizgisi';
 

@@ -5,11 +5,6 @@ import { linkingCalls } from '@/platform/linking/testing';
 import { renderOnPress } from './DirectoryComponent';
 import { checkIsLink, loadsClaimablePolicies, splitStepText } from './directoryRules';
 
-jest.mock('@/navigation/commonNavigation', () => ({
-  CommonNavigateToRoute: jest.fn(),
-  CommonNavigateBack: jest.fn(),
-}));
-
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('splitting a step text', () => {

@@ -2,10 +2,10 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import type { ProposalRecord } from '@/state/proposalTypes';
+import { renderWithProviders } from '@test/render';
 
 import { CascoOfferCard, cascoTooltipText, updateCasco, type OfferChoice } from './CascoOfferCard';
 import { offerTooltipLayout } from './offerTooltip';
-import { renderWithProviders } from '../../../jest/render';
 import { normalize } from '../theme/normalize';
 
 const offer = (patch: Partial<ProposalRecord> = {}) =>

@@ -6,12 +6,13 @@ import { NavigateToRoute } from '@/navigation/mainNavigation';
 import { setPolicyDetail, setProposalDetail } from '@/state/proposalSlice';
 import { resetAppStore } from '@/state/store';
 import { storage } from '@/platform/storage/testing';
+import { offerRecord, policyRecord } from '@test/fixtures/policyTestRecords';
 
 import { PolicyCard } from './PolicyCard';
 import { policyCardLook } from './policyCardModel';
 import { PolicySlider, POLICY_SNAP_INTERVAL } from './PolicySlider';
-import { offerRecord, policyRecord } from './policyTestRecords';
 
+jest.unmock('@/navigation/commonNavigation');
 jest.mock('@/navigation/mainNavigation', () => ({ NavigateToRoute: jest.fn() }));
 
 function mountInApp(element: React.ReactElement) {

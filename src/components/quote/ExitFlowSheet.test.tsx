@@ -4,14 +4,9 @@ import React from 'react';
 import { CommonNavigateToRoute } from '@/navigation/commonNavigation';
 import { setExitSheetType, setShowExitSheet } from '@/state/exitSheetSlice';
 import { makeStore } from '@/state/store';
+import { renderWithProviders } from '@test/render';
 
 import { ExitFlowSheet } from './ExitFlowSheet';
-import { renderWithProviders } from '../../../jest/render';
-
-jest.mock('@/navigation/commonNavigation', () => ({
-  CommonNavigateToRoute: jest.fn(),
-  CommonNavigateBack: jest.fn(),
-}));
 
 const OFFER_TEXT = 'Teklif akışını sonlandırmak üzeresiniz. Onaylıyor musunuz?';
 const CLAIM_TEXT = 'Hasar akşını sonlandırmak üzeresiniz. Onaylıyor musunuz?';

@@ -1,14 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { CommonNavigateToRoute } from '@/navigation/commonNavigation';
+import { renderScreen } from '@test/render';
 
 import { Success } from './Success';
-import { renderScreen } from '../../../jest/render';
-
-jest.mock('@/navigation/commonNavigation', () => ({
-  CommonNavigateToRoute: jest.fn(),
-  CommonNavigateBack: jest.fn(),
-}));
 
 const WELCOME = 'Karvo Tevra’ya\nHoş geldiniz';
 const CONGRATS = 'Tebrikler';

@@ -4,14 +4,9 @@ import { CommonNavigateToRoute } from '@/navigation/commonNavigation';
 import { AuthServiceBusiness } from '@/services/auth/AuthServiceBusiness';
 import { initUser, setInitialUser, setRememberMe, setSmsToken } from '@/state/authSlice';
 import type { AppStore } from '@/state/store';
+import { renderScreen, reply } from '@test/render';
 
 import { UpdateInfoOtp } from './UpdateInfoOtp';
-import { renderScreen, reply } from '../../../jest/render';
-
-jest.mock('@/navigation/commonNavigation', () => ({
-  CommonNavigateToRoute: jest.fn(),
-  CommonNavigateBack: jest.fn(),
-}));
 
 const recoveryRequest = {
   IdentityNo: '37512846994',

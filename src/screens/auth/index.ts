@@ -1,3 +1,3 @@
 // The logged-out road's entry points under the names the route tables use.
-export { Entry } from './entry/Entry';
-export { Login } from './login/Login';
+export { Entry } from './Entry';
+export { Login } from './Login';

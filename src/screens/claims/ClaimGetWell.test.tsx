@@ -8,15 +8,10 @@ import {
   type DamagePolicyRecord,
 } from '@/state/damageSlice';
 import type { AppStore } from '@/state/store';
+import { press, renderClaimStep } from '@test/claimTestHarness';
+import { cascoPolicy, housePolicy, trafficPolicy } from '@test/fixtures/claimFixtures';
 
-import { cascoPolicy, housePolicy, trafficPolicy } from './claimFixtures';
 import { ClaimGetWell } from './ClaimGetWell';
-import { press, renderClaimStep } from './claimTestHarness';
-
-jest.mock('@/navigation/commonNavigation', () => ({
-  CommonNavigateToRoute: jest.fn(),
-  CommonNavigateBack: jest.fn(),
-}));
 
 const NOW = new Date('2027-01-01T12:00:00Z').getTime();
 const HOUR = 3_600_000;

@@ -2,10 +2,11 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { NavigateToRoute } from '@/navigation/mainNavigation';
 import { setCreateDamageResponse, blankCreateDamageResponse } from '@/state/damageSlice';
+import { renderClaimStep } from '@test/claimTestHarness';
 
-import { renderClaimStep } from './claimTestHarness';
 import { NoticeSuccessful } from './NoticeSuccessful';
 
+jest.unmock('@/navigation/commonNavigation');
 jest.mock('@/navigation/mainNavigation', () => ({
   NavigateToRoute: jest.fn(),
   NavigateBack: jest.fn(),

@@ -1,4 +1,5 @@
-import { cascoPolicy, housePolicy, modaService, trafficPolicy } from './claimFixtures';
+import { cascoPolicy, housePolicy, modaService, trafficPolicy } from '@test/fixtures/claimFixtures';
+
 import { claimStepNames, continueButtonState } from './claimSteps';
 import {
   buildCreateDamageRequest,

@@ -2,10 +2,10 @@ import { screen } from '@testing-library/react-native';
 
 import { SCREEN_WIDTH } from '@/components/theme/normalize';
 import { htmlContentTesting } from '@/platform/htmlContent/testing';
+import { blog } from '@test/fixtures/contentFixtures';
+import { renderScreen } from '@test/render';
 
 import { BlogDetail } from './BlogDetail';
-import { blog } from './components/contentFixtures';
-import { renderScreen } from '../../../jest/render';
 
 describe('BlogDetail', () => {
   test('shows the article’s picture and its body with headings, paragraphs and list items', () => {

@@ -5,8 +5,7 @@ import { CommonNavigateToRoute } from '@/navigation/commonNavigation';
 import { setServices } from '@/state/contractedServicesSlice';
 import type { AppStore } from '@/state/store';
 import { GetLocation, GoLocationSettings, ReverseGeocode } from '@/utils/device';
-
-import { fixAt, refusedFix } from './components/networkMocks';
+import { fixAt, refusedFix } from '@test/networkMocks';
 import {
   bodiesOf,
   choose,
@@ -17,11 +16,11 @@ import {
   renderNetworkScreen,
   settle,
   settleAll,
-} from './components/networkTestKit';
+} from '@test/networkTestKit';
+
 import { ContractedCompanies } from './ContractedCompanies';
 
-jest.mock('@/navigation/commonNavigation', () => require('./components/networkMocks').navigation());
-jest.mock('@/utils/device', () => require('./components/networkMocks').positionDevice());
+jest.mock('@/utils/device', () => require('@test/networkMocks').positionDevice());
 
 const getLocation = jest.mocked(GetLocation);
 const reverseGeocode = jest.mocked(ReverseGeocode);

@@ -18,22 +18,14 @@ import {
 } from '@/state/contractedServicesSlice';
 import { useAppSelector } from '@/state/hooks';
 import { GetLocalText } from '@/i18n';
-import {
-  NETWORK_NO_BRAND_TEXT,
-  NETWORK_NO_RESULT_TITLE,
-  NETWORK_NO_SERVICE_TEXT,
-  NETWORK_NO_SERVICE_TYPE_TEXT,
-  NETWORK_WARNING_TITLE,
-} from '@/i18n/fixedTexts';
 
-import { isChosen, NO_CHOICE, rowsOf, textId, type Choice } from './components/choices';
-import { GLASS_SERVICE_TYPE } from './components/filters';
+import { CarServiceFilters } from './components/CarServiceFilters';
 import {
-  AvailableInsuranceType,
-  RepairTypes,
-  ServiceTypes,
-  UsageStyle,
-} from './components/FilterSections';
+  CAR_SEARCH_NOTICES,
+  missingForLocation,
+  type CarSearchNotice,
+} from './components/carServiceRules';
+import { isChosen, NO_CHOICE, rowsOf, textId, type Choice } from './components/choices';
 import { latestOnly } from './components/latestOnly';
 import { LocationFailedSheet, SearchPage } from './components/SearchPage';
 import {
@@ -42,7 +34,6 @@ import {
   useNetworkSearch,
 } from './components/useNetworkSearch';
 
-type Message = 'noResult' | 'noServiceType' | 'noBrand' | null;
 type LocationSheet = { show: boolean; header: string; description: string; buttonTitle: string };
 
 const closedLocationSheet: LocationSheet = {
@@ -69,7 +60,7 @@ export function ContractedCompanies() {
   const [casco, setCasco] = useState<number | null>(null);
   const [brand, setBrand] = useState<Choice>(NO_CHOICE);
   const [locationSheet, setLocationSheet] = useState<LocationSheet>(closedLocationSheet);
-  const [message, setMessage] = useState<Message>(null);
+  const [message, setMessage] = useState<CarSearchNotice | null>(null);
 
   const search = useNetworkSearch({
     choicesOf: (place): ServiceSearchChoices => ({
@@ -131,12 +122,9 @@ export function ContractedCompanies() {
     });
 
   const requestLocationPermission = async () => {
-    if (!isChosen(serviceType)) {
-      setMessage('noServiceType');
-      return;
-    }
-    if (!isChosen(brand.id)) {
-      setMessage('noBrand');
+    const missing = missingForLocation(serviceType, brand.id);
+    if (missing !== null) {
+      setMessage(missing);
       return;
     }
     search.setProvince(NO_CHOICE);
@@ -191,29 +179,19 @@ export function ContractedCompanies() {
   );
 
   const count = Array.isArray(services) ? services.length : 0;
-  const messageTexts: Record<Exclude<Message, null>, { header: string; description: string }> = {
-    noResult: { header: NETWORK_NO_RESULT_TITLE, description: NETWORK_NO_SERVICE_TEXT },
-    noServiceType: { header: NETWORK_WARNING_TITLE, description: NETWORK_NO_SERVICE_TYPE_TEXT },
-    noBrand: { header: NETWORK_WARNING_TITLE, description: NETWORK_NO_BRAND_TEXT },
-  };
-  const shown = message ? messageTexts[message] : null;
+  const shown = message ? CAR_SEARCH_NOTICES[message] : null;
 
   return (
     <SearchPage
       title={GetLocalText('contractedCompanies.headerLeftText')}
       spacing={{ content: 8, fieldsTop: 8, locationTop: 16 }}
       filters={
-        <>
-          <ServiceTypes selectedService={serviceType} setSelectedService={setServiceType} />
-          {serviceType === GLASS_SERVICE_TYPE ? (
-            <RepairTypes selectedRepair={repairType} setSelectedRepair={setRepairType} />
-          ) : null}
-          <UsageStyle selectedUsage={usage} setSelectedUsage={setUsage} />
-          <AvailableInsuranceType
-            selectedInsuranceType={casco}
-            setSelectedInsuranceType={setCasco}
-          />
-        </>
+        <CarServiceFilters
+          serviceType={{ value: serviceType, set: setServiceType }}
+          repairType={{ value: repairType, set: setRepairType }}
+          usage={{ value: usage, set: setUsage }}
+          casco={{ value: casco, set: setCasco }}
+        />
       }
       leadingField={
         <DynamicDropdown

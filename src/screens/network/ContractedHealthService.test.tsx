@@ -3,8 +3,7 @@ import type MockAdapter from 'axios-mock-adapter';
 
 import { CommonNavigateToRoute } from '@/navigation/commonNavigation';
 import { GetLocation, ReverseGeocode } from '@/utils/device';
-
-import { fixAt, refusedFix } from './components/networkMocks';
+import { fixAt, refusedFix } from '@test/networkMocks';
 import {
   bodiesOf,
   choose,
@@ -14,11 +13,11 @@ import {
   press,
   renderNetworkScreen,
   settleAll,
-} from './components/networkTestKit';
+} from '@test/networkTestKit';
+
 import { ContractedHealthService } from './ContractedHealthService';
 
-jest.mock('@/navigation/commonNavigation', () => require('./components/networkMocks').navigation());
-jest.mock('@/utils/device', () => require('./components/networkMocks').positionDevice());
+jest.mock('@/utils/device', () => require('@test/networkMocks').positionDevice());
 
 const getLocation = jest.mocked(GetLocation);
 const reverseGeocode = jest.mocked(ReverseGeocode);

@@ -3,8 +3,8 @@ import type MockAdapter from 'axios-mock-adapter';
 
 import { setAllFaq } from '@/state/faqSlice';
 import type { AppStore } from '@/state/store';
+import { ok, press, refused, renderNetworkScreen, settleAll } from '@test/networkTestKit';
 
-import { ok, press, refused, renderNetworkScreen, settleAll } from './components/networkTestKit';
 import { Qorva } from './Qorva';
 
 const page = {

@@ -9,7 +9,6 @@ import {
 } from '@/state/contractedServicesSlice';
 import type { AppStore } from '@/state/store';
 import { GetDirections, MakePhoneCall, ShareData } from '@/utils/device';
-
 import {
   bodiesOf,
   heldReply,
@@ -17,11 +16,11 @@ import {
   press,
   renderNetworkScreen,
   settleAll,
-} from './components/networkTestKit';
+} from '@test/networkTestKit';
+
 import { ServiceDetail } from './ServiceDetail';
 
-jest.mock('@/navigation/commonNavigation', () => require('./components/networkMocks').navigation());
-jest.mock('@/utils/device', () => require('./components/networkMocks').actionDevice());
+jest.mock('@/utils/device', () => require('@test/networkMocks').actionDevice());
 
 const DETAILS = '/contracted-service/details';
 const moda = {

@@ -9,13 +9,12 @@ import {
 } from '@/state/contractedServicesSlice';
 import type { AppStore } from '@/state/store';
 import { MakePhoneCall, ShareData } from '@/utils/device';
+import { press, renderNetworkScreen, settle } from '@test/networkTestKit';
 
-import { press, renderNetworkScreen, settle } from './components/networkTestKit';
 import { ServicesHealthMap } from './ServicesHealthMap';
 import { ServicesMap } from './ServicesMap';
 
-jest.mock('@/navigation/commonNavigation', () => require('./components/networkMocks').navigation());
-jest.mock('@/utils/device', () => require('./components/networkMocks').actionDevice());
+jest.mock('@/utils/device', () => require('@test/networkMocks').actionDevice());
 
 const navigate = jest.mocked(CommonNavigateToRoute);
 const dial = jest.mocked(MakePhoneCall);

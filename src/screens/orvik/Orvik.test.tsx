@@ -6,14 +6,9 @@ import { Config } from '@/utils/config';
 import { linkingCalls } from '@/platform/linking/testing';
 import { pdfViewerTesting } from '@/platform/pdfViewer/testing';
 import { webViewTesting } from '@/platform/webView/testing';
+import { renderScreen, screenNavigation, settle } from '@test/render';
 
 import { Orvik, orvikBaseUrl } from './Orvik';
-import { renderScreen, screenNavigation, settle } from '../../../jest/render';
-
-jest.mock('@/navigation/commonNavigation', () => ({
-  CommonNavigateToRoute: jest.fn(),
-  CommonNavigateBack: jest.fn(),
-}));
 
 const navigate = jest.mocked(CommonNavigateToRoute);
 const configured = { base: Config.ORVIK_BASE_URL, own: Config.APP_WEB_HOST };

@@ -6,7 +6,6 @@ import { MakePhoneCall } from '@/utils/device';
 
 import { onLoadHandler, OrvikRoutes, Paths, UtmCampaign } from './OrvikRoutes';
 
-jest.mock('@/navigation/commonNavigation', () => ({ CommonNavigateToRoute: jest.fn() }));
 jest.mock('@/utils/device', () => ({ MakePhoneCall: jest.fn(() => Promise.resolve()) }));
 
 const navigate = jest.mocked(CommonNavigateToRoute);

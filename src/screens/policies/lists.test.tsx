@@ -3,7 +3,6 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { CommonNavigateToRoute } from '@/navigation/commonNavigation';
 import { NavigateToRoute } from '@/navigation/mainNavigation';
-import { offerRecord, policyRecord } from '@/components/policies/policyTestRecords';
 import { httpClient, resetClient } from '@/services/api/client';
 import { ProposalServiceBusiness } from '@/services/proposal/ProposalServiceBusiness';
 import {
@@ -15,16 +14,13 @@ import {
   setProposalList,
 } from '@/state/proposalSlice';
 import type { AppStore } from '@/state/store';
+import { detailRecord } from '@test/fixtures/policyFixtures';
+import { offerRecord, policyRecord } from '@test/fixtures/policyTestRecords';
+import { reply, renderScreen, screenNavigation, settle } from '@test/render';
 
 import { MyInsurances } from './MyInsurances';
 import { MyOffers } from './MyOffers';
-import { detailRecord } from './policyFixtures';
-import { reply, renderScreen, screenNavigation, settle } from '../../../jest/render';
 
-jest.mock('@/navigation/commonNavigation', () => ({
-  CommonNavigateToRoute: jest.fn(),
-  CommonNavigateBack: jest.fn(),
-}));
 jest.mock('@/navigation/mainNavigation', () => ({
   ...jest.requireActual('@/navigation/mainNavigation'),
   NavigateToRoute: jest.fn(),

@@ -8,10 +8,10 @@ import { setBankBranchList, setBankList } from '@/state/commonSlice';
 import { selectedProduct } from '@/state/productSlice';
 import { initEgm } from '@/state/proposalTypes';
 import type { AppStore } from '@/state/store';
+import { press, renderScreen, reply, settle } from '@test/render';
 
 import { DainiMurtehin } from './dask/DainiMurtehin';
 import { VehicleInfo } from './VehicleInfo';
-import { press, renderScreen, reply, settle } from '../../../jest/render';
 
 jest.mock('@/navigation/ProductFlowNavigation', () => ({ redirectProductNavigation: jest.fn() }));
 

@@ -4,10 +4,11 @@ import { redirectProductNavigation } from '@/navigation/ProductFlowNavigation';
 import { CascoTrafficServiceBusiness } from '@/services/cascoTraffic/CascoTrafficServiceBusiness';
 import { setCreateCascoTrafficProposalRequestData, setEgmLoading } from '@/state/cascoTrafficSlice';
 import { selectedProduct } from '@/state/productSlice';
+import { press, renderScreen, reply, screenNavigation, settle } from '@test/render';
 
 import { ExtraQuestions } from './ExtraQuestions';
-import { press, renderScreen, reply, screenNavigation, settle } from '../../../jest/render';
 
+jest.unmock('@/navigation/commonNavigation');
 jest.mock('@/navigation/ProductFlowNavigation', () => ({ redirectProductNavigation: jest.fn() }));
 
 const ASBIS = '1234567890123456789';

@@ -2,13 +2,10 @@ import { act, screen } from '@testing-library/react-native';
 
 import { CommonNavigateToRoute } from '@/navigation/commonNavigation';
 import { ProductServiceBusiness } from '@/services/product/ProductServiceBusiness';
-import { startServiceHarness } from '@/services/testing';
 import { setCreateCascoTrafficProposalRequestData } from '@/state/cascoTrafficSlice';
 import { setAgencyChannelNo } from '@/state/commonSlice';
 import { setPlanId, setProducts, type ProductItem } from '@/state/productSlice';
 import type { AppStore } from '@/state/store';
-
-import { GetOffer } from './GetOffer';
 import {
   press,
   renderScreen,
@@ -16,12 +13,10 @@ import {
   screenNavigation,
   settle,
   stackRouteNames,
-} from '../../../jest/render';
+} from '@test/render';
+import { startServiceHarness } from '@test/serviceHarness';
 
-jest.mock('@/navigation/commonNavigation', () => ({
-  CommonNavigateToRoute: jest.fn(),
-  CommonNavigateBack: jest.fn(),
-}));
+import { GetOffer } from './GetOffer';
 
 const navigateTo = jest.mocked(CommonNavigateToRoute);
 

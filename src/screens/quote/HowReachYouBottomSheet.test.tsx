@@ -10,14 +10,10 @@ import { setGetAllContacts } from '@/state/commonSlice';
 import type { AppStore } from '@/state/store';
 import { shownAlerts } from '@/platform/alert/testing';
 import { keyboardTesting } from '@/platform/keyboard/testing';
+import { sparse } from '@test/fixtures/sparse';
+import { press, renderScreen, reply, settle, typeInto } from '@test/render';
 
 import { HowReachYouBottomSheet, type HowReachYouBottomSheetProps } from './HowReachYouBottomSheet';
-import { press, renderScreen, reply, settle, typeInto } from '../../../jest/render';
-
-jest.mock('@/navigation/commonNavigation', () => ({
-  CommonNavigateToRoute: jest.fn(),
-  CommonNavigateBack: jest.fn(),
-}));
 
 const PROFILE = {
   eMailAddress: 'ayse@ornek.com',
@@ -71,7 +67,7 @@ function Host(props: Partial<HowReachYouBottomSheetProps>) {
 async function openSheet(props: Partial<HowReachYouBottomSheetProps> = {}, hasConsent = false) {
   const view = renderScreen(() => <Host {...props} />, {
     prepare: (store: AppStore) => {
-      store.dispatch(setMeResponse({ ...PROFILE } as never));
+      store.dispatch(setMeResponse(sparse({ ...PROFILE })));
       store.dispatch(setEtkPermissions({ permissionStatus: hasConsent }));
       store.dispatch(
         setGetAllContacts({

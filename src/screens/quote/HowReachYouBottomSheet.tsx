@@ -1,5 +1,5 @@
 import React, { useEffect, useEffectEvent, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CommonNavigateToRoute } from '@/navigation/commonNavigation';
 import { Screens } from '@/navigation/screenNames';
@@ -10,10 +10,7 @@ import {
 } from '@/components/BottomSheetWidget';
 import { Button } from '@/components/Button';
 import { CheckBoxLabel } from '@/components/CheckBoxLabel';
-import { CustomInput } from '@/components/CustomInput';
 import { CustomText } from '@/components/CustomText';
-import { PhoneIcon } from '@/components/glyphs/accountGlyphs';
-import { MailIcon } from '@/components/glyphs/MailIcon';
 import { OpenPdfBottomSheet } from '@/components/OpenPdfBottomSheet';
 import { Colors } from '@/components/theme/Colors';
 import { normalize } from '@/components/theme/normalize';
@@ -29,6 +26,7 @@ import { alertDialog } from '@/platform/alert';
 import { keyboard } from '@/platform/keyboard';
 
 import { CONTRACT_OPENS_SCREEN } from './contractLink';
+import { ChannelField, ChannelTabs } from './HowReachYouSections';
 import {
   buildEmailUpdateRequest,
   buildRemindMeRequest,
@@ -231,39 +229,14 @@ export function HowReachYouBottomSheet({
       >
         <BottomSheetView style={styles.body}>
           <CustomText text={title} theme="headingSmallBold" />
-          <View style={styles.tabs} accessibilityRole="tablist">
-            <Tab
-              label={GetLocalText('howReachYou.email')}
-              icon={<MailIcon />}
-              selected={channel === RemindTypes.EMail}
-              onPress={() => chooseChannel(RemindTypes.EMail)}
-            />
-            <Tab
-              label={GetLocalText('howReachYou.sms')}
-              icon={<PhoneIcon />}
-              selected={channel === RemindTypes.Sms}
-              onPress={() => chooseChannel(RemindTypes.Sms)}
-            />
-          </View>
-          {channel === RemindTypes.EMail ? (
-            <CustomInput
-              placeholder={GetLocalText('inputholders.email')}
-              accessibilityLabel={GetLocalText('inputholders.email')}
-              value={eMail}
-              onChangeText={changeEMail}
-              keyboardType="email-address"
-              autoCapitalize="none"
-            />
-          ) : (
-            <CustomInput
-              placeholder={GetLocalText('inputholders.telephoneNumber')}
-              accessibilityLabel={GetLocalText('inputholders.telephoneNumber')}
-              value={phone}
-              onChangeText={changePhone}
-              keyboardType="numeric"
-              maxLenght={10}
-            />
-          )}
+          <ChannelTabs channel={channel} onChoose={chooseChannel} />
+          <ChannelField
+            channel={channel}
+            eMail={eMail}
+            onEMailChange={changeEMail}
+            phone={phone}
+            onPhoneChange={changePhone}
+          />
           {!hasConsent ? (
             <CheckBoxLabel
               toggleCheckBox={tick}
@@ -298,49 +271,8 @@ export function HowReachYouBottomSheet({
   );
 }
 
-function Tab({
-  label,
-  icon,
-  selected,
-  onPress,
-}: {
-  label: string;
-  icon: React.ReactNode;
-  selected: boolean;
-  onPress: () => void;
-}) {
-  return (
-    <Pressable
-      accessibilityRole="tab"
-      accessibilityLabel={label}
-      accessibilityState={{ selected }}
-      onPress={onPress}
-      style={[styles.tab, selected ? styles.tabSelected : null]}
-    >
-      {icon}
-      <CustomText text={label} theme={selected ? 'labelSmallBold' : 'labelSmallRegular'} />
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
   sheet: { backgroundColor: Colors.BG.PRIMARY },
   body: { paddingHorizontal: normalize(16), paddingBottom: normalize(24), gap: normalize(16) },
-  tabs: {
-    flexDirection: 'row',
-    borderRadius: normalize(12),
-    backgroundColor: Colors.BG.PLATINIUM_LIGHT,
-    padding: normalize(4),
-  },
-  tab: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: normalize(8),
-    paddingVertical: normalize(10),
-    borderRadius: normalize(10),
-  },
-  tabSelected: { backgroundColor: Colors.WHITE },
   buttons: { gap: normalize(12), marginTop: normalize(4) },
 });

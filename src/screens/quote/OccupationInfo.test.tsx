@@ -7,9 +7,9 @@ import {
   setOccupations,
   setOtherOccupations,
 } from '@/state/cascoTrafficSlice';
+import { press, renderScreen, reply, settle } from '@test/render';
 
 import { OccupationInfo } from './OccupationInfo';
-import { press, renderScreen, reply, settle } from '../../../jest/render';
 
 jest.mock('@/navigation/ProductFlowNavigation', () => ({ redirectProductNavigation: jest.fn() }));
 

@@ -14,9 +14,9 @@ import { setBankList } from '@/state/commonSlice';
 import { selectedProduct } from '@/state/productSlice';
 import { initEgm, type VehicleRegistryRecord } from '@/state/proposalTypes';
 import type { AppStore } from '@/state/store';
+import { press, renderScreen, reply, settle, typeInto } from '@test/render';
 
 import { VehicleInfo } from './VehicleInfo';
-import { press, renderScreen, reply, settle, typeInto } from '../../../jest/render';
 
 jest.mock('@/navigation/ProductFlowNavigation', () => ({ redirectProductNavigation: jest.fn() }));
 

@@ -1,18 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { redirectProductNavigation } from '@/navigation/ProductFlowNavigation';
-import { CustomInput } from '@/components/CustomInput';
-import { CustomText } from '@/components/CustomText';
-import { DateInput } from '@/components/DateInput';
-import { DisabledInput } from '@/components/DisabledInput';
 import { DynamicDropdown } from '@/components/DynamicDropdown';
 import { ListSheet } from '@/components/ListSheet';
 import { FlowInfoCard } from '@/components/quote/FlowInfoCard';
-import { RadioButtonGroup } from '@/components/RadioButtonGroup';
-import { RadioTitleGroup } from '@/components/RadioTitleGroup';
-import { normalize } from '@/components/theme/normalize';
 import { CascoTrafficServiceBusiness } from '@/services/cascoTraffic/CascoTrafficServiceBusiness';
 import { CommonServiceBusiness } from '@/services/common/CommonServiceBusiness';
 import { field } from '@/services/replyFields';
@@ -20,10 +12,11 @@ import { setCreateCascoTrafficProposalRequestData } from '@/state/cascoTrafficSl
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { GetLocalText } from '@/i18n';
 
-import { BankBranchPicker, useBankBranchChoice } from './BankBranchPicker';
+import { useBankBranchChoice } from './BankBranchPicker';
 import { vehicleProductNo } from './plateRules';
 import { QuoteStepFrame } from './QuoteStepFrame';
 import { useContinueGuard } from './useContinueGuard';
+import { VehicleExtrasSection } from './VehicleExtrasSection';
 import {
   canContinue,
   emptyPick,
@@ -32,11 +25,11 @@ import {
   LoanAnswers,
   LpgAnswers,
   lpgRangeError,
-  showRegistryDate,
   vehicleInfoFields,
   type PickItem,
   type RegistryView,
 } from './vehicleInfoRules';
+import { VehicleRegistrySection } from './VehicleRegistrySection';
 
 type SheetName = 'brand' | 'model' | 'finance';
 
@@ -194,8 +187,6 @@ export function VehicleInfo() {
 
   const brandLabel = GetLocalText('inputholders.brand');
   const modelLabel = GetLocalText('inputholders.model');
-  const bankLabel = GetLocalText('vehicleInfo.bank');
-  const branchLabel = GetLocalText('vehicleInfo.bankBranchCode');
   const financeLabel = GetLocalText('vehicleInfo.financialInstitution');
 
   return (
@@ -228,86 +219,29 @@ export function VehicleInfo() {
             onPress={() => setSheet('model')}
           />
         ) : null}
-        {isKnown(registry.firstRegistrationDate) ? (
-          <DisabledInput
-            placeholder={GetLocalText('vehicleInfo.trafficDate')}
-            value={showRegistryDate(registry.firstRegistrationDate)}
-          />
-        ) : (
-          <DateInput
-            placeholder={GetLocalText('vehicleInfo.trafficDate')}
-            accessibilityLabel={GetLocalText('vehicleInfo.trafficDate')}
-            value={typedDate}
-            onChangeText={setTypedDate}
-            keyboardType="numeric"
-          />
-        )}
-        <DisabledInput
-          placeholder={GetLocalText('vehicleInfo.registrationDate')}
-          value={showRegistryDate(registry.registrationDate)}
-        />
-        <DisabledInput
-          placeholder={GetLocalText('vehicleInfo.motorNumber')}
-          value={text(registry.engineNo)}
-        />
-        <DisabledInput
-          placeholder={GetLocalText('vehicleInfo.chassisNumber')}
-          value={text(registry.chasisNo)}
+        <VehicleRegistrySection
+          registry={registry}
+          engineNo={text(registry.engineNo)}
+          chassisNo={text(registry.chasisNo)}
+          typedDate={typedDate}
+          onTypedDateChange={setTypedDate}
         />
         {!isTraffic ? (
-          <>
-            <RadioButtonGroup
-              title={GetLocalText('vehicleInfo.lpgQuestion')}
-              labelList={[LpgAnswers.No, LpgAnswers.Yes]}
-              value={lpg}
-              setValue={setLpg}
-            />
-            {lpg === LpgAnswers.Yes ? (
-              <CustomInput
-                placeholder={GetLocalText('vehicleInfo.lpgAmount')}
-                accessibilityLabel={GetLocalText('vehicleInfo.lpgAmount')}
-                value={lpgAmount}
-                onChangeText={(value) => setLpgAmount(value.replace(/[^0-9]/g, ''))}
-                onEndEditing={() => setLpgLeft(true)}
-                keyboardType="numeric"
-                isAmountInput
-                fromPayment
-                errorMessage={shownLpgError}
-              />
-            ) : null}
-            <RadioButtonGroup
-              title={GetLocalText('vehicleInfo.vehicleCreditQuestion')}
-              labelList={[LoanAnswers.No, LoanAnswers.Yes]}
-              value={loan}
-              setValue={setLoan}
-            />
-            {loan === LoanAnswers.Yes ? (
-              <View style={styles.loan}>
-                <CustomText
-                  text={GetLocalText('vehicleInfo.institutionInfoQuestion')}
-                  theme="labelBaseBold"
-                />
-                <RadioTitleGroup
-                  labelList={[Institutions.Bank, Institutions.Finance]}
-                  value={institution}
-                  setValue={chooseInstitution}
-                />
-                {institution === Institutions.Bank ? (
-                  <BankBranchPicker
-                    choice={bankChoice}
-                    bankLabel={bankLabel}
-                    branchLabel={branchLabel}
-                  />
-                ) : (
-                  <DynamicDropdown
-                    placeholder={financeLabel}
-                    value={financeCompany.text}
-                    onPress={() => setSheet('finance')}
-                  />
-                )}
-              </View>
-            ) : null}
-          </>
+          <VehicleExtrasSection
+            lpg={lpg}
+            onLpgChange={setLpg}
+            lpgAmount={lpgAmount}
+            onLpgAmountChange={setLpgAmount}
+            onLpgAmountLeft={() => setLpgLeft(true)}
+            lpgError={shownLpgError}
+            loan={loan}
+            onLoanChange={setLoan}
+            institution={institution}
+            onInstitutionChange={chooseInstitution}
+            bankChoice={bankChoice}
+            financeCompanyText={financeCompany.text}
+            onFinanceCompanyPress={() => setSheet('finance')}
+          />
         ) : null}
       </QuoteStepFrame>
       {picker('brand', brandLabel, brandList, chooseBrand)}
@@ -316,5 +250,3 @@ export function VehicleInfo() {
     </>
   );
 }
-
-const styles = StyleSheet.create({ loan: { gap: normalize(16) } });

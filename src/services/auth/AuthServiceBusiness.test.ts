@@ -1,4 +1,3 @@
-import { startServiceHarness, type ServiceHarness } from '@/services/testing';
 import {
   initMeData,
   initialAuthState,
@@ -13,6 +12,7 @@ import {
 import type { RootState } from '@/state/rootState';
 import { alertDialog, shownAlerts } from '@/platform/alert/testing';
 import { deviceInfo } from '@/platform/deviceInfo';
+import { startServiceHarness, type ServiceHarness } from '@test/serviceHarness';
 
 import { AuthServiceBusiness as Auth } from './AuthServiceBusiness';
 import type { SignInRequest } from './types';

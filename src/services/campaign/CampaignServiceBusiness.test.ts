@@ -1,4 +1,3 @@
-import { startServiceHarness, type ServiceHarness } from '@/services/testing';
 import {
   initialCampaignState,
   setBlogsByCategory,
@@ -6,6 +5,7 @@ import {
   type CampaignRecord,
 } from '@/state/campaignSlice';
 import type { RootState } from '@/state/rootState';
+import { startServiceHarness, type ServiceHarness } from '@test/serviceHarness';
 
 import { CampaignServiceBusiness as Campaigns, CampaignsBusiness } from './CampaignServiceBusiness';
 

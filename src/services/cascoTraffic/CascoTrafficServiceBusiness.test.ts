@@ -1,4 +1,3 @@
-import { startServiceHarness, type ServiceHarness } from '@/services/testing';
 import {
   setCascoProposalResponse,
   setSelectedCascoProposal,
@@ -7,6 +6,8 @@ import {
 import { setCommonLoading } from '@/state/commonSlice';
 import { initEgm, type ProposalRecord } from '@/state/proposalTypes';
 import type { RootState } from '@/state/rootState';
+import { sparse } from '@test/fixtures/sparse';
+import { startServiceHarness, type ServiceHarness } from '@test/serviceHarness';
 
 import { CascoTrafficServiceBusiness as Motor } from './CascoTrafficServiceBusiness';
 import { buildUpdateCascoProposalRequest, buildVehicleProposalRequest } from './requests';
@@ -111,7 +112,7 @@ const rows: Row[] = [
   },
   {
     op: 'CreateCascoProposal',
-    call: (f) => Motor.CreateCascoProposal({ channelNo: 100094 } as never, f),
+    call: (f) => Motor.CreateCascoProposal(sparse({ channelNo: 100094 }), f),
     method: 'POST',
     url: 'v1/casco/create-proposal',
     body: { channelNo: 100094 },
@@ -121,7 +122,7 @@ const rows: Row[] = [
   },
   {
     op: 'CreateTrafficProposal',
-    call: (f) => Motor.CreateTrafficProposal({ channelNo: 0 } as never, f),
+    call: (f) => Motor.CreateTrafficProposal(sparse({ channelNo: 0 }), f),
     method: 'POST',
     url: 'v1/traffic/create-proposal',
     body: { channelNo: 0 },
@@ -219,7 +220,7 @@ describe('CascoTrafficServiceBusiness', () => {
   test('a refused create call is stored without offers', async () => {
     const refusal = { status: false, errorList: ['Teklif oluşturulamadı.'] };
     h.replyWith(refusal);
-    await Motor.CreateCascoProposal({} as never);
+    await Motor.CreateCascoProposal(sparse({}));
     expect(motor(h.state()).CascoResponse).toEqual(refusal);
     expect(h.state().common.bottomSheetData.show).toBe(false);
   });

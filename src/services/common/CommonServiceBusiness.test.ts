@@ -1,4 +1,3 @@
-import { startServiceHarness, type ServiceHarness } from '@/services/testing';
 import {
   emptyContacts,
   setAgentCities,
@@ -6,6 +5,7 @@ import {
   setGetAllContacts,
 } from '@/state/commonSlice';
 import type { RootState } from '@/state/rootState';
+import { startServiceHarness, type ServiceHarness } from '@test/serviceHarness';
 
 import { CommonServiceBusiness as Common } from './CommonServiceBusiness';
 

@@ -1,6 +1,7 @@
-import { startServiceHarness, type ServiceHarness } from '@/services/testing';
 import { placeholderDaskAddress, setSectionList, type DaskState } from '@/state/daskSlice';
 import type { RootState } from '@/state/rootState';
+import { sparse } from '@test/fixtures/sparse';
+import { startServiceHarness, type ServiceHarness } from '@test/serviceHarness';
 
 import { DaskServiceBusiness as Dask } from './DaskServiceBusiness';
 import { buildDaskProposalRequest, buildDaskRenewalProposalRequest } from './requests';
@@ -300,7 +301,7 @@ describe('DASK create bodies', () => {
   });
 
   test('a new policy sends every missing code as "" and the numbers as 0, in order', () => {
-    const body = buildDaskProposalRequest({ floorNo: '3' } as never, undefined);
+    const body = buildDaskProposalRequest(sparse({ floorNo: '3' }), undefined);
     expect(Object.entries(body)).toEqual([
       ['bankBranchCode', ''],
       ['bankCode', ''],

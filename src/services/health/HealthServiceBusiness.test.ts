@@ -1,7 +1,7 @@
-import { startServiceHarness, type ServiceHarness } from '@/services/testing';
 import { setHealthUsageInfo, setTSSProposalResponse, type HealthState } from '@/state/healthSlice';
 import type { ProposalRecord } from '@/state/proposalTypes';
 import type { RootState } from '@/state/rootState';
+import { startServiceHarness, type ServiceHarness } from '@test/serviceHarness';
 
 import {
   buildUpdateTssProposalRequest,

@@ -1,4 +1,3 @@
-import { startServiceHarness, type ServiceHarness } from '@/services/testing';
 import {
   emptyPaymentSession,
   setInstallments,
@@ -6,6 +5,7 @@ import {
   type PaymentState,
 } from '@/state/paymentSlice';
 import type { RootState } from '@/state/rootState';
+import { startServiceHarness, type ServiceHarness } from '@test/serviceHarness';
 
 import type { StartPaymentSessionRequest } from './endpoints';
 import { PaymentServiceBusiness as Payment } from './PaymentServiceBusiness';

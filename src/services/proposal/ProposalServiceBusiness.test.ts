@@ -1,4 +1,3 @@
-import { startServiceHarness, type ServiceHarness } from '@/services/testing';
 import {
   initPolicyDetail,
   setExpiredPolicyList,
@@ -9,6 +8,7 @@ import {
   type ProposalState,
 } from '@/state/proposalSlice';
 import type { RootState } from '@/state/rootState';
+import { startServiceHarness, type ServiceHarness } from '@test/serviceHarness';
 
 import { ProposalServiceBusiness as Proposal } from './ProposalServiceBusiness';
 

@@ -1,8 +1,8 @@
 import { api, setBearerToken } from '@/services/api/client';
-import { startServiceHarness, type ServiceHarness } from '@/services/testing';
 import { setCommonLoading } from '@/state/commonSlice';
 import { initialSecurityState } from '@/state/securitySlice';
 import { Config } from '@/utils/config';
+import { startServiceHarness, type ServiceHarness } from '@test/serviceHarness';
 
 import { SecurityServiceBusiness as Security } from './SecurityServiceBusiness';
 

@@ -1,7 +1,7 @@
-import { startServiceHarness, type ServiceHarness } from '@/services/testing';
 import type { RootState } from '@/state/rootState';
 import type { TravelState } from '@/state/travelSlice';
 import { renderSelectedProduct } from '@/utils/format';
+import { startServiceHarness, type ServiceHarness } from '@test/serviceHarness';
 
 import { TravelServiceBusiness as Travel } from './TravelServiceBusiness';
 

@@ -4,15 +4,10 @@ import { CommonNavigateToRoute } from '@/navigation/commonNavigation';
 import { AuthServiceBusiness } from '@/services/auth/AuthServiceBusiness';
 import { initialAuthState, setAuthToken, setBiometricsData } from '@/state/authSlice';
 import { credentialCalls, credentialStore } from '@/platform/credentials/testing';
+import { press, renderScreen, reply, settle, typeInto } from '@test/render';
 
 import { CreateNewPassword } from '.';
-import { press, renderScreen, reply, settle, typeInto } from '../../../../jest/render';
 import { judgePasswordRules } from '../components/PasswordRuleList';
-
-jest.mock('@/navigation/commonNavigation', () => ({
-  CommonNavigateToRoute: jest.fn(),
-  CommonNavigateBack: jest.fn(),
-}));
 
 const ID = '37512846994';
 const NEW_PASSWORD = '246813';

@@ -3,14 +3,9 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { CommonNavigateToRoute } from '@/navigation/commonNavigation';
 import { AuthServiceBusiness } from '@/services/auth/AuthServiceBusiness';
 import { smsRetrieverState } from '@/platform/smsRetriever/testing';
+import { press, renderScreen, reply, typeInto } from '@test/render';
 
 import { First } from '.';
-import { press, renderScreen, reply, typeInto } from '../../../../jest/render';
-
-jest.mock('@/navigation/commonNavigation', () => ({
-  CommonNavigateToRoute: jest.fn(),
-  CommonNavigateBack: jest.fn(),
-}));
 
 const ID = '37512846994';
 const continueButton = () => screen.getByRole('button', { name: 'Devam Et' });

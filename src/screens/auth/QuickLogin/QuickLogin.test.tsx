@@ -1,6 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { pressHardwareBack, resetBackHandlerDouble } from '@/navigation/backHandlerDouble';
 import { CommonNavigateToRoute } from '@/navigation/commonNavigation';
 import { AuthServiceBusiness } from '@/services/auth/AuthServiceBusiness';
 import { DamageServiceBusiness } from '@/services/damage/DamageServiceBusiness';
@@ -8,18 +7,15 @@ import { initialAuthState, setMeResponse, setPermissions } from '@/state/authSli
 import type { AppStore } from '@/state/store';
 import { NO_STORED_USER_TEXT } from '@/i18n/fixedTexts';
 import { credentialStore } from '@/platform/credentials/testing';
+import { pressHardwareBack, resetBackHandlerDouble } from '@test/backHandlerDouble';
+import { press, renderScreen, reply, settle, typeInto } from '@test/render';
 
 import { QuickLogin } from '.';
-import { press, renderScreen, reply, settle, typeInto } from '../../../../jest/render';
-import { callCentreNumber } from '../entry/SupportTiles';
+import { callCentreNumber } from '../components/SupportTiles';
 
-jest.mock('@/navigation/commonNavigation', () => ({
-  CommonNavigateToRoute: jest.fn(),
-  CommonNavigateBack: jest.fn(),
-}));
 jest.mock('react-native/Libraries/Utilities/BackHandler', () => ({
   __esModule: true,
-  default: require('@/navigation/backHandlerDouble').BackHandlerDouble,
+  default: require('@test/backHandlerDouble').BackHandlerDouble,
 }));
 
 const ID = '37512846994';

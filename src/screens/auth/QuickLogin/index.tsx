@@ -27,11 +27,11 @@ import { getUserInfoPassword } from '@/utils/credentials';
 import { GetLocalText } from '@/i18n';
 import { NO_STORED_USER_TITLE, NO_STORED_USER_TEXT } from '@/i18n/fixedTexts';
 
-import { CampaignsBlock } from '../entry/CampaignsBlock';
-import { SupportTiles } from '../entry/SupportTiles';
+import { SupportTiles } from '../components/SupportTiles';
+import { CampaignsBlock } from '../Entry/CampaignsBlock';
 import { GetHashCode, ParamsType } from '../otpParams';
 import { QuickLoginForm, type QuickLoginValues } from './QuickLoginForm';
-import { Version } from '../version/Version';
+import { Version } from '../components/Version';
 
 type ErrorSheet = { show: boolean; header: string; description: string };
 

@@ -4,15 +4,10 @@ import { CommonNavigateToRoute } from '@/navigation/commonNavigation';
 import { AuthServiceBusiness } from '@/services/auth/AuthServiceBusiness';
 import { setAuthToken, setEtkPermissions } from '@/state/authSlice';
 import { appDispatch } from '@/state/store';
+import { press, renderScreen, reply, settle, typeInto } from '@test/render';
 
 import { Register } from '.';
 import { scrollBarGeometry } from './RegisterForm';
-import { press, renderScreen, reply, settle, typeInto } from '../../../../jest/render';
-
-jest.mock('@/navigation/commonNavigation', () => ({
-  CommonNavigateToRoute: jest.fn(),
-  CommonNavigateBack: jest.fn(),
-}));
 
 const ID = '10000000146';
 const PHONE = '5359876543';

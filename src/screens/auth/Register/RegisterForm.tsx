@@ -24,7 +24,7 @@ import { GetLocalText } from '@/i18n';
 
 import { useValidatedForm } from '../../../components/useValidatedForm';
 import { BottomPanel } from '../components/BottomPanel';
-import { ConsentBlock, type ConsentBlockProps } from '../login/ConsentBlock';
+import { ConsentBlock, type ConsentBlockProps } from '../components/ConsentBlock';
 
 export type RegisterValues = {
   tcId: string;

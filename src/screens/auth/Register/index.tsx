@@ -23,8 +23,8 @@ import {
   MISMATCH_TITLE,
 } from '@/i18n/fixedTexts';
 
-import type { ConsentTicks } from '../login/consentRules';
-import type { ContractKey } from '../login/contractsUrl';
+import type { ConsentTicks } from '../components/consentRules';
+import type { ContractKey } from '../components/contractsUrl';
 import { GetHashCode, ParamsType } from '../otpParams';
 import { RegisterForm, type RegisterValues } from './RegisterForm';
 import { birthdateForRequest } from '../UpdatePhoneNumber';

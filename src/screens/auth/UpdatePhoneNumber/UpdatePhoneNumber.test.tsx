@@ -2,14 +2,9 @@ import { screen, waitFor } from '@testing-library/react-native';
 
 import { CommonNavigateToRoute } from '@/navigation/commonNavigation';
 import { AuthServiceBusiness } from '@/services/auth/AuthServiceBusiness';
+import { press, renderScreen, reply, typeInto } from '@test/render';
 
 import { UpdatePhoneNumber } from '.';
-import { press, renderScreen, reply, typeInto } from '../../../../jest/render';
-
-jest.mock('@/navigation/commonNavigation', () => ({
-  CommonNavigateToRoute: jest.fn(),
-  CommonNavigateBack: jest.fn(),
-}));
 
 const SIGNED_IN_ID = '37512846994';
 const OTHER_ID = '10000000146';

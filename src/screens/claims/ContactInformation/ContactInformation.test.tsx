@@ -5,9 +5,6 @@ import { CommonNavigateToRoute } from '@/navigation/commonNavigation';
 import { NavigateToRoute } from '@/navigation/mainNavigation';
 import { initMeData, setMeResponse } from '@/state/authSlice';
 import { setCreateDamageData, setDamageData, type CreateDamageData } from '@/state/damageSlice';
-
-import { ContactInformation } from '.';
-import { profile, trafficPolicy } from '../claimFixtures';
 import {
   heldReply,
   ok,
@@ -16,12 +13,10 @@ import {
   renderClaimStep,
   settle,
   typeInto,
-} from '../claimTestHarness';
+} from '@test/claimTestHarness';
+import { profile, trafficPolicy } from '@test/fixtures/claimFixtures';
 
-jest.mock('@/navigation/commonNavigation', () => ({
-  CommonNavigateToRoute: jest.fn(),
-  CommonNavigateBack: jest.fn(),
-}));
+import { ContactInformation } from '.';
 
 jest.mock('@/navigation/mainNavigation', () => ({ NavigateToRoute: jest.fn() }));
 

@@ -12,10 +12,10 @@ import {
 } from '@/state/damageSlice';
 import { getAppStore, type AppStore } from '@/state/store';
 import { imagePickerState } from '@/platform/imagePicker/testing';
+import { press, renderScreen, renderWithProviders, reply, settle } from '@test/render';
 
 import { DamageDetailCard } from './DamageDetailCard';
 import { DamageFollowDetail } from './index';
-import { press, renderScreen, renderWithProviders, reply, settle } from '../../../../jest/render';
 import { addToSlot, slotFiles } from '../components/documentRules';
 
 const chosen: DamageFileRecord = {

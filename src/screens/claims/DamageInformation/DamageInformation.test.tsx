@@ -4,9 +4,6 @@ import dayjs from 'dayjs';
 
 import { CommonNavigateToRoute } from '@/navigation/commonNavigation';
 import { setDamageData, setDamageSubReasons, type DamagePolicyRecord } from '@/state/damageSlice';
-
-import { DamageInformation } from '.';
-import { cascoPolicy, housePolicy } from '../claimFixtures';
 import {
   heldReply,
   leave,
@@ -15,12 +12,10 @@ import {
   renderClaimStep,
   settle,
   typeInto,
-} from '../claimTestHarness';
+} from '@test/claimTestHarness';
+import { cascoPolicy, housePolicy } from '@test/fixtures/claimFixtures';
 
-jest.mock('@/navigation/commonNavigation', () => ({
-  CommonNavigateToRoute: jest.fn(),
-  CommonNavigateBack: jest.fn(),
-}));
+import { DamageInformation } from '.';
 
 const navigate = jest.mocked(CommonNavigateToRoute);
 beforeEach(() => navigate.mockClear());

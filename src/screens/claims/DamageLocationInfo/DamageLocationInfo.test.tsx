@@ -10,15 +10,10 @@ import {
   setDistrictList,
   type DamagePolicyRecord,
 } from '@/state/damageSlice';
+import { heldReply, ok, press, renderClaimStep, settle } from '@test/claimTestHarness';
+import { cascoPolicy, housePolicy, profile, trafficPolicy } from '@test/fixtures/claimFixtures';
 
 import { DamageLocationInfo } from '.';
-import { cascoPolicy, housePolicy, profile, trafficPolicy } from '../claimFixtures';
-import { heldReply, ok, press, renderClaimStep, settle } from '../claimTestHarness';
-
-jest.mock('@/navigation/commonNavigation', () => ({
-  CommonNavigateToRoute: jest.fn(),
-  CommonNavigateBack: jest.fn(),
-}));
 
 const navigate = jest.mocked(CommonNavigateToRoute);
 beforeEach(() => navigate.mockClear());

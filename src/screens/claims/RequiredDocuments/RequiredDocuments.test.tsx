@@ -14,15 +14,10 @@ import type { AppStore } from '@/state/store';
 import { documentPickerState, pickedDocument } from '@/platform/documentPicker/testing';
 import { imagePickerCalls, imagePickerState } from '@/platform/imagePicker/testing';
 import { linkingCalls } from '@/platform/linking/testing';
+import { press, renderScreen, reply, settle } from '@test/render';
 
 import { RequiredDocuments } from './index';
-import { press, renderScreen, reply, settle } from '../../../../jest/render';
 import { addToSlot, slotFiles } from '../components/documentRules';
-
-jest.mock('@/navigation/commonNavigation', () => ({
-  CommonNavigateToRoute: jest.fn(),
-  CommonNavigateBack: jest.fn(),
-}));
 
 const navigate = jest.mocked(CommonNavigateToRoute);
 const NOT_SENT =

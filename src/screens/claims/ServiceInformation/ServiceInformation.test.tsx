@@ -5,16 +5,11 @@ import { CommonNavigateToRoute } from '@/navigation/commonNavigation';
 import { setServices } from '@/state/contractedServicesSlice';
 import { blankCreateDamageData, setCreateDamageData, setDamageData } from '@/state/damageSlice';
 import type { AppStore } from '@/state/store';
+import { heldReply, ok, press, renderClaimStep, settle } from '@test/claimTestHarness';
+import { cascoPolicy, modaService } from '@test/fixtures/claimFixtures';
 
 import { ServiceInformation } from '.';
-import { cascoPolicy, modaService } from '../claimFixtures';
-import { heldReply, ok, press, renderClaimStep, settle } from '../claimTestHarness';
 import { DamageServiceChoose } from '../DamageServiceChoose';
-
-jest.mock('@/navigation/commonNavigation', () => ({
-  CommonNavigateToRoute: jest.fn(),
-  CommonNavigateBack: jest.fn(),
-}));
 
 const navigate = jest.mocked(CommonNavigateToRoute);
 beforeEach(() => navigate.mockClear());

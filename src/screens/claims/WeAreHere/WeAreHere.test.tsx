@@ -6,10 +6,11 @@ import { setCommonLoading } from '@/state/commonSlice';
 import { setDamageFileList, setEmergencies, type DamageFileRecord } from '@/state/damageSlice';
 import type { AppStore } from '@/state/store';
 import { linkingCalls } from '@/platform/linking/testing';
+import { press, renderScreen, reply, settle } from '@test/render';
 
 import { WeAreHere } from './index';
-import { press, renderScreen, reply, settle } from '../../../../jest/render';
 
+jest.unmock('@/navigation/commonNavigation');
 jest.mock('@/navigation/mainNavigation', () => ({
   NavigateToRoute: jest.fn(),
   NavigateBack: jest.fn(),

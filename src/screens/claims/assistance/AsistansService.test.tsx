@@ -6,12 +6,13 @@ import { setProductAsistanceData, setSelectedPolicy } from '@/state/productSlice
 import { setPolicyList } from '@/state/proposalSlice';
 import type { AppStore } from '@/state/store';
 import { linkingCalls } from '@/platform/linking/testing';
+import { policyRecord } from '@test/fixtures/policyTestRecords';
+import { press, renderScreen, reply, settle } from '@test/render';
 
 import { AsistansSelectPolicy } from './AsistansSelectPolicy';
 import { AsistansService } from './AsistansService';
-import { press, renderScreen, reply, settle } from '../../../../jest/render';
-import { policyRecord } from '../../../components/policies/policyTestRecords';
 
+jest.unmock('@/navigation/commonNavigation');
 jest.mock('@/navigation/mainNavigation', () => ({ NavigateToRoute: jest.fn() }));
 
 const cover = (header: string, name: string, explanation: string, phone = '08509993455') => ({

@@ -3,10 +3,10 @@ import React from 'react';
 
 import { GetDamageState, type SlotFile } from '@/state/damageSlice';
 import { makeStore } from '@/state/store';
+import { press, renderWithProviders } from '@test/render';
 
 import { addToSlot, slotFiles } from './documentRules';
 import { UploadFile, type UploadFileProps } from './UploadFile';
-import { press, renderWithProviders } from '../../../../jest/render';
 
 const picked = (content: string, extension = '.jpeg'): SlotFile => ({
   documentBinary: content,

@@ -5,14 +5,9 @@ import { ProductServiceBusiness } from '@/services/product/ProductServiceBusines
 import { setErrorBottomSheetData } from '@/state/commonSlice';
 import { selectedGuideProduct, selectedProduct, setCategoryGuideList } from '@/state/productSlice';
 import { getAppStore, type AppStore } from '@/state/store';
+import { renderScreen, reply } from '@test/render';
 
 import { AccidentType } from './AccidentType';
-import { renderScreen, reply } from '../../../../jest/render';
-
-jest.mock('@/navigation/commonNavigation', () => ({
-  CommonNavigateToRoute: jest.fn(),
-  CommonNavigateBack: jest.fn(),
-}));
 
 const navigate = jest.mocked(CommonNavigateToRoute);
 let categories: jest.SpyInstance;

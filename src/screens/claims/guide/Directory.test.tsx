@@ -5,14 +5,9 @@ import { ProductServiceBusiness } from '@/services/product/ProductServiceBusines
 import { setIsLogin } from '@/state/authSlice';
 import { selectedProduct, setMainGuideList } from '@/state/productSlice';
 import type { AppStore } from '@/state/store';
+import { renderScreen, reply } from '@test/render';
 
 import { Directory } from './Directory';
-import { renderScreen, reply } from '../../../../jest/render';
-
-jest.mock('@/navigation/commonNavigation', () => ({
-  CommonNavigateToRoute: jest.fn(),
-  CommonNavigateBack: jest.fn(),
-}));
 
 const navigate = jest.mocked(CommonNavigateToRoute);
 beforeEach(() => {

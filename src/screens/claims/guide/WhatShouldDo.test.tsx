@@ -7,15 +7,10 @@ import { setIsLogin } from '@/state/authSlice';
 import { setDamagePolicyList } from '@/state/damageSlice';
 import { selectedGuideProduct, setMainGuideById } from '@/state/productSlice';
 import type { AppStore } from '@/state/store';
+import { press, renderScreen, reply } from '@test/render';
 
 import { useOpeningTransition, type TransitionSource } from './useOpeningTransition';
 import { WhatShouldDo } from './WhatShouldDo';
-import { press, renderScreen, reply } from '../../../../jest/render';
-
-jest.mock('@/navigation/commonNavigation', () => ({
-  CommonNavigateToRoute: jest.fn(),
-  CommonNavigateBack: jest.fn(),
-}));
 
 const navigate = jest.mocked(CommonNavigateToRoute);
 let guide: jest.SpyInstance;

@@ -1,19 +1,20 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { NavigateToRoute } from '@/navigation/mainNavigation';
+import { normalize } from '@/components/theme/normalize';
+import { setBlogsByCategory } from '@/state/campaignSlice';
 import {
   heldReply,
   ok,
   renderClaimStep as renderWithBackend,
   settle,
-} from '@/screens/claims/claimTestHarness';
-import { normalize } from '@/components/theme/normalize';
-import { setBlogsByCategory } from '@/state/campaignSlice';
+} from '@test/claimTestHarness';
+import { blog, category } from '@test/fixtures/contentFixtures';
 
 import { Blog } from '.';
 import { HIGHLIGHT_STEP } from './blogRules';
-import { blog, category } from '../components/contentFixtures';
 
+jest.unmock('@/navigation/commonNavigation');
 jest.mock('@/navigation/mainNavigation', () => ({
   NavigateToRoute: jest.fn(),
   NavigateBack: jest.fn(),

@@ -1,5 +1,6 @@
+import { category } from '@test/fixtures/contentFixtures';
+
 import { articleInView, NO_CATEGORY, onCategoryPressed } from './blogRules';
-import { category } from '../components/contentFixtures';
 
 describe('onCategoryPressed', () => {
   const trafik = category(1, 'Trafik');

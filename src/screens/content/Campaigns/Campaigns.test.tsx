@@ -3,12 +3,6 @@ import type MockAdapter from 'axios-mock-adapter';
 
 import { CommonNavigateBack, CommonNavigateToRoute } from '@/navigation/commonNavigation';
 import { NavigateToRoute } from '@/navigation/mainNavigation';
-import {
-  heldReply,
-  ok,
-  renderClaimStep as renderWithBackend,
-  settle,
-} from '@/screens/claims/claimTestHarness';
 import { setIsLogin } from '@/state/authSlice';
 import {
   setCampaignConditions,
@@ -16,19 +10,21 @@ import {
   setOldCampaigns,
   setSelectedCampaign,
 } from '@/state/campaignSlice';
+import {
+  heldReply,
+  ok,
+  renderClaimStep as renderWithBackend,
+  settle,
+} from '@test/claimTestHarness';
+import { campaign } from '@test/fixtures/contentFixtures';
 
 import { Campaigns } from '.';
 import { CampaignConditions } from '../CampaignConditions';
 import { CampaingsDetail } from '../CampaingsDetail';
-import { campaign } from '../components/contentFixtures';
 
 jest.mock('@/navigation/mainNavigation', () => ({
   NavigateToRoute: jest.fn(),
   NavigateBack: jest.fn(),
-}));
-jest.mock('@/navigation/commonNavigation', () => ({
-  CommonNavigateToRoute: jest.fn(),
-  CommonNavigateBack: jest.fn(),
 }));
 
 const CURRENT = '/blog-campaign/get-current-campaigns';

@@ -1,22 +1,17 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { CommonNavigateToRoute } from '@/navigation/commonNavigation';
+import { setMeResponse } from '@/state/authSlice';
+import { setAnnouncement } from '@/state/campaignSlice';
 import {
   heldReply,
   ok,
   renderClaimStep as renderWithBackend,
   settle,
-} from '@/screens/claims/claimTestHarness';
-import { setMeResponse } from '@/state/authSlice';
-import { setAnnouncement } from '@/state/campaignSlice';
+} from '@test/claimTestHarness';
+import { campaign } from '@test/fixtures/contentFixtures';
 
 import { Notifications } from '.';
-import { campaign } from '../components/contentFixtures';
-
-jest.mock('@/navigation/commonNavigation', () => ({
-  CommonNavigateToRoute: jest.fn(),
-  CommonNavigateBack: jest.fn(),
-}));
 
 const ANNOUNCEMENTS = '/blog-campaign/get-announcement';
 

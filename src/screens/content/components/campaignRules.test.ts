@@ -1,7 +1,7 @@
 import { Colors } from '@/components/theme/Colors';
+import { campaign } from '@test/fixtures/contentFixtures';
 
 import { chipColours, isPastCampaign } from './campaignRules';
-import { campaign } from './contentFixtures';
 
 describe('the badge of a campaign row', () => {
   test.each([

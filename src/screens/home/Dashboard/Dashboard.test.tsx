@@ -14,10 +14,10 @@ import { resetSelectedDamageItem, setEmergencies } from '@/state/damageSlice';
 import { setProposalDetail } from '@/state/proposalSlice';
 import { makeStore, type AppStore } from '@/state/store';
 import { keyboardTesting } from '@/platform/keyboard/testing';
+import { renderRoot, stackNames } from '@test/navigation';
+import { press, typeInto } from '@test/render';
 
-import { renderRoot, stackNames } from '../../../../jest/navigation';
-import { press, typeInto } from '../../../../jest/render';
-
+jest.unmock('@/navigation/commonNavigation');
 jest.mock('@/services/campaign/CampaignServiceBusiness', () => ({
   CampaignServiceBusiness: { GetCurrentCampaigns: jest.fn(() => Promise.resolve({})) },
 }));

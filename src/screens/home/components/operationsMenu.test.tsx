@@ -8,6 +8,7 @@ import {
   type OperationsMenuInput,
 } from './operationsMenu';
 
+jest.unmock('@/navigation/commonNavigation');
 jest.mock('@/navigation/mainNavigation', () => ({ NavigateToRoute: jest.fn() }));
 
 const emergencies = [

@@ -9,9 +9,9 @@ import { useAppSelector } from '@/state/hooks';
 import { defaultMapRegion } from '@/utils/constants';
 import { GetLocation, GoLocationSettings } from '@/utils/device';
 import { mapTesting } from '@/platform/map/testing';
+import { press, renderNetworkScreen, settle } from '@test/networkTestKit';
 
 import { CustomGoogleMap } from '.';
-import { press, renderNetworkScreen, settle } from '../components/networkTestKit';
 
 jest.mock('@/utils/device', () => ({
   ...jest.requireActual('@/utils/device'),

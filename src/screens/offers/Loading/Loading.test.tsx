@@ -3,7 +3,6 @@ import { act, screen } from '@testing-library/react-native';
 import { CommonNavigateBack } from '@/navigation/commonNavigation';
 import { NavigateToRoute } from '@/navigation/mainNavigation';
 import { redirectProductNavigation } from '@/navigation/ProductFlowNavigation';
-import { startServiceHarness, type ServiceHarness } from '@/services/testing';
 import {
   setCascoEgmData,
   setCreateCascoTrafficProposalRequestData,
@@ -17,18 +16,15 @@ import type { AppStore } from '@/state/store';
 import { setCreateEducationProposalRequestData } from '@/state/travelSlice';
 import { cantCreateOffer, noEmailState } from '@/utils/constants';
 import { recordedAnalytics } from '@/platform/analytics/testing';
+import { press, renderScreen, settle } from '@test/render';
+import { startServiceHarness, type ServiceHarness } from '@test/serviceHarness';
 
 import { Loading } from '.';
-import { press, renderScreen, settle } from '../../../../jest/render';
 
 jest.mock('@/navigation/ProductFlowNavigation', () => ({ redirectProductNavigation: jest.fn() }));
 jest.mock('@/navigation/mainNavigation', () => ({
   ...jest.requireActual('@/navigation/mainNavigation'),
   NavigateToRoute: jest.fn(),
-}));
-jest.mock('@/navigation/commonNavigation', () => ({
-  CommonNavigateToRoute: jest.fn(),
-  CommonNavigateBack: jest.fn(),
 }));
 
 const BottomSheetMock = require('@gorhom/bottom-sheet').default;

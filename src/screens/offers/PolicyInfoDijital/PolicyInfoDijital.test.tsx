@@ -4,10 +4,11 @@ import { NavigateBack, NavigateToRoute } from '@/navigation/mainNavigation';
 import { redirectProductNavigation } from '@/navigation/ProductFlowNavigation';
 import { ProposalServiceBusiness } from '@/services/proposal/ProposalServiceBusiness';
 import { setSelectedDigitalProposal } from '@/state/proposalSlice';
+import { press, renderScreen, reply, settle } from '@test/render';
 
 import { PolicyInfoDijital } from '.';
-import { press, renderScreen, reply, settle } from '../../../../jest/render';
 
+jest.unmock('@/navigation/commonNavigation');
 jest.mock('@/navigation/ProductFlowNavigation', () => ({ redirectProductNavigation: jest.fn() }));
 jest.mock('@/navigation/mainNavigation', () => ({
   NavigateToRoute: jest.fn(),

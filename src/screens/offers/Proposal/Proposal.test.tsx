@@ -3,7 +3,6 @@ import { act, screen } from '@testing-library/react-native';
 import { NavigateToRoute } from '@/navigation/mainNavigation';
 import { redirectProductNavigation } from '@/navigation/ProductFlowNavigation';
 import { ProposalServiceBusiness } from '@/services/proposal/ProposalServiceBusiness';
-import { startServiceHarness, type ServiceHarness } from '@/services/testing';
 import { setCascoProposalResponse } from '@/state/cascoTrafficSlice';
 import { setAgencyChannelNo } from '@/state/commonSlice';
 import { setDaskProposalResponse } from '@/state/daskSlice';
@@ -11,10 +10,13 @@ import { setHealthPlanCoverLimits, setTSSProposalResponse } from '@/state/health
 import { selectedProduct } from '@/state/productSlice';
 import type { AppStore } from '@/state/store';
 import { recordedAnalytics } from '@/platform/analytics/testing';
+import { sparse } from '@test/fixtures/sparse';
+import { press, renderScreen, reply, settle } from '@test/render';
+import { startServiceHarness, type ServiceHarness } from '@test/serviceHarness';
 
 import { Proposal } from '.';
-import { press, renderScreen, reply, settle } from '../../../../jest/render';
 
+jest.unmock('@/navigation/commonNavigation');
 jest.mock('@/navigation/ProductFlowNavigation', () => ({ redirectProductNavigation: jest.fn() }));
 jest.mock('@/navigation/mainNavigation', () => ({
   ...jest.requireActual('@/navigation/mainNavigation'),
@@ -80,7 +82,7 @@ const casco = (store: AppStore) =>
   );
 const tss = (store: AppStore) => {
   store.dispatch(
-    setTSSProposalResponse({ proposalList: [tssOffer(11, 5000), tssOffer(12, 6000)] } as never),
+    setTSSProposalResponse(sparse({ proposalList: [tssOffer(11, 5000), tssOffer(12, 6000)] })),
   );
   store.dispatch(
     setHealthPlanCoverLimits([
@@ -252,7 +254,7 @@ test.each([
     product,
     (s) => {
       casco(s);
-      s.dispatch(setDaskProposalResponse({ proposalList: [cascoOffer(5, 900)] } as never));
+      s.dispatch(setDaskProposalResponse(sparse({ proposalList: [cascoOffer(5, 900)] })));
     },
     params,
   );
@@ -266,7 +268,7 @@ test.each([
 test('a DASK renewal continues to the summary with its policy type', async () => {
   const { store } = await open(
     4,
-    (s) => s.dispatch(setDaskProposalResponse({ proposalList: [cascoOffer(5, 900)] } as never)),
+    (s) => s.dispatch(setDaskProposalResponse(sparse({ proposalList: [cascoOffer(5, 900)] }))),
     { selectedPolicyType: 1 },
   );
   await act(async () => undefined);

@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { NavigateToRoute } from '@/navigation/mainNavigation';
@@ -8,9 +8,6 @@ import type { MainRoute } from '@/navigation/paramLists';
 import { redirectProductNavigation } from '@/navigation/ProductFlowNavigation';
 import { AllGuaranteesSheet, HealthPlanLimitSheet, ProposalInfoSheet } from '@/components';
 import { Button } from '@/components/Button';
-import { CustomText } from '@/components/CustomText';
-import { ChevronRightIcon } from '@/components/glyphs/ChevronRightIcon';
-import { LocationIcon } from '@/components/glyphs/LocationIcon';
 import { HeaderOffer } from '@/components/HeaderOffer';
 import { ListSheet } from '@/components/ListSheet';
 import { CascoOfferCard, type OfferChoice } from '@/components/offers/CascoOfferCard';
@@ -18,7 +15,6 @@ import { TSSCustomCoverSheet } from '@/components/quote/TSSCustomCoverSheet';
 import { Stepper } from '@/components/Stepper';
 import { Colors } from '@/components/theme/Colors';
 import { normalize, SCREEN_HEIGHT } from '@/components/theme/normalize';
-import { TitleDesc } from '@/components/TitleDesc';
 import { CascoTrafficServiceBusiness } from '@/services/cascoTraffic/CascoTrafficServiceBusiness';
 import {
   buildUpdateTssProposalRequest,
@@ -27,47 +23,28 @@ import {
 import { ProposalServiceBusiness } from '@/services/proposal/ProposalServiceBusiness';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { CoverRecord, OptionEntry, ProposalRecord } from '@/state/proposalTypes';
-import { analyticsLogEvent, ANALYTICSKEY } from '@/utils/analytics';
+import { analyticsLogEvent } from '@/utils/analytics';
 import { GetLocalText } from '@/i18n';
-import { NO_OFFERS_TEXT } from '@/i18n/fixedTexts';
 
 import { DaskOfferCard } from '../cards/DaskOfferCard';
 import { TrafficOfferCard } from '../cards/TrafficOfferCard';
 import { TravelOfferCard } from '../cards/TravelOfferCard';
 import { TSSOfferCard } from '../cards/TSSOfferCard';
 import { offersOf, proposalSourceByProduct } from '../proposalSource';
+import {
+  blankChoice,
+  COMPARE_NAMES,
+  coversOf,
+  INFO_KEYS,
+  isPolicyType,
+  optionsOf,
+} from './proposalRules';
+import { FindInstitutionLink, ProposalListHeader } from './ProposalSections';
 
 /** The outpatient limit an offer's price holds before the customer picks another. */
 export const INITIAL_LIMIT_ID = 3;
 /** "Devam Et" presses closer than this to the last accepted one are ignored. */
 export const CONTINUE_GUARD_MS = 1000;
-
-const blankChoice = (): OfferChoice => ({ selected: false, id: '', text: '', isSelected: 0 });
-
-const COMPARE_NAMES: Readonly<Record<number, string>> = {
-  1: ANALYTICSKEY.CASCO_PROPOSAL_COMPARE,
-  2: ANALYTICSKEY.TRAFFIC_PROPOSAL_COMPARE,
-  4: ANALYTICSKEY.DASK_PROPOSAL_COMPARE,
-  5: ANALYTICSKEY.TSS_PROPOSAL_COMPARE,
-  11: ANALYTICSKEY.TRAVEL_PROPOSAL_COMPARE,
-  12: ANALYTICSKEY.TRAVEL_PROPOSAL_COMPARE,
-  13: ANALYTICSKEY.TRAVEL_PROPOSAL_COMPARE,
-};
-
-/** The product-information key of each product's cards; study abroad has none. */
-const INFO_KEYS: Readonly<Record<number, string | null>> = {
-  1: 'KASKO',
-  4: 'Dask',
-  5: 'TSS',
-  11: 'Seyahat',
-  12: 'Covid',
-  13: null,
-};
-
-const isPolicyType = (value: unknown): value is 0 | 1 => value === 0 || value === 1;
-const coversOf = (offer: ProposalRecord | undefined): CoverRecord[] =>
-  Array.isArray(offer?.coverList) ? offer.coverList : [];
-const optionsOf = (list: unknown): OptionEntry[] => (Array.isArray(list) ? list : []);
 
 /** The header's back arrow: past `Loading` to the agency step or the travel answers. */
 export function handlePressBack(productId: number): void {
@@ -235,39 +212,8 @@ export function Proposal() {
         renderItem={renderItem}
         extraData={[selected, selectedImm, selectedVehicle]}
         contentContainerStyle={styles.list}
-        ListHeaderComponent={
-          <View>
-            <TitleDesc
-              title={GetLocalText('proposal.title')}
-              description={GetLocalText('proposal.message')}
-              customContainerStyle={styles.head}
-            />
-            {offers.length === 0 ? (
-              <CustomText
-                text={NO_OFFERS_TEXT}
-                theme="bodyBaseRegular"
-                customStyle={styles.empty}
-              />
-            ) : null}
-          </View>
-        }
-        ListFooterComponent={
-          productId === 5 ? (
-            <Pressable
-              accessibilityRole="button"
-              style={styles.foot}
-              onPress={() => NavigateToRoute('ContractedHealthService')}
-            >
-              <LocationIcon width={20} height={20} />
-              <CustomText
-                text={GetLocalText('proposal.findInstitution')}
-                theme="labelSmallRegular"
-                customStyle={styles.footText}
-              />
-              <ChevronRightIcon width={16} height={16} />
-            </Pressable>
-          ) : null
-        }
+        ListHeaderComponent={<ProposalListHeader empty={offers.length === 0} />}
+        ListFooterComponent={productId === 5 ? <FindInstitutionLink /> : null}
       />
       {!cascoPickerOpen && offers.length > 0 ? (
         <View style={styles.footer}>
@@ -331,18 +277,6 @@ export function Proposal() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.BG.PRIMARY },
   list: { paddingBottom: normalize(24) },
-  head: { marginHorizontal: normalize(16), marginTop: normalize(16), marginBottom: normalize(16) },
-  empty: { marginHorizontal: normalize(16), marginBottom: normalize(16) },
-  foot: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginHorizontal: normalize(16),
-    padding: normalize(16),
-    borderRadius: normalize(12),
-    backgroundColor: Colors.BG.WHITE,
-    gap: normalize(8),
-  },
-  footText: { flex: 1 },
   footer: {
     paddingHorizontal: normalize(16),
     paddingTop: normalize(12),

@@ -10,11 +10,12 @@ import { selectedProduct } from '@/state/productSlice';
 import type { AppStore } from '@/state/store';
 import { setSelectedTravelAbroadProposal } from '@/state/travelSlice';
 import { recordedAnalytics } from '@/platform/analytics/testing';
+import { press, renderScreen, reply, settle } from '@test/render';
 
 import { Summary } from '.';
-import { press, renderScreen, reply, settle } from '../../../../jest/render';
 import { pdfFileTitle } from '../components/purchaseSummary';
 
+jest.unmock('@/navigation/commonNavigation');
 jest.mock('@/navigation/ProductFlowNavigation', () => ({ redirectProductNavigation: jest.fn() }));
 jest.mock('@/navigation/mainNavigation', () => ({
   ...jest.requireActual('@/navigation/mainNavigation'),

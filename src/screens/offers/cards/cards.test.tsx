@@ -2,13 +2,13 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import type { ProposalRecord } from '@/state/proposalTypes';
+import { renderWithProviders } from '@test/render';
 
 import { DaskOfferCard } from './DaskOfferCard';
 import { coverRowText, OfferCardDetailsContainer } from './OfferCardDetailsContainer';
 import { TrafficOfferCard } from './TrafficOfferCard';
 import { TravelOfferCard, travelTooltipText } from './TravelOfferCard';
 import { tssTooltipText, TSSOfferCard } from './TSSOfferCard';
-import { renderWithProviders } from '../../../../jest/render';
 
 const cover = (coverCode: string, coverName: string, extra: object = {}) => ({
   coverCode,

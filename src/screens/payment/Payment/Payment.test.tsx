@@ -11,14 +11,9 @@ import type { AppStore } from '@/state/store';
 import { setSelectedTravelAbroadProposal } from '@/state/travelSlice';
 import { recordedAnalytics } from '@/platform/analytics/testing';
 import { webViewTesting } from '@/platform/webView/testing';
+import { press, renderScreen, reply, settle, typeInto } from '@test/render';
 
 import { Payment } from '.';
-import { press, renderScreen, reply, settle, typeInto } from '../../../../jest/render';
-
-jest.mock('@/navigation/commonNavigation', () => ({
-  CommonNavigateToRoute: jest.fn(),
-  CommonNavigateBack: jest.fn(),
-}));
 
 const HOST = 'http://127.0.0.1:4347';
 jest.mock('@/utils/config', () => ({

@@ -2,18 +2,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { CommonNavigateToRoute } from '@/navigation/commonNavigation';
 import { PaymentPaths } from '@/services/payment/paths';
-import { startServiceHarness } from '@/services/testing';
 import { setSelectedCascoProposal } from '@/state/cascoTrafficSlice';
 import { selectedProduct } from '@/state/productSlice';
 import { webViewTesting } from '@/platform/webView/testing';
+import { press, renderScreen, settle, typeInto } from '@test/render';
+import { startServiceHarness } from '@test/serviceHarness';
 
 import { Payment } from '.';
-import { press, renderScreen, settle, typeInto } from '../../../../jest/render';
 
-jest.mock('@/navigation/commonNavigation', () => ({
-  CommonNavigateToRoute: jest.fn(),
-  CommonNavigateBack: jest.fn(),
-}));
 jest.mock('@/utils/config', () => ({
   Config: { ...jest.requireActual('@/utils/config').Config, APP_WEB_HOST: 'http://127.0.0.1:4347' },
 }));

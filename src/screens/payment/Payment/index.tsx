@@ -3,7 +3,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CommonNavigateToRoute } from '@/navigation/commonNavigation';
-import { ConsentLine } from '@/screens/offers/components/SummaryParts';
 import { Button } from '@/components/Button';
 import { CustomText } from '@/components/CustomText';
 import { HeaderOffer } from '@/components/HeaderOffer';
@@ -18,11 +17,10 @@ import { useAppDispatch, useAppSelector, useAppStore } from '@/state/hooks';
 import { removeInstallment, type InstallmentOption } from '@/state/paymentSlice';
 import { analyticsLogEvent } from '@/utils/analytics';
 import { GetLocalText } from '@/i18n';
-import { PAYMENT_TEXTS as T } from '@/i18n/fixedTexts';
 
 import { CardFields } from './CardFields';
 import { GatewayModal } from './GatewayModal';
-import { amountToPay, travelAmountText, travelAmountToPay } from './paymentAmounts';
+import { travelAmountText } from './paymentAmounts';
 import {
   BIN_LENGTH,
   binOf,
@@ -31,6 +29,7 @@ import {
   paymentCardSchema,
   type CardFormValues,
 } from './paymentRules';
+import { AmountToPay, PaymentConsents } from './PaymentSections';
 import { useInstallmentLookup } from './useInstallmentLookup';
 import { usePaymentRun } from './usePaymentRun';
 import { InstallmentComponent } from '../components/InstallmentComponent';
@@ -149,7 +148,6 @@ export function Payment() {
     ) : null;
   const canPay = formState.isValid && informationConsent && saleConsent;
   const travelText = travelAmountText(offer, selectedInstallment);
-  const travelPay = travelAmountToPay(offer);
 
   return (
     <SafeAreaView style={styles.screen} edges={['top']}>
@@ -176,50 +174,23 @@ export function Payment() {
             />
           </View>
         ) : null}
-        <View style={styles.consents}>
-          <ConsentLine
-            checked={informationConsent}
-            setChecked={setInformationConsent}
-            parts={[
-              {
-                text: GetLocalText('payment.preliminaryInformationForm'),
-                link: true,
-                onPress: () => void openContract('information'),
-              },
-              { text: T.readAndAccept, onPress: () => setInformationConsent((v) => !v) },
-            ]}
-          />
-          <ConsentLine
-            checked={saleConsent}
-            setChecked={setSaleConsent}
-            parts={[
-              {
-                text: GetLocalText('payment.salesContract'),
-                link: true,
-                onPress: () => void openContract('sale'),
-              },
-              { text: T.readAndAccept, onPress: () => setSaleConsent((v) => !v) },
-            ]}
-          />
-        </View>
+        <PaymentConsents
+          information={{
+            checked: informationConsent,
+            setChecked: setInformationConsent,
+            open: () => void openContract('information'),
+          }}
+          sale={{
+            checked: saleConsent,
+            setChecked: setSaleConsent,
+            open: () => void openContract('sale'),
+          }}
+        />
         {optionsListed ? campaign : null}
       </ScrollView>
       {optionsListed ? null : campaign}
       <View style={styles.footer}>
-        <View style={styles.amount}>
-          <CustomText
-            text={GetLocalText('payment.amountPay')}
-            theme="bodySmallRegularPlatiniumDark"
-          />
-          {travel ? (
-            <View style={styles.travelAmount}>
-              <CustomText text={travelPay.main} theme="labelLargeBold" />
-              <CustomText text={travelPay.side} theme="bodySmallRegular" />
-            </View>
-          ) : (
-            <CustomText text={amountToPay(offer, selectedInstallment)} theme="labelLargeBold" />
-          )}
-        </View>
+        <AmountToPay offer={offer} installment={selectedInstallment} travel={travel} />
         <Button
           title={GetLocalText('common.payment')}
           theme={canPay ? 'default' : 'disabled'}
@@ -250,7 +221,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.BG.PRIMARY },
   content: { padding: normalize(16), paddingBottom: normalize(32), gap: normalize(16) },
   block: { gap: normalize(8) },
-  consents: { gap: normalize(12) },
   inlineNote: { marginTop: normalize(4) },
   pinnedNote: { marginHorizontal: normalize(16), marginBottom: normalize(8) },
   footer: {
@@ -262,7 +232,5 @@ const styles = StyleSheet.create({
     paddingBottom: normalize(24),
     backgroundColor: Colors.BG.WHITE,
   },
-  amount: { flex: 1 },
-  travelAmount: { flexDirection: 'row', alignItems: 'baseline', flexWrap: 'wrap' },
   pay: { flex: 1 },
 });

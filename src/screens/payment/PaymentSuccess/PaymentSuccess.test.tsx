@@ -8,15 +8,10 @@ import { setSelectedCascoProposal } from '@/state/cascoTrafficSlice';
 import { selectedProduct } from '@/state/productSlice';
 import type { AppStore } from '@/state/store';
 import { recordedAnalytics } from '@/platform/analytics/testing';
+import { press, renderScreen, reply, screenNavigation, settle } from '@test/render';
 
 import { PaymentSuccess } from '.';
-import { press, renderScreen, reply, screenNavigation, settle } from '../../../../jest/render';
 import { PaymentError } from '../PaymentError';
-
-jest.mock('@/navigation/commonNavigation', () => ({
-  CommonNavigateToRoute: jest.fn(),
-  CommonNavigateBack: jest.fn(),
-}));
 
 const casco = {
   productName: 'Kasko',

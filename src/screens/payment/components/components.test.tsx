@@ -3,11 +3,11 @@ import React, { useState } from 'react';
 
 import { setInstallmentLoading, type InstallmentOption } from '@/state/paymentSlice';
 import { selectedProduct } from '@/state/productSlice';
+import { renderWithProviders } from '@test/render';
 
 import { InstallmentComponent } from './InstallmentComponent';
 import { MaskInputComponent } from './MaskInputComponent';
 import { Toast } from './Toast';
-import { renderWithProviders } from '../../../../jest/render';
 
 const option = (id: number, count: number, grossPremium: number, isSelected = false) =>
   ({ id, count, grossPremium, isSelected }) as InstallmentOption;

@@ -4,15 +4,11 @@ import { CommonNavigateToRoute } from '@/navigation/commonNavigation';
 import { ProposalServiceBusiness } from '@/services/proposal/ProposalServiceBusiness';
 import { initPolicyDetail, setLimitDetail, setPolicyDetail } from '@/state/proposalSlice';
 import type { AppStore } from '@/state/store';
+import { cascoCovers, detailRecord, listRecord } from '@test/fixtures/policyFixtures';
+import { sparse } from '@test/fixtures/sparse';
+import { reply, renderScreen, settle } from '@test/render';
 
 import { MyInsurancesDetail } from '.';
-import { reply, renderScreen, settle } from '../../../../jest/render';
-import { cascoCovers, detailRecord, listRecord } from '../policyFixtures';
-
-jest.mock('@/navigation/commonNavigation', () => ({
-  CommonNavigateToRoute: jest.fn(),
-  CommonNavigateBack: jest.fn(),
-}));
 
 const navigate = jest.mocked(CommonNavigateToRoute);
 
@@ -158,7 +154,7 @@ describe('policy detail', () => {
   test('"Limitler" empties the old limits, asks for the person and opens their limits', async () => {
     const { store } = open();
     await settle();
-    store.dispatch(setLimitDetail({ isShowSummary: true } as never));
+    store.dispatch(setLimitDetail(sparse({ isShowSummary: true })));
     const getLimit = jest
       .spyOn(ProposalServiceBusiness, 'GetHealthLimit')
       .mockImplementation(async () => {

@@ -4,22 +4,18 @@ import { CommonNavigateToRoute } from '@/navigation/commonNavigation';
 import { ProposalServiceBusiness } from '@/services/proposal/ProposalServiceBusiness';
 import { setProposalDetail, type ProposalRecord } from '@/state/proposalSlice';
 import type { AppStore } from '@/state/store';
+import { cascoCovers, detailRecord, listRecord } from '@test/fixtures/policyFixtures';
+import { sparse } from '@test/fixtures/sparse';
+import { reply, renderScreen, settle } from '@test/render';
 
 import { MyOfferDetail } from '.';
-import { reply, renderScreen, settle } from '../../../../jest/render';
-import { cascoCovers, detailRecord, listRecord } from '../policyFixtures';
-
-jest.mock('@/navigation/commonNavigation', () => ({
-  CommonNavigateToRoute: jest.fn(),
-  CommonNavigateBack: jest.fn(),
-}));
 
 const navigate = jest.mocked(CommonNavigateToRoute);
 
 const offer = (overrides: Partial<ProposalRecord> = {}) =>
   detailRecord({
     isApproved: false,
-    proposalInformation: { expiryDayCount: 6 } as never,
+    proposalInformation: sparse({ expiryDayCount: 6 }),
     processList: [{ code: 'DAMAGE_NOTICE', name: 'Hasar İhbarı' }],
     ...overrides,
   });

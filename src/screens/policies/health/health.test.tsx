@@ -5,15 +5,10 @@ import { logOut } from '@/state/authSlice';
 import { setHealthUsageInfo } from '@/state/healthSlice';
 import { setLimitDetail } from '@/state/proposalSlice';
 import type { AppStore } from '@/state/store';
+import { reply, renderScreen, settle } from '@test/render';
 
 import { HealthUsageSheet } from './HealthUsageSheet';
 import { Limits } from './Limits';
-import { reply, renderScreen, settle } from '../../../../jest/render';
-
-jest.mock('@/navigation/commonNavigation', () => ({
-  CommonNavigateToRoute: jest.fn(),
-  CommonNavigateBack: jest.fn(),
-}));
 
 const spending = (hospitalName: string, status: string) => ({
   hospitalName,

@@ -5,14 +5,9 @@ import { setIsLogin } from '@/state/authSlice';
 import { setProposalList } from '@/state/proposalSlice';
 import type { AppStore } from '@/state/store';
 import { credentialStore } from '@/platform/credentials/testing';
+import { press, renderScreen, reply, typeInto } from '@test/render';
 
 import { ChangePassword } from '.';
-import { press, renderScreen, reply, typeInto } from '../../../../jest/render';
-
-jest.mock('@/navigation/commonNavigation', () => ({
-  CommonNavigateToRoute: jest.fn(),
-  CommonNavigateBack: jest.fn(),
-}));
 
 const ID = '37512846994';
 const CURRENT = '482915';

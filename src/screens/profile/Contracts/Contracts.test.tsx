@@ -7,11 +7,12 @@ import { setGetAllContacts } from '@/state/commonSlice';
 import { appDispatch } from '@/state/store';
 import { pdfViewerTesting } from '@/platform/pdfViewer/testing';
 import { webViewTesting } from '@/platform/webView/testing';
+import { press, renderScreen, reply, settle } from '@test/render';
 
 import { ContractDetails } from './ContractDetails';
 import { Contracts } from './index';
-import { press, renderScreen, reply, settle } from '../../../../jest/render';
 
+jest.unmock('@/navigation/commonNavigation');
 jest.mock('@/navigation/mainNavigation', () => ({
   ...jest.requireActual('@/navigation/mainNavigation'),
   NavigateToRoute: jest.fn(),

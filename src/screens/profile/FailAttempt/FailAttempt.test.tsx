@@ -3,14 +3,9 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { AuthServiceBusiness } from '@/services/auth/AuthServiceBusiness';
 import { setFailedLoginList, type FailedLoginRecord } from '@/state/authSlice';
 import { appDispatch } from '@/state/store';
+import { renderScreen, reply, settle } from '@test/render';
 
 import { FailAttempt } from '.';
-import { renderScreen, reply, settle } from '../../../../jest/render';
-
-jest.mock('@/navigation/commonNavigation', () => ({
-  CommonNavigateToRoute: jest.fn(),
-  CommonNavigateBack: jest.fn(),
-}));
 
 /** The reply the back end gives; stored as the service stores it. */
 function answer(list: FailedLoginRecord[] | undefined) {

@@ -5,14 +5,9 @@ import { AuthServiceBusiness } from '@/services/auth/AuthServiceBusiness';
 import { initMeData, setIsLogin, setMeResponse, type MeData } from '@/state/authSlice';
 import { appDispatch } from '@/state/store';
 import { smsRetrieverState } from '@/platform/smsRetriever/testing';
+import { press, renderScreen, reply, settle, typeInto } from '@test/render';
 
 import { PersonalInformation } from './index';
-import { press, renderScreen, reply, settle, typeInto } from '../../../../jest/render';
-
-jest.mock('@/navigation/commonNavigation', () => ({
-  CommonNavigateToRoute: jest.fn(),
-  CommonNavigateBack: jest.fn(),
-}));
 
 const ELIF: MeData = {
   ...initMeData,

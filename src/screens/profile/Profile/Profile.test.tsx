@@ -17,14 +17,10 @@ import type { AppStore } from '@/state/store';
 import { shownAlerts } from '@/platform/alert/testing';
 import { credentialStore } from '@/platform/credentials/testing';
 import { keyboardTesting } from '@/platform/keyboard/testing';
+import { press, renderScreen, settle, typeInto } from '@test/render';
 
 import { Profile } from './index';
-import { press, renderScreen, settle, typeInto } from '../../../../jest/render';
 
-jest.mock('@/navigation/commonNavigation', () => ({
-  CommonNavigateToRoute: jest.fn(),
-  CommonNavigateBack: jest.fn(),
-}));
 jest.mock('@/navigation/mainNavigation', () => ({
   ...jest.requireActual('@/navigation/mainNavigation'),
   NavigateToRoute: jest.fn(),

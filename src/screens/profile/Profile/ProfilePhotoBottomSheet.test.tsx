@@ -5,15 +5,10 @@ import { httpClient, resetClient } from '@/services/api/client';
 import { initMeData, setIsLogin, setMeResponse } from '@/state/authSlice';
 import { imagePickerCalls, imagePickerState } from '@/platform/imagePicker/testing';
 import { linkingCalls } from '@/platform/linking/testing';
+import { press, renderScreen, settle } from '@test/render';
 
 import { Profile } from './index';
 import { photoExtension } from './profilePhoto';
-import { press, renderScreen, settle } from '../../../../jest/render';
-
-jest.mock('@/navigation/commonNavigation', () => ({
-  CommonNavigateToRoute: jest.fn(),
-  CommonNavigateBack: jest.fn(),
-}));
 
 const PHOTO_PATH = 'http://127.0.0.1/api/authentication/files/profile-photo?id=1';
 const PNG = { base64: 'iVBORw0KGgo=', mimeType: 'image/png', fileName: 'me.png', fileSize: 8 };

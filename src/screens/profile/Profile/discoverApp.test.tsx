@@ -5,12 +5,12 @@ import { CommonNavigateToRoute } from '@/navigation/commonNavigation';
 import { httpClient, resetClient } from '@/services/api/client';
 import { initMeData, setMeResponse } from '@/state/authSlice';
 import { makeStore } from '@/state/store';
-
-import { focusedName, renderRoot, stackNames } from '../../../../jest/navigation';
-import { settle } from '../../../../jest/render';
+import { focusedName, renderRoot, stackNames } from '@test/navigation';
+import { settle } from '@test/render';
 
 // The tour library as the app uses it, with its start and its step changes recorded.
 const mockTourLog: string[] = [];
+jest.unmock('@/navigation/commonNavigation');
 jest.mock('react-native-copilot', () => {
   const actual = jest.requireActual('react-native-copilot');
   const watched = new WeakSet<object>();

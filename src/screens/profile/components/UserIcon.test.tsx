@@ -1,7 +1,8 @@
 import { screen } from '@testing-library/react-native';
 
+import { renderWithProviders } from '@test/render';
+
 import { UserIcon } from './UserIcon';
-import { renderWithProviders } from '../../../../jest/render';
 
 describe('UserIcon', () => {
   test.each([

@@ -11,21 +11,10 @@ import { setEtkPermissions } from '@/state/authSlice';
 import { placeholderDaskAddress, setDaskAdress } from '@/state/daskSlice';
 import { recordedAnalytics } from '@/platform/analytics/testing';
 import { keyboardTesting } from '@/platform/keyboard/testing';
+import { press, renderScreen, reply, screenNavigation, settle, typeInto } from '@test/render';
 
 import { AddNewAddress } from '.';
-import {
-  press,
-  renderScreen,
-  reply,
-  screenNavigation,
-  settle,
-  typeInto,
-} from '../../../../jest/render';
 
-jest.mock('@/navigation/commonNavigation', () => ({
-  CommonNavigateToRoute: jest.fn(),
-  CommonNavigateBack: jest.fn(),
-}));
 jest.mock('@/navigation/ProductFlowNavigation', () => ({ redirectProductNavigation: jest.fn() }));
 
 const CODE = 'UAVT Adres Kodu';

@@ -12,14 +12,9 @@ import {
   setRiskLayerList,
 } from '@/state/daskSlice';
 import type { AppStore } from '@/state/store';
+import { press, renderScreen, reply, settle, typeInto } from '@test/render';
 
 import { AddNewHousingInfo } from '.';
-import { press, renderScreen, reply, settle, typeInto } from '../../../../jest/render';
-
-jest.mock('@/navigation/commonNavigation', () => ({
-  CommonNavigateToRoute: jest.fn(),
-  CommonNavigateBack: jest.fn(),
-}));
 
 const AREA = 'Daire Yüz Ölçümü (Brüt m2)';
 const continueButton = () => screen.getByRole('button', { name: 'Devam Et' });

@@ -8,14 +8,10 @@ import { setAgencyChannelNo } from '@/state/commonSlice';
 import { selectedProduct, setTSSFamilyAdded } from '@/state/productSlice';
 import type { AppStore } from '@/state/store';
 import { recordedAnalytics } from '@/platform/analytics/testing';
+import { press, renderScreen, reply, screenNavigation, settle } from '@test/render';
 
 import { AgencyInfo } from '.';
-import { press, renderScreen, reply, screenNavigation, settle } from '../../../../jest/render';
 
-jest.mock('@/navigation/commonNavigation', () => ({
-  CommonNavigateToRoute: jest.fn(),
-  CommonNavigateBack: jest.fn(),
-}));
 jest.mock('@/navigation/ProductFlowNavigation', () => ({ redirectProductNavigation: jest.fn() }));
 
 const moda = { id: '100231', text: 'MODA SİGORTA ARACILIK', isSelected: 0 };

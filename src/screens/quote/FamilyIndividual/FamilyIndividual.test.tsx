@@ -4,9 +4,9 @@ import { redirectProductNavigation } from '@/navigation/ProductFlowNavigation';
 import { setTSSFamilyAdded } from '@/state/productSlice';
 import type { AppStore } from '@/state/store';
 import { recordedAnalytics } from '@/platform/analytics/testing';
+import { press, renderScreen, settle } from '@test/render';
 
 import { FamilyIndividual } from '.';
-import { press, renderScreen, settle } from '../../../../jest/render';
 
 jest.mock('@/navigation/ProductFlowNavigation', () => ({ redirectProductNavigation: jest.fn() }));
 

@@ -5,10 +5,11 @@ import { DaskServiceBusiness } from '@/services/dask/DaskServiceBusiness';
 import type { OperationResult } from '@/services/operation';
 import { setCityList, setSectionList } from '@/state/daskSlice';
 import { clipboardState } from '@/platform/clipboard/testing';
+import { press, renderScreen, reply, screenNavigation, settle } from '@test/render';
 
 import { LearnUavtAddress } from '.';
-import { press, renderScreen, reply, screenNavigation, settle } from '../../../../jest/render';
 
+jest.unmock('@/navigation/commonNavigation');
 jest.mock('@/navigation/mainNavigation', () => ({
   ...jest.requireActual('@/navigation/mainNavigation'),
   NavigateToRoute: jest.fn(),

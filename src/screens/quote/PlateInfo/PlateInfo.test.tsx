@@ -15,14 +15,10 @@ import { selectedProduct } from '@/state/productSlice';
 import { initEgm } from '@/state/proposalTypes';
 import { recordedAnalytics, analytics } from '@/platform/analytics/testing';
 import { keyboardTesting } from '@/platform/keyboard/testing';
+import { press, renderScreen, reply, settle, typeInto } from '@test/render';
 
 import { PlateInfo } from '.';
-import { press, renderScreen, reply, settle, typeInto } from '../../../../jest/render';
 
-jest.mock('@/navigation/commonNavigation', () => ({
-  CommonNavigateToRoute: jest.fn(),
-  CommonNavigateBack: jest.fn(),
-}));
 jest.mock('@/navigation/ProductFlowNavigation', () => ({ redirectProductNavigation: jest.fn() }));
 
 const PLATE = 'Araç Plakası';

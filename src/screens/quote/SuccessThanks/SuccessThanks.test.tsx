@@ -5,10 +5,11 @@ import { CommonServiceBusiness } from '@/services/common/CommonServiceBusiness';
 import { setAgencyChannelNo } from '@/state/commonSlice';
 import { selectedProduct } from '@/state/productSlice';
 import type { AppStore } from '@/state/store';
+import { press, renderScreen, reply, settle } from '@test/render';
 
 import { SuccessThanks } from '.';
-import { press, renderScreen, reply, settle } from '../../../../jest/render';
 
+jest.unmock('@/navigation/commonNavigation');
 jest.mock('@/navigation/mainNavigation', () => ({ NavigateToRoute: jest.fn() }));
 
 function openResult(below: string[], params?: object) {

@@ -6,14 +6,9 @@ import { setCreateCascoTrafficProposalRequestData } from '@/state/cascoTrafficSl
 import { setAgentByCustomer } from '@/state/commonSlice';
 import { selectedProduct } from '@/state/productSlice';
 import type { AppStore } from '@/state/store';
+import { press, renderScreen, reply, settle } from '@test/render';
 
 import { AgencyList } from './AgencyList';
-import { press, renderScreen, reply, settle } from '../../../../jest/render';
-
-jest.mock('@/navigation/commonNavigation', () => ({
-  CommonNavigateToRoute: jest.fn(),
-  CommonNavigateBack: jest.fn(),
-}));
 
 const found = [
   { id: '100733', text: 'İZMİR MERKEZ SİGORTA', isSelected: 0 },

@@ -7,14 +7,9 @@ import { selectedProduct } from '@/state/productSlice';
 import type { AppStore } from '@/state/store';
 import * as device from '@/utils/device';
 import { locationState } from '@/platform/location/testing';
+import { press, renderScreen, reply, settle } from '@test/render';
 
 import { FindAgency } from './FindAgency';
-import { press, renderScreen, reply, settle } from '../../../../jest/render';
-
-jest.mock('@/navigation/commonNavigation', () => ({
-  CommonNavigateToRoute: jest.fn(),
-  CommonNavigateBack: jest.fn(),
-}));
 
 const istanbul = [
   { id: '1421', text: 'KADIKÖY' },

@@ -4,16 +4,11 @@ import { CommonNavigateToRoute } from '@/navigation/commonNavigation';
 import { DaskServiceBusiness } from '@/services/dask/DaskServiceBusiness';
 import { setDaskAdress, setDaskProposalRequestData } from '@/state/daskSlice';
 import { recordedAnalytics } from '@/platform/analytics/testing';
+import { press, renderScreen, reply, settle, typeInto } from '@test/render';
 
 import { DASKPolicyInfo } from './DASKPolicyInfo';
 import { DASKPolicyNo } from './DASKPolicyNo';
 import { PolicyInfoDask } from './PolicyInfoDask';
-import { press, renderScreen, reply, settle, typeInto } from '../../../../jest/render';
-
-jest.mock('@/navigation/commonNavigation', () => ({
-  CommonNavigateToRoute: jest.fn(),
-  CommonNavigateBack: jest.fn(),
-}));
 
 const continueButton = () => screen.getByRole('button', { name: 'Devam Et' });
 const POLICY_NO = 'DASK Poliçe No';

@@ -5,9 +5,9 @@ import { CommonServiceBusiness } from '@/services/common/CommonServiceBusiness';
 import type { OperationResult } from '@/services/operation';
 import { setBankList, setFinancialCompanyList } from '@/state/commonSlice';
 import { setDaskProposalRequestData } from '@/state/daskSlice';
+import { press, renderScreen, reply, settle } from '@test/render';
 
 import { DainiMurtehin } from './DainiMurtehin';
-import { press, renderScreen, reply, settle } from '../../../../jest/render';
 
 jest.mock('@/navigation/ProductFlowNavigation', () => ({ redirectProductNavigation: jest.fn() }));
 

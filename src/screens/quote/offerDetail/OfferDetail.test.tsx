@@ -6,15 +6,11 @@ import { GeneralConditionsServiceBusiness } from '@/services/generalConditions/G
 import { setGeneralConditions } from '@/state/generalConditionsSlice';
 import { selectedProduct, setPlanId, setProductCode } from '@/state/productSlice';
 import type { AppStore } from '@/state/store';
+import { press, renderScreen, reply, settle } from '@test/render';
 
 import { OfferDetail } from './OfferDetail';
-import { press, renderScreen, reply, settle } from '../../../../jest/render';
 
 jest.mock('@/navigation/ProductFlowNavigation', () => ({ redirectProductNavigation: jest.fn() }));
-jest.mock('@/navigation/commonNavigation', () => ({
-  CommonNavigateToRoute: jest.fn(),
-  CommonNavigateBack: jest.fn(),
-}));
 
 function open(productId: number | string, code = '455', plan: number | string = 8) {
   return renderScreen(OfferDetail, {

@@ -3,9 +3,9 @@ import { screen } from '@testing-library/react-native';
 import { HealthServiceBusiness } from '@/services/health/HealthServiceBusiness';
 import { setHealthPlanLimits } from '@/state/healthSlice';
 import type { AppStore } from '@/state/store';
+import { press, renderScreen, reply, settle } from '@test/render';
 
 import { OfferDetailHealthModal } from './OfferDetailHealthModal';
-import { press, renderScreen, reply, settle } from '../../../../jest/render';
 
 const limits = (limitList: object[]) => ({
   insured: null,

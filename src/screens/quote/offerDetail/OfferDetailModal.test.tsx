@@ -6,9 +6,9 @@ import { ProposalServiceBusiness } from '@/services/proposal/ProposalServiceBusi
 import { setAllFaq } from '@/state/faqSlice';
 import { setPlanId, setProductCode } from '@/state/productSlice';
 import type { AppStore } from '@/state/store';
+import { press, renderScreen, reply, settle } from '@test/render';
 
 import { OfferDetailModal } from './OfferDetailModal';
-import { press, renderScreen, reply, settle } from '../../../../jest/render';
 
 const faqPage = {
   faqList: [

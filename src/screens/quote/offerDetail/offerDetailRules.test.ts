@@ -1,3 +1,5 @@
+import { sparse } from '@test/fixtures/sparse';
+
 import {
   accordionBody,
   accordionHeading,
@@ -70,7 +72,7 @@ test('accordion rows take the title or the display name, the text or the display
 });
 
 test('replies without their lists give none', () => {
-  expect(faqRows({ status: false } as never)).toEqual([]);
+  expect(faqRows(sparse({ status: false }))).toEqual([]);
   expect(faqRows(undefined)).toEqual([]);
   expect(conditionRows([])).toEqual([]);
   expect(conditionRows({ status: false })).toEqual([]);

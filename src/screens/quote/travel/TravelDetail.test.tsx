@@ -3,9 +3,9 @@ import { screen } from '@testing-library/react-native';
 import { redirectProductNavigation } from '@/navigation/ProductFlowNavigation';
 import type { AppStore } from '@/state/store';
 import { setCreateEducationProposalRequestData } from '@/state/travelSlice';
+import { press, renderScreen } from '@test/render';
 
 import { TravelDetail } from './TravelDetail';
-import { press, renderScreen } from '../../../../jest/render';
 
 jest.mock('@/navigation/ProductFlowNavigation', () => ({ redirectProductNavigation: jest.fn() }));
 

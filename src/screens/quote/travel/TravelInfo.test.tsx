@@ -7,15 +7,11 @@ import { selectedProduct } from '@/state/productSlice';
 import type { AppStore } from '@/state/store';
 import { setTravelProductList } from '@/state/travelSlice';
 import { recordedAnalytics } from '@/platform/analytics/testing';
+import { leave, press, renderScreen, reply, settle, typeInto } from '@test/render';
 
 import { TravelInfo } from './TravelInfo';
-import { leave, press, renderScreen, reply, settle, typeInto } from '../../../../jest/render';
 
 jest.mock('@/navigation/ProductFlowNavigation', () => ({ redirectProductNavigation: jest.fn() }));
-jest.mock('@/navigation/commonNavigation', () => ({
-  CommonNavigateToRoute: jest.fn(),
-  CommonNavigateBack: jest.fn(),
-}));
 
 // A fixed clock: Tuesday 10 June 2031 at noon in Istanbul.
 const NOW = new Date('2031-06-10T09:00:00.000Z');

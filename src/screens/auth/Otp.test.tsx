@@ -4,7 +4,6 @@ import { CommonNavigateToRoute } from '@/navigation/commonNavigation';
 import { httpClient } from '@/services/api/client';
 import { AuthServiceBusiness } from '@/services/auth/AuthServiceBusiness';
 import type { SignInRequest } from '@/services/auth/types';
-import { startServiceHarness, type ServiceHarness } from '@/services/testing';
 import {
   initialAuthState,
   initMeData,
@@ -20,15 +19,11 @@ import {
 import type { RootState } from '@/state/rootState';
 import { credentialStore } from '@/platform/credentials/testing';
 import { storage } from '@/platform/storage/testing';
+import { inputFocus, lastFocusedLabel } from '@test/focus';
+import { renderScreen, reply, screenNavigation } from '@test/render';
+import { startServiceHarness, type ServiceHarness } from '@test/serviceHarness';
 
 import { Otp } from './Otp';
-import { inputFocus, lastFocusedLabel } from '../../../../jest/focus';
-import { renderScreen, reply, screenNavigation } from '../../../../jest/render';
-
-jest.mock('@/navigation/commonNavigation', () => ({
-  CommonNavigateToRoute: jest.fn(),
-  CommonNavigateBack: jest.fn(),
-}));
 
 const signIn: SignInRequest = {
   IdentityNo: '37512846994',

@@ -33,7 +33,7 @@ import {
   Stacks,
   type OtpRouteParams,
   type SignInRequest,
-} from '../otpParams';
+} from './otpParams';
 
 /** The pause before the splash hands over to the next screen. */
 export const SPLASH_PAUSE_MS = 100;

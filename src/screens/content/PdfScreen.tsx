@@ -4,13 +4,12 @@ import React, { useEffect, useEffectEvent, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { MainRoute } from '@/navigation/paramLists';
+import { DocumentModal, documentModalStyles } from '@/components/DocumentModal';
+import { APP_FONT_FAMILY } from '@/components/theme/fonts';
+import { normalize } from '@/components/theme/normalize';
 import { diagnostic } from '@/utils/diagnostics';
 import { PdfViewer } from '@/platform/pdfViewer';
 import { WebPageView } from '@/platform/webView';
-
-import { DocumentModal, documentModalStyles } from './DocumentModal';
-import { APP_FONT_FAMILY } from './theme/fonts';
-import { normalize } from './theme/normalize';
 
 /** The parameters of the route "Pdf". */
 export interface PdfScreenParams {

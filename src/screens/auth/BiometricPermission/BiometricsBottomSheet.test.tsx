@@ -16,14 +16,10 @@ import { resetAppStore, type AppStore } from '@/state/store';
 import { shownAlerts } from '@/platform/alert/testing';
 import { biometrics, biometricsState, CANCELLED } from '@/platform/biometrics/testing';
 import { storage } from '@/platform/storage/testing';
+import { renderWithProviders } from '@test/render';
 
-import { BiometricPermission } from './BiometricPermission';
-import { renderWithProviders } from '../../../../jest/render';
+import { BiometricPermission } from '.';
 
-jest.mock('@/navigation/commonNavigation', () => ({
-  CommonNavigateToRoute: jest.fn(),
-  CommonNavigateBack: jest.fn(),
-}));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ canGoBack: () => false, goBack: jest.fn(), navigate: jest.fn() }),

@@ -11,14 +11,8 @@ import { isValidTCKN } from '@/utils/format';
 import { GetLocalText } from '@/i18n';
 import { WRONG_LOGIN_TITLE, SIGN_IN_FAILED_TEXT } from '@/i18n/fixedTexts';
 
-import {
-  GetHashCode,
-  ParamsType,
-  Stacks,
-  type OtpRouteParams,
-  type SignInRequest,
-} from '../otpParams';
-import { ConsentBlock } from './ConsentBlock';
+import { LoginForm, type LoginValues } from './LoginForm';
+import { ConsentBlock } from '../components/ConsentBlock';
 import {
   allTicked,
   consentRowsShown,
@@ -30,9 +24,15 @@ import {
   toggleAll,
   type ConsentTicks,
   type GrantedConsents,
-} from './consentRules';
-import type { AuthContractsParams, ContractKey } from './contractsUrl';
-import { LoginForm, type LoginValues } from './LoginForm';
+} from '../components/consentRules';
+import type { AuthContractsParams, ContractKey } from '../components/contractsUrl';
+import {
+  GetHashCode,
+  ParamsType,
+  Stacks,
+  type OtpRouteParams,
+  type SignInRequest,
+} from '../otpParams';
 
 /** The header of the sign-in error sheet for the back end's text. */
 export function signInErrorHeader(uiError: string): string {

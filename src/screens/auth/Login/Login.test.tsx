@@ -7,14 +7,9 @@ import { resetAppStore } from '@/state/store';
 import { credentialStore } from '@/platform/credentials/testing';
 import { smsRetrieverState } from '@/platform/smsRetriever/testing';
 import { storage } from '@/platform/storage/testing';
+import { renderScreen, reply } from '@test/render';
 
-import { Login } from './Login';
-import { renderScreen, reply } from '../../../../jest/render';
-
-jest.mock('@/navigation/commonNavigation', () => ({
-  CommonNavigateToRoute: jest.fn(),
-  CommonNavigateBack: jest.fn(),
-}));
+import { Login } from '.';
 
 const navigate = CommonNavigateToRoute as jest.Mock;
 const CUSTOMER = '37512846994';

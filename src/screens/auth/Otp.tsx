@@ -20,12 +20,12 @@ import { decodePhoneNumber } from '@/utils/format';
 import { GetLocalText } from '@/i18n';
 import { WRONG_CODE_TITLE, CODE_NOT_VERIFIED_TEXT } from '@/i18n/fixedTexts';
 
-import { AccountScreen } from '../components/AccountScreen';
-import { SmsCountdown } from '../components/SmsCountdown';
-import { UpdateNumberLink } from '../components/UpdateNumberLink';
-import { useCodeEntry } from '../components/useCodeEntry';
-import { GetHashCode, ParamsType, Stacks } from '../otpParams';
-import { beginVerifiedSession, keepVerifiedSignIn } from '../storedSignIn';
+import { AccountScreen } from './components/AccountScreen';
+import { SmsCountdown } from './components/SmsCountdown';
+import { UpdateNumberLink } from './components/UpdateNumberLink';
+import { useCodeEntry } from './components/useCodeEntry';
+import { GetHashCode, ParamsType, Stacks } from './otpParams';
+import { beginVerifiedSession, keepVerifiedSignIn } from './storedSignIn';
 
 const text = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';

@@ -1,12 +1,6 @@
-// The stand-ins the network screens' tests put in place of navigation and of the device, for
-// their `jest.mock` factories: `jest.mock(path, () => require('./components/networkMocks').…())`.
+// The stand-ins the network screens' tests put in place of the device, for
+// their `jest.mock` factories: `jest.mock(path, () => require('@test/networkMocks').…())`.
 // Nothing here imports the app, so a factory can load it before any module it replaces.
-
-/** Navigation whose calls are recorded. */
-export const navigation = () => ({
-  CommonNavigateToRoute: jest.fn(),
-  CommonNavigateBack: jest.fn(),
-});
 
 /** The device helpers, the named ones replaced by recording stand-ins. */
 export const deviceMock = (...names: string[]) => ({

@@ -19,8 +19,8 @@ import { useAppSelector } from '@/state/hooks';
 import { GetLocalText } from '@/i18n';
 
 import { CampaignsBlock } from './CampaignsBlock';
-import { SupportTiles } from './SupportTiles';
-import { Version } from '../version/Version';
+import { SupportTiles } from '../components/SupportTiles';
+import { Version } from '../components/Version';
 
 /** The welcome screen of a customer who is not remembered. */
 export function Entry() {

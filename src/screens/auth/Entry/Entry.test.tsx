@@ -8,15 +8,10 @@ import { resetAppStore } from '@/state/store';
 import { deviceValues } from '@/platform/deviceInfo/testing';
 import { linking, linkingCalls } from '@/platform/linking/testing';
 import { storage } from '@/platform/storage/testing';
+import { renderScreen, reply } from '@test/render';
 
-import { Entry } from './Entry';
-import { callCentreNumber } from './SupportTiles';
-import { renderScreen, reply } from '../../../../jest/render';
-
-jest.mock('@/navigation/commonNavigation', () => ({
-  CommonNavigateToRoute: jest.fn(),
-  CommonNavigateBack: jest.fn(),
-}));
+import { Entry } from '.';
+import { callCentreNumber } from '../components/SupportTiles';
 
 const callCentre = {
   title: 'Karvo Çağrı Merkezi',

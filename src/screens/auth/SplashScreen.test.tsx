@@ -23,14 +23,9 @@ import {
 } from '@/platform/biometrics/testing';
 import { credentialStore } from '@/platform/credentials/testing';
 import { storage } from '@/platform/storage/testing';
+import { renderScreen, reply } from '@test/render';
 
 import { SplashScreen } from './SplashScreen';
-import { renderScreen, reply } from '../../../../jest/render';
-
-jest.mock('@/navigation/commonNavigation', () => ({
-  CommonNavigateToRoute: jest.fn(),
-  CommonNavigateBack: jest.fn(),
-}));
 
 const navigate = CommonNavigateToRoute as jest.Mock;
 const WRONG_PASSWORD =

@@ -5,9 +5,9 @@ import MockAdapter from 'axios-mock-adapter';
 import { httpClient, resetClient } from '@/services/api/client';
 import type { AppStore } from '@/state/store';
 
-import { renderScreen } from '../../../jest/render';
+import { renderScreen } from './render';
 
-export { leave, press, settle, typeInto } from '../../../jest/render';
+export { leave, press, settle, typeInto } from './render';
 
 export const ok = (fields: object = {}) => ({
   status: true,

@@ -6,7 +6,7 @@ import { DocumentModal, documentModalStyles } from '@/components/DocumentModal';
 import { diagnostic } from '@/utils/diagnostics';
 import { PdfViewer } from '@/platform/pdfViewer';
 
-import { contractUrl } from './contractsUrl';
+import { contractUrl } from './components/contractsUrl';
 
 /** The modal with one legal text; agreeing ticks the opening screen's consent. */
 export function AuthContracts() {

@@ -11,10 +11,10 @@ import { isValidTCKN } from '@/utils/format';
 import { LoginSchema } from '@/utils/validationSchemas';
 import { GetLocalText } from '@/i18n';
 
-import { ConsentCheckBox } from './ConsentBlock';
 import { useValidatedForm } from '../../../components/useValidatedForm';
 import { AccountScreen } from '../components/AccountScreen';
 import { BottomPanel } from '../components/BottomPanel';
+import { ConsentCheckBox } from '../components/ConsentBlock';
 
 export type LoginValues = { IdentityNo: string; Password: string };
 

@@ -1,11 +1,10 @@
+import { Config } from '@/utils/config';
+import { diagnostic } from '@/utils/diagnostics';
+import { logger } from '@/utils/logger';
+import { pinnedRequest } from '@/utils/pinning';
 import { crashReporting } from '@/platform/crashReporting';
 import { deviceIntegrity } from '@/platform/deviceIntegrity';
 import { splash } from '@/platform/splash';
-
-import { Config } from './config';
-import { diagnostic } from './diagnostics';
-import { logger } from './logger';
-import { pinnedRequest } from './pinning';
 
 // The device-side steps of the app's start-up. Each one is started without waiting for the
 // others and none of them rejects, so a failing step never holds up the rest.

@@ -8,10 +8,10 @@ import { deviceValues } from '@/platform/deviceInfo/testing';
 import { filesCalls } from '@/platform/files/testing';
 import { linkingCalls } from '@/platform/linking/testing';
 import { webViewTesting } from '@/platform/webView/testing';
+import { renderScreen, reply } from '@test/render';
 
-import { AccidentReport } from './AccidentReport';
+import { AccidentReport } from '.';
 import { sampleAction } from './accidentReportRules';
-import { renderScreen, reply } from '../../../../jest/render';
 
 const FORM = 'https://standin.example/files/kaza-tespit-tutanagi.pdf';
 

@@ -3,10 +3,11 @@
 import { screen } from '@testing-library/react-native';
 import type MockAdapter from 'axios-mock-adapter';
 
-import { press, renderClaimStep, settle } from '@/screens/claims/claimTestHarness';
 import type { AppStore } from '@/state/store';
 
-export { heldReply, ok, press, refused, settle } from '@/screens/claims/claimTestHarness';
+import { press, renderClaimStep, settle } from './claimTestHarness';
+
+export { heldReply, ok, press, refused, settle } from './claimTestHarness';
 
 export function renderNetworkScreen(
   Screen: Parameters<typeof renderClaimStep>[0],

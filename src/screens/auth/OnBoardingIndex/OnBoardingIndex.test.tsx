@@ -3,15 +3,10 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { CommonNavigateToRoute } from '@/navigation/commonNavigation';
 import { resetAppStore } from '@/state/store';
 import { storage } from '@/platform/storage/testing';
+import { renderScreen } from '@test/render';
 
-import { Index } from './Index';
+import { Index } from '.';
 import { pictureDesignHeight, progressFills } from './onboardingLayout';
-import { renderScreen } from '../../../../jest/render';
-
-jest.mock('@/navigation/commonNavigation', () => ({
-  CommonNavigateToRoute: jest.fn(),
-  CommonNavigateBack: jest.fn(),
-}));
 
 test.each([
   [699, 450],

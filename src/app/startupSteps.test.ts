@@ -1,15 +1,15 @@
+import * as remoteLog from '@/utils/logger';
 import { crashReporting, crashReportingState } from '@/platform/crashReporting/testing';
 import { deviceIntegrity, integrityState } from '@/platform/deviceIntegrity/testing';
 import { pinnedCalls, pinnedFetch, pinnedState } from '@/platform/pinnedFetch/testing';
 import { splash, splashState } from '@/platform/splash/testing';
 
-import * as remoteLog from './logger';
 import {
   checkDeviceIntegrity,
   checkServiceHealth,
   hideSplashScreen,
   switchCrashCollection,
-} from './startup';
+} from './startupSteps';
 
 let logger: jest.SpyInstance;
 
