@@ -25,6 +25,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { answerCloseRequest } from './sheetCloseRequest';
 import { loadedSheetKit, loadSheetKit, type SheetKit } from './sheetKitLoader';
 import { useSheetWindow } from './sheetWindows';
 
@@ -58,6 +59,13 @@ export interface BottomSheetWidgetProps {
   onClose?: () => void;
   /** The sheet's background (colour, corners). */
   sheetStyle?: StyleProp<ViewStyle>;
+  /** The sheet's title: the name a screen reader gives its window. */
+  title?: string;
+  /**
+   * What the sheet's close icon does. In the browser the Escape key does the same; a sheet
+   * without a close icon leaves it out and Escape leaves the sheet open.
+   */
+  onEscape?: () => void;
   children?: React.ReactNode;
 }
 
@@ -127,6 +135,8 @@ function PlainSheetWidget({
   closeOnHardwareBack = false,
   onClose,
   sheetStyle,
+  title,
+  onEscape,
   children,
 }: BottomSheetWidgetProps) {
   const [visible, setVisible] = useState(false);
@@ -163,12 +173,12 @@ function PlainSheetWidget({
       transparent
       animationType="none"
       statusBarTranslucent
-      onRequestClose={() => {
-        if (closeOnHardwareBack) close();
-      }}
+      aria-label={sheetTitle(title)}
+      onRequestClose={() => answerCloseRequest(closeOnHardwareBack ? close : undefined, onEscape)}
     >
       <Pressable
         accessible={false}
+        tabIndex={-1}
         style={styles.backdrop}
         onPress={closeOnBackdropPress ? close : undefined}
       />
@@ -177,6 +187,12 @@ function PlainSheetWidget({
       </View>
     </Modal>
   );
+}
+
+/** The window's name: the sheet's title, or none when it has no readable one. */
+export function sheetTitle(title: string | undefined): string | undefined {
+  const trimmed = typeof title === 'string' ? title.trim() : '';
+  return trimmed === '' ? undefined : trimmed;
 }
 
 // The parts a sheet's content is built of. Inside an animated sheet they are the sheet library's

@@ -34,16 +34,21 @@ const DEFAULT_WIDTH = normalize(361);
 const shown = (value: unknown): string =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
-/** The run-out part of the period as a red fill over a grey track. */
-function ProgressTrack({ share }: { share: number }) {
+/** The run-out part of the period as a red fill over a grey track, named by the days left. */
+function ProgressTrack({ share, name }: { share: number; name: string }) {
   const [width, setWidth] = useState(0);
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+  const now = Math.round(share * 100);
   return (
     <View
       style={styles.track}
       onLayout={onLayout}
       accessibilityRole="progressbar"
-      accessibilityValue={{ min: 0, max: 100, now: Math.round(share * 100) }}
+      accessibilityLabel={name}
+      accessibilityValue={{ min: 0, max: 100, now }}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={now}
     >
       <View style={[styles.trackFill, { width: share * width }]} />
     </View>
@@ -123,7 +128,7 @@ export function PolicyCard({ data, customStyle, onPress }: PolicyCardProps) {
         </View>
         {look.isLive ? (
           <View style={styles.barBlock}>
-            <ProgressTrack share={look.usedShare} />
+            <ProgressTrack share={look.usedShare} name={daysText} />
             <View style={styles.daysRow}>
               <CustomText text={daysText} theme="bodyXsmallBold" />
               {look.showBuyLink ? (

@@ -228,6 +228,7 @@ export function HowReachYouBottomSheet({
         keyboardHandlingDisable
         onClose={closedByWidget}
         sheetStyle={styles.sheet}
+        title={title}
       >
         <BottomSheetView style={styles.body}>
           <CustomText text={title} theme="headingSmallBold" />
@@ -314,6 +315,7 @@ function Tab({
       accessibilityRole="tab"
       accessibilityLabel={label}
       accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={onPress}
       style={[styles.tab, selected ? styles.tabSelected : null]}
     >
