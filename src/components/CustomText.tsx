@@ -73,6 +73,17 @@ function openLink(url: string): void {
   }
 }
 
+/** The themes of screen and sheet titles, which assistive technology reads as headings. */
+const HEADING_THEMES: readonly string[] = [
+  'headingMediumBold',
+  'headingMediumRegularRed',
+  'headingSmallBold',
+  'headingSmallBoldRed',
+];
+
+const isHeadingTheme = (theme: string | undefined) =>
+  theme !== undefined && HEADING_THEMES.includes(theme);
+
 export function CustomText({
   text: given,
   theme,
@@ -144,7 +155,7 @@ export function CustomText({
       allowFontScaling={false}
       style={style}
       numberOfLines={numberOfLines}
-      accessibilityRole={onPress ? 'link' : undefined}
+      accessibilityRole={onPress ? 'link' : isHeadingTheme(theme) ? 'header' : undefined}
       onPress={onPress}
       {...keyboardPress(onPress)}
       onLayout={handleLayout}
