@@ -176,6 +176,7 @@ function PlainSheetWidget({
       aria-label={sheetTitle(title)}
       onRequestClose={() => answerCloseRequest(closeOnHardwareBack ? close : undefined, onEscape)}
     >
+      <SheetFocusStart />
       <Pressable
         accessible={false}
         tabIndex={-1}
@@ -187,6 +188,16 @@ function PlainSheetWidget({
       </View>
     </Modal>
   );
+}
+
+/**
+ * Where the focus starts in a sheet's window: the browser's modal window focuses its first
+ * focusable element as it opens, and focusing a control of a sheet still sliding up would scroll
+ * the whole sheet out of place. This point at the window's top takes that first focus instead;
+ * it is no tab stop, and the next Tab reaches the sheet's first control.
+ */
+export function SheetFocusStart() {
+  return <View tabIndex={-1} pointerEvents="none" style={styles.focusStart} />;
 }
 
 /** The window's name: the sheet's title, or none when it has no readable one. */
@@ -239,6 +250,7 @@ const styles = StyleSheet.create({
     left: 0,
     backgroundColor: SHEET_BACKDROP_COLOR,
   },
+  focusStart: { ...noFocusRing, position: 'absolute', top: 0, left: 0, width: 1, height: 1 },
   plainSheet: {
     position: 'absolute',
     left: 0,

@@ -20,6 +20,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import {
   noFocusRing,
   SHEET_BACKDROP_COLOR,
+  SheetFocusStart,
   sheetTitle,
   type BottomSheetWidgetProps,
 } from './BottomSheetWidget';
@@ -207,6 +208,7 @@ export function AnimatedSheetWidget({
         answerCloseRequest(closeOnHardwareBack ? () => sheet.current?.close() : undefined, onEscape)
       }
     >
+      <SheetFocusStart />
       <GestureHandlerRootView style={styles.root} pointerEvents={closing ? 'none' : 'auto'}>
         <BottomSheet
           ref={sheet}
