@@ -145,7 +145,7 @@ test('signed in: the blog tab’s highlights, pills and an article with its pict
 
   await expect(shown(page, 'Öne Çıkan Blog Yazıları')).toBeVisible();
   await expect(page.getByLabel(/öne çıkan yazı$/)).toHaveCount(3);
-  await expect(page.getByLabel('1. öne çıkan yazı')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByLabel('1. öne çıkan yazı')).toHaveAttribute('aria-current', 'true');
   await expect(page.getByRole('tab', { name: 'Trafik' })).toHaveAttribute('aria-selected', 'true');
   await expect(
     page.getByRole('button', { name: /Kaza Anında Yapılması Gerekenler/ }).last(),
@@ -162,8 +162,9 @@ test('signed in: the blog tab’s highlights, pills and an article with its pict
   await expect(shown(page, 'Blog Detay')).toBeVisible();
   await expect(shown(page, 'Tamamlayıcı Sağlık Sigortası')).toBeVisible();
   await expect(page.getByText(/^TSS, SGK ile anlaşmalı/)).toBeVisible();
-  // The picture has loaded from the stand-in: the browser knows its size.
-  const picture = page.getByRole('img', { name: 'Yazının resmi' });
+  // The picture, named by the article's title, has loaded from the stand-in: the browser knows
+  // its size.
+  const picture = page.getByRole('img', { name: 'Tamamlayıcı Sağlık Sigortası Nedir?' });
   await expect
     .poll(() =>
       picture.evaluate((el) => {

@@ -61,8 +61,8 @@ test('the home: greeting, offers, carousel, sheets, the operations search; loads
   await expect(page.getByRole('button', { name: 'Tekliflerim' })).toContainText('3');
   const firstDot = page.getByLabel('1. poliçe', { exact: true });
   const secondDot = page.getByLabel('2. poliçe', { exact: true });
-  await expect(firstDot).toHaveAttribute('aria-selected', 'true');
-  await expect(secondDot).not.toHaveAttribute('aria-selected', 'true');
+  await expect(firstDot).toHaveAttribute('aria-current', 'true');
+  await expect(secondDot).not.toHaveAttribute('aria-current', 'true');
   await page.screenshot({ path: `${SHOTS}/01-home.png` });
   await page.getByRole('button', { name: 'Anlaşmalı Kurumlar' }).scrollIntoViewIfNeeded();
   await page.screenshot({ path: `${SHOTS}/01b-quick-actions.png` });
@@ -76,8 +76,8 @@ test('the home: greeting, offers, carousel, sheets, the operations search; loads
       while (node && node.scrollWidth <= node.clientWidth) node = node.parentElement;
       node?.scrollBy({ left: 355 });
     });
-  await expect(secondDot).toHaveAttribute('aria-selected', 'true');
-  await expect(firstDot).not.toHaveAttribute('aria-selected', 'true');
+  await expect(secondDot).toHaveAttribute('aria-current', 'true');
+  await expect(firstDot).not.toHaveAttribute('aria-current', 'true');
   await expect.poll(() => loadCounts(page)).toEqual(ONCE_EACH);
 
   await page.getByRole('button', { name: 'Hasar İşlemleri' }).click();
@@ -213,7 +213,7 @@ test('the carousel: equal card heights, and the last dot once scrolled to the en
     node?.scrollBy({ left: node.scrollWidth });
   });
   await expect(page.getByLabel(`${count}. poliçe`, { exact: true })).toHaveAttribute(
-    'aria-selected',
+    'aria-current',
     'true',
   );
   await page.screenshot({ path: `${SHOTS}/10-carousel-end.png` });

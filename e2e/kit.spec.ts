@@ -116,25 +116,34 @@ test('choice controls report their state to assistive technology', async ({ page
   await expect(buttons.getByRole('button', { name: 'Devam Et', disabled: false })).toBeVisible();
 });
 
-test('a sheet opened from the keyboard draws nothing but its backdrop behind it', async ({
+test('a sheet opened from the keyboard keeps the focus inside it, off its backdrop', async ({
   page,
 }) => {
   await page.goto('/__kit');
-  // After keyboard use the browser marks the next focused element with its focus ring; the sheet
-  // moves the focus onto its full-window backdrop as it opens.
+  // After keyboard use the browser draws a focus ring around the next focused element. The
+  // backdrop is no tab stop: the focus starts at the window's top, without a ring and without
+  // scrolling the sheet that slides up, and Tab reaches the sheet's close icon.
   await page.getByRole('button', { name: 'Temel Sayfa' }).focus();
   await page.keyboard.press('Enter');
   await expect(page.getByText('Poliçe Bilgileri', { exact: true })).toBeVisible();
-  const focused = await page.evaluate(() => {
-    const element = document.activeElement as HTMLElement;
-    const style = getComputedStyle(element);
-    const box = element.getBoundingClientRect();
-    return {
-      coversWindow: box.width >= window.innerWidth && box.height >= window.innerHeight,
-      ring: style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) > 0,
-    };
-  });
-  expect(focused).toEqual({ coversWindow: true, ring: false });
+  const focused = () =>
+    page.evaluate(() => {
+      const element = document.activeElement as HTMLElement;
+      const style = getComputedStyle(element);
+      const box = element.getBoundingClientRect();
+      return {
+        inWindow: element.closest('[role="dialog"]') !== null,
+        name: element.getAttribute('aria-label'),
+        coversWindow: box.width >= window.innerWidth && box.height >= window.innerHeight,
+        ring: style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) > 0,
+      };
+    });
+  expect(await focused()).toEqual({ inWindow: true, name: null, coversWindow: false, ring: false });
+  await page.keyboard.press('Tab');
+  expect(await focused()).toMatchObject({ inWindow: true, name: 'Kapat' });
+  // Escape closes it, as the close icon does.
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('dialog')).toHaveCount(0);
 });
 
 test('the tour walks its steps with the bubble and its buttons on the screen', async ({ page }) => {

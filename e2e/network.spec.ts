@@ -114,7 +114,8 @@ test('health institutions by province, then by position nearest first', async ({
   await expect(page.getByRole('button', { name: /^Kurumları Görüntüle \(\d+\)$/ })).toBeEnabled();
   await page.screenshot({ path: `${SHOTS}/10-health-search.png` });
   await page.getByRole('button', { name: /^Kurumları Görüntüle/ }).click();
-  const byName = page.getByRole('button', { name: /Hastanesi$/ });
+  // A result card is named by what it shows: the institution's name first.
+  const byName = page.getByRole('button', { name: /^\S.* Hastanesi/ });
   await expect(byName.first()).toBeVisible();
   const names = await byName.allTextContents();
   expect(names.length).toBeGreaterThan(1);

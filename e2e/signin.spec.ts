@@ -116,7 +116,7 @@ test('a legal text opens as a modal and agreeing ticks its consent', async ({
 }) => {
   await journeys.reachWelcome();
   await page.getByRole('button', { name: 'Giriş Yap' }).click();
-  const box = page.getByLabel('Ticari Elektronik İleti').getByRole('checkbox');
+  const box = page.getByRole('checkbox', { name: 'Ticari Elektronik İleti' });
   await expect(box).not.toBeChecked();
   await page.getByRole('link', { name: 'Ticari Elektronik İleti' }).click();
   await expect(page.getByText('Kabul Ediyorum', { exact: true })).toBeVisible();

@@ -25,6 +25,7 @@ import {
 } from 'react-native';
 
 import { noFocusRing } from './focusRing';
+import { answerCloseRequest } from './sheetCloseRequest';
 import { loadedSheetKit, loadSheetKit, type SheetKit } from './sheetKitLoader';
 import { useSheetWindow } from './sheetWindows';
 
@@ -58,6 +59,13 @@ export interface BottomSheetWidgetProps {
   onClose?: () => void;
   /** The sheet's background (colour, corners). */
   sheetStyle?: StyleProp<ViewStyle>;
+  /** The sheet's title: the name a screen reader gives its window. */
+  title?: string;
+  /**
+   * What the sheet's close icon does. In the browser the Escape key does the same; a sheet
+   * without a close icon leaves it out and Escape leaves the sheet open.
+   */
+  onEscape?: () => void;
   children?: React.ReactNode;
 }
 
@@ -127,6 +135,8 @@ function PlainSheetWidget({
   closeOnHardwareBack = false,
   onClose,
   sheetStyle,
+  title,
+  onEscape,
   children,
 }: BottomSheetWidgetProps) {
   const [visible, setVisible] = useState(false);
@@ -163,12 +173,13 @@ function PlainSheetWidget({
       transparent
       animationType="none"
       statusBarTranslucent
-      onRequestClose={() => {
-        if (closeOnHardwareBack) close();
-      }}
+      aria-label={sheetTitle(title)}
+      onRequestClose={() => answerCloseRequest(closeOnHardwareBack ? close : undefined, onEscape)}
     >
+      <SheetFocusStart />
       <Pressable
         accessible={false}
+        tabIndex={-1}
         style={styles.backdrop}
         onPress={closeOnBackdropPress ? close : undefined}
       />
@@ -177,6 +188,22 @@ function PlainSheetWidget({
       </View>
     </Modal>
   );
+}
+
+/**
+ * Where the focus starts in a sheet's window: the browser's modal window focuses its first
+ * focusable element as it opens, and focusing a control of a sheet still sliding up would scroll
+ * the whole sheet out of place. This point at the window's top takes that first focus instead;
+ * it is no tab stop, and the next Tab reaches the sheet's first control.
+ */
+export function SheetFocusStart() {
+  return <View tabIndex={-1} pointerEvents="none" style={styles.focusStart} />;
+}
+
+/** The window's name: the sheet's title, or none when it has no readable one. */
+export function sheetTitle(title: string | undefined): string | undefined {
+  const trimmed = typeof title === 'string' ? title.trim() : '';
+  return trimmed === '' ? undefined : trimmed;
 }
 
 // The parts a sheet's content is built of. Inside an animated sheet they are the sheet library's
@@ -218,6 +245,7 @@ const styles = StyleSheet.create({
     left: 0,
     backgroundColor: SHEET_BACKDROP_COLOR,
   },
+  focusStart: { ...noFocusRing, position: 'absolute', top: 0, left: 0, width: 1, height: 1 },
   plainSheet: {
     position: 'absolute',
     left: 0,

@@ -72,6 +72,8 @@ export function ChangeProfileBottomSheet({
       closeOnDragDown
       closeOnBackdropPress
       sheetStyle={styles.sheet}
+      title={GetLocalText('quickLoginBottomSheet.title')}
+      onEscape={() => setShowInformationModal(false)}
       onClose={() => setShowInformationModal(false)}
     >
       <BottomSheetView style={styles.body}>

@@ -1,7 +1,7 @@
-import { Checkbox } from 'expo-checkbox';
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { CheckBoxInput } from './CheckBoxInput';
 import { CustomText } from './CustomText';
 import { Colors } from './theme/Colors';
 import { normalize } from './theme/normalize';
@@ -38,7 +38,7 @@ export function CheckBoxLabel({
 }: CheckBoxLabelProps) {
   return (
     <View style={[styles.row, customContainerStyle]}>
-      <Checkbox
+      <CheckBoxInput
         value={toggleCheckBox}
         onValueChange={setToggleCheckBox}
         color={toggleCheckBox ? Colors.BLACK : Colors.BG.PLATINIUM_MEDIUM}

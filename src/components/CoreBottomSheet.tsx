@@ -94,6 +94,12 @@ export function CoreBottomSheet({
 
   const handleLayout = (event: LayoutChangeEvent) => setMeasured(event.nativeEvent.layout.height);
 
+  const pressClose = () => {
+    // Also when the owner's flag is already false while the sheet is still up.
+    if (!show) widget.current?.close();
+    setShow(false);
+  };
+
   return (
     <BottomSheetWidget
       ref={widget}
@@ -103,6 +109,8 @@ export function CoreBottomSheet({
       closeOnHardwareBack={false}
       keyboardHandlingDisable={keyboardHandlingDisable}
       sheetStyle={styles.sheet}
+      title={header}
+      onEscape={showCloseIcon ? pressClose : undefined}
       onClose={() => setShow(false)}
     >
       <BottomSheetView style={styles.body}>
@@ -121,11 +129,7 @@ export function CoreBottomSheet({
                 accessibilityRole="button"
                 accessibilityLabel="Kapat"
                 hitSlop={10}
-                onPress={() => {
-                  // Also when the owner's flag is already false while the sheet is still up.
-                  if (!show) widget.current?.close();
-                  setShow(false);
-                }}
+                onPress={pressClose}
               >
                 <CloseIcon />
               </Pressable>

@@ -54,6 +54,7 @@ export function CoreError_QuestionBottomSheet({
       height={height}
       onClose={() => setShow(false)}
       sheetStyle={styles.sheet}
+      title={title}
     >
       <BottomSheetView style={styles.body}>
         <View style={styles.icon}>

@@ -241,7 +241,12 @@ export function CustomInput({
     ) : null;
 
   return (
-    <Pressable accessible={false} style={parentContainerStyle} onPress={() => ref.current?.focus()}>
+    <Pressable
+      accessible={false}
+      tabIndex={-1}
+      style={parentContainerStyle}
+      onPress={() => ref.current?.focus()}
+    >
       <View style={[styles.box, { borderColor, backgroundColor }, customContainerStyle]}>
         <View style={styles.textColumn}>
           {showLabel ? (

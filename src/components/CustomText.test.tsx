@@ -130,14 +130,15 @@ describe('CustomText plain form', () => {
   });
 
   test.each`
-    qty          | wide
-    ${10}        | ${true}
-    ${'12'}      | ${true}
-    ${9}         | ${false}
-    ${undefined} | ${false}
-  `('a badge with count $qty is wide: $wide', ({ qty, wide }) => {
+    qty          | wide     | name
+    ${10}        | ${true}  | ${'10 bildirim'}
+    ${'12'}      | ${true}  | ${'12 bildirim'}
+    ${9}         | ${false} | ${'9 bildirim'}
+    ${undefined} | ${false} | ${'Bildirim'}
+  `('a badge with count $qty is wide: $wide and read as "$name"', ({ qty, wide, name }) => {
     render(<CustomText text="Bildirimler" renderNotificationBadge notificationQty={qty} />);
-    const badge = flat(screen.getByLabelText('Bildirim sayısı'));
+    // Its count is its name: the menu row around it is read "Bildirimler 10 bildirim".
+    const badge = flat(screen.getByRole('image', { name }));
     expect(badge).toMatchObject({ height: normalize(22), backgroundColor: Colors.TEXT.RED_KARVO });
     expect(badge).toMatchObject(
       wide ? { paddingHorizontal: normalize(5) } : { width: normalize(22) },

@@ -12,6 +12,7 @@ import {
 import { diagnostic } from '@/utils/diagnostics';
 
 import { drawableText, type DrawableText } from './drawableText';
+import { keyboardPress } from './keyboardPress';
 import { getTextTheme, type TextThemeName } from './textThemes';
 import { Colors } from './theme/Colors';
 import { appFont } from './theme/fonts';
@@ -72,6 +73,17 @@ function openLink(url: string): void {
   }
 }
 
+/** The themes of screen and sheet titles, which assistive technology reads as headings. */
+const HEADING_THEMES: readonly string[] = [
+  'headingMediumBold',
+  'headingMediumRegularRed',
+  'headingSmallBold',
+  'headingSmallBoldRed',
+];
+
+const isHeadingTheme = (theme: string | undefined) =>
+  theme !== undefined && HEADING_THEMES.includes(theme);
+
 export function CustomText({
   text: given,
   theme,
@@ -92,7 +104,13 @@ export function CustomText({
     const pieces = typeof text === 'string' ? splitMarkup(text) : [];
     return (
       <View style={styles.markupContainer}>
-        <Text allowFontScaling={false} style={style} onPress={checkedTextPress}>
+        <Text
+          allowFontScaling={false}
+          style={style}
+          accessibilityRole={checkedTextPress ? 'link' : undefined}
+          onPress={checkedTextPress}
+          {...keyboardPress(checkedTextPress)}
+        >
           {pieces.length > 0
             ? pieces.map((piece, index) =>
                 piece.underlined ? (
@@ -120,6 +138,7 @@ export function CustomText({
               accessibilityRole="link"
               style={styles.underline}
               onPress={() => openLink(piece.text)}
+              {...keyboardPress(() => openLink(piece.text))}
             >
               {piece.text}
             </Text>
@@ -136,7 +155,9 @@ export function CustomText({
       allowFontScaling={false}
       style={style}
       numberOfLines={numberOfLines}
+      accessibilityRole={onPress ? 'link' : isHeadingTheme(theme) ? 'header' : undefined}
       onPress={onPress}
+      {...keyboardPress(onPress)}
       onLayout={handleLayout}
     >
       {text}
@@ -146,19 +167,29 @@ export function CustomText({
   if (!renderNotificationBadge) return plain;
 
   const isWide = Number(notificationQty) > 9;
+  const count = drawableText(notificationQty);
   return (
     <>
       {plain}
+      {/* One picture for assistive technology, named by its count: "2 bildirim". */}
       <View
-        accessibilityLabel="Bildirim sayısı"
+        accessible
+        accessibilityRole="image"
+        aria-label={badgeName(count)}
         style={[styles.badge, isWide ? styles.badgeWide : styles.badgeRound]}
       >
         <Text allowFontScaling={false} style={styles.badgeCount}>
-          {drawableText(notificationQty)}
+          {count}
         </Text>
       </View>
     </>
   );
+}
+
+/** What the count badge is read as: the count and the word, "2 bildirim". */
+export function badgeName(count: DrawableText): string {
+  const shown = String(count).trim();
+  return shown === '' ? 'Bildirim' : `${shown} bildirim`;
 }
 
 const styles = StyleSheet.create({

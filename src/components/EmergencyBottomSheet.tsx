@@ -170,6 +170,8 @@ export function EmergencyBottomSheet({
       height={SHEET_HEIGHT}
       onClose={() => setShowEmergencyModal(false)}
       sheetStyle={styles.sheet}
+      title={GetLocalText('emergencyBottomSheet.title')}
+      onEscape={() => setShowEmergencyModal(false)}
     >
       <BottomSheetView style={styles.body}>
         <View style={styles.header}>

@@ -56,6 +56,7 @@ function StepBars({ activePage }: { activePage?: number }) {
     <View
       style={styles.bars}
       accessible
+      accessibilityRole="image"
       accessibilityLabel={activePage ? `Adım ${activePage} / 3` : undefined}
     >
       {fills.map((fill, index) => (

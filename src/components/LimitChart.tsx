@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 import { GetLocalText } from '@/i18n';
+import { PolicyTexts } from '@/i18n/fixedTexts';
 
 import { CustomText } from './CustomText';
 import { InlineText } from './InlineText';
@@ -25,11 +26,16 @@ export function greyDashOffset(percentage: number): number {
 
 /** The half-ring gauge of a health plan's usage, with its share written under it. */
 export function LimitChart({ percentage = 0 }: LimitChartProps) {
+  const now = Math.min(100, Math.max(0, percentage));
   return (
     <View
       style={styles.frame}
       accessibilityRole="progressbar"
-      accessibilityValue={{ min: 0, max: 100, now: Math.min(100, Math.max(0, percentage)) }}
+      accessibilityLabel={PolicyTexts.limitUsage}
+      accessibilityValue={{ min: 0, max: 100, now }}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={now}
     >
       <Svg width={180} height={100} viewBox="0 0 180 100">
         <Circle

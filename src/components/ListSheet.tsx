@@ -157,6 +157,8 @@ export function ListSheet<Item extends ListSheetItem = ListSheetItem>({
       hideDragHandle
       openDuration={500}
       sheetStyle={styles.sheet}
+      title={listTitle}
+      onEscape={closeSheet}
       onClose={handleClosed}
     >
       <View style={styles.body}>

@@ -34,10 +34,11 @@ describe('NavigationButtons press rule', () => {
     render(
       <NavigationButtons title="Sözleşmeler" buttonTooltip="Yasal metinler" onPress={onPress} />,
     );
-    fireEvent.press(screen.getByLabelText('Bilgi'));
+    // Named by its row, so the hint buttons of a menu are told apart.
+    fireEvent.press(screen.getByLabelText('Bilgi: Sözleşmeler'));
     expect(screen.getByText('Yasal metinler')).toBeTruthy();
     // While shown, the tooltip draws the icon again above its backdrop; that copy takes the tap.
-    const icons = screen.getAllByLabelText('Bilgi');
+    const icons = screen.getAllByLabelText('Bilgi: Sözleşmeler');
     fireEvent.press(icons[icons.length - 1]!);
     expect(screen.queryByText('Yasal metinler')).toBeNull();
     expect(onPress).not.toHaveBeenCalled();

@@ -122,7 +122,8 @@ export function NavigationButtons({
           >
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="Bilgi"
+              // Each row's hint button is told apart by its row.
+              accessibilityLabel={title ? `Bilgi: ${title}` : 'Bilgi'}
               hitSlop={8}
               onPress={() => setHintShown((shown) => !shown)}
             >

@@ -153,7 +153,7 @@ export function OtpSection({ ref, otp, setOtp, errorMessage }: OtpSectionProps) 
       {CELL_POSITIONS.map((index) => (
         // A tap on a cell is the cell's own: it focuses that cell, and no tap-outside handler of
         // the screen around (which closes the keyboard) takes it, on the web as on the phones.
-        <Pressable key={index} accessible={false} onPress={() => focusCell(index)}>
+        <Pressable key={index} accessible={false} tabIndex={-1} onPress={() => focusCell(index)}>
           <OtpCellInput
             ref={(handle) => {
               cells.current[index] = handle;

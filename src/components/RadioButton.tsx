@@ -30,7 +30,7 @@ export function RadioButton({
   // The role and the aria props: both the phones and the browser build map them (the browser
   // ignores `accessibilityState`).
   const accessibility = decorative
-    ? ({ 'aria-hidden': true, accessible: false, focusable: false } as const)
+    ? ({ 'aria-hidden': true, accessible: false, focusable: false, tabIndex: -1 } as const)
     : ({
         accessibilityRole: 'radio',
         'aria-checked': selected,

@@ -9,6 +9,10 @@ export interface RemoteImageProps {
   contentFit?: 'cover' | 'contain' | 'fill';
   priority?: 'low' | 'normal' | 'high';
   style?: StyleProp<ImageStyle>;
+  /**
+   * What the picture shows, read by screen readers (on the web its alternative text). Absent or
+   * empty: the picture is decorative, its texts stand beside it, and it is left out.
+   */
   accessibilityLabel?: string;
 }
 
@@ -23,8 +27,10 @@ export function RemoteImage({
   style,
   accessibilityLabel,
 }: RemoteImageProps) {
+  const name = typeof accessibilityLabel === 'string' ? accessibilityLabel.trim() : '';
   if (typeof uri !== 'string' || uri.trim() === '') {
-    return <View style={style} accessibilityLabel={accessibilityLabel} />;
+    // Nothing to see, so nothing to read.
+    return <View style={style} />;
   }
   return (
     <Image
@@ -33,7 +39,8 @@ export function RemoteImage({
       cachePolicy="memory-disk"
       priority={priority}
       accessibilityIgnoresInvertColors
-      accessibilityLabel={accessibilityLabel}
+      accessible={name !== ''}
+      accessibilityLabel={name}
       style={style}
     />
   );

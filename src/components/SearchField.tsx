@@ -23,6 +23,7 @@ export function SearchField({ value, onChangeText, placeholder, customStyle }: S
       style={[styles.box, customStyle]}
       onPress={() => input.current?.focus()}
       accessible={false}
+      tabIndex={-1}
     >
       <SearchLineIcon stroke={Colors.STROKE.PLATINIUM_DARK} width={20} height={20} />
       <TextInput

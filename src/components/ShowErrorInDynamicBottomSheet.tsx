@@ -149,6 +149,7 @@ export function ShowErrorInDynamicBottomSheet({
       closeOnBackdropPress={closeOnBackdropPress}
       closeOnHardwareBack={dismissable}
       sheetStyle={styles.sheet}
+      title={typeof header === 'string' ? header : undefined}
       onClose={bottomSheetClose}
     >
       <BottomSheetView style={styles.body}>

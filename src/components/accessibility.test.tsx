@@ -3,14 +3,16 @@ import React from 'react';
 
 import { Button } from './Button';
 import { CheckBoxLabel } from './CheckBoxLabel';
+import { CustomText } from './CustomText';
 import { InlineCheckBox } from './InlineCheckBox';
 import { InlineIconCheckBox } from './InlineIconCheckBox';
+import { PageDot } from './PageDot';
 import { RadioButton } from './RadioButton';
 import { RadioButtonGroup } from './RadioButtonGroup';
 import { RadioTitleGroup } from './RadioTitleGroup';
 import { SegmentedControl } from './SegmentedControl';
 
-// The state each choice control reports to assistive technology. The browser build reads only
+// The role, name and state each kit control reports to assistive technology. The browser build reads only
 // the role and the aria props (it ignores `accessibilityState`); the phones merge them into the
 // native view's state. Each row checks both.
 
@@ -129,6 +131,41 @@ const rows: Row[] = [
     props: { 'aria-selected': false },
   },
   {
+    control: 'PageDot of the page in view',
+    element: <PageDot label="2. kampanya" current />,
+    role: 'image',
+    name: '2. kampanya',
+    props: { accessibilityRole: 'image', 'aria-current': 'true' },
+  },
+  {
+    control: 'PageDot of another page',
+    element: <PageDot label="3. kampanya" current={false} />,
+    role: 'image',
+    name: '3. kampanya',
+    props: { 'aria-current': undefined },
+  },
+  {
+    control: 'CustomText in a title theme',
+    element: <CustomText text="Sigortalarım" theme="headingMediumBold" />,
+    role: 'header',
+    name: 'Sigortalarım',
+    props: { accessibilityRole: 'header' },
+  },
+  {
+    control: 'CustomText that is pressed',
+    element: <CustomText text="Şifremi Unuttum" theme="labelSmallBold" onPress={none} />,
+    role: 'link',
+    name: 'Şifremi Unuttum',
+    props: { accessibilityRole: 'link' },
+  },
+  {
+    control: 'the count badge of a menu title',
+    element: <CustomText text="Tekliflerim" renderNotificationBadge notificationQty={2} />,
+    role: 'image',
+    name: '2 bildirim',
+    props: { accessibilityRole: 'image', 'aria-label': '2 bildirim' },
+  },
+  {
     control: 'Button disabled',
     element: <Button title="Teklif Al" theme="disabled" disabled />,
     role: 'button',
@@ -165,7 +202,7 @@ function givenProps(role: string, name: string): Record<string, unknown> {
 
 const GROUPS = ['radiogroup', 'tablist'];
 
-describe('choice controls report their state', () => {
+describe('kit controls report their role, name and state', () => {
   test.each(rows)('$control: $role "$name"', ({ element, role, name, props }) => {
     render(element);
     // The phones: the role and state as a screen reader gets them. Groups are containers there,

@@ -1,7 +1,10 @@
 import BottomSheet, {
   BottomSheetBackdrop,
+  BottomSheetHandle,
   useBottomSheetTimingConfigs,
   type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
+  type BottomSheetHandleProps,
 } from '@gorhom/bottom-sheet';
 import React, {
   useCallback,
@@ -11,11 +14,17 @@ import React, {
   useRef,
   useState,
 } from 'react';
-import { Modal, StyleSheet } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { SHEET_BACKDROP_COLOR, type BottomSheetWidgetProps } from './BottomSheetWidget';
+import {
+  SHEET_BACKDROP_COLOR,
+  SheetFocusStart,
+  sheetTitle,
+  type BottomSheetWidgetProps,
+} from './BottomSheetWidget';
 import { noFocusRing } from './focusRing';
+import { answerCloseRequest } from './sheetCloseRequest';
 import { useFocusLeftToScreenWhileClosing } from './sheetClosingFocus';
 import { useSheetWindow } from './sheetWindows';
 
@@ -38,6 +47,25 @@ type SheetPhase =
   | 'shown'
   /** Sliding out. */
   | 'closing';
+
+// The sheet library draws the sheet, its background and its handle as adjustable controls
+// ("Bottom Sheet", a slider without a value) and its backdrop as an English-named button that
+// takes the first tab stop. For assistive technology the sheet is its window, named by the
+// sheet's title; these parts are drawing only. The backdrop stays tappable.
+const NOT_A_CONTROL = {
+  accessible: false,
+  accessibilityRole: null,
+  accessibilityLabel: null,
+  accessibilityHint: null,
+} as const;
+
+function SheetHandle(props: BottomSheetHandleProps) {
+  return <BottomSheetHandle {...props} {...NOT_A_CONTROL} />;
+}
+
+function SheetBackground({ pointerEvents, style }: BottomSheetBackgroundProps) {
+  return <View pointerEvents={pointerEvents} style={[styles.background, style]} />;
+}
 
 /** How much longer than its slide a close may take before the sheet is taken off at once. */
 const CLOSE_GRACE_MS = 600;
@@ -65,6 +93,8 @@ export function AnimatedSheetWidget({
   openDuration,
   onClose,
   sheetStyle,
+  title,
+  onEscape,
   children,
 }: BottomSheetWidgetProps) {
   const [visible, setVisible] = useState(false);
@@ -154,6 +184,7 @@ export function AnimatedSheetWidget({
     (props: BottomSheetBackdropProps) => (
       <BottomSheetBackdrop
         {...props}
+        {...NOT_A_CONTROL}
         appearsOnIndex={0}
         disappearsOnIndex={-1}
         opacity={1}
@@ -172,10 +203,12 @@ export function AnimatedSheetWidget({
       animationType="none"
       statusBarTranslucent
       pointerEvents={closing ? 'none' : 'auto'}
-      onRequestClose={() => {
-        if (closeOnHardwareBack) sheet.current?.close();
-      }}
+      aria-label={sheetTitle(title)}
+      onRequestClose={() =>
+        answerCloseRequest(closeOnHardwareBack ? () => sheet.current?.close() : undefined, onEscape)
+      }
     >
+      <SheetFocusStart />
       <GestureHandlerRootView style={styles.root} pointerEvents={closing ? 'none' : 'auto'}>
         <BottomSheet
           ref={sheet}
@@ -187,7 +220,9 @@ export function AnimatedSheetWidget({
           keyboardBehavior={keyboardHandlingDisable ? 'extend' : 'interactive'}
           keyboardBlurBehavior="restore"
           android_keyboardInputMode="adjustResize"
-          handleComponent={hideDragHandle ? null : undefined}
+          {...NOT_A_CONTROL}
+          handleComponent={hideDragHandle ? null : SheetHandle}
+          backgroundComponent={SheetBackground}
           backdropComponent={renderBackdrop}
           backgroundStyle={sheetStyle}
           animationConfigs={openDuration != null ? timing : undefined}
@@ -203,5 +238,6 @@ export function AnimatedSheetWidget({
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
+  background: { backgroundColor: 'white', borderRadius: 15 },
   backdrop: { backgroundColor: SHEET_BACKDROP_COLOR, ...noFocusRing },
 });

@@ -299,6 +299,8 @@ export const PolicyTexts = {
   countUnit: ' Adet',
   definedLimit: 'Tanımlı Limit',
   remainingLimit: 'Kalan Limit',
+  limitUsage: 'Limit kullanımı',
+  limitsArea: 'Limitler ve kullanım',
 } as const;
 
 // Card payment

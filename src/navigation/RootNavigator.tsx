@@ -1,6 +1,7 @@
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { memo } from 'react';
+import React, { memo, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/components/theme/Colors';
 import { useAppSelector } from '@/state/hooks';
@@ -8,6 +9,7 @@ import { useAppSelector } from '@/state/hooks';
 import { AuthStack } from './AuthStack';
 import { lazyScreen } from './lazyRoute';
 import { navigationRef } from './navigationRef';
+import { focusNewScreenTitle } from './screenFocus';
 import { Stacks, type RootStackParamList } from './stackNames';
 
 const RootStack = createNativeStackNavigator<RootStackParamList>();
@@ -23,6 +25,18 @@ export type RootNavigatorProps = {
 // A request for a name that no navigator knows, or a step back with nowhere to go, is dropped.
 const dropUnhandledAction = () => undefined;
 
+/** The key of the screen in front: the focused route of the innermost navigator. */
+export function frontRouteKey(state: NavigationState | undefined): string | undefined {
+  let route = state?.routes[state.index];
+  while (route?.state?.routes && typeof route.state.index === 'number') {
+    const inner: typeof route | undefined = route.state.routes[route.state.index] as
+      typeof route | undefined;
+    if (!inner) break;
+    route = inner;
+  }
+  return route?.key;
+}
+
 /**
  * The navigation container with the root stack, which holds exactly one of the two stacks:
  * the logged-in one while `auth.isLogin` is true, else the logged-out one. It redraws only when
@@ -34,22 +48,41 @@ export const RootNavigator = memo(function RootNavigator({
   onStateChange,
 }: RootNavigatorProps) {
   const isLogin = useAppSelector((state) => state.auth?.isLogin === true);
+  const front = useRef<string | undefined>(undefined);
+
+  // A new screen in front takes the focus to its title (in the browser).
+  const handleStateChange = (state: NavigationState | undefined) => {
+    const key = frontRouteKey(state);
+    if (key !== undefined && key !== front.current) {
+      front.current = key;
+      focusNewScreenTitle();
+    }
+    onStateChange?.(state);
+  };
+
   return (
     <NavigationContainer
       ref={navigationRef}
       onReady={onReady}
-      onStateChange={onStateChange}
+      onStateChange={handleStateChange}
       onUnhandledAction={dropUnhandledAction}
       // A name the shown stack lacks is offered to the navigators nested in it (the home tabs).
       navigationInChildEnabled
     >
-      <RootStack.Navigator screenOptions={{ headerShown: false, navigationBarColor: Colors.WHITE }}>
-        {isLogin ? (
-          <RootStack.Screen name={Stacks.MainStack} component={LazyMainStack} />
-        ) : (
-          <RootStack.Screen name={Stacks.AuthStack} component={AuthStack} />
-        )}
-      </RootStack.Navigator>
+      {/* The app's main area: the screens (sheets and the loader stand above it). */}
+      <View role="main" style={styles.main}>
+        <RootStack.Navigator
+          screenOptions={{ headerShown: false, navigationBarColor: Colors.WHITE }}
+        >
+          {isLogin ? (
+            <RootStack.Screen name={Stacks.MainStack} component={LazyMainStack} />
+          ) : (
+            <RootStack.Screen name={Stacks.AuthStack} component={AuthStack} />
+          )}
+        </RootStack.Navigator>
+      </View>
     </NavigationContainer>
   );
 });
+
+const styles = StyleSheet.create({ main: { flex: 1 } });

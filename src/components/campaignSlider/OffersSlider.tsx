@@ -9,6 +9,7 @@ import {
 
 import { CampaignCard } from '@/components/campaignSlider/CampaignCard';
 import { CustomText } from '@/components/CustomText';
+import { PageDot } from '@/components/PageDot';
 import { Colors } from '@/components/theme/Colors';
 import { normalize, SCREEN_WIDTH } from '@/components/theme/normalize';
 import type { CampaignRecord } from '@/state/campaignSlice';
@@ -59,10 +60,10 @@ export function OffersSlider({ sliderData }: OffersSliderProps) {
       </ScrollView>
       <View style={styles.dots}>
         {slides.map((item, index) => (
-          <View
+          <PageDot
             key={`${item?.id ?? index}-${index}`}
-            accessibilityLabel={`${index + 1}. kampanya`}
-            accessibilityState={{ selected: index === current }}
+            label={`${index + 1}. kampanya`}
+            current={index === current}
             style={[styles.dot, index === current ? styles.dotCurrent : null]}
           />
         ))}

@@ -110,12 +110,18 @@ export function OfferCardRow({ text, onChange, compact = Boolean(onChange) }: Of
         customStyle={compact ? styles.rowTextCompact : styles.rowText}
       />
       {onChange ? (
-        <CustomText
-          text={CHANGE_LINK_TEXT}
-          theme="underlineRegular12"
+        // Every row has its link: each is named by its row.
+        <Pressable
+          accessibilityRole="link"
+          accessibilityLabel={`${CHANGE_LINK_TEXT}: ${text}`}
           onPress={onChange}
-          customStyle={styles.link}
-        />
+        >
+          <CustomText
+            text={CHANGE_LINK_TEXT}
+            theme="underlineRegular12"
+            customStyle={styles.link}
+          />
+        </Pressable>
       ) : null}
     </View>
   );

@@ -34,16 +34,21 @@ const DEFAULT_WIDTH = normalize(361);
 const shown = (value: unknown): string =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
-/** The run-out part of the period as a red fill over a grey track. */
-function ProgressTrack({ share }: { share: number }) {
+/** The run-out part of the period as a red fill over a grey track, named by the days left. */
+function ProgressTrack({ share, name }: { share: number; name: string }) {
   const [width, setWidth] = useState(0);
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+  const now = Math.round(share * 100);
   return (
     <View
       style={styles.track}
       onLayout={onLayout}
       accessibilityRole="progressbar"
-      accessibilityValue={{ min: 0, max: 100, now: Math.round(share * 100) }}
+      accessibilityLabel={name}
+      accessibilityValue={{ min: 0, max: 100, now }}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={now}
     >
       <View style={[styles.trackFill, { width: share * width }]} />
     </View>
@@ -81,89 +86,108 @@ export function PolicyCard({ data, customStyle, onPress }: PolicyCardProps) {
     ? `${look.daysLeft} ${GetLocalText('policyCards.offerLeftMessage')}`
     : `${GetLocalText('policyCards.offerMessage')} ${look.daysLeft} ${GetLocalText('policyCards.offerLeftMessage')}`;
 
+  const buyLabel = (
+    <>
+      <CustomText
+        text={GetLocalText('policyCards.buyOffer')}
+        theme="bodyXsmallBold"
+        customStyle={styles.buyText}
+      />
+      <ChevronRightIcon
+        width={normalize(14)}
+        height={normalize(14)}
+        stroke={Colors.STROKE.RED_KARVO}
+      />
+    </>
+  );
+
+  // The card is one button named by everything it shows; the buy link is a control of its own,
+  // drawn over the card at the end of the days row (where a hidden copy keeps its room).
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={shown(data?.productName) || undefined}
-      onPressIn={() => setPressed(true)}
-      onPressOut={() => setPressed(false)}
-      onPress={() => {
-        setPressed(false);
-        onPress?.();
-      }}
-      style={[
-        styles.frame,
-        { backgroundColor: look.endsSoon ? Colors.BG.RED_LIGHT : Colors.BG.PLATINIUM_LIGHT },
-        customStyle,
-      ]}
-    >
-      <View style={styles.header}>
-        <View style={[styles.disc, look.activeDisc ? styles.discActive : styles.discIdle]}>
-          {GetIcon(look.iconCode, look.activeDisc ? Colors.WHITE : Colors.BG.PLATINIUM_DARK)}
+    <View style={[styles.frame, customStyle]}>
+      <Pressable
+        accessibilityRole="button"
+        onPressIn={() => setPressed(true)}
+        onPressOut={() => setPressed(false)}
+        onPress={() => {
+          setPressed(false);
+          onPress?.();
+        }}
+        style={[
+          styles.card,
+          { backgroundColor: look.endsSoon ? Colors.BG.RED_LIGHT : Colors.BG.PLATINIUM_LIGHT },
+        ]}
+      >
+        <View style={styles.header}>
+          <View style={[styles.disc, look.activeDisc ? styles.discActive : styles.discIdle]}>
+            {GetIcon(look.iconCode, look.activeDisc ? Colors.WHITE : Colors.BG.PLATINIUM_DARK)}
+          </View>
+          <CustomText
+            text={shown(data?.productName)}
+            theme="bodyBaseRegular"
+            customStyle={styles.title}
+          />
+          <ChevronRightIcon />
         </View>
-        <CustomText
-          text={shown(data?.productName)}
-          theme="bodyBaseRegular"
-          customStyle={styles.title}
-        />
-        <ChevronRightIcon />
-      </View>
-      <View style={[styles.body, pressed ? styles.bodyPressed : null]}>
-        <View style={styles.infoRows}>
-          {look.isPolicy ? (
-            <InfoRow name={GetLocalText('policyCard.policyNo')} value={shown(data?.proposalNo)} />
-          ) : null}
-          {summary.map((row, index) => (
-            <InfoRow
-              key={`${shown(row?.name)}-${index}`}
-              name={shown(row?.name)}
-              value={shown(row?.description)}
-            />
-          ))}
-        </View>
-        {look.isLive ? (
-          <View style={styles.barBlock}>
-            <ProgressTrack share={look.usedShare} />
-            <View style={styles.daysRow}>
-              <CustomText text={daysText} theme="bodyXsmallBold" />
-              {look.showBuyLink ? (
-                <Pressable
-                  accessibilityRole="link"
-                  style={styles.buyLink}
-                  hitSlop={8}
-                  onPress={openOffer}
-                >
-                  <CustomText
-                    text={GetLocalText('policyCards.buyOffer')}
-                    theme="bodyXsmallBold"
-                    customStyle={styles.buyText}
-                  />
-                  <ChevronRightIcon
-                    width={normalize(14)}
-                    height={normalize(14)}
-                    stroke={Colors.STROKE.RED_KARVO}
-                  />
-                </Pressable>
-              ) : null}
+        <View style={[styles.body, pressed ? styles.bodyPressed : null]}>
+          <View style={styles.infoRows}>
+            {look.isPolicy ? (
+              <InfoRow name={GetLocalText('policyCard.policyNo')} value={shown(data?.proposalNo)} />
+            ) : null}
+            {summary.map((row, index) => (
+              <InfoRow
+                key={`${shown(row?.name)}-${index}`}
+                name={shown(row?.name)}
+                value={shown(row?.description)}
+              />
+            ))}
+          </View>
+          {look.isLive ? (
+            <View style={styles.barBlock}>
+              <ProgressTrack share={look.usedShare} name={daysText} />
+              <View style={styles.daysRow}>
+                <CustomText text={daysText} theme="bodyXsmallBold" />
+                {look.showBuyLink ? (
+                  <View
+                    style={[styles.buyLink, styles.buyRoom]}
+                    aria-hidden
+                    importantForAccessibility="no-hide-descendants"
+                    accessibilityElementsHidden
+                  >
+                    {buyLabel}
+                  </View>
+                ) : null}
+              </View>
             </View>
-          </View>
-        ) : (
-          <View style={[styles.infoRow, styles.endRow]}>
-            <CustomText
-              text={GetLocalText('policyCard.endDate')}
-              theme="bodySmallRegularPlatiniumDark"
-            />
-            <CustomText text={formatDateCard(data?.endDate)} theme="bodySmallRegular" />
-          </View>
-        )}
-      </View>
-    </Pressable>
+          ) : (
+            <View style={[styles.infoRow, styles.endRow]}>
+              <CustomText
+                text={GetLocalText('policyCard.endDate')}
+                theme="bodySmallRegularPlatiniumDark"
+              />
+              <CustomText text={formatDateCard(data?.endDate)} theme="bodySmallRegular" />
+            </View>
+          )}
+        </View>
+      </Pressable>
+      {look.isLive && look.showBuyLink ? (
+        <Pressable
+          accessibilityRole="link"
+          style={[styles.buyLink, styles.buyOver]}
+          hitSlop={8}
+          onPress={openOffer}
+        >
+          {buyLabel}
+        </Pressable>
+      ) : null}
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  frame: {
-    width: DEFAULT_WIDTH,
+  frame: { width: DEFAULT_WIDTH },
+  card: {
+    flexGrow: 1,
     borderRadius: normalize(12),
     padding: normalize(12),
     gap: normalize(12),
@@ -210,4 +234,7 @@ const styles = StyleSheet.create({
   daysRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   buyLink: { flexDirection: 'row', alignItems: 'center', gap: normalize(2) },
   buyText: { color: Colors.TEXT.RED_KARVO },
+  buyRoom: { opacity: 0 },
+  // The end of the days row: the card's padding and its body's.
+  buyOver: { position: 'absolute', right: normalize(24), bottom: normalize(24) },
 });

@@ -12,6 +12,7 @@ import { NavigateToRoute } from '@/navigation/mainNavigation';
 import { Screens } from '@/navigation/screenNames';
 import { CustomText } from '@/components/CustomText';
 import { ChevronRightIcon } from '@/components/glyphs/ChevronRightIcon';
+import { PageDot } from '@/components/PageDot';
 import { Colors } from '@/components/theme/Colors';
 import { normalize, SCREEN_WIDTH } from '@/components/theme/normalize';
 import { TourStep } from '@/components/TourStep';
@@ -152,10 +153,10 @@ export function PolicySlider({
       {records.length > 1 ? (
         <View style={styles.dots}>
           {records.map((record, index) => (
-            <View
+            <PageDot
               key={keyOf(record, index)}
-              accessibilityLabel={`${index + 1}. poliçe`}
-              aria-selected={index === current}
+              label={`${index + 1}. poliçe`}
+              current={index === current}
               style={[styles.dot, index === current ? styles.dotCurrent : null]}
             />
           ))}

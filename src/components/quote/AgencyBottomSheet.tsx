@@ -121,6 +121,7 @@ export function AgencyBottomSheet({
       closeOnBackdropPress={closeOnBackdropPress}
       closeOnHardwareBack={closeOnDragDown || closeOnBackdropPress}
       sheetStyle={styles.sheet}
+      title={texts.header}
       onClose={() => setShowAgencyInfo?.(false)}
     >
       <View style={styles.body}>

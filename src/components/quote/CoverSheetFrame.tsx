@@ -36,6 +36,8 @@ export function CoverSheetFrame({
       closeOnDragDown
       closeOnHardwareBack
       sheetStyle={styles.sheet}
+      title={title}
+      onEscape={onClose}
       onClose={onClose}
     >
       <View style={styles.body}>

@@ -87,6 +87,8 @@ export function ProposalInfoSheet({
       closeOnDragDown
       closeOnHardwareBack
       sheetStyle={styles.sheet}
+      title={getProductTitle(product) ?? ''}
+      onEscape={close}
       onClose={close}
     >
       <View style={styles.body}>

@@ -39,7 +39,6 @@ export function DamageCard({ damageData, onPress, customStyle }: DamageCardProps
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={productName || undefined}
       onPressIn={() => setPressed(true)}
       onPressOut={() => setPressed(false)}
       onPress={() => onPress()}

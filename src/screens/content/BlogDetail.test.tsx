@@ -17,7 +17,8 @@ describe('BlogDetail', () => {
       },
     });
     expect(screen.getByText('Blog Detay')).toBeTruthy();
-    expect(screen.getByLabelText('Yazının resmi')).toBeTruthy();
+    // The picture's alternative text is the article's title.
+    expect(screen.getByLabelText('Yazı 101')).toBeTruthy();
     for (const text of ['Kaza anında', 'Sakin olun.', '112’yi arayın.', 'Tutanak tutun.']) {
       expect(screen.getByText(text)).toBeTruthy();
     }
@@ -33,13 +34,15 @@ describe('BlogDetail', () => {
   });
 
   test.each([
-    ['no body', { text: undefined }],
-    ['a body that is not a text', { text: { html: '<p>x</p>' } }],
-    ['no picture', { imageUrl: undefined, text: '' }],
-  ])('%s: an empty body and the picture area stay, nothing fails', (_name, fields) => {
+    ['no body', { text: undefined }, 'Yazı 5', 1],
+    ['a body that is not a text', { text: { html: '<p>x</p>' } }, 'Yazı 5', 1],
+    ['no title', { text: '', title: undefined }, 'Yazının resmi', 1],
+    // An empty picture area has nothing to read.
+    ['no picture', { imageUrl: undefined, text: '' }, 'Yazı 5', 0],
+  ])('%s: an empty body and the picture area stay, nothing fails', (_name, fields, alt, named) => {
     renderScreen(BlogDetail, { params: { blogItem: blog(5, fields as object) } });
     expect(htmlContentTesting.current()?.html).toBe('');
     expect(screen.getByLabelText('Yazı')).toBeTruthy();
-    expect(screen.getByLabelText('Yazının resmi')).toBeTruthy();
+    expect(screen.queryAllByLabelText(alt)).toHaveLength(named);
   });
 });

@@ -36,7 +36,11 @@ export function BlogDetail() {
           uri={blogItem?.imageUrl}
           contentFit="cover"
           style={[styles.picture, { width }]}
-          accessibilityLabel="Yazının resmi"
+          accessibilityLabel={
+            typeof blogItem?.title === 'string' && blogItem.title.trim() !== ''
+              ? blogItem.title
+              : 'Yazının resmi'
+          }
         />
         <View style={styles.body}>
           <HtmlContent

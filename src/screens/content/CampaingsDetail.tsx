@@ -62,7 +62,12 @@ export function CampaingsDetail() {
         style={[styles.body, past ? styles.past : null]}
         accessibilityLabel={past ? 'Geçmiş kampanya' : 'Aktif kampanya'}
       >
-        <RemoteImage uri={selectedItem?.bigImageUrl} contentFit="contain" style={styles.picture} />
+        <RemoteImage
+          uri={selectedItem?.bigImageUrl}
+          contentFit="contain"
+          style={styles.picture}
+          accessibilityLabel={typeof selectedItem?.title === 'string' ? selectedItem.title : ''}
+        />
         <ScrollView contentContainerStyle={styles.content}>
           <CustomText text={selectedItem?.title} theme="headingSmallBold" numberOfLines={2} />
           <CustomText

@@ -51,7 +51,7 @@ export function ServiceHealthCards({ serviceData, customStyle, onPress }: Servic
   };
   const name = textOf(serviceData?.name);
   return (
-    <ResultCard accessibilityLabel={name} onPress={handlePress} customStyle={customStyle}>
+    <ResultCard onPress={handlePress} customStyle={customStyle}>
       <CustomText text={name} theme="labelBaseBold" numberOfLines={2} />
       <CardLocationLine text={locationLine(serviceData)} theme="badgeTextRegular" />
     </ResultCard>

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { CommonNavigateToRoute } from '@/navigation/commonNavigation';
 import {
@@ -139,11 +139,12 @@ const openHealth = (list: HealthInstitutionRecord[]) =>
     (store: AppStore) => store.dispatch(setHealthServices(list)),
   );
 
+// A result card is named by what it shows; its first line is the institution's name.
 const cardNames = () =>
   screen
     .getAllByRole('button')
-    .map((b) => b.props.accessibilityLabel as string | undefined)
-    .filter((label): label is string => !!label && label.startsWith('Kurum'));
+    .map((card) => within(card).queryAllByText(/^Kurum /)[0]?.props.children as string | undefined)
+    .filter((name): name is string => !!name);
 
 describe('health results', () => {
   const far = institution({ id: 3, name: 'Kurum Üç', distanceKm: 3.2 });

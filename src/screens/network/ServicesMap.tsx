@@ -41,7 +41,7 @@ export function ServiceCards({ serviceData, customStyle, onPress }: ServiceCards
   };
   const name = textOf(serviceData?.serviceName);
   return (
-    <ResultCard accessibilityLabel={name} onPress={handlePress} customStyle={customStyle}>
+    <ResultCard onPress={handlePress} customStyle={customStyle}>
       <CustomText text={name} theme="labelBaseBold" numberOfLines={2} />
       {serviceData?.hasQORVA === true ? (
         <TouchableOpacity

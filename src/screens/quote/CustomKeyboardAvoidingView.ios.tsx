@@ -15,7 +15,12 @@ export function CustomKeyboardAvoidingView({
 }: CustomKeyboardAvoidingViewProps) {
   return (
     <KeyboardAwareScrollView contentContainerStyle={styles.fill} extraHeight={extraHeight}>
-      <Pressable accessible={false} style={styles.fill} onPress={() => keyboard.dismiss()}>
+      <Pressable
+        accessible={false}
+        tabIndex={-1}
+        style={styles.fill}
+        onPress={() => keyboard.dismiss()}
+      >
         {children}
       </Pressable>
     </KeyboardAwareScrollView>

@@ -15,7 +15,12 @@ export interface CustomKeyboardAvoidingViewProps {
  */
 export function CustomKeyboardAvoidingView({ children }: CustomKeyboardAvoidingViewProps) {
   return (
-    <Pressable accessible={false} style={styles.fill} onPress={() => keyboard.dismiss()}>
+    <Pressable
+      accessible={false}
+      tabIndex={-1}
+      style={styles.fill}
+      onPress={() => keyboard.dismiss()}
+    >
       {children}
     </Pressable>
   );

@@ -226,6 +226,7 @@ export function HowReachYouBottomSheet({
         keyboardHandlingDisable
         onClose={closedByWidget}
         sheetStyle={styles.sheet}
+        title={title}
       >
         <BottomSheetView style={styles.body}>
           <CustomText text={title} theme="headingSmallBold" />

@@ -45,7 +45,12 @@ export function Index() {
       <View>
         <Picture height={pictureHeight()} />
         <View style={styles.overlay}>
-          <View style={styles.bar} accessible accessibilityLabel={`Sayfa ${step + 1} / 3`}>
+          <View
+            style={styles.bar}
+            accessible
+            accessibilityRole="image"
+            accessibilityLabel={`Sayfa ${step + 1} / 3`}
+          >
             {fills.map((fill, index) => (
               <View key={index} style={styles.segment}>
                 <View style={[styles.segmentFill, { width: normalize(fill) }]} />

@@ -104,7 +104,7 @@ export function QuickLogin() {
         keyboardShouldPersistTaps="handled"
         showsVerticalScrollIndicator={false}
       >
-        <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.fill}>
+        <Pressable accessible={false} tabIndex={-1} onPress={Keyboard.dismiss} style={styles.fill}>
           <View style={styles.padded}>
             <Header mode="normal" rightSide="notification" />
             <View style={styles.greeting}>

@@ -133,7 +133,7 @@ export function RegisterForm({
               setArea((current) => ({ ...current, offset }));
             }}
           >
-            <Pressable accessible={false} onPress={Keyboard.dismiss}>
+            <Pressable accessible={false} tabIndex={-1} onPress={Keyboard.dismiss}>
               <Header mode="step" activePage={1} leftSide="back" rightSide="close" />
               <CustomText
                 text={GetLocalText('common.signUp')}

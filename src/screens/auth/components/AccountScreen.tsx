@@ -44,7 +44,12 @@ export function AccountScreen({ header, title, message, children, footer }: Acco
           keyboardShouldPersistTaps="handled"
           showsVerticalScrollIndicator={false}
         >
-          <Pressable accessible={false} style={styles.fill} onPress={Keyboard.dismiss}>
+          <Pressable
+            accessible={false}
+            tabIndex={-1}
+            style={styles.fill}
+            onPress={Keyboard.dismiss}
+          >
             {header ? <View style={styles.header}>{header}</View> : null}
             {title ? (
               <CustomText text={title} theme="headingMediumBold" customStyle={styles.title} />

@@ -1,7 +1,7 @@
-import { Checkbox } from 'expo-checkbox';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { CheckBoxInput } from '@/components/CheckBoxInput';
 import { InlineText } from '@/components/InlineText';
 import { Colors } from '@/components/theme/Colors';
 import { appFont } from '@/components/theme/fonts';
@@ -34,7 +34,7 @@ export function ConsentCheckBox({
   label: string;
 }) {
   return (
-    <Checkbox
+    <CheckBoxInput
       value={value}
       onValueChange={onChange}
       color={value ? Colors.BLACK : Colors.BG.PLATINIUM_MEDIUM}

@@ -29,11 +29,13 @@ const TEXT_COLOR: Record<PasswordRuleState, string> = {
 /** The four password rules under a new-password field, judged at every change. It only informs. */
 export function PasswordRuleList({ password }: { password: string }) {
   return (
-    <View style={styles.list}>
+    <View style={styles.list} role="list">
       {judgePasswordRules(password).map((rule) => (
         <View
           key={rule.id}
           style={styles.row}
+          // A list item carries its rule's name in the browser too.
+          role="listitem"
           accessible
           accessibilityLabel={rule.text}
           accessibilityState={{ checked: rule.state === 'valid' }}

@@ -31,6 +31,7 @@ export function AccidentList({ data, selected, setSelected, customStyle }: Accid
             accessibilityRole="radio"
             accessibilityLabel={name}
             accessibilityState={{ selected: chosen, checked: chosen }}
+            aria-checked={chosen}
             onPress={() => setSelected(index)}
             style={[styles.row, chosen ? styles.rowChosen : null]}
           >

@@ -13,6 +13,7 @@ import { NavigateToRoute } from '@/navigation/mainNavigation';
 import { Screens } from '@/navigation/screenNames';
 import { CustomText } from '@/components/CustomText';
 import { PersonIcon } from '@/components/glyphs/PersonIcon';
+import { PageDot } from '@/components/PageDot';
 import { Colors } from '@/components/theme/Colors';
 import { normalize, SCREEN_WIDTH } from '@/components/theme/normalize';
 import { CampaignServiceBusiness } from '@/services/campaign/CampaignServiceBusiness';
@@ -121,10 +122,10 @@ export function Blog() {
             {single ? null : (
               <View style={styles.dots}>
                 {highlights.map((blog, index) => (
-                  <View
+                  <PageDot
                     key={`${blog?.id ?? 'x'}-${index}`}
-                    accessibilityLabel={`${index + 1}. öne çıkan yazı`}
-                    aria-selected={index === inView}
+                    label={`${index + 1}. öne çıkan yazı`}
+                    current={index === inView}
                     style={[styles.dot, index === inView ? styles.dotInView : null]}
                   />
                 ))}

@@ -41,6 +41,8 @@ export function CampaingsCards({ item, isOldCampaign = false }: CampaingsCardsPr
         <View style={styles.texts}>
           {chip ? (
             <View
+              accessible
+              accessibilityRole="image"
               accessibilityLabel={`Etiket: ${item.flags}`}
               style={[styles.chip, { backgroundColor: chip.background }]}
             >

@@ -41,22 +41,19 @@ export function ResultFilterField({
   );
 }
 
-/** A white result card: content on the left, a chevron on the right. */
+/** A white result card: content on the left, a chevron on the right; named by what it shows. */
 export function ResultCard({
   children,
   onPress,
-  accessibilityLabel,
   customStyle,
 }: {
   children: React.ReactNode;
   onPress: () => void;
-  accessibilityLabel: string;
   customStyle?: object;
 }) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
       onPress={onPress}
       style={[styles.card, customStyle]}
     >

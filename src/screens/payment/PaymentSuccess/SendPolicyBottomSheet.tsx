@@ -121,6 +121,8 @@ export function SendPolicyBottomSheet({
         keyboardHandlingDisable
         onClose={() => setShowInformationModal(false)}
         sheetStyle={styles.sheet}
+        title={T.sendPolicy}
+        onEscape={close}
       >
         <BottomSheetView style={styles.body}>
           {sent ? (

@@ -84,6 +84,7 @@ export function InstallmentComponent({
       key={`${String(option.id)}-${label}`}
       accessibilityRole="radio"
       accessibilityState={{ checked: chosen }}
+      aria-checked={chosen}
       accessibilityLabel={label}
       onPress={onPress}
       style={styles.row}

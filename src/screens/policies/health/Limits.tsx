@@ -11,6 +11,7 @@ import { GetHealthState } from '@/state/healthSlice';
 import { useAppSelector } from '@/state/hooks';
 import { getProposalState, type HealthLimitRecord } from '@/state/proposalSlice';
 import { GetLocalText } from '@/i18n';
+import { PolicyTexts } from '@/i18n/fixedTexts';
 
 import { gaugeValue, hasPolicyId, usageRequest } from './healthRules';
 import { HealthUsageList } from './HealthUsageList';
@@ -67,7 +68,14 @@ export function Limits() {
         setActiveIndex={setActiveTab}
         customContainer={styles.tabs}
       />
-      <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+      {/* A named region the keyboard can reach, so the tables scroll without a pointer. */}
+      <ScrollView
+        role="region"
+        aria-label={PolicyTexts.limitsArea}
+        tabIndex={0}
+        contentContainerStyle={styles.content}
+        showsVerticalScrollIndicator={false}
+      >
         {activeTab === 0 ? (
           <>
             {record.isShowSummary === true ? (

@@ -55,7 +55,12 @@ export function PersonalInformationForm({
   return (
     <View style={styles.page}>
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
-        <Pressable accessible={false} onPress={() => keyboard.dismiss()} style={styles.fields}>
+        <Pressable
+          accessible={false}
+          tabIndex={-1}
+          onPress={() => keyboard.dismiss()}
+          style={styles.fields}
+        >
           <FormField control={control} name="name" placeholder={ProfileTexts.nameLabel} editable />
           <FormField
             control={control}

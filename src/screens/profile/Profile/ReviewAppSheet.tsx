@@ -72,6 +72,8 @@ export function ReviewAppSheet({ show, setShowSheet, onSendMessage }: ReviewAppS
       keyboardHandlingDisable
       onClose={() => setShowSheet(false)}
       sheetStyle={styles.sheet}
+      title={GetLocalText('review.title')}
+      onEscape={() => setShowSheet(false)}
     >
       <BottomSheetView style={styles.body}>
         <View style={styles.headerRow}>

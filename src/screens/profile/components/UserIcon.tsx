@@ -32,6 +32,8 @@ export function UserIcon({ image, gender }: UserIconProps) {
   return (
     <View
       style={styles.frame}
+      accessible
+      accessibilityRole="image"
       accessibilityLabel={isMan ? 'Varsayılan erkek resmi' : 'Varsayılan kadın resmi'}
     >
       {isMan ? (

@@ -67,7 +67,12 @@ export function HousingInfoForm({ choices, lockedArea, onSubmit }: HousingInfoFo
         buttonEnabled={valid}
         onButtonPress={() => onSubmit(values)}
       >
-        <Pressable accessible={false} onPress={() => setShowToolTip(false)} style={styles.form}>
+        <Pressable
+          accessible={false}
+          tabIndex={-1}
+          onPress={() => setShowToolTip(false)}
+          style={styles.form}
+        >
           <CustomInput
             placeholder={areaLabel}
             accessibilityLabel={areaLabel}

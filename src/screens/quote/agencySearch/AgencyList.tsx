@@ -66,7 +66,7 @@ export function AgencyList() {
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
       <HeaderOffer leftText={GetLocalText('agencyList.findAgencyHeader')} isRightSide={false} />
-      <TouchableWithoutFeedback accessible={false} onPress={Keyboard.dismiss}>
+      <TouchableWithoutFeedback accessible={false} focusable={false} onPress={Keyboard.dismiss}>
         <View style={styles.fill}>
           <View style={styles.top}>
             <TitleDesc

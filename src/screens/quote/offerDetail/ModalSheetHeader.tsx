@@ -16,7 +16,8 @@ export function ModalSheetHeader({ title }: { title: string }) {
     <>
       {Platform.OS === 'ios' ? <View style={styles.handle} /> : null}
       <View style={styles.header}>
-        <View accessibilityRole="header" style={styles.headerTitle}>
+        {/* The title itself is the heading (its theme makes it one). */}
+        <View style={styles.headerTitle}>
           <CustomText text={title} theme="headingMediumBold" />
         </View>
         <Pressable

@@ -1,0 +1,67 @@
+// In the browser a new screen leaves the focus on the control that opened it, now hidden with
+// the screen below, or on the page itself: a keyboard or screen-reader user would start again
+// from the top of the page. Once the new screen is drawn, the focus moves to its title (its
+// first heading), or to the main area when it has none. A screen that puts the focus somewhere
+// itself (the code cells of the SMS step) keeps it there.
+
+const MAIN_AREA = 'main, [role="main"]';
+/** How long a screen that loads on demand may take to draw its title. */
+const WAIT_MS = 2000;
+const STEP_MS = 50;
+
+const isShown = (element: Element): boolean =>
+  element instanceof HTMLElement &&
+  element.getClientRects().length > 0 &&
+  element.closest('[aria-hidden="true"]') === null &&
+  getComputedStyle(element).visibility !== 'hidden';
+
+/** The element that holds the focus now, unless it is the page itself or gone from view. */
+function focusInView(): Element | null {
+  const active = document.activeElement;
+  if (!active || active === document.body || active === document.documentElement) return null;
+  return isShown(active) ? active : null;
+}
+
+/** The first heading in view of the screen on top (the last one drawn). */
+function lastScreenTitle(main: Element): HTMLElement | null {
+  const shown = Array.from(main.querySelectorAll('[role="heading"], h1, h2, h3')).filter(
+    (heading) => heading.closest('[aria-modal="true"]') === null && isShown(heading),
+  );
+  return (shown[0] as HTMLElement | undefined) ?? null;
+}
+
+function focusQuietly(element: HTMLElement): void {
+  if (!element.hasAttribute('tabindex')) element.setAttribute('tabindex', '-1');
+  element.focus({ preventScroll: true });
+}
+
+let pending: ReturnType<typeof setTimeout> | undefined;
+
+/** Moves the focus to the title of the screen that has just opened (see above). */
+export function focusNewScreenTitle(): void {
+  if (typeof document === 'undefined') return;
+  if (pending !== undefined) clearTimeout(pending);
+  // The control that opened the screen, while it is still in view.
+  const opener = document.activeElement;
+  const started = Date.now();
+
+  const attempt = () => {
+    pending = undefined;
+    const main = document.querySelector(MAIN_AREA);
+    if (!main) return;
+    const focused = focusInView();
+    // The screen (or a sheet over it) took the focus itself.
+    if (focused && focused !== opener) return;
+    const title = lastScreenTitle(main);
+    if (title) {
+      focusQuietly(title);
+      return;
+    }
+    if (Date.now() - started < WAIT_MS) {
+      pending = setTimeout(attempt, STEP_MS);
+      return;
+    }
+    if (!focused) focusQuietly(main as HTMLElement);
+  };
+  pending = setTimeout(attempt, STEP_MS);
+}
