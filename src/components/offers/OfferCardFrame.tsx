@@ -82,7 +82,13 @@ export function OfferCardFrame({
         <View style={styles.rows}>{children}</View>
       </Pressable>
       {showAllCovers ? (
-        <Pressable accessibilityRole="button" onPress={() => onAllCovers?.()} style={styles.strip}>
+        <Pressable
+          accessibilityRole="button"
+          // Every card has this link: its price tells which card's covers it opens.
+          accessibilityLabel={price ? `${ALL_COVERS_TEXT}: ${price}` : ALL_COVERS_TEXT}
+          onPress={() => onAllCovers?.()}
+          style={styles.strip}
+        >
           <CustomText text={ALL_COVERS_TEXT} theme="labelSmallRegular" />
           <ChevronRightIcon width={16} height={16} />
         </Pressable>

@@ -46,7 +46,7 @@ export function ServiceCards({ serviceData, customStyle, onPress }: ServiceCards
       {serviceData?.hasQORVA === true ? (
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityLabel={QORVA_CARD_BADGE}
+          accessibilityLabel={name ? `${QORVA_CARD_BADGE}: ${name}` : QORVA_CARD_BADGE}
           onPress={handlePressQorva}
           style={styles.cardBadge}
         >

@@ -75,6 +75,10 @@ describe('the cards', () => {
       />,
     );
     expect(screen.getByRole('radio')).not.toBeChecked();
+    // The covers link is named by its card's price, not by one text that every card repeats.
+    expect(
+      screen.getByRole('button', { name: /^Tüm Teminatları Görüntüle: .+/ }),
+    ).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Tüm Teminatları Görüntüle'));
     expect(select).not.toHaveBeenCalled();
     fireEvent.press(screen.getByText('Trafik Sigortası'));

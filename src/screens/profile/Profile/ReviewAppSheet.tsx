@@ -95,6 +95,7 @@ export function ReviewAppSheet({ show, setShowSheet, onSendMessage }: ReviewAppS
               accessibilityRole="button"
               accessibilityLabel={`${star} yıldız`}
               accessibilityState={{ selected: point >= star }}
+              aria-pressed={point >= star}
               onPress={() => setPoint(star)}
             >
               <StarPicture filled={point >= star} width={normalize(36)} height={normalize(36)} />
