@@ -5,6 +5,7 @@ import { CommonNavigateToRoute } from '@/navigation/commonNavigation';
 import { GetDamageState, type EmergencyRecord } from '@/state/damageSlice';
 import { useAppSelector } from '@/state/hooks';
 import { MakePhoneCall } from '@/utils/device';
+import { textOf } from '@/utils/replyReaders';
 import { GetLocalText } from '@/i18n';
 import { HelpTexts } from '@/i18n/fixedTexts';
 
@@ -55,8 +56,6 @@ export function findEmergency(
     (entry) => typeof entry?.title === 'string' && entry.title !== '' && entry.title.includes(word),
   );
 }
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** A list the sheet can work with: at least one entry with a title to be found by. */
 export function hasEmergencyList(emergencies: readonly unknown[] | null | undefined): boolean {

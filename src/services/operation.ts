@@ -4,9 +4,9 @@ import { endedSessions, writesCustomerRecords } from '@/state/customerRecords';
 import type { ListLoad } from '@/state/listLoad';
 import { keepListShape } from '@/state/listShape';
 import { appDispatch } from '@/state/store';
+import { field, record } from '@/utils/replyReaders';
 
 import type { ServiceResult } from './api/envelope';
-import { field, record } from './replyFields';
 
 /** What every operation hands back to its caller. */
 export type OperationResult<T = unknown> = {

@@ -1,5 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { listOf } from '@/utils/replyReaders';
+
 import type { ContractedOption, ContractedServiceRecord } from './contractedServicesSlice';
 import { nextListLoad, type ListLoad } from './listLoad';
 import type { RootState } from './rootState';
@@ -281,9 +283,6 @@ export type DamageResetFlags = Partial<
     boolean
   >
 >;
-
-// A slot list in the store may have been set to anything; treat what is not a list as empty.
-const listOf = (value: unknown): SlotFile[] => (Array.isArray(value) ? value : []);
 
 function addTo(list: DocumentSlotList) {
   return (state: DamageState, action: PayloadAction<SlotFile>) => {

@@ -9,6 +9,7 @@ import { GetProductState, type GuideStepRecord } from '@/state/productSlice';
 import { MakePhoneCall, SavePdf } from '@/utils/device';
 import { diagnostic } from '@/utils/diagnostics';
 import { isAllowedRemoteAddress } from '@/utils/remoteAddress';
+import { textOf } from '@/utils/replyReaders';
 import { HelpTexts } from '@/i18n/fixedTexts';
 import { linking } from '@/platform/linking';
 
@@ -96,9 +97,6 @@ function openStepLink(link: string): void {
   }
   linking.openURL(link.trim()).catch((error: unknown) => diagnostic('Guide link failed:', error));
 }
-
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 /** One step of the damage guide: a card on a timeline, joined to the next by a dashed rail. */
 export function DirectoryComponent({

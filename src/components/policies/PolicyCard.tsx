@@ -18,6 +18,7 @@ import { normalize } from '@/components/theme/normalize';
 import { useAppDispatch } from '@/state/hooks';
 import { resetProposalPolicyDetail, type ProposalRecord } from '@/state/proposalSlice';
 import { formatDateCard } from '@/utils/format';
+import { textOf } from '@/utils/replyReaders';
 import { GetLocalText } from '@/i18n';
 
 import { policyCardLook } from './policyCardModel';
@@ -30,9 +31,6 @@ export interface PolicyCardProps {
 }
 
 const DEFAULT_WIDTH = normalize(361);
-
-const shown = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 /** The run-out part of the period as a red fill over a grey track. */
 function ProgressTrack({ share }: { share: number }) {
@@ -84,7 +82,7 @@ export function PolicyCard({ data, customStyle, onPress }: PolicyCardProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={shown(data?.productName) || undefined}
+      accessibilityLabel={textOf(data?.productName) || undefined}
       onPressIn={() => setPressed(true)}
       onPressOut={() => setPressed(false)}
       onPress={() => {
@@ -102,7 +100,7 @@ export function PolicyCard({ data, customStyle, onPress }: PolicyCardProps) {
           {GetIcon(look.iconCode, look.activeDisc ? Colors.WHITE : Colors.BG.PLATINIUM_DARK)}
         </View>
         <CustomText
-          text={shown(data?.productName)}
+          text={textOf(data?.productName)}
           theme="bodyBaseRegular"
           customStyle={styles.title}
         />
@@ -111,13 +109,13 @@ export function PolicyCard({ data, customStyle, onPress }: PolicyCardProps) {
       <View style={[styles.body, pressed ? styles.bodyPressed : null]}>
         <View style={styles.infoRows}>
           {look.isPolicy ? (
-            <InfoRow name={GetLocalText('policyCard.policyNo')} value={shown(data?.proposalNo)} />
+            <InfoRow name={GetLocalText('policyCard.policyNo')} value={textOf(data?.proposalNo)} />
           ) : null}
           {summary.map((row, index) => (
             <InfoRow
-              key={`${shown(row?.name)}-${index}`}
-              name={shown(row?.name)}
-              value={shown(row?.description)}
+              key={`${textOf(row?.name)}-${index}`}
+              name={textOf(row?.name)}
+              value={textOf(row?.description)}
             />
           ))}
         </View>

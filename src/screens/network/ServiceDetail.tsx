@@ -17,11 +17,12 @@ import {
 } from '@/state/contractedServicesSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { MakePhoneCall, ShareData } from '@/utils/device';
+import { textOf } from '@/utils/replyReaders';
 import { GetLocalText, type TextKey } from '@/i18n';
 
 import { latestOnly } from './components/latestOnly';
 import { CarRepairPicture, LocationBg, PhoneBg } from './components/networkGlyphs';
-import { serviceShareText, textOf } from './components/networkRules';
+import { serviceShareText } from './components/networkRules';
 import { CallButton, directionsTo } from './components/ResultParts';
 
 export { LocationBg, PhoneBg } from './components/networkGlyphs';

@@ -16,16 +16,11 @@ import {
 } from '@/state/contractedServicesSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { GetDirections, MakePhoneCall, ShareData } from '@/utils/device';
+import { listOf, textOf } from '@/utils/replyReaders';
 import { GetLocalText } from '@/i18n';
 import { HEALTH_CALL_BUTTON, HEALTH_LIST_SEGMENT, HEALTH_MAP_SEGMENT } from '@/i18n/fixedTexts';
 
-import {
-  institutionShareText,
-  listOf,
-  locationLine,
-  sortedInstitutions,
-  textOf,
-} from './components/networkRules';
+import { institutionShareText, locationLine, sortedInstitutions } from './components/networkRules';
 import { CardLocationLine, ResultCard } from './components/ResultParts';
 import { ResultList, ResultSheet, ResultsPage } from './components/ResultsPage';
 

@@ -15,9 +15,9 @@ import { RadioTitleGroup } from '@/components/RadioTitleGroup';
 import { normalize } from '@/components/theme/normalize';
 import { CascoTrafficServiceBusiness } from '@/services/cascoTraffic/CascoTrafficServiceBusiness';
 import { CommonServiceBusiness } from '@/services/common/CommonServiceBusiness';
-import { field } from '@/services/replyFields';
 import { setCreateCascoTrafficProposalRequestData } from '@/state/cascoTrafficSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { field, quietly, textOf } from '@/utils/replyReaders';
 import { GetLocalText } from '@/i18n';
 
 import { BankBranchPicker, useBankBranchChoice } from './BankBranchPicker';
@@ -39,14 +39,6 @@ import {
 } from './vehicleInfoRules';
 
 type SheetName = 'brand' | 'model' | 'finance';
-
-const text = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-
-// Requests whose failure the REST client reports; the screen only keeps going.
-const quietly = (request: Promise<unknown>) => {
-  request.catch(() => undefined);
-};
 
 /** The vehicle step: what the registry knows, and what it lacks asked of the customer. */
 export function VehicleInfo() {
@@ -79,7 +71,7 @@ export function VehicleInfo() {
   const accept = useContinueGuard();
 
   const productNo = vehicleProductNo(productId);
-  const modelYear = text(registry.modelYear);
+  const modelYear = textOf(registry.modelYear);
 
   // The lists, at opening and whenever the registry's brand name or the product changes.
   useEffect(() => {
@@ -90,7 +82,7 @@ export function VehicleInfo() {
       const lookup = CascoTrafficServiceBusiness.GetVehicleBrandCode({
         productNo,
         modelYear,
-        brandName: text(registry.brandName),
+        brandName: textOf(registry.brandName),
       }).then((result) => {
         const options = field(result.data, 'options');
         // No brand of that name: the picker offers this vehicle's brand list, not an older one.
@@ -106,7 +98,7 @@ export function VehicleInfo() {
 
   // A brand code the registry knows (or learns by the brand name) is the brand.
   const chosenBrand: PickItem = isKnown(registry.brandCode)
-    ? { id: text(registry.brandCode), text: text(registry.brandName) }
+    ? { id: textOf(registry.brandCode), text: textOf(registry.brandName) }
     : brand;
 
   useEffect(() => {
@@ -115,7 +107,7 @@ export function VehicleInfo() {
     quietly(
       CascoTrafficServiceBusiness.GetVehicleModelList({
         productNo,
-        brandCode: text(chosenBrand.id),
+        brandCode: textOf(chosenBrand.id),
         modelYear,
       }),
     );
@@ -167,12 +159,12 @@ export function VehicleInfo() {
 
   // A model belongs to its brand: another brand empties the model chosen for the last one.
   const chooseBrand = (item: PickItem) => {
-    if (text(item.id) !== text(brand.id)) setModel({ id: 0, text: '' });
+    if (textOf(item.id) !== textOf(brand.id)) setModel({ id: 0, text: '' });
     setBrand(item);
   };
 
   const plate = [requestData?.plateCityCode, requestData?.plateChar, requestData?.plateNo]
-    .map(text)
+    .map(textOf)
     .join(' ');
 
   const picker = (
@@ -209,10 +201,10 @@ export function VehicleInfo() {
         <FlowInfoCard
           cardTitle={GetLocalText('vehicleInfo.cardTitle')}
           plate={plate}
-          brand={text(registry.brandName)}
-          model={text(registry.modelName)}
-          brandCode={text(registry.brandCode)}
-          modelCode={text(registry.modelCode)}
+          brand={textOf(registry.brandName)}
+          model={textOf(registry.modelName)}
+          brandCode={textOf(registry.brandCode)}
+          modelCode={textOf(registry.modelCode)}
         />
         {!isKnown(registry.brandCode) ? (
           <DynamicDropdown
@@ -248,11 +240,11 @@ export function VehicleInfo() {
         />
         <DisabledInput
           placeholder={GetLocalText('vehicleInfo.motorNumber')}
-          value={text(registry.engineNo)}
+          value={textOf(registry.engineNo)}
         />
         <DisabledInput
           placeholder={GetLocalText('vehicleInfo.chassisNumber')}
-          value={text(registry.chasisNo)}
+          value={textOf(registry.chasisNo)}
         />
         {!isTraffic ? (
           <>

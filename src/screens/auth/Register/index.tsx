@@ -6,7 +6,6 @@ import { AuthScreens } from '@/navigation/screenNames';
 import { ShowErrorInDynamicBottomSheet } from '@/components/ShowErrorInDynamicBottomSheet';
 import { AuthServiceBusiness } from '@/services/auth/AuthServiceBusiness';
 import type { EtkPermissionRequest, RegisterRequest } from '@/services/auth/types';
-import { field, record } from '@/services/replyFields';
 import {
   GetAuthState,
   initUser,
@@ -16,6 +15,7 @@ import {
 } from '@/state/authSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { RootState } from '@/state/rootState';
+import { field, record } from '@/utils/replyReaders';
 import {
   REGISTER_FALLBACK_ERROR,
   ALREADY_REGISTERED_MARK,

@@ -20,6 +20,7 @@ import {
 } from '@/state/damageSlice';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/state/hooks';
 import { errorSummary } from '@/utils/diagnostics';
+import { listOf, textOf } from '@/utils/replyReaders';
 import { GetLocalText } from '@/i18n';
 import { CLAIM_FILE_LOAD_FAILED_TEXT, DOCUMENTS_SENT_TEXT, RETRY_BUTTON } from '@/i18n/fixedTexts';
 
@@ -64,10 +65,6 @@ export function detailRequestOf(file: DamageFileRecord): DamageFileDetailRequest
     RenewalNo: file?.renewalNo,
   };
 }
-
-const listOf = <T,>(value: T[] | null | undefined): T[] => (Array.isArray(value) ? value : []);
-const textOf = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 /** Where the detail's load stands: under way, arrived, or failed (the screen says so). */
 type DetailLoad = 'loading' | 'loaded' | 'failed';

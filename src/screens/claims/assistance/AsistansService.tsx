@@ -18,17 +18,14 @@ import {
   type AssistanceCoverRecord,
 } from '@/state/productSlice';
 import { MakePhoneCall } from '@/utils/device';
+import { replyList, textOf } from '@/utils/replyReaders';
 import { GetLocalText } from '@/i18n';
 import { HelpTexts } from '@/i18n/fixedTexts';
 
 import { meetingCall, pressedMinusOrPlus, type OpenRow } from './assistanceRules';
-import { replyList } from '../useLatestRequest';
 
 const COVERS_FIELD = 'mobileProductIntroPageCoverExplanations';
 const WIDE_COVER = 'Yurt dışı Destek Paketi';
-
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 function CoverRow({
   item,

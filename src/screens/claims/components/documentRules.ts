@@ -16,6 +16,7 @@ import {
   type SlotFile,
 } from '@/state/damageSlice';
 import { getFileTypeFromUrl } from '@/utils/format';
+import { listOf, textOf } from '@/utils/replyReaders';
 
 /** Number of slots with a list of their own in the slice; later documents use the extra lists. */
 export const NAMED_SLOT_COUNT = DocumentSlotLists.length;
@@ -25,8 +26,6 @@ export const clearDocumentBlockFlags: DamageResetFlags = {
   ...allSlotFlags,
   damageFileDetail: true,
 };
-
-const listOf = (value: unknown): SlotFile[] => (Array.isArray(value) ? value : []);
 
 /** The files of the document at a position (newest first). */
 export function slotFiles(damage: DamageState, slot: number): SlotFile[] {
@@ -161,10 +160,6 @@ export function pendingUploads(
     }
   });
   return uploads;
-}
-
-function textOf(value: unknown): string {
-  return value === null || value === undefined ? '' : String(value);
 }
 
 /**

@@ -10,9 +10,9 @@ import { Colors } from '@/components/theme/Colors';
 import { normalize } from '@/components/theme/normalize';
 import { writeValue } from '@/services/operation';
 import { ProductServiceBusiness } from '@/services/product/ProductServiceBusiness';
-import { field } from '@/services/replyFields';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { GetProductState, setCategoryGuideList } from '@/state/productSlice';
+import { field } from '@/utils/replyReaders';
 import { GetLocalText } from '@/i18n';
 
 import { useLoadFailureSheet } from '../loadFailureSheet';

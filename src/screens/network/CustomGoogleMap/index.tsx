@@ -11,6 +11,7 @@ import { GetContractedCompaniesState } from '@/state/contractedCompaniesSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { defaultMapRegion } from '@/utils/constants';
 import { GetLocation, GoLocationSettings } from '@/utils/device';
+import { listOf } from '@/utils/replyReaders';
 import { GetLocalText } from '@/i18n';
 import { NetworkMap } from '@/platform/map';
 import type { MapHandle, MapMarker, MapRegion } from '@/platform/map/types';
@@ -45,9 +46,6 @@ function coordinatesOf(
   if (record?.latitude === null || record?.longtitude === null) return null;
   return { latitude, longitude };
 }
-
-const listOf = <T,>(list: readonly T[] | null | undefined): readonly T[] =>
-  Array.isArray(list) ? list : [];
 
 /** The result screens' map: one marker per record, the device's position and locate-me. */
 export function CustomGoogleMap<T extends MapRecord>({

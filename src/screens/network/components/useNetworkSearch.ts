@@ -14,6 +14,7 @@ import { defaultMapRegion } from '@/utils/constants';
 import { GetLocation, ReverseGeocode } from '@/utils/device';
 
 import { isChosen, NO_CHOICE, rowsOf, type Choice } from './choices';
+import {} from '@/utils/replyReaders';
 
 // The logic the two network searches share: province and district, the location mode, the
 // device's position and its preselection of a province and a district, and the fresh start.

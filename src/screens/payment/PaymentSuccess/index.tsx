@@ -17,10 +17,11 @@ import { ProposalServiceBusiness } from '@/services/proposal/ProposalServiceBusi
 import { useAppSelector } from '@/state/hooks';
 import { analyticsLogEvent } from '@/utils/analytics';
 import { KARVO_DIGITAL_AGENCY_CHANNEL_NO } from '@/utils/constants';
+import { textOf } from '@/utils/replyReaders';
 import { PAYMENT_RESULT_TEXTS as T } from '@/i18n/fixedTexts';
 
 import { SendPolicyBottomSheet } from './SendPolicyBottomSheet';
-import { asText, offerFor, policyList, productCodeOf } from '../components/policyList';
+import { offerFor, policyList, productCodeOf } from '../components/policyList';
 import { resultViewName } from '../components/resultAnalytics';
 import { ResultBody, ResultFooter, resultStyles } from '../components/ResultLayout';
 
@@ -100,7 +101,7 @@ export function PaymentSuccess() {
             style={styles.policyRow}
           >
             <DocumentIcon />
-            <CustomText text={`${T.policyNo}${asText(offer.proposalNo)}`} theme="labelBaseBold" />
+            <CustomText text={`${T.policyNo}${textOf(offer.proposalNo)}`} theme="labelBaseBold" />
           </Pressable>
         </ResultBody>
         <ResultFooter>

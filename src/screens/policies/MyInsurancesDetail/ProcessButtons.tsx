@@ -12,8 +12,7 @@ import { Colors } from '@/components/theme/Colors';
 import { normalize } from '@/components/theme/normalize';
 import type { ProcessEntry } from '@/state/proposalTypes';
 import { PROCESS_LIST_CODES } from '@/utils/constants';
-
-import { shownText } from '../components/detailRules';
+import { textOf } from '@/utils/replyReaders';
 
 const SIZE = normalize(30);
 const stroke = Colors.STROKE.RED_KARVO;
@@ -47,9 +46,9 @@ export function ProcessButtons({
     <View style={styles.list}>
       {processList.map((entry, index) => (
         <IconButton
-          key={`${shownText(entry.code)}-${index}`}
+          key={`${textOf(entry.code)}-${index}`}
           icon={processPictogram(entry.code)}
-          buttonTitle={shownText(entry.name)}
+          buttonTitle={textOf(entry.name)}
           onPress={() => onProcess(entry.code)}
         />
       ))}

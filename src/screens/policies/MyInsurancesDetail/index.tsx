@@ -23,6 +23,7 @@ import {
 } from '@/state/proposalSlice';
 import { PROCESS_LIST_CODES } from '@/utils/constants';
 import { lookupByDecimal, productNameByProductCode } from '@/utils/productCodes';
+import { listOf, textOf } from '@/utils/replyReaders';
 import { GetLocalText } from '@/i18n';
 import { PolicyTexts } from '@/i18n/fixedTexts';
 
@@ -33,10 +34,8 @@ import { CoverSegments } from '../components/CoverSegments';
 import {
   hasCoverSegments,
   isHealthPolicy,
-  listOf,
   pdfFileName,
   recordKeys,
-  shownText,
 } from '../components/detailRules';
 import { PdfOrvikButtons } from '../components/PdfOrvikButtons';
 import { PolicyDetailCard } from '../components/PolicyDetailCard';
@@ -118,16 +117,16 @@ export function MyInsurancesDetail() {
     dispatch(resetProposalPolicyDetail({ limitDetail: true }));
     try {
       const result = await ProposalServiceBusiness.GetHealthLimit({
-        IdentityNo: shownText(person.identityNo),
+        IdentityNo: textOf(person.identityNo),
         ProductNo: recordKeys(detail).ProductNo,
         ProposalNo: recordKeys(detail).ProposalNo,
         RenewalNo: recordKeys(detail).RenewalNo,
       });
       if (result.isSuccess === true) {
         CommonNavigateToRoute('Limits', {
-          name: shownText(person.fullName),
+          name: textOf(person.fullName),
           policyId: detail.proposalNo,
-          identityNo: shownText(person.identityNo),
+          identityNo: textOf(person.identityNo),
         });
       }
     } catch {
@@ -166,7 +165,7 @@ export function MyInsurancesDetail() {
             <SummaryPanel rows={listOf<SummaryRow>(detail.summaryList)}>
               <SummaryLine
                 name={GetLocalText('policyAndOfferDetail.agencyName')}
-                value={shownText(detail.agentInformation?.channelName)}
+                value={textOf(detail.agentInformation?.channelName)}
                 valueBold
                 onPress={() => setAgencyShown(true)}
               />

@@ -19,13 +19,14 @@ import {
   type SummaryRow,
 } from '@/state/proposalSlice';
 import { lookupByDecimal, productNameByProductCodePdf } from '@/utils/productCodes';
+import { listOf } from '@/utils/replyReaders';
 import { GetLocalText } from '@/i18n';
 import { PolicyTexts } from '@/i18n/fixedTexts';
 
 import { canHandOver, handOver } from './handOver';
 import { CoverList } from '../components/CoverList';
 import { CoverSegments } from '../components/CoverSegments';
-import { isHealthPolicy, listOf, pdfFileName, recordKeys } from '../components/detailRules';
+import { isHealthPolicy, pdfFileName, recordKeys } from '../components/detailRules';
 import { PdfOrvikButtons } from '../components/PdfOrvikButtons';
 import { PolicyDetailCard } from '../components/PolicyDetailCard';
 import { usePrintSheets } from '../components/PrintSheets';

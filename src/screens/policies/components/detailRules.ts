@@ -4,21 +4,12 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 import type { CoverRecord, ProposalRecord, SummaryRow } from '@/state/proposalTypes';
 import { productIdByCode } from '@/utils/constants';
 import { lookupByDecimal, type } from '@/utils/productCodes';
+import { listOf } from '@/utils/replyReaders';
 
 dayjs.extend(customParseFormat);
 
 const DAY_MS = 86_400_000;
 const START_DATE_ORDER = 40;
-
-/** A list field of a reply, or an empty list for anything else. */
-export function listOf<T>(value: unknown): T[] {
-  return Array.isArray(value) ? (value.filter((item) => item != null) as T[]) : [];
-}
-
-/** A text or number to draw; "" for anything else. */
-export function shownText(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
 
 const count = (value: unknown): number =>
   typeof value === 'number' && Number.isFinite(value) ? value : 0;

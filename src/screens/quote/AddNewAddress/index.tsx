@@ -5,7 +5,7 @@ import { CommonNavigateToRoute } from '@/navigation/commonNavigation';
 import type { MainRoute } from '@/navigation/paramLists';
 import { redirectProductNavigation } from '@/navigation/ProductFlowNavigation';
 import { Screens } from '@/navigation/screenNames';
-import { replyList, useLatestRequest } from '@/screens/claims/useLatestRequest';
+import { useLatestRequest } from '@/screens/claims/useLatestRequest';
 import { Button } from '@/components/Button';
 import { SuccessTickPicture } from '@/components/glyphs/accountGlyphs';
 import { ShowErrorInDynamicBottomSheet } from '@/components/ShowErrorInDynamicBottomSheet';
@@ -22,6 +22,7 @@ import {
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { analyticsLogEvent, ANALYTICSKEY } from '@/utils/analytics';
 import { ProductCodes } from '@/utils/productCodes';
+import { replyList } from '@/utils/replyReaders';
 import { GetLocalText } from '@/i18n';
 import { DASK_INFO_TITLE, DASK_UNEXPECTED_ERROR } from '@/i18n/fixedTexts';
 import { keyboard } from '@/platform/keyboard';

@@ -6,7 +6,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { NavigateToRoute } from '@/navigation/mainNavigation';
 import type { MainRoute } from '@/navigation/paramLists';
 import { Screens } from '@/navigation/screenNames';
-import { replyList } from '@/screens/claims/useLatestRequest';
 import { CustomText } from '@/components/CustomText';
 import { DynamicDropdown } from '@/components/DynamicDropdown';
 import { CloseIcon } from '@/components/glyphs/CloseIcon';
@@ -29,6 +28,7 @@ import {
 } from '@/state/daskSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { OptionEntry } from '@/state/proposalTypes';
+import { replyList } from '@/utils/replyReaders';
 import { GetLocalText } from '@/i18n';
 import { DASK_ERROR_TITLE, DASK_UNEXPECTED_ERROR, UAVT_CODE_PLACEHOLDER } from '@/i18n/fixedTexts';
 import { clipboard } from '@/platform/clipboard';

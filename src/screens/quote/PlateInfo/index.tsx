@@ -8,7 +8,6 @@ import { Button } from '@/components/Button';
 import { SuccessTickPicture } from '@/components/glyphs/accountGlyphs';
 import { ShowErrorInDynamicBottomSheet } from '@/components/ShowErrorInDynamicBottomSheet';
 import { CascoTrafficServiceBusiness } from '@/services/cascoTraffic/CascoTrafficServiceBusiness';
-import { field } from '@/services/replyFields';
 import {
   resetSelectedCascoTrafficItem,
   setCreateCascoTrafficProposalRequestData,
@@ -16,6 +15,7 @@ import {
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { analyticsLogClick, analyticsLogEvent, ANALYTICSKEY } from '@/utils/analytics';
 import { formatPlate } from '@/utils/format';
+import { field } from '@/utils/replyReaders';
 import { GetLocalText } from '@/i18n';
 import { LOOKUP_FALLBACK_ERROR } from '@/i18n/fixedTexts';
 import { keyboard } from '@/platform/keyboard';
