@@ -14,7 +14,7 @@ import { focusedName, openInTurn, renderRoot, stackNames, untyped } from '../../
 
 // The machinery under test, not the splash's own routing: the first screen stays put.
 jest.mock('@/screens/auth/splash/SplashScreen', () => ({
-  SplashScreen: require('./PlaceholderScreen').PlaceholderScreen,
+  SplashScreen: require('../../jest/namedScreen').NamedScreen,
 }));
 
 jest.mock('@/services/campaign/CampaignServiceBusiness', () => ({

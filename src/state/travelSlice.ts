@@ -6,7 +6,6 @@ import {
   type OptionEntry,
   type ProposalRecord,
 } from './proposalTypes';
-import type { RootState } from './rootState';
 
 /** The answers of the travel-abroad and covid travel step. */
 export type TravelProposalRequestData = {
@@ -166,7 +165,5 @@ export const {
   resetSelectedTravelProductList,
   resetTravelState,
 } = travelSlice.actions;
-
-export const GetTravelState = (state: RootState) => state.travel;
 
 export default travelSlice.reducer;

@@ -61,15 +61,6 @@ export async function checkServiceHealth(baseUrl: string = Config.SERVICE_BASE_U
   }
 }
 
-/** Keeps the splash screen up until `hideSplashScreen`; call at load, before the first render. */
-export async function keepSplashScreen() {
-  try {
-    await splash.preventAutoHide();
-  } catch (error) {
-    diagnostic('Splash screen could not be held:', error);
-  }
-}
-
 export async function hideSplashScreen() {
   try {
     await splash.hide(SPLASH_FADE_MS);

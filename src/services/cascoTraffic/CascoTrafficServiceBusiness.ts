@@ -221,5 +221,3 @@ export const CascoTrafficServiceBusiness = {
     );
   },
 };
-
-export type CascoTrafficBusiness = typeof CascoTrafficServiceBusiness;

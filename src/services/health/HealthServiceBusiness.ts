@@ -117,5 +117,3 @@ export const HealthServiceBusiness = {
     );
   },
 };
-
-export type HealthBusiness = typeof HealthServiceBusiness;

@@ -206,5 +206,3 @@ export const ProposalServiceBusiness = {
     );
   },
 };
-
-export type ProposalBusiness = typeof ProposalServiceBusiness;

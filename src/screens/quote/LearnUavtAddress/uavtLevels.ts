@@ -1,6 +1,6 @@
 import type { SelectedPolicyType } from '@/navigation/paramLists';
 import type { DaskBusiness } from '@/services/dask/DaskServiceBusiness';
-import type { DaskResetFlags, DaskState } from '@/state/daskSlice';
+import type { DaskResetFlags } from '@/state/daskSlice';
 import type { OptionEntry } from '@/state/proposalTypes';
 import type { TextKey } from '@/i18n';
 import { UAVT_CODE_PLACEHOLDER } from '@/i18n/fixedTexts';
@@ -118,5 +118,3 @@ export function closePageParams(
     selectedPolicyType,
   };
 }
-
-export type UavtLists = Pick<DaskState, UavtListName>;
