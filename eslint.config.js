@@ -175,6 +175,12 @@ module.exports = [
     rules: { 'no-restricted-imports': 'off', '@typescript-eslint/no-explicit-any': 'off' },
   },
   {
+    // Playwright reads which fixtures a fixture needs from its first parameter's pattern; one that
+    // needs none says so with `{}`.
+    files: ['e2e/**'],
+    rules: { 'no-empty-pattern': 'off' },
+  },
+  {
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest/**'],
     ...jestPlugin.configs['flat/recommended'],
   },

@@ -5,6 +5,7 @@ import { CommonNavigateToRoute } from '@/navigation/commonNavigation';
 import { GetDamageState, type EmergencyRecord } from '@/state/damageSlice';
 import { useAppSelector } from '@/state/hooks';
 import { MakePhoneCall } from '@/utils/device';
+import { useOnChangeOf } from '@/utils/lifecycle';
 import { textOf } from '@/utils/replyReaders';
 import { GetLocalText } from '@/i18n';
 import { HelpTexts } from '@/i18n/fixedTexts';
@@ -128,7 +129,7 @@ export function EmergencyBottomSheet({
     };
   }, [loadList]);
 
-  useEffect(() => {
+  useOnChangeOf(() => {
     if (show) {
       widget.current?.open();
     } else {
@@ -136,7 +137,6 @@ export function EmergencyBottomSheet({
       setShowEmergencyModal(false);
     }
     // Follows the flag only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [show]);
 
   const entry = (key: TileKey) => findEmergency(emergencies, EmergencyWords[key]);

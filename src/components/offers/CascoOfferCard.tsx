@@ -1,8 +1,9 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { OptionEntry, ProposalRecord } from '@/state/proposalTypes';
 import { formatCurrencySymbol } from '@/utils/format';
+import { useOnChangeOf } from '@/utils/lifecycle';
 import { textOf } from '@/utils/replyReaders';
 
 import { CustomText } from '../CustomText';
@@ -123,10 +124,9 @@ export function CascoOfferCard(props: CascoOfferCardProps) {
   const [tooltip, setTooltip] = useState(false);
   const [titleWidth, setTitleWidth] = useState(0);
 
-  useEffect(() => {
+  useOnChangeOf(() => {
     updateCasco(props, updateCascoProposal);
     // Runs at first showing and for every new choice object the host hands over.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [selectedImm, selectedVehicle]);
 
   const payment = item?.paymentInformation;

@@ -8,6 +8,8 @@ import React, {
 } from 'react';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
+import { useOnChangeOf } from '@/utils/lifecycle';
+
 import type { MapHandle, MapRegion, MapViewProps } from './types';
 
 // The web's map: a plain plane without tiles. Points stand where their latitude and longitude
@@ -97,9 +99,8 @@ export const WebMapPlane = forwardRef<MapHandle, MapViewProps>(function WebMapPl
     setPlacedKey(regionKey);
     setView(region);
   }
-  useEffect(() => {
+  useOnChangeOf(() => {
     report.current?.(region);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- keyed by the region's numbers, not its object
   }, [regionKey]);
 
   useEffect(

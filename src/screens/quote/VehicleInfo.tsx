@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { redirectProductNavigation } from '@/navigation/ProductFlowNavigation';
@@ -17,6 +17,7 @@ import { CascoTrafficServiceBusiness } from '@/services/cascoTraffic/CascoTraffi
 import { CommonServiceBusiness } from '@/services/common/CommonServiceBusiness';
 import { setCreateCascoTrafficProposalRequestData } from '@/state/cascoTrafficSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { useOnChangeOf } from '@/utils/lifecycle';
 import { field, quietly, textOf } from '@/utils/replyReaders';
 import { GetLocalText } from '@/i18n';
 
@@ -74,7 +75,7 @@ export function VehicleInfo() {
   const modelYear = textOf(registry.modelYear);
 
   // The lists, at opening and whenever the registry's brand name or the product changes.
-  useEffect(() => {
+  useOnChangeOf(() => {
     quietly(CommonServiceBusiness.GetBankList());
     if (!isKnown(registry.brandCode) && !isKnown(registry.brandName)) {
       quietly(CascoTrafficServiceBusiness.GetVehicleBrandList({ productNo, modelYear }));
@@ -93,7 +94,6 @@ export function VehicleInfo() {
       });
       quietly(lookup);
     }
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [registry.brandName, productId]);
 
   // A brand code the registry knows (or learns by the brand name) is the brand.
@@ -101,7 +101,7 @@ export function VehicleInfo() {
     ? { id: textOf(registry.brandCode), text: textOf(registry.brandName) }
     : brand;
 
-  useEffect(() => {
+  useOnChangeOf(() => {
     if (!isKnown(chosenBrand.id)) return;
     if (isKnown(registry.modelName) && isKnown(registry.modelCode)) return;
     quietly(
@@ -111,7 +111,6 @@ export function VehicleInfo() {
         modelYear,
       }),
     );
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [chosenBrand.id]);
 
   const answers = {

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect } from 'react';
+import React, { useCallback } from 'react';
 
 import { CommonNavigateToRoute } from '@/navigation/commonNavigation';
 import { Screens } from '@/navigation/screenNames';
@@ -11,6 +11,7 @@ import {
   type DamageOption,
 } from '@/state/damageSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { useOnOpen } from '@/utils/lifecycle';
 import { listOf, quietly, replyList } from '@/utils/replyReaders';
 
 import { isCascoCode } from '../claimSteps';
@@ -25,15 +26,13 @@ export function DamageInformation() {
     useAppSelector(GetDamageState);
   const nextSubReasonRequest = useLatestRequest();
 
-  useEffect(() => {
+  useOnOpen(() => {
     // Without a product code there is no reason list to ask for.
     if (damageProductId !== null && damageProductId !== undefined && damageProductId !== 0) {
       quietly(DamageServiceBusiness.GetDamageReasons(String(damageProductId)));
     }
     quietly(DamageServiceBusiness.GetDamageTypes());
-    // Once, when the step opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const onReasonChange = useCallback(
     (reason: ReasonChoice) => {

@@ -17,6 +17,7 @@ import { ProposalServiceBusiness } from '@/services/proposal/ProposalServiceBusi
 import { useAppDispatch, useAppSelector, useAppStore } from '@/state/hooks';
 import { removeInstallment, type InstallmentOption } from '@/state/paymentSlice';
 import { analyticsLogEvent } from '@/utils/analytics';
+import { useOnOpen } from '@/utils/lifecycle';
 import { textOf } from '@/utils/replyReaders';
 import { GetLocalText } from '@/i18n';
 import { PAYMENT_TEXTS as T } from '@/i18n/fixedTexts';
@@ -84,14 +85,12 @@ export function Payment() {
     void trigger('cardNo');
   }, [installments, trigger]);
 
-  useEffect(() => {
+  useOnOpen(() => {
     analyticsLogEvent(`${productCode}_Payment`);
     return () => {
       dispatch(removeInstallment());
     };
-    // Once per mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const run = usePaymentRun({
     offer,

@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -22,6 +22,7 @@ import {
   type SummaryRow,
 } from '@/state/proposalSlice';
 import { PROCESS_LIST_CODES } from '@/utils/constants';
+import { useOnOpen } from '@/utils/lifecycle';
 import { lookupByDecimal, productNameByProductCode } from '@/utils/productCodes';
 import { listOf, textOf } from '@/utils/replyReaders';
 import { GetLocalText } from '@/i18n';
@@ -88,11 +89,10 @@ export function MyInsurancesDetail() {
   const [agencyShown, setAgencyShown] = useState(false);
   const limitsBusy = useRef(false);
 
-  useEffect(() => {
+  useOnOpen(() => {
     ProposalServiceBusiness.GetPolicyDetail(recordKeys(proposalItem)).catch(() => undefined);
     // Asked once, for the record the screen was opened with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const word = lookupByDecimal(productNameByProductCode, detail.productNo);
   const { print, sheets } = usePrintSheets(

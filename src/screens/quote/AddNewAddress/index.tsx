@@ -21,6 +21,7 @@ import {
 } from '@/state/daskSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { analyticsLogEvent, ANALYTICSKEY } from '@/utils/analytics';
+import { useOnChangeOf } from '@/utils/lifecycle';
 import { ProductCodes } from '@/utils/productCodes';
 import { replyList } from '@/utils/replyReaders';
 import { GetLocalText } from '@/i18n';
@@ -104,7 +105,7 @@ export function AddNewAddress() {
   };
 
   // getAdressByUavtCode: the lookup of each complete code.
-  useEffect(() => {
+  useOnChangeOf(() => {
     typed.current = UavtNo;
     if (UavtNo.length !== UAVT_CODE_LENGTH) return;
     keyboard.dismiss();
@@ -114,7 +115,6 @@ export function AddNewAddress() {
       .then((result) => applyLookup(lookedUp, isLatest, result))
       .catch(() => undefined);
     // Runs for each new code and each hand-back of the finder only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [UavtNo, lookupRound]);
 
   const handleSubmit = async () => {

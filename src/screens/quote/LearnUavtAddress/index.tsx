@@ -28,6 +28,7 @@ import {
 } from '@/state/daskSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { OptionEntry } from '@/state/proposalTypes';
+import { useOnChangeOf } from '@/utils/lifecycle';
 import { replyList } from '@/utils/replyReaders';
 import { GetLocalText } from '@/i18n';
 import { DASK_ERROR_TITLE, DASK_UNEXPECTED_ERROR, UAVT_CODE_PLACEHOLDER } from '@/i18n/fixedTexts';
@@ -102,9 +103,8 @@ export function LearnUavtAddress() {
 
   // A drag inside an open list never closes the finder.
   const isAnyListOpen = () => openLevel !== null;
-  useEffect(() => {
+  useOnChangeOf(() => {
     navigation.setOptions({ gestureEnabled: !isAnyListOpen() });
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [navigation, openLevel]);
 
   // The single-door rule: a building with one inner door chooses it at once.
