@@ -1,4 +1,9 @@
-import { startServiceHarness, type ServiceHarness } from '@/services/testing';
+import {
+  runServiceTable,
+  startServiceHarness,
+  type ServiceHarness,
+  type ServiceRow,
+} from '@/services/testing';
 import { placeholderDaskAddress, setSectionList, type DaskState } from '@/state/daskSlice';
 import type { RootState } from '@/state/rootState';
 
@@ -16,30 +21,19 @@ const address = [
 ];
 const opts = (text: string) => [{ id: 1, text }];
 
-type Row = {
-  op: string;
-  call: (storeWrite: boolean) => Promise<unknown>;
-  method: 'GET' | 'POST';
-  url: string;
-  body?: unknown;
-  reply: Record<string, unknown>;
-  field: keyof DaskState;
-  expected: unknown;
-};
-
 const level = (
   op: string,
   call: (id: number, f: boolean) => Promise<unknown>,
   url: string,
   field: keyof DaskState,
-): Row => ({
+): ServiceRow<DaskState> => ({
   op,
   call: (f) => call(34, f),
   method: 'POST',
   url,
   body: { addressId: 34 },
   reply: { status: true, options: opts(op) },
-  field,
+  holds: (s) => s[field],
   expected: opts(op),
 });
 
@@ -49,19 +43,19 @@ const list = (
   method: 'GET' | 'POST',
   url: string,
   field: keyof DaskState,
-): Row => ({
+): ServiceRow<DaskState> => ({
   op,
   call,
   method,
   url,
   reply: { status: true, options: opts(op) },
-  field,
+  holds: (s) => s[field],
   expected: opts(op),
 });
 
 const proposalReply = { status: true, proposalList: [{ proposalNo: 1170000001 }] };
 
-const rows: Row[] = [
+const rows: ServiceRow<DaskState>[] = [
   {
     op: 'GetAddressByDaskPolicyNo',
     call: (f) => Dask.GetAddressByDaskPolicyNo('12345678', f),
@@ -69,7 +63,7 @@ const rows: Row[] = [
     url: '/dask/get-address-by-dask-policy-no',
     body: { policyNo: 12345678 },
     reply: { status: true, options: address },
-    field: 'address',
+    holds: (s) => s.address,
     expected: address,
   },
   {
@@ -79,7 +73,7 @@ const rows: Row[] = [
     url: '/uavt/get-address-by-uavt-code',
     body: { addressId: 1234567890 },
     reply: { status: true, options: address },
-    field: 'address',
+    holds: (s) => s.address,
     expected: address,
   },
   list('GetCityList', (f) => Dask.GetCityList(f), 'GET', '/uavt/get-city-list', 'cityList'),
@@ -163,7 +157,7 @@ const rows: Row[] = [
     url: '/dask/get-square-meters-by-uavt-no',
     body: { uavtCode: 1234567890 },
     reply: { status: true, squareMeter: 95 },
-    field: 'squareMeter',
+    holds: (s) => s.squareMeter,
     expected: 95,
   },
   {
@@ -174,7 +168,7 @@ const rows: Row[] = [
     url: '/dask/create-proposal',
     body: buildDaskProposalRequest({ uavtCode: 1234567890 }, 100094),
     reply: proposalReply,
-    field: 'DaskProposalResponse',
+    holds: (s) => s.DaskProposalResponse,
     expected: proposalReply,
   },
   {
@@ -184,31 +178,13 @@ const rows: Row[] = [
     url: '/dask/create-renewal-proposal',
     body: { channelNo: 0, oldDaskPolicyNo: 12345678 },
     reply: proposalReply,
-    field: 'DaskProposalResponse',
+    holds: (s) => s.DaskProposalResponse,
     expected: proposalReply,
   },
 ];
 
 describe('DaskServiceBusiness', () => {
-  test.each(rows)('$op: $method $url, result and slice', async (row) => {
-    h.replyWith(row.reply);
-    await expect(row.call(true)).resolves.toEqual({
-      data: row.reply,
-      isSuccess: true,
-      uiError: '',
-    });
-    const [sent] = h.sent();
-    expect(sent).toMatchObject({ method: row.method, url: row.url });
-    expect(sent!.body).toEqual(row.body);
-    expect(dask(h.state())[row.field]).toEqual(row.expected);
-  });
-
-  test.each(rows)('$op with the store write off leaves the slice', async (row) => {
-    h.replyWith(row.reply);
-    const before = dask(h.state());
-    await row.call(false);
-    expect(dask(h.state())).toEqual(before);
-  });
+  runServiceTable(() => h, dask, rows);
 
   test('a failed address lookup keeps the address and raises no app-wide sheet', async () => {
     h.replyWith({ status: false, errorList: ['Adres bulunamadı.'] });
