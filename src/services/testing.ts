@@ -83,15 +83,16 @@ export type ServiceRow<Slice> = {
   reply: Record<string, unknown>;
   /** What the operation returns beside `data`; left out, a success without an error text. */
   result?: Record<string, unknown>;
-  /** What the slice holds afterwards; left out, the operation writes nothing. */
+  /** What the slice holds afterwards; left out, the slice stays as it was. */
   holds?: (slice: Slice) => unknown;
   expected?: unknown;
 };
 
 /**
  * The table of a service domain: each operation, answered with its row's reply, sends exactly
- * its method, path, body and query, returns the reply wrapped as its result and writes its slice;
- * with the store write off it returns the same and leaves the slice as it was.
+ * its method, path, body and query, returns the reply wrapped as its result, writes its slice and
+ * leaves the loader off; with the store write off it returns the same and leaves the slice as it
+ * was.
  */
 export function runServiceTable<Slice>(
   harness: () => ServiceHarness,
@@ -108,12 +109,15 @@ export function runServiceTable<Slice>(
   test.each(rows)('$op: $method $url, result and slice', async (row) => {
     const h = harness();
     h.replyWith(row.reply);
+    const before = slice(h.state());
     await expect(row.call(true)).resolves.toEqual(resultOf(row));
     const [sent] = h.sent();
     expect(sent).toMatchObject({ method: row.method, url: row.url });
     expect(sent!.body).toEqual(row.body);
     expect(sent!.params).toEqual(row.params);
-    expect(row.holds?.(slice(h.state()))).toEqual(row.expected);
+    const after = slice(h.state());
+    expect(row.holds ? row.holds(after) : after).toEqual(row.holds ? row.expected : before);
+    expect(h.state().common.commonLoading).toBe(false);
   });
 
   test.each(rows.filter((row) => row.holds))(
