@@ -32,11 +32,7 @@ function isPresent(value: unknown): boolean {
   return value !== undefined && value !== null && value !== false && value !== 0 && value !== '';
 }
 
-export function shouldWrite(
-  condition: WriteCondition,
-  result: ServiceResult,
-  field?: string,
-): boolean {
+function shouldWrite(condition: WriteCondition, result: ServiceResult, field?: string): boolean {
   switch (condition) {
     case 'always':
       return true;

@@ -178,7 +178,7 @@ export type DamageState = {
   extraFileLists: Record<number, SlotFile[]>;
 } & Record<DocumentSlotList, SlotFile[]>;
 
-export const blankEmergency: EmergencyRecord = {
+const blankEmergency: EmergencyRecord = {
   title: '',
   text: '',
   buttonSyntax: '',

@@ -13,7 +13,7 @@ export type GeneralConditionsPage = {
 
 export type GeneralConditionsState = { conditionList: GeneralConditionsPage | unknown[] };
 
-export const initialGeneralConditionsState: GeneralConditionsState = {
+const initialGeneralConditionsState: GeneralConditionsState = {
   conditionList: { conditionList: [] },
 };
 

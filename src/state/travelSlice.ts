@@ -21,13 +21,13 @@ export type EducationProposalRequestData = TravelProposalRequestData & {
   IncludeResponsibilityCover?: boolean;
 };
 
-export const emptyTravelRequestData: TravelProposalRequestData = Object.freeze({
+const emptyTravelRequestData: TravelProposalRequestData = Object.freeze({
   PolicyEndDate: '',
   PolicyStartDate: '',
   ProductId: null,
 });
 
-export const emptyEducationRequestData: EducationProposalRequestData = Object.freeze({
+const emptyEducationRequestData: EducationProposalRequestData = Object.freeze({
   PolicyEndDate: '',
   PolicyStartDate: '',
   ProductId: null,

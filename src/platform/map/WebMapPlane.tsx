@@ -21,7 +21,7 @@ const ZOOM_STEP = 2;
 type Size = { width: number; height: number };
 
 /** Where a point falls on a plane of that size showing that region (left/top in points). */
-export function projectPoint(
+function projectPoint(
   region: MapRegion,
   size: Size,
   point: { latitude: number; longitude: number },
@@ -34,7 +34,7 @@ export function projectPoint(
   };
 }
 
-export function zoomed(region: MapRegion, factor: number): MapRegion {
+function zoomed(region: MapRegion, factor: number): MapRegion {
   return {
     ...region,
     latitudeDelta: region.latitudeDelta * factor,

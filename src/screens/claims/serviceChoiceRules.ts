@@ -4,7 +4,7 @@ import type { DamagePolicyRecord } from '@/state/damageSlice';
 import { textOf } from '@/utils/replyReaders';
 
 /** The car-repair service type ("Oto Servisi") that a casco claim searches. */
-export const CAR_REPAIR_SERVICE_TYPE = 4;
+const CAR_REPAIR_SERVICE_TYPE = 4;
 
 export type ServiceAreaChoice = Pick<ContractedOption, 'id' | 'text'> & Partial<ContractedOption>;
 export const noServiceArea: ServiceAreaChoice = { id: '', text: '' };

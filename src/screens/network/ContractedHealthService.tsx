@@ -30,7 +30,7 @@ import {
 type TypeId = string | number;
 
 /** The footer's title: the count in parentheses while there are institutions. */
-export function showInstitutionsTitle(count: number): string {
+function showInstitutionsTitle(count: number): string {
   return `${HEALTH_SHOW_INSTITUTIONS} ${count > 0 ? `(${count})` : ''}`;
 }
 

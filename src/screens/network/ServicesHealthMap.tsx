@@ -28,8 +28,7 @@ import { ResultList, ResultSheet, ResultsPage } from './components/ResultsPage';
 export const getDirections = (latitude: unknown, longitude: unknown) =>
   GetDirections(Number(latitude), Number(longitude));
 
-export const pressedShare = (record: HealthInstitutionRecord) =>
-  ShareData(institutionShareText(record));
+const pressedShare = (record: HealthInstitutionRecord) => ShareData(institutionShareText(record));
 
 export interface ServiceHealthCardsProps {
   serviceData: HealthInstitutionRecord;
@@ -38,7 +37,7 @@ export interface ServiceHealthCardsProps {
 }
 
 /** One found institution: its name and its location line. */
-export function ServiceHealthCards({ serviceData, customStyle, onPress }: ServiceHealthCardsProps) {
+function ServiceHealthCards({ serviceData, customStyle, onPress }: ServiceHealthCardsProps) {
   const dispatch = useAppDispatch();
   const handlePress = () => {
     dispatch(setSelectedHealthService(serviceData));

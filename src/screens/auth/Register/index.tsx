@@ -32,7 +32,7 @@ import { birthdateForRequest } from '../UpdatePhoneNumber';
 const PHONE_LENGTH = 10;
 
 /** The ETK requests take the number with its leading "0". */
-export const etkPhone = (digits: string) => `0${digits}`;
+const etkPhone = (digits: string) => `0${digits}`;
 
 type Sheet = { show: boolean; title: string; description: string; toLogin: boolean };
 

@@ -37,7 +37,7 @@ import {
 } from '../otpParams';
 
 /** The pause before the splash hands over to the next screen. */
-export const SPLASH_PAUSE_MS = 100;
+const SPLASH_PAUSE_MS = 100;
 
 /** What the splash decides on: the store as it stood when the screen mounted. */
 type MountValues = {

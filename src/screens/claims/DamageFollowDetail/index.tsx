@@ -47,7 +47,7 @@ import {
 } from '../components/useDocumentBlock';
 
 /** The result sheet opens this long after a run. */
-export const RESULT_SHEET_DELAY_MS = 350;
+const RESULT_SHEET_DELAY_MS = 350;
 
 const TABS = [
   { title: GetLocalText('damageFollowDetail.tabItem1') },
@@ -57,7 +57,7 @@ const TABS = [
 const DOCUMENTS_TAB = 2;
 
 /** The detail request of a listed claim file, its four numbers copied as they stand. */
-export function detailRequestOf(file: DamageFileRecord): DamageFileDetailRequest {
+function detailRequestOf(file: DamageFileRecord): DamageFileDetailRequest {
   return {
     DamageFileNo: file?.damageFileNo,
     PolicyNo: file?.policyNo,
@@ -70,7 +70,7 @@ export function detailRequestOf(file: DamageFileRecord): DamageFileDetailRequest
 type DetailLoad = 'loading' | 'loaded' | 'failed';
 
 /** A load counts only when the reply says so and carries the detail. */
-export function detailLoaded(result: { isSuccess?: boolean | null; data?: unknown }): boolean {
+function detailLoaded(result: { isSuccess?: boolean | null; data?: unknown }): boolean {
   const body = result?.data;
   if (result?.isSuccess !== true || typeof body !== 'object' || body === null) return false;
   const detail = (body as { detail?: unknown }).detail;
@@ -78,7 +78,7 @@ export function detailLoaded(result: { isSuccess?: boolean | null; data?: unknow
 }
 
 /** A file is closed when its status name says so; a closed file takes no new documents. */
-export const isClosedFile = (detail: DamageFileDetail): boolean =>
+const isClosedFile = (detail: DamageFileDetail): boolean =>
   textOf(detail?.damageFileStatusName).includes('Kapat');
 
 /**

@@ -19,7 +19,7 @@ import { getFileTypeFromUrl } from '@/utils/format';
 import { listOf, textOf } from '@/utils/replyReaders';
 
 /** Number of slots with a list of their own in the slice; later documents use the extra lists. */
-export const NAMED_SLOT_COUNT = DocumentSlotLists.length;
+const NAMED_SLOT_COUNT = DocumentSlotLists.length;
 
 /** The flags that clear every slot (the ten and the extra ones) and the claim file's detail. */
 export const clearDocumentBlockFlags: DamageResetFlags = {

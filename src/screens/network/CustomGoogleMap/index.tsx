@@ -21,10 +21,10 @@ import { LocateIcon, NoLocationPicture } from '../components/networkGlyphs';
 import { LABEL_ZOOM_LEVEL, zoomLevelOf } from '../components/networkRules';
 
 /** The spans of every region set on a record or on the fix. */
-export const RESULT_DELTAS = { latitudeDelta: 0.0922, longitudeDelta: 0.0421 } as const;
+const RESULT_DELTAS = { latitudeDelta: 0.0922, longitudeDelta: 0.0421 } as const;
 /** The spans of the animated moves (one matching record, the locate-me button). */
-export const FOCUS_DELTAS = { latitudeDelta: 0.005, longitudeDelta: 0.005 } as const;
-export const MOVE_DURATION_MS = 1000;
+const FOCUS_DELTAS = { latitudeDelta: 0.005, longitudeDelta: 0.005 } as const;
+const MOVE_DURATION_MS = 1000;
 
 type MapRecord = { latitude?: unknown; longtitude?: unknown; [key: string]: unknown };
 

@@ -20,7 +20,7 @@ export function vehicleDialNumber(phoneNumber: unknown): string | null {
 }
 
 /** The record's distance in km, when the search around a position gave one. */
-export function distanceOf(record: { distanceKm?: unknown }): number | null {
+function distanceOf(record: { distanceKm?: unknown }): number | null {
   const value = record?.distanceKm;
   if (typeof value === 'number' && Number.isFinite(value)) return value;
   if (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value))) {
@@ -41,7 +41,7 @@ export function locationLine(record: {
 }
 
 /** Nearest first when both carry a distance, else by name in Turkish order. */
-export function compareInstitutions(
+function compareInstitutions(
   a: Pick<HealthInstitutionRecord, 'name'> & { distanceKm?: unknown },
   b: Pick<HealthInstitutionRecord, 'name'> & { distanceKm?: unknown },
 ): number {

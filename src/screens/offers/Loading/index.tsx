@@ -27,7 +27,7 @@ type ErrorState = { show: boolean; errorMessage: string };
 const closedError: ErrorState = { show: false, errorMessage: '' };
 
 /** What the error sheet's button does after the sheet has led back: by the text it showed. */
-export function onErrorOkPressed(shownMessage: string): void {
+function onErrorOkPressed(shownMessage: string): void {
   if (shownMessage === noEmailState) NavigateToRoute('PersonalInformation');
   else if (shownMessage === cantCreateOffer) NavigateToRoute('MainMenu');
 }

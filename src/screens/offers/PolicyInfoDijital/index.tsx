@@ -27,7 +27,7 @@ import {
 import { usePurchaseDocuments } from '../components/usePurchaseDocuments';
 
 /** The header's back arrow: a saved offer goes back; the quote flow goes past `Loading`. */
-export function digitalBack(selectedPolicyType: unknown): void {
+function digitalBack(selectedPolicyType: unknown): void {
   if (selectedPolicyType === 1) NavigateBack();
   else redirectProductNavigation(undefined, 2, true);
 }

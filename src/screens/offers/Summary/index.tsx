@@ -32,7 +32,7 @@ import {
 import { usePurchaseDocuments } from '../components/usePurchaseDocuments';
 
 /** "Ödeme Yap" presses closer than this to the last accepted one are ignored. */
-export const PAYMENT_GUARD_MS = 1000;
+const PAYMENT_GUARD_MS = 1000;
 
 // The product as held: an id held as text (a saved offer) names no approve event.
 const APPROVE_NAMES = new Map<unknown, string>([

@@ -5,7 +5,7 @@ import type { CoverRecord, ProposalRecord } from '@/state/proposalTypes';
 import { textOf } from '@/utils/replyReaders';
 
 /** Cover codes of a TSS offer's outpatient-treatment limit, which the customer may change. */
-export const OUTPATIENT_LIMIT_CODES: readonly string[] = ['200', '181'];
+const OUTPATIENT_LIMIT_CODES: readonly string[] = ['200', '181'];
 
 /** A cover row's text: the name, " :  ", then the description or the currency and the amount. */
 export function coverRowText(cover: Partial<CoverRecord> | null | undefined): string {

@@ -24,7 +24,7 @@ import {
 } from './paymentRules';
 
 /** Pay presses closer than this to the last accepted one are ignored. */
-export const PAY_GUARD_MS = 1000;
+const PAY_GUARD_MS = 1000;
 
 export type ErrorSheet = { show: boolean; header: string; description: string };
 
@@ -46,7 +46,7 @@ export type PaymentRunInput = {
 const hidden: ErrorSheet = { show: false, header: '', description: '' };
 
 /** The gateway session a start reply carries, when it names an address to post the card to. */
-export function sessionOfReply(data: unknown): PaymentSession | undefined {
+function sessionOfReply(data: unknown): PaymentSession | undefined {
   if (typeof data !== 'object' || data === null) return undefined;
   const model = (data as { paymentSessionModel?: unknown }).paymentSessionModel;
   if (typeof model !== 'object' || model === null) return undefined;

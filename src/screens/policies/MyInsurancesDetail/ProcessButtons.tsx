@@ -18,7 +18,7 @@ const SIZE = normalize(30);
 const stroke = Colors.STROKE.RED_KARVO;
 
 /** The pictogram of an operation code; none for a code the app does not know. */
-export function processPictogram(code: unknown): React.ReactNode {
+function processPictogram(code: unknown): React.ReactNode {
   switch (code) {
     case PROCESS_LIST_CODES.SEARCH_CONTRACTED_SERVICE:
     case PROCESS_LIST_CODES.SEARCH_CONTRACTED_CORPORATION:

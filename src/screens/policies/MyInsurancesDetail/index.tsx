@@ -44,7 +44,7 @@ import { usePrintSheets } from '../components/PrintSheets';
 import { SummaryLine, SummaryPanel } from '../components/SummaryPanel';
 
 /** What an operation button does, by its code; an unknown code does nothing. */
-export function runProcess(
+function runProcess(
   code: unknown,
   context: {
     proposalItem: ProposalRecord | undefined;

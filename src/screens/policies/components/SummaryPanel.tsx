@@ -71,7 +71,7 @@ export function SummaryPanel({
   );
 }
 
-export const summaryStyles = StyleSheet.create({
+const summaryStyles = StyleSheet.create({
   panel: {
     backgroundColor: Colors.BG.WHITE,
     borderRadius: normalize(12),

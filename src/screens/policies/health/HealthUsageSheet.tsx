@@ -65,7 +65,7 @@ export function HealthUsageSheet() {
   );
 }
 
-export const headerStyles = StyleSheet.create({
+const headerStyles = StyleSheet.create({
   handle: { alignItems: 'center', paddingTop: normalize(8) },
   row: {
     flexDirection: 'row',

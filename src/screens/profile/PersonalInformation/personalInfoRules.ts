@@ -19,7 +19,7 @@ export type PersonalInfoValues = {
 type Profile = Partial<MeData> | null | undefined;
 
 /** The phone as the form shows it: one leading "0" dropped. */
-export function cleanPhoneNumber(phone: unknown): string {
+function cleanPhoneNumber(phone: unknown): string {
   return removeLeadingZero(textOf(phone));
 }
 
@@ -58,7 +58,7 @@ export const phoneChanged = (values: PersonalInfoValues, profile: Profile) =>
   values.phoneNumber !== cleanPhoneNumber(profile?.phoneNumber);
 
 /** The field was emptied of the e-mail on file (one that was never there may stay empty). */
-export const emailEmptied = (values: PersonalInfoValues, profile: Profile) =>
+const emailEmptied = (values: PersonalInfoValues, profile: Profile) =>
   values.eMail === '' && textOf(profile?.eMailAddress) !== '';
 
 /** The save button works while the form is valid and something differs from the profile. */

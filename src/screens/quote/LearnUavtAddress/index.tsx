@@ -52,7 +52,7 @@ import {
 import { useMessageSheet } from '../dask/useMessageSheet';
 
 /** How long the "copied" banner stays. */
-export const COPY_BANNER_MS = 3500;
+const COPY_BANNER_MS = 3500;
 
 const listSetters: Partial<Record<UavtListName, (list: OptionEntry[]) => { type: string }>> = {
   districtList: setDistrictList,

@@ -27,7 +27,7 @@ import { isCallBackProduct } from '../AgencyInfo/agencyRules';
 /** A province or district as the place entry keeps it. */
 export type PlaceEntry = { id: string | number; text: string; selected: boolean };
 
-export const EMPTY_PLACE: PlaceEntry = Object.freeze({ id: '', text: '', selected: false });
+const EMPTY_PLACE: PlaceEntry = Object.freeze({ id: '', text: '', selected: false });
 
 const placeOf = (item: Option): PlaceEntry => ({
   id: item.id,

@@ -24,7 +24,7 @@ import {
 } from './offerDetailRules';
 
 /** How long after opening a row the list brings it into view. */
-export const ACCORDION_SCROLL_DELAY_MS = 100;
+const ACCORDION_SCROLL_DELAY_MS = 100;
 
 /** The accordion of a product's frequently asked questions or of its cover explanations. */
 export function OfferDetailModal() {
