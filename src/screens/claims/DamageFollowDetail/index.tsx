@@ -20,7 +20,7 @@ import {
 } from '@/state/damageSlice';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/state/hooks';
 import { errorSummary } from '@/utils/diagnostics';
-import { listOf, textOf } from '@/utils/replyReaders';
+import { field, isRecord, listOf, textOf } from '@/utils/replyReaders';
 import { GetLocalText } from '@/i18n';
 import { CLAIM_FILE_LOAD_FAILED_TEXT, DOCUMENTS_SENT_TEXT, RETRY_BUTTON } from '@/i18n/fixedTexts';
 
@@ -71,10 +71,7 @@ type DetailLoad = 'loading' | 'loaded' | 'failed';
 
 /** A load counts only when the reply says so and carries the detail. */
 function detailLoaded(result: { isSuccess?: boolean | null; data?: unknown }): boolean {
-  const body = result?.data;
-  if (result?.isSuccess !== true || typeof body !== 'object' || body === null) return false;
-  const detail = (body as { detail?: unknown }).detail;
-  return typeof detail === 'object' && detail !== null && !Array.isArray(detail);
+  return result?.isSuccess === true && isRecord(field(result.data, 'detail'));
 }
 
 /** A file is closed when its status name says so; a closed file takes no new documents. */
