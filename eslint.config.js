@@ -194,8 +194,20 @@ module.exports = [
     rules: { 'no-restricted-imports': ['error', { patterns: [testKitByAlias] }] },
   },
   {
+    // Playwright reads which fixtures a fixture needs from its first parameter's pattern; one that
+    // needs none says so with `{}`.
+    files: ['e2e/**'],
+    rules: { 'no-empty-pattern': 'off' },
+  },
+  {
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest/**'],
     ...jestPlugin.configs['flat/recommended'],
+  },
+  {
+    // The test kit under jest/ is support that tests import (some of it declares whole tables of
+    // cases, as the service-table runner does), not a test file of its own.
+    files: ['jest/**'],
+    rules: { 'jest/no-export': 'off' },
   },
   {
     files: ['src/**/*.test.tsx', 'jest/**/*.tsx'],

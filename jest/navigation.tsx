@@ -4,7 +4,6 @@ import { Provider } from 'react-redux';
 
 import { AuthRoutes } from '@/navigation/authRoutes';
 import { isLazyScreen } from '@/navigation/lazyRoute';
-import { GetNavigationRef } from '@/navigation/mainNavigation';
 import { Routes } from '@/navigation/mainRoutes';
 import { navigationRef } from '@/navigation/navigationRef';
 import { LazyMainStack, RootNavigator } from '@/navigation/RootNavigator';
@@ -60,5 +59,3 @@ export const untyped = (navigate: unknown) => navigate as (name: string, params?
 export function openInTurn(open: unknown, names: readonly string[]) {
   for (const name of names) act(() => untyped(open)(name));
 }
-
-export const loggedInState = () => GetNavigationRef()?.getState()?.routes?.[0]?.state;

@@ -69,3 +69,65 @@ export function startServiceHarness(): ServiceHarness {
       })),
   };
 }
+
+/** One operation of a domain's service table. */
+export type ServiceRow<Slice> = {
+  op: string;
+  call: (storeWrite: boolean) => Promise<unknown>;
+  method: 'GET' | 'POST';
+  url: string;
+  /** The JSON body sent; left out, none is sent. */
+  body?: unknown;
+  /** The query sent; left out, none is sent. */
+  params?: unknown;
+  reply: Record<string, unknown>;
+  /** What the operation returns beside `data`; left out, a success without an error text. */
+  result?: Record<string, unknown>;
+  /** What the slice holds afterwards; left out, the slice stays as it was. */
+  holds?: (slice: Slice) => unknown;
+  expected?: unknown;
+};
+
+/**
+ * The table of a service domain: each operation, answered with its row's reply, sends exactly
+ * its method, path, body and query, returns the reply wrapped as its result, writes its slice and
+ * leaves the loader off; with the store write off it returns the same and leaves the slice as it
+ * was.
+ */
+export function runServiceTable<Slice>(
+  harness: () => ServiceHarness,
+  slice: (state: RootState) => Slice,
+  rows: readonly ServiceRow<Slice>[],
+): void {
+  const resultOf = (row: ServiceRow<Slice>) => ({
+    data: row.reply,
+    isSuccess: true,
+    uiError: '',
+    ...row.result,
+  });
+
+  test.each(rows)('$op: $method $url, result and slice', async (row) => {
+    const h = harness();
+    h.replyWith(row.reply);
+    const before = slice(h.state());
+    await expect(row.call(true)).resolves.toEqual(resultOf(row));
+    const [sent] = h.sent();
+    expect(sent).toMatchObject({ method: row.method, url: row.url });
+    expect(sent!.body).toEqual(row.body);
+    expect(sent!.params).toEqual(row.params);
+    const after = slice(h.state());
+    expect(row.holds ? row.holds(after) : after).toEqual(row.holds ? row.expected : before);
+    expect(h.state().common.commonLoading).toBe(false);
+  });
+
+  test.each(rows.filter((row) => row.holds))(
+    '$op with the store write off returns the reply and leaves the slice',
+    async (row) => {
+      const h = harness();
+      h.replyWith(row.reply);
+      const before = slice(h.state());
+      await expect(row.call(false)).resolves.toEqual(resultOf(row));
+      expect(slice(h.state())).toEqual(before);
+    },
+  );
+}

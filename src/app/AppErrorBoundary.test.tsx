@@ -11,7 +11,7 @@ import { Root } from './Root';
 // (a change of the store that makes it draw again).
 let mockFaulty = false;
 jest.mock('@/screens/auth/SplashScreen', () => {
-  const { PlaceholderScreen } = require('@/navigation/PlaceholderScreen');
+  const { NamedScreen } = require('@test/namedScreen');
   const { useAppSelector } = require('@/state/hooks');
   return {
     SplashScreen: () => {
@@ -20,7 +20,7 @@ jest.mock('@/screens/auth/SplashScreen', () => {
       );
       if (mockFaulty && loading)
         throw new TypeError("Cannot read properties of null (reading 'title')");
-      return <PlaceholderScreen />;
+      return <NamedScreen />;
     },
   };
 });

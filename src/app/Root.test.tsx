@@ -11,7 +11,7 @@ import { storage } from '@/platform/storage/testing';
 import { Root } from './Root';
 
 jest.mock('@/screens/auth/SplashScreen', () => ({
-  SplashScreen: require('@/navigation/PlaceholderScreen').PlaceholderScreen,
+  SplashScreen: require('@test/namedScreen').NamedScreen,
 }));
 jest.mock('./startup', () => ({ runStartupSequence: jest.fn(), loadProfile: jest.fn() }));
 

@@ -9,13 +9,13 @@ import { splash } from '@/platform/splash';
 // The device-side steps of the app's start-up. Each one is started without waiting for the
 // others and none of them rejects, so a failing step never holds up the rest.
 
-export const HEALTH_CHECK_PATH = 'authentication/health-check';
-export const HEALTH_CHECK_TIMEOUT_MS = 100000;
-export const HEALTH_CHECK_FAILURE = 'SSL Bağlantı Hatası';
-export const SPLASH_FADE_MS = 400;
+const HEALTH_CHECK_PATH = 'authentication/health-check';
+const HEALTH_CHECK_TIMEOUT_MS = 100000;
+const HEALTH_CHECK_FAILURE = 'SSL Bağlantı Hatası';
+const SPLASH_FADE_MS = 400;
 
 /** Crash collection is off only for the exact text "false"; any other value switches it on. */
-export function crashCollectionEnabled(value: string): boolean {
+function crashCollectionEnabled(value: string): boolean {
   return value !== 'false';
 }
 
@@ -57,15 +57,6 @@ export async function checkServiceHealth(baseUrl: string = Config.SERVICE_BASE_U
   if (!reply.ok) {
     diagnostic('Health check failed:', reply.reason);
     await logger({ Severity: 'Error', Description: HEALTH_CHECK_FAILURE });
-  }
-}
-
-/** Keeps the splash screen up until `hideSplashScreen`; call at load, before the first render. */
-export async function keepSplashScreen() {
-  try {
-    await splash.preventAutoHide();
-  } catch (error) {
-    diagnostic('Splash screen could not be held:', error);
   }
 }
 

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { AgentInformation } from '@/state/proposalTypes';
 import { MakePhoneCall } from '@/utils/device';
+import { textOf } from '@/utils/replyReaders';
 import { GetLocalText } from '@/i18n';
 
 import { Button } from './Button';
@@ -24,10 +25,6 @@ export interface AgentInformationBottomSheetProps {
   header?: string;
   show: boolean;
   setShow: (show: boolean) => void;
-}
-
-function textOf(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 }
 
 /** The agency's contact card: name and address, phone number with a call button, e-mail address. */

@@ -1,5 +1,7 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
+
+import { useOnChangeOf } from '@/utils/lifecycle';
 
 import {
   BottomSheetView,
@@ -37,7 +39,7 @@ export function CoreError_QuestionBottomSheet({
 }: CoreError_QuestionBottomSheetProps) {
   const widget = useRef<BottomSheetWidgetHandle>(null);
 
-  useEffect(() => {
+  useOnChangeOf(() => {
     if (show) {
       widget.current?.open();
     } else {
@@ -45,7 +47,6 @@ export function CoreError_QuestionBottomSheet({
       setShow(false);
     }
     // Follows the flag only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [show]);
 
   return (

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import {
   Platform,
   StyleSheet,
@@ -13,6 +13,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 import MaskInput, { Masks } from 'react-native-mask-input';
+
+import { useOnOpen } from '@/utils/lifecycle';
 
 import { drawableText } from './drawableText';
 import { noFocusRing } from './focusRing';
@@ -93,12 +95,11 @@ export function DateInput({
 
   // The form hears the starting value once, before anything is typed.
   const reportedAtMount = useRef(false);
-  useEffect(() => {
+  useOnOpen(() => {
     if (reportedAtMount.current) return;
     reportedAtMount.current = true;
     handleChange(value);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const hasError = Boolean(errorMessage);
   const active = focused || value !== '';

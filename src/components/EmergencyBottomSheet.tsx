@@ -5,6 +5,8 @@ import { CommonNavigateToRoute } from '@/navigation/commonNavigation';
 import { GetDamageState, type EmergencyRecord } from '@/state/damageSlice';
 import { useAppSelector } from '@/state/hooks';
 import { MakePhoneCall } from '@/utils/device';
+import { useOnChangeOf } from '@/utils/lifecycle';
+import { textOf } from '@/utils/replyReaders';
 import { GetLocalText } from '@/i18n';
 import { HelpTexts } from '@/i18n/fixedTexts';
 
@@ -55,8 +57,6 @@ export function findEmergency(
     (entry) => typeof entry?.title === 'string' && entry.title !== '' && entry.title.includes(word),
   );
 }
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** A list the sheet can work with: at least one entry with a title to be found by. */
 export function hasEmergencyList(emergencies: readonly unknown[] | null | undefined): boolean {
@@ -129,7 +129,7 @@ export function EmergencyBottomSheet({
     };
   }, [loadList]);
 
-  useEffect(() => {
+  useOnChangeOf(() => {
     if (show) {
       widget.current?.open();
     } else {
@@ -137,7 +137,6 @@ export function EmergencyBottomSheet({
       setShowEmergencyModal(false);
     }
     // Follows the flag only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [show]);
 
   const entry = (key: TileKey) => findEmergency(emergencies, EmergencyWords[key]);

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { textOf } from '@/utils/replyReaders';
 import { PolicyTexts } from '@/i18n/fixedTexts';
 
 import { CustomText } from './CustomText';
@@ -20,9 +21,6 @@ export interface LimitsTableProps {
   tableIndex?: number;
 }
 
-const shown = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-
 /** A two-column limits table: a header with the title, then one row per category. */
 export function LimitsTable({ title, data, tableIndex = 0 }: LimitsTableProps) {
   const rows = Array.isArray(data) ? data.filter((row) => row != null) : [];
@@ -37,17 +35,17 @@ export function LimitsTable({ title, data, tableIndex = 0 }: LimitsTableProps) {
       </View>
       {rows.map((row, index) => (
         <View
-          key={`${shown(row.category)}-${index}`}
+          key={`${textOf(row.category)}-${index}`}
           style={[styles.row, index > 0 ? styles.ruled : null]}
         >
           <CustomText
-            text={shown(row.category)}
+            text={textOf(row.category)}
             theme="bodySmallRegular"
             customStyle={styles.title}
           />
           <View style={styles.limits}>
-            <CustomText text={shown(row.definedLimit)} theme="bodySmallRegular" />
-            <CustomText text={shown(row.remainingLimit)} theme="bodySmallRegular" />
+            <CustomText text={textOf(row.definedLimit)} theme="bodySmallRegular" />
+            <CustomText text={textOf(row.remainingLimit)} theme="bodySmallRegular" />
           </View>
         </View>
       ))}

@@ -6,8 +6,3 @@ export type DrawableText = string | number;
 export function drawableText(value: unknown): DrawableText {
   return typeof value === 'string' || typeof value === 'number' ? value : '';
 }
-
-/** A text-or-nothing prop: absent stays absent (so "is there a label" checks still work). */
-export function optionalText(value: unknown): DrawableText | undefined {
-  return value === undefined || value === null ? undefined : drawableText(value);
-}

@@ -1,9 +1,6 @@
 // The component index: the shared components under one set of names. It holds no code of its
 // own. Kit files never import it (they import each other by path), so it can be loaded from
 // anywhere without a cycle; the cards and sheets that take names from it get them on use.
-//
-// Cards and sheets of the feature screens that are not built yet point at stand-ins under
-// ./placeholders; each is swapped for the real component when its screens arrive.
 
 export { Agency } from './quote/Agency';
 export { AgentInformationBottomSheet } from './AgentInformationBottomSheet';

@@ -187,7 +187,6 @@ export const AGENCY_REDIRECT_TITLE = 'Acente Yönlendirme';
 /** Shown when a refused call-back request comes without a text of its own. */
 export const LEAD_FAILED_TEXT = 'Talebiniz şu anda alınamadı. Lütfen daha sonra tekrar deneyiniz.';
 export const AGENCY_SEARCH_PLACEHOLDER = 'Arama Yap';
-export const HOME_BUTTON_TITLE = 'Ana Sayfa';
 
 // DASK quote steps
 export const DASK_ERROR_TITLE = 'Hata';

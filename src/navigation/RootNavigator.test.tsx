@@ -15,7 +15,7 @@ import { navigationRef } from './navigationRef';
 // The machinery under test, not the splash's own routing: the first screen stays put.
 jest.unmock('@/navigation/commonNavigation');
 jest.mock('@/screens/auth/SplashScreen', () => ({
-  SplashScreen: require('./PlaceholderScreen').PlaceholderScreen,
+  SplashScreen: require('@test/namedScreen').NamedScreen,
 }));
 
 jest.mock('@/services/campaign/CampaignServiceBusiness', () => ({

@@ -11,6 +11,7 @@ import { listTargetOf } from '@/state/listShape';
 import { initCasco } from '@/state/proposalTypes';
 import { appSlices } from '@/state/rootReducer';
 import { resetAppStore, type AppStore } from '@/state/store';
+import { isRecord } from '@/utils/replyReaders';
 import { renderScreen, settle } from '@test/render';
 import { answerEvery, resultOf } from '@test/scriptedClient';
 import { replyFieldNames } from '@test/serviceOperations';
@@ -27,9 +28,6 @@ jest.mock('@/services/api/client', () => require('@test/scriptedClient').scripte
 
 /** What a reply may hold in a list: one record without any of its fields, then no records. */
 const oddRows = () => [{}, 0, 'x', [], true, null];
-
-const isRecord = (value: unknown) =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // The parameters of the routes that are never opened without them.
 const otp: OtpRouteParams = {

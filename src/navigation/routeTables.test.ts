@@ -3,7 +3,6 @@ import type { ComponentType } from 'react';
 import { AuthRoutes } from './authRoutes';
 import { isLazyScreen } from './lazyRoute';
 import { modalScreenOptions, Routes } from './mainRoutes';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import type { RouteEntry } from './routeEntry';
 import { headerHidden, swipeBackOff } from './screenNames';
 
@@ -93,7 +92,6 @@ describe('route tables', () => {
     async (_, table, __, components) => {
       for (const entry of Object.values(table)) {
         const screen = await resolved(entry.component);
-        if (screen === PlaceholderScreen) continue;
         expect([entry.name, nameOf(screen)]).toEqual([
           entry.name,
           components[entry.name] ?? entry.name,

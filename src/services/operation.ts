@@ -4,9 +4,9 @@ import { endedSessions, writesCustomerRecords } from '@/state/customerRecords';
 import type { ListLoad } from '@/state/listLoad';
 import { keepListShape } from '@/state/listShape';
 import { appDispatch } from '@/state/store';
+import { field, record } from '@/utils/replyReaders';
 
 import type { ServiceResult } from './api/envelope';
-import { field, record } from './replyFields';
 
 /** What every operation hands back to its caller. */
 export type OperationResult<T = unknown> = {
@@ -32,11 +32,7 @@ function isPresent(value: unknown): boolean {
   return value !== undefined && value !== null && value !== false && value !== 0 && value !== '';
 }
 
-export function shouldWrite(
-  condition: WriteCondition,
-  result: ServiceResult,
-  field?: string,
-): boolean {
+function shouldWrite(condition: WriteCondition, result: ServiceResult, field?: string): boolean {
   switch (condition) {
     case 'always':
       return true;

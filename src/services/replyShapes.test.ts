@@ -2,6 +2,7 @@
 // the store's list fields stay lists.
 import { appSlices } from '@/state/rootReducer';
 import { resetAppStore } from '@/state/store';
+import { isRecord } from '@/utils/replyReaders';
 import { answerEvery, resultOf } from '@test/scriptedClient';
 import { replyFieldNames, runEveryOperation, serviceOperations } from '@test/serviceOperations';
 
@@ -76,6 +77,3 @@ test('a reply whose lists hold rows that are not records leaves only its records
   // The records came through: the bank list, for one, holds the reply's record.
   expect(state.common!.bankList).toEqual([{ id: 1, text: 'Kayıt' }]);
 });
-
-const isRecord = (value: unknown) =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);

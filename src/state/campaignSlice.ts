@@ -53,7 +53,7 @@ export type CampaignState = {
   announcement: CampaignRecord[];
 };
 
-export const initSelectedCampaign: CampaignRecord = {
+const initSelectedCampaign: CampaignRecord = {
   id: 0,
   title: 'selected',
   shortText: '',

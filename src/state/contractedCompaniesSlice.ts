@@ -43,7 +43,7 @@ export type ContractedCompaniesState = {
   selectedHealthService: HealthInstitutionRecord;
 };
 
-export const initialContractedCompaniesState: ContractedCompaniesState = {
+const initialContractedCompaniesState: ContractedCompaniesState = {
   selectedService: blankContractedService,
   clickedAutoLocation: false,
   selectedHealthService: blankHealthInstitution,

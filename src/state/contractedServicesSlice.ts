@@ -156,7 +156,7 @@ export function turkishLowerCase(text: unknown): string {
 }
 
 /** The rows whose name, lower-cased the Turkish way, contains the lower-cased text. */
-export function filterByName<T>(rows: T[] | null | undefined, text: unknown, name: keyof T): T[] {
+function filterByName<T>(rows: T[] | null | undefined, text: unknown, name: keyof T): T[] {
   const list = Array.isArray(rows) ? rows : [];
   const needle = turkishLowerCase(text);
   if (needle === '') return list.slice();

@@ -33,7 +33,7 @@ type CustomerSlices = { [K in keyof RootState]?: SliceRule<K> };
  * goes back to its initial state, except for the shared fields named here. `auth` is left to its
  * own `logOut`: the profile and remember-me stay for the quick login.
  */
-export const CUSTOMER_SLICES: CustomerSlices = {
+const CUSTOMER_SLICES: CustomerSlices = {
   product: {
     initial: initialProductState,
     shared: [

@@ -1,5 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { listOf } from '@/utils/replyReaders';
+
 import type { ContractedOption, ContractedServiceRecord } from './contractedServicesSlice';
 import { nextListLoad, type ListLoad } from './listLoad';
 import type { RootState } from './rootState';
@@ -151,8 +153,6 @@ export const DocumentSlotLists = [
 ] as const;
 
 export type DocumentSlotList = (typeof DocumentSlotLists)[number];
-/** A slot's position, 0 to 9. */
-export type DocumentSlot = 0 | 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9;
 
 export type DamageState = {
   damageTypes: DamageOption[];
@@ -178,7 +178,7 @@ export type DamageState = {
   extraFileLists: Record<number, SlotFile[]>;
 } & Record<DocumentSlotList, SlotFile[]>;
 
-export const blankEmergency: EmergencyRecord = {
+const blankEmergency: EmergencyRecord = {
   title: '',
   text: '',
   buttonSyntax: '',
@@ -281,9 +281,6 @@ export type DamageResetFlags = Partial<
     boolean
   >
 >;
-
-// A slot list in the store may have been set to anything; treat what is not a list as empty.
-const listOf = (value: unknown): SlotFile[] => (Array.isArray(value) ? value : []);
 
 function addTo(list: DocumentSlotList) {
   return (state: DamageState, action: PayloadAction<SlotFile>) => {

@@ -2,7 +2,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 export type ExitSheetState = { showExitSheet: boolean; isTypeNotice: boolean };
 
-export const initialExitSheetState: ExitSheetState = { showExitSheet: false, isTypeNotice: false };
+const initialExitSheetState: ExitSheetState = { showExitSheet: false, isTypeNotice: false };
 
 // Read through the `exitSheet` state key directly; there is no selector.
 export const exitFlowSlice = createSlice({

@@ -27,7 +27,7 @@ export const blankFaqPage: FaqPage = {
 
 export type FaqState = { AllFaq: FaqPage };
 
-export const initialFaqState: FaqState = { AllFaq: blankFaqPage };
+const initialFaqState: FaqState = { AllFaq: blankFaqPage };
 
 export const faqSlice = createSlice({
   name: 'Faq',

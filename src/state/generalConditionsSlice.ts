@@ -1,7 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { RootState } from './rootState';
-
 export type GeneralConditionDocument = { text: string; pdfUrl: string; [extra: string]: unknown };
 
 /**
@@ -15,7 +13,7 @@ export type GeneralConditionsPage = {
 
 export type GeneralConditionsState = { conditionList: GeneralConditionsPage | unknown[] };
 
-export const initialGeneralConditionsState: GeneralConditionsState = {
+const initialGeneralConditionsState: GeneralConditionsState = {
   conditionList: { conditionList: [] },
 };
 
@@ -30,8 +28,6 @@ export const generalConditionsSlice = createSlice({
 });
 
 export const { setGeneralConditions } = generalConditionsSlice.actions;
-
-export const getGeneralConditionsState = (state: RootState) => state.generalConditions;
 
 /** The documents of the stored page; an empty list when the page holds none. */
 export function conditionDocuments(state: GeneralConditionsState): GeneralConditionDocument[] {

@@ -1,5 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import { isRecord } from '@/utils/replyReaders';
+
 import { appSlices } from './rootReducer';
 
 // Replies from the back end may carry anything where a list belongs. A setter stores its
@@ -35,10 +37,6 @@ const slicesByName = new Map<string, SliceLike>(
   appSlices.map((slice): [string, SliceLike] => [slice.name, slice]),
 );
 const targets = new Map<string, ListTarget | null>();
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /**
  * Which field of its slice an action stores its payload into unchanged, found once by running

@@ -1,7 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { RootState } from './rootState';
-
 /** One installment choice for the typed card. */
 export type InstallmentOption = {
   id: number | string;
@@ -65,7 +63,5 @@ export const {
   removePaymentSessions,
   setInstallmentLoading,
 } = paymentSlice.actions;
-
-export const GetPaymentState = (state: RootState) => state.payment;
 
 export default paymentSlice.reducer;

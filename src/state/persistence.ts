@@ -15,7 +15,7 @@ export const SECRET_ORVIK_TOKEN = 'meData.orvikToken';
 // What is blanked before `auth` is written: the SMS step's values never outlive the app.
 // On the way back the login flag is cleared, so every launch starts signed out before the
 // root stack is first drawn.
-export const authTransform = createTransform<AuthState, AuthState>(
+const authTransform = createTransform<AuthState, AuthState>(
   (inbound) => ({ ...inbound, phoneNumber: '', smsToken: '', initialUser: initUser }),
   (outbound) => ({ ...outbound, isLogin: false }),
   { whitelist: ['auth'] },
@@ -68,7 +68,7 @@ function parseEntry(text: string | null): Record<string, string> | null {
  * or reaches the customer. Every other field (profile, identity data, consents, failed
  * sign-ins, photo path, the SMS step's values) is kept in secure storage.
  */
-export const PLAIN_AUTH_FIELDS = ['isLogin', 'showLandingScreen', 'rememberMe', 'biometricsData'];
+const PLAIN_AUTH_FIELDS = ['isLogin', 'showLandingScreen', 'rememberMe', 'biometricsData'];
 
 /** Secure-storage key of the private part of the saved `auth` (split into parts). */
 export const SECRET_PRIVATE_AUTH = 'auth.private';
@@ -108,7 +108,7 @@ function initialPrivateFields(): Record<string, unknown> {
  * On read, everything is put back together, so what is restored is what was saved. An entry of
  * the earlier format (all of `auth` in the plain entry) is read once and written anew.
  */
-export function createTokenSafeStorage(
+function createTokenSafeStorage(
   plain: KeyValueStorage = storage,
   secure = secureStorage,
 ): KeyValueStorage {

@@ -6,7 +6,7 @@ import type { SecureStorage } from '@/platform/secureStorage/types';
 // leaves the previous text readable.
 
 /** Characters per part; parts are plain ASCII, so this is also their size in bytes. */
-export const PART_CHARS = 1800;
+const PART_CHARS = 1800;
 
 type Manifest = { generation: number; parts: number };
 

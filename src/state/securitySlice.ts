@@ -1,7 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { RootState } from './rootState';
-
 export type Securities = {
   forceUpdate: boolean | null;
   update: boolean | null;
@@ -25,5 +23,3 @@ export const SecuritySlice = createSlice({
 });
 
 export const { setSecurities } = SecuritySlice.actions;
-
-export const getSecurityState = (state: RootState) => state.security;

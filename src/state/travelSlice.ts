@@ -6,7 +6,6 @@ import {
   type OptionEntry,
   type ProposalRecord,
 } from './proposalTypes';
-import type { RootState } from './rootState';
 
 /** The answers of the travel-abroad and covid travel step. */
 export type TravelProposalRequestData = {
@@ -22,13 +21,13 @@ export type EducationProposalRequestData = TravelProposalRequestData & {
   IncludeResponsibilityCover?: boolean;
 };
 
-export const emptyTravelRequestData: TravelProposalRequestData = Object.freeze({
+const emptyTravelRequestData: TravelProposalRequestData = Object.freeze({
   PolicyEndDate: '',
   PolicyStartDate: '',
   ProductId: null,
 });
 
-export const emptyEducationRequestData: EducationProposalRequestData = Object.freeze({
+const emptyEducationRequestData: EducationProposalRequestData = Object.freeze({
   PolicyEndDate: '',
   PolicyStartDate: '',
   ProductId: null,
@@ -166,7 +165,5 @@ export const {
   resetSelectedTravelProductList,
   resetTravelState,
 } = travelSlice.actions;
-
-export const GetTravelState = (state: RootState) => state.travel;
 
 export default travelSlice.reducer;

@@ -9,9 +9,9 @@ import { credentialStore } from '@/platform/credentials';
 
 export const BIOMETRIC_PROMPT_MESSAGE = 'Devam etmek için kimlik doğrulaması yapın';
 export const BIOMETRIC_PROMPT_CANCEL = 'Vazgeç';
-export const BIOMETRIC_FAILED_TITLE = 'Biometrik kimlik doğrulaması başarısız';
+const BIOMETRIC_FAILED_TITLE = 'Biometrik kimlik doğrulaması başarısız';
 export const BIOMETRIC_PERMISSION_TITLE = 'Biyometrik Kimlik Doğrulama İzni Gerekli';
-export const BIOMETRIC_PERMISSION_TEXT =
+const BIOMETRIC_PERMISSION_TEXT =
   'Biyometriyi etkinleştirmek için Ayarlar’a gidin ve bu uygulama için biyometrik kimlik doğrulamayı yeniden etkinleştirin.';
 
 // Logged with the kind of error only: the store's message might quote what it holds.

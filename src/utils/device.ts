@@ -29,7 +29,7 @@ const CALL_RATIONALE = {
  * ten-digit subscriber number gets "+90", and a number that is international already ("+…",
  * "00…", or "90" with twelve digits) keeps its country code. Any other form is left as given.
  */
-export function internationalNumber(number: string): string {
+function internationalNumber(number: string): string {
   const given = number.trim();
   const digits = given.replace(/\D/g, '');
   if (digits === '') return given;
@@ -114,7 +114,7 @@ export async function ShareData(message: string): Promise<void> {
 export const DIRECTIONS_ALERT =
   'Harita açılamadı. Lütfen bir harita uygulaması yüklediğinizden emin olun.';
 
-export function directionsUrl(latitude: number, longitude: number): string {
+function directionsUrl(latitude: number, longitude: number): string {
   const os = deviceInfo.getSystemName();
   if (os === 'ios') return `maps:0,0?q=${latitude},${longitude}`;
   if (os === 'android') return `geo:0,0?q=${latitude},${longitude}`;

@@ -91,7 +91,7 @@ export function formatCurrencySymbol(
 export type DateValue = string | number | Date | null | undefined;
 
 /** The typed date format of the date fields. */
-export const TYPED_DATE_FORMAT = 'DD/MM/YYYY';
+const TYPED_DATE_FORMAT = 'DD/MM/YYYY';
 
 function readDate(value: DateValue): dayjs.Dayjs | undefined {
   if (value === null || value === undefined || value === '') return undefined;

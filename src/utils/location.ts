@@ -119,7 +119,7 @@ export function parseGeocodeReply(data: unknown): GeocodeReply {
   return { kind: 'ok', result };
 }
 
-export function geocodeUrl(latitude: number, longitude: number): string {
+function geocodeUrl(latitude: number, longitude: number): string {
   return `${GEOCODE_BASE_URL}?latlng=${latitude},${longitude}&key=${encodeURIComponent(GEOCODE_API_KEY)}`;
 }
 

@@ -14,8 +14,6 @@ export const ProductCodes = {
   Home: '110',
 } as const;
 
-export type ProductCode = (typeof ProductCodes)[keyof typeof ProductCodes];
-
 /** The app's own product ids (there is no 7, 14 or 16). */
 export const type = {
   Casco: 1,

@@ -8,9 +8,9 @@ import { diagnostic } from './diagnostics';
 // notifications. Console lines here never carry the token or a message's contents.
 
 /** The token text sent to the back end when the device has no push token. */
-export const NO_PUSH_TOKEN = 'null';
+const NO_PUSH_TOKEN = 'null';
 
-export const DEFAULT_CHANNEL = { id: 'default', name: 'Default Channel' };
+const DEFAULT_CHANNEL = { id: 'default', name: 'Default Channel' };
 
 /** True when notifications are authorised (or provisionally). Never rejects. */
 export async function requestUserPermission(): Promise<boolean> {
@@ -23,7 +23,7 @@ export async function requestUserPermission(): Promise<boolean> {
   }
 }
 
-export async function registerAppWithFCM(): Promise<void> {
+async function registerAppWithFCM(): Promise<void> {
   await push.registerDevice();
 }
 
@@ -71,7 +71,7 @@ export async function notificationListener(): Promise<void> {
 }
 
 /** Shows a foreground message on the "default" channel; a press only brings the app forward. */
-export async function displayForegroundMessage(message: PushMessage): Promise<void> {
+async function displayForegroundMessage(message: PushMessage): Promise<void> {
   await localNotifications.requestPermission();
   const channelId = await localNotifications.createChannel(DEFAULT_CHANNEL);
   await localNotifications.display({

@@ -200,19 +200,6 @@ export function checkDateDamageSchema(beginDate: DateValue) {
   return yup.object({ date: desiredDateSchema(beginDate) });
 }
 
-export const ValidationSchemas = {
-  LoginSchema,
-  RegisterSchema,
-  ForgetPasswordSchema,
-  CreatePasswordSchema,
-  ChangePasswordSchema,
-  UpdatePhoneNumberSchema,
-  UpdateBirthDateSchema,
-  TravelSchema,
-  EndStartDateSchema,
-  checkDateDamageSchema,
-} as const;
-
 /** Field path -> the message of the first check that field fails; an empty record when valid. */
 export type FormErrors = Record<string, string>;
 

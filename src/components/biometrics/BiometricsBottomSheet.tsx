@@ -18,6 +18,7 @@ import { GetAuthState, setBiometricsData } from '@/state/authSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { RootState } from '@/state/rootState';
 import { AddBiometrics } from '@/utils/credentials';
+import { useOnChangeOf } from '@/utils/lifecycle';
 
 /** The sheet draws nothing for this long after it is mounted. */
 export const BIOMETRICS_SHEET_DELAY_MS = 1000;
@@ -51,9 +52,8 @@ export function BiometricsBottomSheet({
     return () => clearTimeout(timer);
   }, []);
 
-  useEffect(() => {
+  useOnChangeOf(() => {
     if (!show) setShow?.(false);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [show]);
 
   const updateBiometrics = (changes: Partial<RootState['auth']['biometricsData']>) =>

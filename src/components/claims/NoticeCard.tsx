@@ -1,10 +1,10 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { textOf } from '@/utils/replyReaders';
 import { NOTICE_CARD_LABELS } from '@/i18n/fixedTexts';
 
 import { CustomText } from '../CustomText';
-import { drawableText } from '../drawableText';
 import { FindCorrectIconByTitle } from './FindCorrectIconByTitle';
 import { NoticeBadge } from './NoticeBadge';
 import { ChevronRightIcon } from '../glyphs/ChevronRightIcon';
@@ -25,8 +25,6 @@ export interface NoticeCardProps {
   item: NoticeCardItem;
   onPress?: () => void;
 }
-
-const textOf = (value: unknown) => String(drawableText(value));
 
 /** One claim file of the claims list: the product, its status and its three numbers. */
 export function NoticeCard({ item, onPress }: NoticeCardProps) {

@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CommonNavigateToRoute } from '@/navigation/commonNavigation';
@@ -8,7 +8,9 @@ import { useAppSelector } from '@/state/hooks';
 import { GetProductState, type GuideStepRecord } from '@/state/productSlice';
 import { MakePhoneCall, SavePdf } from '@/utils/device';
 import { diagnostic } from '@/utils/diagnostics';
+import { useOnOpen } from '@/utils/lifecycle';
 import { isAllowedRemoteAddress } from '@/utils/remoteAddress';
+import { textOf } from '@/utils/replyReaders';
 import { HelpTexts } from '@/i18n/fixedTexts';
 import { linking } from '@/platform/linking';
 
@@ -97,9 +99,6 @@ function openStepLink(link: string): void {
   linking.openURL(link.trim()).catch((error: unknown) => diagnostic('Guide link failed:', error));
 }
 
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
 /** One step of the damage guide: a card on a timeline, joined to the next by a dashed rail. */
 export function DirectoryComponent({
   item,
@@ -116,15 +115,14 @@ export function DirectoryComponent({
 
   // At the row's first drawing: the form's address, the claimable policies where a claim can
   // start from this guide, and the rail once the screen has opened.
-  useEffect(() => {
+  useOnOpen(() => {
     startKitRequest('emptyReportForm');
     if (loadsClaimablePolicies(selectedGuideProductId, isLogin === true)) {
       startKitRequest('claimablePolicies');
     }
     return afterOpening(() => setRail(true));
     // Only at the row's mount, as it first comes into view.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const text = item?.text;
   const { description, bullets } = useMemo(() => splitStepText(text), [text]);

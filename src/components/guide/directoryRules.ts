@@ -1,6 +1,7 @@
 import { GuideActionCodes, type GuideStepRecord } from '@/state/productSlice';
 import { guideProductName, productCodeByName } from '@/utils/constants';
 import { lookupByDecimal } from '@/utils/decimalTable';
+import { textOf } from '@/utils/replyReaders';
 
 // The rules of one damage-guide step: how its text splits into a description and bullets, which
 // bullet is a link line, and what its button does.
@@ -29,9 +30,6 @@ export function checkIsLink(line: unknown): boolean {
 export function startsWithLineBreak(text: unknown): boolean {
   return typeof text === 'string' && text.startsWith('\n');
 }
-
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 /** Whether the step draws a button: only with an action code. */
 export function hasStepButton(item: Partial<GuideStepRecord> | null | undefined): boolean {

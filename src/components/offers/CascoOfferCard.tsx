@@ -1,8 +1,10 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { OptionEntry, ProposalRecord } from '@/state/proposalTypes';
 import { formatCurrencySymbol } from '@/utils/format';
+import { useOnChangeOf } from '@/utils/lifecycle';
+import { textOf } from '@/utils/replyReaders';
 
 import { CustomText } from '../CustomText';
 import { OfferCardFrame, OfferCardRow } from './OfferCardFrame';
@@ -57,7 +59,6 @@ export function cascoTooltipText(productTypeName: unknown): string {
 }
 
 const given = (value: unknown) => value !== undefined && value !== null;
-const asText = (value: unknown) => (given(value) ? String(value) : '');
 const chosen = (choice: OfferChoice | null | undefined) =>
   choice && given(choice.id) && choice.id !== '' ? String(choice.id) : undefined;
 
@@ -67,7 +68,7 @@ export function optionFor(
   id: unknown,
 ): OptionEntry | undefined {
   if (!Array.isArray(options) || !given(id)) return undefined;
-  return options.find((option) => option && asText(option.id) === String(id));
+  return options.find((option) => option && textOf(option.id) === String(id));
 }
 
 /** The re-pricing body: a blank choice keeps the option already in the offer's price. */
@@ -77,9 +78,9 @@ export function cascoRepriceRequest(
   selectedVehicle: OfferChoice | null | undefined,
 ): CascoRepriceRequest {
   return {
-    ImmId: chosen(selectedImm) ?? asText(offer?.selectedIMMPackage),
-    ProposalNo: asText(offer?.proposalNo),
-    Rac: chosen(selectedVehicle) ?? asText(offer?.selectedRentalCar),
+    ImmId: chosen(selectedImm) ?? textOf(offer?.selectedIMMPackage),
+    ProposalNo: textOf(offer?.proposalNo),
+    Rac: chosen(selectedVehicle) ?? textOf(offer?.selectedRentalCar),
   };
 }
 
@@ -123,10 +124,9 @@ export function CascoOfferCard(props: CascoOfferCardProps) {
   const [tooltip, setTooltip] = useState(false);
   const [titleWidth, setTitleWidth] = useState(0);
 
-  useEffect(() => {
+  useOnChangeOf(() => {
     updateCasco(props, updateCascoProposal);
     // Runs at first showing and for every new choice object the host hands over.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [selectedImm, selectedVehicle]);
 
   const payment = item?.paymentInformation;
@@ -146,7 +146,7 @@ export function CascoOfferCard(props: CascoOfferCardProps) {
       title={
         <>
           <CustomText
-            text={asText(item?.productTypeName)}
+            text={textOf(item?.productTypeName)}
             theme="bodyBaseRegular"
             customStyle={styles.title}
             handleLayout={(event) => setTitleWidth(event.nativeEvent.layout.width)}
@@ -168,9 +168,9 @@ export function CascoOfferCard(props: CascoOfferCardProps) {
         text={`İMM: ${formatCurrencySymbol(imm?.text, payment?.currencyCode)}`}
         onChange={pick(changeIMM)}
       />
-      <OfferCardRow text={asText(firstCover?.coverName)} />
+      <OfferCardRow text={textOf(firstCover?.coverName)} />
       <OfferCardRow
-        text={`Karvo İkame Araç: ${asText(car?.text)} `}
+        text={`Karvo İkame Araç: ${textOf(car?.text)} `}
         onChange={pick(changeReplacementVehicle)}
       />
     </OfferCardFrame>

@@ -18,6 +18,7 @@ import { normalize } from '@/components/theme/normalize';
 import { useAppDispatch } from '@/state/hooks';
 import { resetProposalPolicyDetail, type ProposalRecord } from '@/state/proposalSlice';
 import { formatDateCard } from '@/utils/format';
+import { textOf } from '@/utils/replyReaders';
 import { GetLocalText } from '@/i18n';
 
 import { policyCardLook } from './policyCardModel';
@@ -30,9 +31,6 @@ export interface PolicyCardProps {
 }
 
 const DEFAULT_WIDTH = normalize(361);
-
-const shown = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 /** The run-out part of the period as a red fill over a grey track, named by the days left. */
 function ProgressTrack({ share, name }: { share: number; name: string }) {
@@ -123,7 +121,7 @@ export function PolicyCard({ data, customStyle, onPress }: PolicyCardProps) {
             {GetIcon(look.iconCode, look.activeDisc ? Colors.WHITE : Colors.BG.PLATINIUM_DARK)}
           </View>
           <CustomText
-            text={shown(data?.productName)}
+            text={textOf(data?.productName)}
             theme="bodyBaseRegular"
             customStyle={styles.title}
           />
@@ -132,13 +130,16 @@ export function PolicyCard({ data, customStyle, onPress }: PolicyCardProps) {
         <View style={[styles.body, pressed ? styles.bodyPressed : null]}>
           <View style={styles.infoRows}>
             {look.isPolicy ? (
-              <InfoRow name={GetLocalText('policyCard.policyNo')} value={shown(data?.proposalNo)} />
+              <InfoRow
+                name={GetLocalText('policyCard.policyNo')}
+                value={textOf(data?.proposalNo)}
+              />
             ) : null}
             {summary.map((row, index) => (
               <InfoRow
-                key={`${shown(row?.name)}-${index}`}
-                name={shown(row?.name)}
-                value={shown(row?.description)}
+                key={`${textOf(row?.name)}-${index}`}
+                name={textOf(row?.name)}
+                value={textOf(row?.description)}
               />
             ))}
           </View>

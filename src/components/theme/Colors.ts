@@ -53,5 +53,3 @@ export const Colors = {
     PURPLE_LIGHT: '#D2BDFF',
   },
 } as const;
-
-export type ColorsType = typeof Colors;

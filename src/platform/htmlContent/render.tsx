@@ -46,7 +46,7 @@ const BLOCK = new Set([
 ]);
 
 /** The renderer's own look of each tag; the caller's tag and class styles are laid over it. */
-export const DEFAULT_TAG_STYLES: Readonly<Record<string, HtmlElementStyle>> = {
+const DEFAULT_TAG_STYLES: Readonly<Record<string, HtmlElementStyle>> = {
   h1: { fontSize: 28, fontWeight: '700', marginVertical: 12 },
   h2: { fontSize: 22, fontWeight: '700', marginVertical: 10 },
   h3: { fontSize: 18, fontWeight: '700', marginVertical: 8 },

@@ -8,6 +8,8 @@ import React, {
 } from 'react';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
+import { useOnChangeOf } from '@/utils/lifecycle';
+
 import type { MapHandle, MapRegion, MapViewProps } from './types';
 
 // The web's map: a plain plane without tiles. Points stand where their latitude and longitude
@@ -19,7 +21,7 @@ const ZOOM_STEP = 2;
 type Size = { width: number; height: number };
 
 /** Where a point falls on a plane of that size showing that region (left/top in points). */
-export function projectPoint(
+function projectPoint(
   region: MapRegion,
   size: Size,
   point: { latitude: number; longitude: number },
@@ -32,7 +34,7 @@ export function projectPoint(
   };
 }
 
-export function zoomed(region: MapRegion, factor: number): MapRegion {
+function zoomed(region: MapRegion, factor: number): MapRegion {
   return {
     ...region,
     latitudeDelta: region.latitudeDelta * factor,
@@ -97,9 +99,8 @@ export const WebMapPlane = forwardRef<MapHandle, MapViewProps>(function WebMapPl
     setPlacedKey(regionKey);
     setView(region);
   }
-  useEffect(() => {
+  useOnChangeOf(() => {
     report.current?.(region);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- keyed by the region's numbers, not its object
   }, [regionKey]);
 
   useEffect(

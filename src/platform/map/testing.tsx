@@ -1,6 +1,8 @@
 import React, { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import { Pressable, View } from 'react-native';
 
+import { useOnChangeOf } from '@/utils/lifecycle';
+
 import type { MapHandle, MapMarker, MapRegion, MapViewComponent, MapViewProps } from './types';
 
 // Jest double: markers are pressables named by their label; the regions the map was placed on
@@ -59,9 +61,8 @@ const MapDouble = forwardRef<MapHandle, MapViewProps>(function MapDouble(
       record.mounted -= 1;
     };
   }, []);
-  useEffect(() => {
+  useOnChangeOf(() => {
     record.regions.push(region);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- keyed by the region's numbers, not its object
   }, [region.latitude, region.longitude, region.latitudeDelta, region.longitudeDelta]);
   return (
     <View accessibilityLabel={accessibilityLabel ?? 'Harita'}>

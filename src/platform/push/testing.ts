@@ -20,10 +20,6 @@ export function deliverForegroundMessage(message: PushMessage) {
   for (const listener of [...foreground]) listener(message);
 }
 
-export function openFromBackground(message: PushMessage) {
-  for (const listener of [...opened]) listener(message);
-}
-
 export function foregroundListenerCount(): number {
   return foreground.size;
 }

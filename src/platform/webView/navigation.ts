@@ -19,7 +19,7 @@ export function isLoadableAddress(url: unknown, build?: AppBuild): url is string
 export const ORIGIN_WHITELIST = ['*'];
 
 /** The address that an HTML text's own first load carries. */
-export function isBlankPage(url: string): boolean {
+function isBlankPage(url: string): boolean {
   return /^about:(blank|srcdoc)$/i.test(url.trim());
 }
 

@@ -4,7 +4,7 @@
 // shared with the stand-in back end's pages.
 
 /** The `type` of the message a framed page posts with its address. */
-export const PAGE_ADDRESS_MESSAGE = 'karvo:page-address';
+const PAGE_ADDRESS_MESSAGE = 'karvo:page-address';
 
 /** The message of a framed page: its own address. */
 export type PageAddressMessage = { type: typeof PAGE_ADDRESS_MESSAGE; url: string };

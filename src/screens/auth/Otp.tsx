@@ -17,6 +17,7 @@ import { setMissingInformationModal } from '@/state/commonSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { RootState } from '@/state/rootState';
 import { decodePhoneNumber } from '@/utils/format';
+import { textOf } from '@/utils/replyReaders';
 import { GetLocalText } from '@/i18n';
 import { WRONG_CODE_TITLE, CODE_NOT_VERIFIED_TEXT } from '@/i18n/fixedTexts';
 
@@ -26,9 +27,6 @@ import { UpdateNumberLink } from './components/UpdateNumberLink';
 import { useCodeEntry } from './components/useCodeEntry';
 import { GetHashCode, ParamsType, Stacks } from './otpParams';
 import { beginVerifiedSession, keepVerifiedSignIn } from './storedSignIn';
-
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 /**
  * The SMS-code step of the sign-in, the sign-up and the profile's phone change. The fourth digit
@@ -83,10 +81,10 @@ export function Otp() {
   ) => {
     const sent = (reSendData ?? {}) as Partial<VerifyCustomerRequest>;
     const request: VerifyCustomerRequest = {
-      IdentityNo: text(sent.IdentityNo),
-      PhoneNumber: text(sent.PhoneNumber),
-      EMail: text(sent.EMail),
-      Birthdate: text(sent.Birthdate),
+      IdentityNo: textOf(sent.IdentityNo),
+      PhoneNumber: textOf(sent.PhoneNumber),
+      EMail: textOf(sent.EMail),
+      Birthdate: textOf(sent.Birthdate),
       SmsToken: smsToken,
       SmsCode: code,
       ActionTypeId: 1,
@@ -162,7 +160,7 @@ export function Otp() {
           )
         }
         title={GetLocalText('smsVerification.title')}
-        message={`${decodePhoneNumber(text(shownPhone))}${GetLocalText('smsVerification.message')}`}
+        message={`${decodePhoneNumber(textOf(shownPhone))}${GetLocalText('smsVerification.message')}`}
       >
         <OtpSection
           otp={otp}

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -23,6 +23,7 @@ import {
   BIOMETRIC_PROMPT_MESSAGE,
   getUserInfoPassword,
 } from '@/utils/credentials';
+import { useOnOpen } from '@/utils/lifecycle';
 import { GetLocalText } from '@/i18n';
 import { WRONG_LOGIN_TITLE, BIOMETRIC_SIGN_IN_FAILED_TEXT } from '@/i18n/fixedTexts';
 import { biometrics } from '@/platform/biometrics';
@@ -36,7 +37,7 @@ import {
 } from './otpParams';
 
 /** The pause before the splash hands over to the next screen. */
-export const SPLASH_PAUSE_MS = 100;
+const SPLASH_PAUSE_MS = 100;
 
 /** What the splash decides on: the store as it stood when the screen mounted. */
 type MountValues = {
@@ -209,7 +210,7 @@ export function SplashScreen() {
     await checkSensor();
   };
 
-  useEffect(() => {
+  useOnOpen(() => {
     alive.current = true;
     dispatch(setEtkPermissions({ permissionStatus: false }));
     sensorQuery.current = askSensor();
@@ -218,8 +219,7 @@ export function SplashScreen() {
       alive.current = false;
       if (pause.current) clearTimeout(pause.current);
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const isWrongPassword = sheet.description === descriptionType.PasswordError;
   const leaveSheetFor = (screen: ParamFreeRoute) => {

@@ -14,7 +14,7 @@ import { BottomPanel } from './components/BottomPanel';
 import { ParamsType, type StepParams } from './otpParams';
 
 /** The welcome texts after a sign-up, the password texts after any other road. */
-export function successTexts(params: StepParams | undefined) {
+function successTexts(params: StepParams | undefined) {
   const signUp = params?.from === AuthScreens.Register || params?.type === ParamsType.REGISTER;
   return signUp
     ? { title: GetLocalText('signup.successTitle'), message: GetLocalText('signup.successMessage') }

@@ -12,6 +12,7 @@ import type { VerifyCustomerRequest } from '@/services/auth/types';
 import { GetAuthState, setIsLogin } from '@/state/authSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { decodePhoneNumber } from '@/utils/format';
+import { textOf } from '@/utils/replyReaders';
 import { GetLocalText } from '@/i18n';
 import { WRONG_CODE_TITLE } from '@/i18n/fixedTexts';
 
@@ -20,9 +21,6 @@ import { SmsCountdown } from './components/SmsCountdown';
 import { UpdateNumberLink } from './components/UpdateNumberLink';
 import { useCodeEntry } from './components/useCodeEntry';
 import { GetHashCode, ParamsType } from './otpParams';
-
-const asText = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 /**
  * The code screen of the password recovery and of the phone updates of the logged-out flows.
@@ -53,10 +51,10 @@ export function UpdateInfoOtp() {
     const tokenAtStart = smsToken;
     const sent = params.reSendData as Partial<VerifyCustomerRequest> | undefined;
     const confirming: VerifyCustomerRequest = {
-      IdentityNo: asText(initialUser?.identityNo),
-      PhoneNumber: asText(initialUser?.phoneNumber),
-      Birthdate: asText(initialUser?.birthDate),
-      EMail: asText(sent?.EMail),
+      IdentityNo: textOf(initialUser?.identityNo),
+      PhoneNumber: textOf(initialUser?.phoneNumber),
+      Birthdate: textOf(initialUser?.birthDate),
+      EMail: textOf(sent?.EMail),
       SmsToken: tokenAtStart,
       SmsCode: code,
       ActionTypeId: 1,
@@ -106,7 +104,7 @@ export function UpdateInfoOtp() {
       <AccountScreen
         header={<Header mode="step" activePage={2} leftSide="back" />}
         title={GetLocalText('smsVerification.title')}
-        message={`${decodePhoneNumber(asText(initialUser?.phoneNumber))}${GetLocalText('smsVerification.message')}`}
+        message={`${decodePhoneNumber(textOf(initialUser?.phoneNumber))}${GetLocalText('smsVerification.message')}`}
       >
         <OtpSection ref={section} otp={otp} setOtp={onCodeChange} />
         <SmsCountdown seconds={seconds} onResend={onResend} />

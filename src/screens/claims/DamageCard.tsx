@@ -7,15 +7,13 @@ import { ChevronRightIcon } from '@/components/glyphs/ChevronRightIcon';
 import { Colors } from '@/components/theme/Colors';
 import { normalize, SCREEN_WIDTH } from '@/components/theme/normalize';
 import type { DamagePolicyRecord, SummaryRow } from '@/state/damageSlice';
+import { textOf } from '@/utils/replyReaders';
 import { CLAIM_DAYS_LEFT, CLAIM_POLICY_NO_LABEL } from '@/i18n/fixedTexts';
 
 import { policyTimeline } from './policyTimeline';
 
 /** The code that stands for a policy without one (it draws the house pictogram). */
 const NO_PRODUCT_CODE = 310;
-
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 export interface DamageCardProps {
   damageData: DamagePolicyRecord;

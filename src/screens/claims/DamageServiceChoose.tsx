@@ -11,12 +11,10 @@ import {
 } from '@/state/contractedServicesSlice';
 import { GetDamageState, setCreateDamageData } from '@/state/damageSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { textOf } from '@/utils/replyReaders';
 import { GetLocalText } from '@/i18n';
 
 import { ClaimNoticeFrame } from './ClaimNoticeFrame';
-
-const textOf = (value: unknown) =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 /** The contracted services found for the chosen district; a tap takes one. */
 export function DamageServiceChoose() {

@@ -29,7 +29,7 @@ const chosen = (row: { text?: unknown } | null | undefined) =>
   typeof row?.text === 'string' ? row.text !== '' : row?.text != null;
 
 /** The amount the notice carries: a casco customer's amount counts only for a repaired car. */
-export function effectiveAmount(isCasco: boolean, answers: DamageDetailsAnswers): string {
+function effectiveAmount(isCasco: boolean, answers: DamageDetailsAnswers): string {
   if (isCasco && answers.carRepaired !== YES) return '';
   return answers.amount;
 }

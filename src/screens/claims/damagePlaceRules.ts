@@ -1,5 +1,6 @@
 import type { MeData } from '@/state/authSlice';
 import type { DamageCityOption, DamageOption } from '@/state/damageSlice';
+import { textOf } from '@/utils/replyReaders';
 
 import { YES } from './damageDetailsRules';
 
@@ -18,7 +19,6 @@ export type DamagePlaceAnswers = {
 };
 
 const filled = (text: unknown) => typeof text === 'string' && text !== '';
-const textOf = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 
 /** The profile can stand for the damage place only when it holds both codes the claim sends. */
 export function profileHasPlace(

@@ -2,7 +2,7 @@ import type { DamagePolicyRecord } from '@/state/damageSlice';
 import { CalculateDaysRemaining } from '@/utils/daysRemaining';
 
 /** A policy's length when the back end gives none. */
-export const DEFAULT_POLICY_DAYS = 365;
+const DEFAULT_POLICY_DAYS = 365;
 
 export type PolicyTimeline = {
   /** Whole days left, as computed (negative after the end date). */

@@ -1,14 +1,13 @@
 import type { ClaimServiceSearchRequest } from '@/services/contracted/endpoints';
 import type { ContractedOption } from '@/state/contractedServicesSlice';
 import type { DamagePolicyRecord } from '@/state/damageSlice';
+import { textOf } from '@/utils/replyReaders';
 
 /** The car-repair service type ("Oto Servisi") that a casco claim searches. */
-export const CAR_REPAIR_SERVICE_TYPE = 4;
+const CAR_REPAIR_SERVICE_TYPE = 4;
 
 export type ServiceAreaChoice = Pick<ContractedOption, 'id' | 'text'> & Partial<ContractedOption>;
 export const noServiceArea: ServiceAreaChoice = { id: '', text: '' };
-
-const textOf = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 
 /** Both a province and a district are chosen. */
 export function serviceAreaChosen(city: ServiceAreaChoice, district: ServiceAreaChoice): boolean {

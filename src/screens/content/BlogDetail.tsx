@@ -15,8 +15,8 @@ import { HtmlContent } from '@/platform/htmlContent';
 const BLACK = '#000000';
 
 /** The article's styles: the app's typeface, and black headings, paragraphs and list items. */
-export const ARTICLE_BASE_STYLE = { fontFamily: APP_FONT_FAMILY, lineHeight: normalize(20) };
-export const ARTICLE_TAG_STYLES = {
+const ARTICLE_BASE_STYLE = { fontFamily: APP_FONT_FAMILY, lineHeight: normalize(20) };
+const ARTICLE_TAG_STYLES = {
   h2: { color: BLACK },
   h4: { color: BLACK },
   p: { color: BLACK },

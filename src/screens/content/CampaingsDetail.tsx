@@ -27,7 +27,7 @@ const PICTURE_RATIO = 1.615;
  * Asks for a campaign's conditions and stores them only while that campaign is still the
  * selected one, so a late reply never shows under another campaign's detail.
  */
-export async function loadConditions(campaignId: number): Promise<void> {
+async function loadConditions(campaignId: number): Promise<void> {
   try {
     const result = await CampaignServiceBusiness.GetCampaignsConditionsById(campaignId, false);
     storeIfStillWanted(

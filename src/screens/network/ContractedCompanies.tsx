@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 
 import { AuthScreens } from '@/navigation/screenNames';
 import { DynamicDropdown } from '@/components/DynamicDropdown';
@@ -17,6 +17,7 @@ import {
   type ContractedOption,
 } from '@/state/contractedServicesSlice';
 import { useAppSelector } from '@/state/hooks';
+import { useOnChangeOf } from '@/utils/lifecycle';
 import { GetLocalText } from '@/i18n';
 
 import { CarServiceFilters } from './components/CarServiceFilters';
@@ -146,7 +147,7 @@ export function ContractedCompanies() {
   // the filters before go first, so the footer never offers a list the filters shown did not
   // find (in location mode too, when the position's city matched no province).
   const filterChanged = useFilterChange();
-  useEffect(() => {
+  useOnChangeOf(() => {
     if (filterChanged()) {
       search.nextSearch();
       search.dispatch(setServices([]));
@@ -158,14 +159,13 @@ export function ContractedCompanies() {
     };
     if (!now.type || !now.brand || !now.province) return;
     // The searches write their results when their replies land, never during this effect.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
     if (search.clickedAutoLocation) void getSearchedServiceswithCoordinate();
     else void getSearchedService();
     // Runs on filter changes only, as the location mode is read when one happens.
   }, [serviceType, usage, casco, repairType, brand.id, search.province.id, search.district.id]);
 
   // A new brand without a province: its provinces, and the earlier search's leftovers go.
-  useEffect(() => {
+  useOnChangeOf(() => {
     if (!isChosen(brand.id) || isChosen(search.province.id)) return;
     void ContractedServiceBusiness.GetCityList({
       brandId: textId(brand.id, ''),

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 
 import { AuthScreens } from '@/navigation/screenNames';
 import { DynamicDropdown } from '@/components/DynamicDropdown';
@@ -13,6 +13,7 @@ import {
   type ContractedOption,
 } from '@/state/contractedServicesSlice';
 import { useAppSelector } from '@/state/hooks';
+import { useOnChangeOf } from '@/utils/lifecycle';
 import { GetLocalText } from '@/i18n';
 import { HEALTH_SHOW_INSTITUTIONS } from '@/i18n/fixedTexts';
 
@@ -29,7 +30,7 @@ import {
 type TypeId = string | number;
 
 /** The footer's title: the count in parentheses while there are institutions. */
-export function showInstitutionsTitle(count: number): string {
+function showInstitutionsTitle(count: number): string {
   return `${HEALTH_SHOW_INSTITUTIONS} ${count > 0 ? `(${count})` : ''}`;
 }
 
@@ -148,7 +149,7 @@ export function ContractedHealthService() {
   // Search: on every change of type, network, province or district. The results of the
   // filters before go first, so the footer never offers a list the filters shown did not find.
   const filterChanged = useFilterChange();
-  useEffect(() => {
+  useOnChangeOf(() => {
     if (filterChanged()) {
       search.nextSearch();
       search.dispatch(setHealthServices([]));
@@ -157,7 +158,6 @@ export function ContractedHealthService() {
     if (search.clickedAutoLocation && now.network && now.type) {
       if (search.hasFix.current) {
         // The search writes its results when its reply lands, never during this effect.
-        // eslint-disable-next-line react-hooks/set-state-in-effect
         void fetchServicesByLocation(
           search.position.current.latitude,
           search.position.current.longitude,

@@ -12,10 +12,10 @@ import { writeValue } from '@/services/operation';
 import { getFaqState, resetSelectedFaqItem, setAllFaq, type FaqQuestion } from '@/state/faqSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { Config } from '@/utils/config';
+import { textOf } from '@/utils/replyReaders';
 import { GetLocalText } from '@/i18n';
 
 import { MinusIcon, PlusIcon } from './components/networkGlyphs';
-import { textOf } from './components/networkRules';
 
 /** The programme's video on the public video site (a build value). */
 export const QORVA_VIDEO_ID = Config.QORVA_VIDEO_ID;

@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
@@ -17,11 +17,13 @@ import {
 } from '@/state/contractedServicesSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { MakePhoneCall, ShareData } from '@/utils/device';
+import { useOnOpen } from '@/utils/lifecycle';
+import { textOf } from '@/utils/replyReaders';
 import { GetLocalText, type TextKey } from '@/i18n';
 
 import { latestOnly } from './components/latestOnly';
 import { CarRepairPicture, LocationBg, PhoneBg } from './components/networkGlyphs';
-import { serviceShareText, textOf } from './components/networkRules';
+import { serviceShareText } from './components/networkRules';
 import { CallButton, directionsTo } from './components/ResultParts';
 
 export { LocationBg, PhoneBg } from './components/networkGlyphs';
@@ -44,7 +46,7 @@ export function ServiceDetail() {
   const { selectedService } = useAppSelector(GetContractedCompaniesState);
   const { servicesDetail } = useAppSelector(getcontractedServicesState);
 
-  useEffect(() => {
+  useOnOpen(() => {
     visit += 1;
     const mine = visit;
     // Another service's rows and number never show under this one while its reply is out.
@@ -57,7 +59,7 @@ export function ServiceDetail() {
     return () => {
       if (visit === mine) visit += 1;
     };
-  }, []);
+  });
 
   const detail: Partial<ContractedServiceDetail> =
     (Array.isArray(servicesDetail) ? servicesDetail[0] : undefined) ?? {};

@@ -16,16 +16,11 @@ import {
 } from '@/state/contractedServicesSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { GetDirections, MakePhoneCall, ShareData } from '@/utils/device';
+import { listOf, textOf } from '@/utils/replyReaders';
 import { GetLocalText } from '@/i18n';
 import { HEALTH_CALL_BUTTON, HEALTH_LIST_SEGMENT, HEALTH_MAP_SEGMENT } from '@/i18n/fixedTexts';
 
-import {
-  institutionShareText,
-  listOf,
-  locationLine,
-  sortedInstitutions,
-  textOf,
-} from './components/networkRules';
+import { institutionShareText, locationLine, sortedInstitutions } from './components/networkRules';
 import { CardLocationLine, ResultCard } from './components/ResultParts';
 import { ResultList, ResultSheet, ResultsPage } from './components/ResultsPage';
 
@@ -33,8 +28,7 @@ import { ResultList, ResultSheet, ResultsPage } from './components/ResultsPage';
 export const getDirections = (latitude: unknown, longitude: unknown) =>
   GetDirections(Number(latitude), Number(longitude));
 
-export const pressedShare = (record: HealthInstitutionRecord) =>
-  ShareData(institutionShareText(record));
+const pressedShare = (record: HealthInstitutionRecord) => ShareData(institutionShareText(record));
 
 export interface ServiceHealthCardsProps {
   serviceData: HealthInstitutionRecord;
@@ -43,7 +37,7 @@ export interface ServiceHealthCardsProps {
 }
 
 /** One found institution: its name and its location line. */
-export function ServiceHealthCards({ serviceData, customStyle, onPress }: ServiceHealthCardsProps) {
+function ServiceHealthCards({ serviceData, customStyle, onPress }: ServiceHealthCardsProps) {
   const dispatch = useAppDispatch();
   const handlePress = () => {
     dispatch(setSelectedHealthService(serviceData));

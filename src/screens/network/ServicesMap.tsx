@@ -16,11 +16,12 @@ import {
 } from '@/state/contractedServicesSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { MakePhoneCall } from '@/utils/device';
+import { listOf, textOf } from '@/utils/replyReaders';
 import { GetLocalText } from '@/i18n';
 import { QORVA_CARD_BADGE } from '@/i18n/fixedTexts';
 
 import { LocationPicture } from './components/networkGlyphs';
-import { listOf, locationLine, textOf, vehicleDialNumber } from './components/networkRules';
+import { locationLine, vehicleDialNumber } from './components/networkRules';
 import { CardLocationLine, directionsTo, ResultCard } from './components/ResultParts';
 import { ResultList, ResultSheet, ResultsPage } from './components/ResultsPage';
 
@@ -33,7 +34,7 @@ export interface ServiceCardsProps {
 }
 
 /** One found service: name, the programme badge of a member, the location line. */
-export function ServiceCards({ serviceData, customStyle, onPress }: ServiceCardsProps) {
+function ServiceCards({ serviceData, customStyle, onPress }: ServiceCardsProps) {
   const dispatch = useAppDispatch();
   const handlePress = () => {
     dispatch(setSelectedService(serviceData));

@@ -12,10 +12,10 @@ import { ParseUrl, Paths, pickOrvikRoute, UtmCampaign, type OrvikRouteEntry } fr
 export { Paths, UtmCampaign } from './orvikRules';
 
 /** Time the page is given to finish its own click before the app acts on the link. */
-export const ORVIK_LINK_DELAY_MS = 100;
+const ORVIK_LINK_DELAY_MS = 100;
 
 /** The number of the first emergency record whose title holds `text`; "" when there is none. */
-export function emergencyNumber(
+function emergencyNumber(
   emergencies: readonly EmergencyRecord[] | null | undefined,
   text: string,
 ): string {

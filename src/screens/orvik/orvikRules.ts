@@ -87,7 +87,7 @@ export function ParseUrl(url: string | null | undefined): ParsedUrl {
 }
 
 /** A query value in its encoded form: every byte but letters, digits and - _ . ~ as %XX. */
-export function encodeQueryValue(value: unknown): string {
+function encodeQueryValue(value: unknown): string {
   const text = typeof value === 'string' || typeof value === 'number' ? String(value) : '';
   return encodeURIComponent(text).replace(
     /[!'()*]/g,

@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { NavigateToRoute } from '@/navigation/mainNavigation';
@@ -7,6 +7,7 @@ import { CustomText } from '@/components/CustomText';
 import { ErrorIcon } from '@/components/glyphs/ErrorIcon';
 import { useAppSelector } from '@/state/hooks';
 import { analyticsLogEvent } from '@/utils/analytics';
+import { useOnOpen } from '@/utils/lifecycle';
 import { PAYMENT_RESULT_TEXTS as T } from '@/i18n/fixedTexts';
 
 import { resultViewName } from './components/resultAnalytics';
@@ -16,12 +17,10 @@ import { ResultBody, ResultFooter, resultStyles } from './components/ResultLayou
 export function PaymentError() {
   const productId = useAppSelector((state) => state.product.selectedProductId);
 
-  useEffect(() => {
+  useOnOpen(() => {
     const name = resultViewName(productId, 'error');
     if (name) analyticsLogEvent(name);
-    // Once per mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   return (
     <SafeAreaView style={resultStyles.screen} edges={['top', 'bottom']}>

@@ -17,9 +17,9 @@ import {
   type ProposalRecord,
 } from '@/state/proposalSlice';
 import type { RootState } from '@/state/rootState';
+import { listOf } from '@/utils/replyReaders';
 import { GetLocalText } from '@/i18n';
 
-import { listOf } from './components/detailRules';
 import { EmptyRecords } from './components/EmptyRecords';
 import { loadPolicies, reloadMissingPolicyLists } from './recordLoads';
 

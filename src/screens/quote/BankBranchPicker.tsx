@@ -1,11 +1,12 @@
 import React, { useState } from 'react';
 
-import { replyList, startLookup, useLatestRequest } from '@/screens/claims/useLatestRequest';
+import { useLatestRequest } from '@/screens/claims/useLatestRequest';
 import { DynamicDropdown } from '@/components/DynamicDropdown';
 import { ListSheet } from '@/components/ListSheet';
 import { CommonServiceBusiness } from '@/services/common/CommonServiceBusiness';
 import { setBankBranchList, type Option } from '@/state/commonSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { quietly, replyList } from '@/utils/replyReaders';
 
 import { asPick, emptyBankPick, isPicked, type BankPick } from './bankBranchRules';
 
@@ -34,7 +35,7 @@ export function useBankBranchChoice(): BankBranchChoice {
     dispatch(setBankBranchList([]));
     const isLatest = nextBranchList();
     // A refusal is reported by the REST client's sheet; the branch list stays empty.
-    startLookup(
+    quietly(
       CommonServiceBusiness.GetBankBranchList(String(picked.id), false).then((result) => {
         const options = replyList<Option>(result.data, 'options');
         if (isLatest() && options) dispatch(setBankBranchList(options));

@@ -12,12 +12,12 @@ import { ShowErrorInDynamicBottomSheet } from '@/components/ShowErrorInDynamicBo
 import { Colors } from '@/components/theme/Colors';
 import { normalize } from '@/components/theme/normalize';
 import { CascoTrafficServiceBusiness } from '@/services/cascoTraffic/CascoTrafficServiceBusiness';
-import { field } from '@/services/replyFields';
 import {
   resetSelectedCascoTrafficItem,
   setCreateCascoTrafficProposalRequestData,
 } from '@/state/cascoTrafficSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { field } from '@/utils/replyReaders';
 import { GetLocalText } from '@/i18n';
 
 import {

@@ -17,9 +17,9 @@ import { normalize } from '@/components/theme/normalize';
 import { AuthServiceBusiness } from '@/services/auth/AuthServiceBusiness';
 import { CommonServiceBusiness } from '@/services/common/CommonServiceBusiness';
 import { ProposalServiceBusiness } from '@/services/proposal/ProposalServiceBusiness';
-import { field } from '@/services/replyFields';
 import { useAppSelector } from '@/state/hooks';
 import { isPdfUrl, removeLeadingZero } from '@/utils/format';
+import { field, textOf } from '@/utils/replyReaders';
 import { GetLocalText } from '@/i18n';
 import { REMIND_ME_ERROR_TITLE } from '@/i18n/fixedTexts';
 import { alertDialog } from '@/platform/alert';
@@ -51,8 +51,6 @@ export interface HowReachYouBottomSheetProps {
   remindMe: RemindMeValues;
 }
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
 const noTicks: Record<RemindType, boolean> = {
   [RemindTypes.EMail]: false,
   [RemindTypes.Sms]: false,
@@ -80,13 +78,13 @@ export function HowReachYouBottomSheet({
     (state) => state.auth.permissionsEtk?.permissionStatus === true,
   );
   const contractUrl = useAppSelector((state) =>
-    text(state.common.contacts?.commercialElectronicMessage),
+    textOf(state.common.contacts?.commercialElectronicMessage),
   );
 
   // The form starts from the profile as it is when the sheet opens and keeps those values.
   const [start] = useState(() => ({
-    eMail: text(meData?.eMailAddress),
-    phone: removeLeadingZero(text(meData?.phoneNumber)),
+    eMail: textOf(meData?.eMailAddress),
+    phone: removeLeadingZero(textOf(meData?.phoneNumber)),
   }));
   const [channel, setChannel] = useState<RemindType>(RemindTypes.EMail);
   const [eMail, setEMail] = useState(start.eMail);
@@ -170,7 +168,7 @@ export function HowReachYouBottomSheet({
   };
 
   const send = async () => {
-    if (channel === RemindTypes.EMail && eMail !== text(meData?.eMailAddress)) {
+    if (channel === RemindTypes.EMail && eMail !== textOf(meData?.eMailAddress)) {
       void updateMail(eMail);
     }
     let result;

@@ -14,19 +14,19 @@ import { useContinueGuard } from './useContinueGuard';
 import type { PickItem } from './vehicleInfoRules';
 
 /** The occupation id whose holders name another occupation. */
-export const OTHER_OCCUPATION_ID = '99';
+const OTHER_OCCUPATION_ID = '99';
 
 const filled = (item: PickItem | null) =>
   item !== null && typeof item.text === 'string' && item.text !== '';
 
 /** Whether "Devam Et" of the occupation step is enabled. */
-export function occupationComplete(occupation: PickItem | null, other: PickItem | null): boolean {
+function occupationComplete(occupation: PickItem | null, other: PickItem | null): boolean {
   if (!filled(occupation)) return false;
   return String(occupation!.id) !== OTHER_OCCUPATION_ID || filled(other);
 }
 
 /** The fields the occupation step merges into the quote data. */
-export function occupationFields(occupation: PickItem, other: PickItem | null) {
+function occupationFields(occupation: PickItem, other: PickItem | null) {
   const isOther = String(occupation.id) === OTHER_OCCUPATION_ID;
   return {
     occupation: occupation.id as string,

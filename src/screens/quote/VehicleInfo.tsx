@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 
 import { redirectProductNavigation } from '@/navigation/ProductFlowNavigation';
 import { DynamicDropdown } from '@/components/DynamicDropdown';
@@ -7,9 +7,10 @@ import { ListSheet } from '@/components/ListSheet';
 import { FlowInfoCard } from '@/components/quote/FlowInfoCard';
 import { CascoTrafficServiceBusiness } from '@/services/cascoTraffic/CascoTrafficServiceBusiness';
 import { CommonServiceBusiness } from '@/services/common/CommonServiceBusiness';
-import { field } from '@/services/replyFields';
 import { setCreateCascoTrafficProposalRequestData } from '@/state/cascoTrafficSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { useOnChangeOf } from '@/utils/lifecycle';
+import { field, quietly, textOf } from '@/utils/replyReaders';
 import { GetLocalText } from '@/i18n';
 
 import { useBankBranchChoice } from './BankBranchPicker';
@@ -32,14 +33,6 @@ import {
 import { VehicleRegistrySection } from './VehicleRegistrySection';
 
 type SheetName = 'brand' | 'model' | 'finance';
-
-const text = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-
-// Requests whose failure the REST client reports; the screen only keeps going.
-const quietly = (request: Promise<unknown>) => {
-  request.catch(() => undefined);
-};
 
 /** The vehicle step: what the registry knows, and what it lacks asked of the customer. */
 export function VehicleInfo() {
@@ -72,10 +65,10 @@ export function VehicleInfo() {
   const accept = useContinueGuard();
 
   const productNo = vehicleProductNo(productId);
-  const modelYear = text(registry.modelYear);
+  const modelYear = textOf(registry.modelYear);
 
   // The lists, at opening and whenever the registry's brand name or the product changes.
-  useEffect(() => {
+  useOnChangeOf(() => {
     quietly(CommonServiceBusiness.GetBankList());
     if (!isKnown(registry.brandCode) && !isKnown(registry.brandName)) {
       quietly(CascoTrafficServiceBusiness.GetVehicleBrandList({ productNo, modelYear }));
@@ -83,7 +76,7 @@ export function VehicleInfo() {
       const lookup = CascoTrafficServiceBusiness.GetVehicleBrandCode({
         productNo,
         modelYear,
-        brandName: text(registry.brandName),
+        brandName: textOf(registry.brandName),
       }).then((result) => {
         const options = field(result.data, 'options');
         // No brand of that name: the picker offers this vehicle's brand list, not an older one.
@@ -94,25 +87,23 @@ export function VehicleInfo() {
       });
       quietly(lookup);
     }
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [registry.brandName, productId]);
 
   // A brand code the registry knows (or learns by the brand name) is the brand.
   const chosenBrand: PickItem = isKnown(registry.brandCode)
-    ? { id: text(registry.brandCode), text: text(registry.brandName) }
+    ? { id: textOf(registry.brandCode), text: textOf(registry.brandName) }
     : brand;
 
-  useEffect(() => {
+  useOnChangeOf(() => {
     if (!isKnown(chosenBrand.id)) return;
     if (isKnown(registry.modelName) && isKnown(registry.modelCode)) return;
     quietly(
       CascoTrafficServiceBusiness.GetVehicleModelList({
         productNo,
-        brandCode: text(chosenBrand.id),
+        brandCode: textOf(chosenBrand.id),
         modelYear,
       }),
     );
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [chosenBrand.id]);
 
   const answers = {
@@ -160,12 +151,12 @@ export function VehicleInfo() {
 
   // A model belongs to its brand: another brand empties the model chosen for the last one.
   const chooseBrand = (item: PickItem) => {
-    if (text(item.id) !== text(brand.id)) setModel({ id: 0, text: '' });
+    if (textOf(item.id) !== textOf(brand.id)) setModel({ id: 0, text: '' });
     setBrand(item);
   };
 
   const plate = [requestData?.plateCityCode, requestData?.plateChar, requestData?.plateNo]
-    .map(text)
+    .map(textOf)
     .join(' ');
 
   const picker = (
@@ -200,10 +191,10 @@ export function VehicleInfo() {
         <FlowInfoCard
           cardTitle={GetLocalText('vehicleInfo.cardTitle')}
           plate={plate}
-          brand={text(registry.brandName)}
-          model={text(registry.modelName)}
-          brandCode={text(registry.brandCode)}
-          modelCode={text(registry.modelCode)}
+          brand={textOf(registry.brandName)}
+          model={textOf(registry.modelName)}
+          brandCode={textOf(registry.brandCode)}
+          modelCode={textOf(registry.modelCode)}
         />
         {!isKnown(registry.brandCode) ? (
           <DynamicDropdown
@@ -221,8 +212,8 @@ export function VehicleInfo() {
         ) : null}
         <VehicleRegistrySection
           registry={registry}
-          engineNo={text(registry.engineNo)}
-          chassisNo={text(registry.chasisNo)}
+          engineNo={textOf(registry.engineNo)}
+          chassisNo={textOf(registry.chasisNo)}
           typedDate={typedDate}
           onTypedDateChange={setTypedDate}
         />

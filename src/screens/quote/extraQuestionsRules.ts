@@ -9,8 +9,6 @@ export const NumberKinds = {
   Asbis: GetLocalText('extraQuestions.asbisNumber'),
 } as const;
 
-export type NumberKind = (typeof NumberKinds)[keyof typeof NumberKinds];
-
 export const REGISTRATION_LENGTH = 6;
 export const ASBIS_LENGTH = 19;
 

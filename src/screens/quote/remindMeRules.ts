@@ -13,7 +13,7 @@ export function isValidEmail(value: string): boolean {
   return value !== '' && emailValidation.test(value);
 }
 
-export function isValidPhone(value: string): boolean {
+function isValidPhone(value: string): boolean {
   return value !== '' && value.length === 10;
 }
 
@@ -46,7 +46,7 @@ export function buildRemindMeRequest(
 }
 
 /** The calendar day of a profile date as the ISO text of that day's midnight, "…T00:00:00.000Z". */
-export function birthDayAtMidnight(birthDate: unknown): string {
+function birthDayAtMidnight(birthDate: unknown): string {
   if (typeof birthDate !== 'string' || birthDate === '') return '';
   const day = /^(\d{4})-(\d{2})-(\d{2})/.exec(birthDate);
   if (day) return `${day[1]}-${day[2]}-${day[3]}T00:00:00.000Z`;

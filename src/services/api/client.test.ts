@@ -3,6 +3,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { logOut, setAuthToken, setIsLogin, setMeResponse, initMeData } from '@/state/authSlice';
 import { setErrorBottomSheetData } from '@/state/commonSlice';
 import { resetAppStore, type AppStore } from '@/state/store';
+import { field } from '@/utils/replyReaders';
 
 import {
   api,
@@ -13,7 +14,6 @@ import {
   setFailureNavigator,
 } from './client';
 import { SERVER_ERROR_TEXT } from './statusRules';
-import { field } from '../replyFields';
 
 let store: AppStore;
 let http: MockAdapter;

@@ -105,7 +105,7 @@ function onFailure(error: unknown): Promise<never> {
   return Promise.reject(axios.isAxiosError(error) ? error : toError(error));
 }
 
-export function createClient(): AxiosInstance {
+function createClient(): AxiosInstance {
   const instance = axios.create({
     baseURL: Config.SERVICE_BASE_URL,
     // The back end knows the customer by the bearer token, never by a cookie, so no XSRF cookie

@@ -1,3 +1,4 @@
+import { isRecord } from '@/utils/replyReaders';
 // The reply envelope every back-end reply carries, and what the client makes of it.
 
 export type ApiResponseBody = {
@@ -19,10 +20,6 @@ function firstText(list: unknown): string {
   if (!Array.isArray(list) || list.length === 0) return '';
   const first = list[0];
   return typeof first === 'string' ? first : first == null ? '' : String(first);
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** Wraps a 2xx reply body; a body that is not a JSON object gives `isSuccess` null. */

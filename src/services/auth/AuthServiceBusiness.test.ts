@@ -12,7 +12,12 @@ import {
 import type { RootState } from '@/state/rootState';
 import { alertDialog, shownAlerts } from '@/platform/alert/testing';
 import { deviceInfo } from '@/platform/deviceInfo';
-import { startServiceHarness, type ServiceHarness } from '@test/serviceHarness';
+import {
+  startServiceHarness,
+  type ServiceHarness,
+  runServiceTable,
+  type ServiceRow,
+} from '@test/serviceHarness';
 
 import { AuthServiceBusiness as Auth } from './AuthServiceBusiness';
 import type { SignInRequest } from './types';
@@ -58,19 +63,7 @@ const register = {
   OTPHash: '',
 };
 
-type Row = {
-  op: string;
-  call: (storeWrite: boolean) => Promise<unknown>;
-  method: 'GET' | 'POST';
-  url: string;
-  body?: unknown;
-  params?: unknown;
-  reply: Record<string, unknown>;
-  holds?: (state: RootState) => unknown;
-  expected?: unknown;
-};
-
-const rows: Row[] = [
+const rows: ServiceRow<RootState['auth']>[] = [
   {
     op: 'SignIn',
     call: (f) => Auth.SignIn(signIn, f),
@@ -78,7 +71,7 @@ const rows: Row[] = [
     url: 'authentication/sign-in',
     body: { ...signIn, ...device },
     reply: { status: true, smsToken: 'sms-1', phoneNumber: '0532*****67' },
-    holds: (s) => [s.auth.phoneNumber, s.auth.smsToken],
+    holds: (s) => [s.phoneNumber, s.smsToken],
     expected: ['0532*****67', 'sms-1'],
   },
   {
@@ -88,7 +81,7 @@ const rows: Row[] = [
     url: 'authentication/verify-customer',
     body: verifyCustomer,
     reply: { status: true, smsToken: 'sms-2', phoneNumber: '0532*****67' },
-    holds: (s) => s.auth.smsToken,
+    holds: (s) => s.smsToken,
     expected: 'sms-2',
   },
   {
@@ -98,7 +91,7 @@ const rows: Row[] = [
     url: 'authentication/verify-sms',
     body: { SmsCode: '1234', SmsToken: 'sms-1' },
     reply: { status: true, token: 'bearer-1', refreshPasswordRequired: false },
-    holds: (s) => s.auth.authToken,
+    holds: (s) => s.authToken,
     expected: { status: true, token: 'bearer-1', refreshPasswordRequired: false },
   },
   {
@@ -116,7 +109,7 @@ const rows: Row[] = [
     url: 'authentication/check-permissions',
     body: { IdentityNo: '37512846994' },
     reply: { status: true, privacyPolicy: true, clarificationText: true },
-    holds: (s) => s.auth.permissions,
+    holds: (s) => s.permissions,
     expected: { status: true, privacyPolicy: true, clarificationText: true },
   },
   {
@@ -126,7 +119,7 @@ const rows: Row[] = [
     url: 'authentication/check-etk-permission',
     params: { phoneNumber: '05321234567' },
     reply: { status: true, permissionStatus: true },
-    holds: (s) => s.auth.permissionsEtk,
+    holds: (s) => s.permissionsEtk,
     expected: { status: true, permissionStatus: true },
   },
   {
@@ -155,7 +148,7 @@ const rows: Row[] = [
     url: 'authentication/me',
     body: { fcmToken: 'fcm', osType: 'android', osVersion: '1.0.0.7' },
     reply: profile,
-    holds: (s) => s.auth.meData,
+    holds: (s) => s.meData,
     expected: profile,
   },
   {
@@ -165,7 +158,7 @@ const rows: Row[] = [
     url: 'authentication/me',
     body: undefined,
     reply: profile,
-    holds: (s) => s.auth.meData,
+    holds: (s) => s.meData,
     expected: profile,
   },
   {
@@ -174,7 +167,7 @@ const rows: Row[] = [
     method: 'GET',
     url: 'authentication/get-failed-login-list',
     reply: { status: true, list: [{ deviceName: 'Pixel 8', insertDate: '2026-12-30T08:15:00Z' }] },
-    holds: (s) => s.auth.failedLoginList,
+    holds: (s) => s.failedLoginList,
     expected: [{ deviceName: 'Pixel 8', insertDate: '2026-12-30T08:15:00Z' }],
   },
   {
@@ -192,7 +185,7 @@ const rows: Row[] = [
     url: 'authentication/sign-up',
     body: register,
     reply: { status: true, smsToken: 'sms-3' },
-    holds: (s) => s.auth.smsToken,
+    holds: (s) => s.smsToken,
     expected: 'sms-3',
   },
   {
@@ -202,7 +195,7 @@ const rows: Row[] = [
     url: 'authentication/update-customer-profile-photo',
     body: { FileExtention: '.jpeg', Base64File: 'AAAA' },
     reply: { status: true, filePath: 'https://ornek/foto.jpeg' },
-    holds: (s) => s.auth.profilePhoto,
+    holds: (s) => s.profilePhoto,
     expected: 'https://ornek/foto.jpeg',
   },
   {
@@ -212,7 +205,7 @@ const rows: Row[] = [
     url: 'authentication/update-customer-profile-photo',
     body: { FileExtention: '', Base64File: '' },
     reply: { status: true, filePath: null },
-    holds: (s) => s.auth.profilePhoto,
+    holds: (s) => s.profilePhoto,
     expected: null,
   },
   {
@@ -226,28 +219,10 @@ const rows: Row[] = [
 ];
 
 describe('AuthServiceBusiness', () => {
-  test.each(rows)('$op: $method $url, result and slice', async (row) => {
-    h.replyWith(row.reply);
-    await expect(row.call(true)).resolves.toEqual({
-      data: row.reply,
-      isSuccess: true,
-      uiError: '',
-    });
-    const [sent] = h.sent();
-    expect(sent).toMatchObject({ method: row.method, url: row.url });
-    expect(sent!.body).toEqual(row.body);
-    expect(sent!.params).toEqual(row.params ?? sent!.params);
-    expect(row.holds?.(h.state())).toEqual(row.expected);
-  });
-
-  test.each(rows.filter((row) => row.holds))(
-    '$op with the store write off returns the reply and leaves the slice',
-    async (row) => {
-      h.replyWith(row.reply);
-      const before = h.state().auth;
-      await expect(row.call(false)).resolves.toMatchObject({ data: row.reply, isSuccess: true });
-      expect(h.state().auth).toEqual(before);
-    },
+  runServiceTable(
+    () => h,
+    (s) => s.auth,
+    rows,
   );
 
   test('a substitute action gets the default payload in place of the default setter', async () => {

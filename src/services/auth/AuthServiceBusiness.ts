@@ -9,7 +9,6 @@ import {
   writeValue,
   type ActionCreatorLike,
 } from '@/services/operation';
-import { field } from '@/services/replyFields';
 import {
   setAuthToken,
   setEtkPermissions,
@@ -20,6 +19,7 @@ import {
   setProfilePhoto,
   setSmsToken,
 } from '@/state/authSlice';
+import { field } from '@/utils/replyReaders';
 import { alertDialog } from '@/platform/alert';
 import { deviceInfo } from '@/platform/deviceInfo';
 

@@ -5,7 +5,12 @@ import {
   type CampaignRecord,
 } from '@/state/campaignSlice';
 import type { RootState } from '@/state/rootState';
-import { startServiceHarness, type ServiceHarness } from '@test/serviceHarness';
+import {
+  startServiceHarness,
+  type ServiceHarness,
+  runServiceTable,
+  type ServiceRow,
+} from '@test/serviceHarness';
 
 import { CampaignServiceBusiness as Campaigns, CampaignsBusiness } from './CampaignServiceBusiness';
 
@@ -39,72 +44,70 @@ const blogs = [
 ];
 const categories = [{ id: 3, title: 'Trafik' }];
 
-type Row = {
-  op: string;
-  call: (storeWrite: boolean) => Promise<unknown>;
-  url: string;
-  reply: Record<string, unknown>;
-  holds: (state: RootState) => unknown;
-  expected: unknown;
-};
-
 const slice = (s: RootState) => s.campaigns;
 
-const rows: Row[] = [
+const rows: ServiceRow<RootState['campaigns']>[] = [
   {
     op: 'GetCampaigns',
     call: (f) => Campaigns.GetCampaigns(f),
+    method: 'GET',
     url: 'blog-campaign/get-campaigns',
     reply: { status: true, campaigns: [campaign] },
-    holds: (s) => slice(s).campaigns,
+    holds: (s) => s.campaigns,
     expected: [campaign],
   },
   {
     op: 'GetCurrentCampaigns',
     call: (f) => Campaigns.GetCurrentCampaigns(f),
+    method: 'GET',
     url: '/blog-campaign/get-current-campaigns',
     reply: { status: true, campaigns: [campaign] },
-    holds: (s) => slice(s).currentCampaigns,
+    holds: (s) => s.currentCampaigns,
     expected: [campaign],
   },
   {
     op: 'GetOldCampaigns',
     call: (f) => Campaigns.GetOldCampaigns(f),
+    method: 'GET',
     url: '/blog-campaign/get-old-campaigns',
     reply: { status: true, campaigns: [campaign] },
-    holds: (s) => slice(s).oldCampaigns,
+    holds: (s) => s.oldCampaigns,
     expected: [campaign],
   },
   {
     op: 'GetCampaignsConditionsById(12)',
     call: (f) => Campaigns.GetCampaignsConditionsById(12, f),
+    method: 'GET',
     url: '/blog-campaign/get-campaign-conditions?CampaignId=12',
     reply: { status: true, campaignConditions: conditions },
-    holds: (s) => slice(s).selectedItemCampaignConditions,
+    holds: (s) => s.selectedItemCampaignConditions,
     expected: conditions,
   },
   {
     op: 'GetBlogs(0)',
     call: (f) => Campaigns.GetBlogs(0, f),
+    method: 'GET',
     url: '/blog-campaign/get-blogs?BlogCategoryId=0',
     reply: { status: true, blogs },
-    holds: (s) => [slice(s).blogs, slice(s).blogsByCategory],
+    holds: (s) => [s.blogs, s.blogsByCategory],
     expected: [blogs, []],
   },
   {
     op: 'GetBlogCategory',
     call: (f) => Campaigns.GetBlogCategory(f),
+    method: 'GET',
     url: '/blog-campaign/get-blog-category',
     reply: { status: true, blogCategory: categories },
-    holds: (s) => slice(s).blogCategory,
+    holds: (s) => s.blogCategory,
     expected: categories,
   },
   {
     op: 'GetAnnouncement (from the field "campaigns")',
     call: (f) => Campaigns.GetAnnouncement(f),
+    method: 'GET',
     url: '/blog-campaign/get-announcement',
     reply: { status: true, campaigns: [announcement], announcement: ['yanlış alan'] },
-    holds: (s) => slice(s).announcement,
+    holds: (s) => s.announcement,
     expected: [announcement],
   },
 ];
@@ -114,26 +117,7 @@ describe('CampaignServiceBusiness', () => {
     expect(Campaigns).toBeInstanceOf(CampaignsBusiness);
   });
 
-  test.each(rows)('$op: GET $url, result and slice', async (row) => {
-    h.replyWith(row.reply);
-    await expect(row.call(true)).resolves.toEqual({
-      data: row.reply,
-      isSuccess: true,
-      uiError: '',
-    });
-    const [sent] = h.sent();
-    expect(sent).toMatchObject({ method: 'GET', url: row.url, body: undefined, params: undefined });
-    expect(row.holds(h.state())).toEqual(row.expected);
-  });
-
-  test.each(rows)(
-    '$op with the store write off returns the reply and leaves the slice',
-    async (row) => {
-      h.replyWith(row.reply);
-      await expect(row.call(false)).resolves.toMatchObject({ data: row.reply, isSuccess: true });
-      expect(h.state().campaigns).toEqual(initialCampaignState);
-    },
-  );
+  runServiceTable(() => h, slice, rows);
 
   test('GetBlogs with a category and setBlogsByCategory fills only blogsByCategory', async () => {
     h.replyWith({ status: true, blogs });

@@ -7,7 +7,12 @@ import { setCommonLoading } from '@/state/commonSlice';
 import { initEgm, type ProposalRecord } from '@/state/proposalTypes';
 import type { RootState } from '@/state/rootState';
 import { sparse } from '@test/fixtures/sparse';
-import { startServiceHarness, type ServiceHarness } from '@test/serviceHarness';
+import {
+  startServiceHarness,
+  type ServiceHarness,
+  runServiceTable,
+  type ServiceRow,
+} from '@test/serviceHarness';
 
 import { CascoTrafficServiceBusiness as Motor } from './CascoTrafficServiceBusiness';
 import { buildUpdateCascoProposalRequest, buildVehicleProposalRequest } from './requests';
@@ -28,18 +33,7 @@ const vehicle = {
 };
 const options = [{ id: '124', text: 'TOYOTA' }];
 
-type Row = {
-  op: string;
-  call: (storeWrite: boolean) => Promise<unknown>;
-  method: 'GET' | 'POST';
-  url: string;
-  body?: unknown;
-  reply: Record<string, unknown>;
-  holds: (state: CascoTrafficState) => unknown;
-  expected: unknown;
-};
-
-const rows: Row[] = [
+const rows: ServiceRow<CascoTrafficState>[] = [
   {
     op: 'GetVehicleInformationSbm',
     call: (f) => Motor.GetVehicleInformationSbm(plate, f),
@@ -141,25 +135,7 @@ const casco = (no: number, extra: Partial<ProposalRecord> = {}) =>
   }) as ProposalRecord;
 
 describe('CascoTrafficServiceBusiness', () => {
-  test.each(rows)('$op: $method $url, result and slice', async (row) => {
-    h.replyWith(row.reply);
-    await expect(row.call(true)).resolves.toEqual({
-      data: row.reply,
-      isSuccess: true,
-      uiError: '',
-    });
-    const [sent] = h.sent();
-    expect(sent).toMatchObject({ method: row.method, url: row.url });
-    expect(sent!.body).toEqual(row.body);
-    expect(row.holds(motor(h.state()))).toEqual(row.expected);
-  });
-
-  test.each(rows)('$op with the store write off leaves the slice', async (row) => {
-    h.replyWith(row.reply);
-    const before = motor(h.state());
-    await row.call(false);
-    expect(motor(h.state())).toEqual(before);
-  });
+  runServiceTable(() => h, motor, rows);
 
   describe('registry queries', () => {
     test('the loading flag goes on and off also with the store write off', async () => {

@@ -14,6 +14,7 @@ import {
   setVehicleBrandList,
 } from '@/state/cascoTrafficSlice';
 import type { ProposalRecord } from '@/state/proposalTypes';
+import { field, record } from '@/utils/replyReaders';
 
 import {
   CascoTrafficEndpoints,
@@ -33,7 +34,6 @@ import {
   writeWholeReply,
   type ActionCreatorLike,
 } from '../operation';
-import { field, record } from '../replyFields';
 
 type LoadingAction = (on: boolean) => UnknownAction;
 
@@ -221,5 +221,3 @@ export const CascoTrafficServiceBusiness = {
     );
   },
 };
-
-export type CascoTrafficBusiness = typeof CascoTrafficServiceBusiness;

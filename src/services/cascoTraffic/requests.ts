@@ -1,5 +1,6 @@
 import type { CascoTrafficProposalRequestData } from '@/state/cascoTrafficSlice';
 import type { OptionEntry, ProposalRecord, VehicleRegistryRecord } from '@/state/proposalTypes';
+import { textOf } from '@/utils/replyReaders';
 
 /** The body of the casco and traffic create calls. */
 export type VehicleProposalRequest = {
@@ -34,7 +35,6 @@ export type UpdateCascoProposalRequest = { ImmId: string; ProposalNo: string; Ra
 
 const given = (value: unknown) => value !== undefined && value !== null;
 const filled = (value: unknown) => given(value) && value !== '';
-const text = (value: unknown) => (filled(value) ? String(value) : '');
 /** A registry number as a number: "" gives 0, a missing or unreadable value goes as null. */
 const toNumber = (value: unknown): number | null => {
   if (!given(value)) return null;
@@ -56,13 +56,13 @@ export function buildVehicleProposalRequest(
   const egm = (registry ?? {}) as Record<string, unknown>;
   const body: VehicleProposalRequest = {
     channelNo: typeof channelNo === 'number' && Number.isFinite(channelNo) ? channelNo : 0,
-    plateCityCode: text(data.plateCityCode),
-    plateChar: text(data.plateChar),
-    plateNo: text(data.plateNo),
+    plateCityCode: textOf(data.plateCityCode),
+    plateChar: textOf(data.plateChar),
+    plateNo: textOf(data.plateNo),
     registryNo: given(data.registryNo) ? data.registryNo : egm.registryNo,
     firstRegistrationDate: given(data.trafficReleaseDate)
       ? String(data.trafficReleaseDate)
-      : text(egm.firstRegistrationDate),
+      : textOf(egm.firstRegistrationDate),
     registrationDate: egm.registrationDate,
     brandCode: filled(egm.brandCode) ? egm.brandCode : data.brandCode,
     modelCode: filled(egm.modelCode) ? egm.modelCode : data.modelCode,
@@ -75,8 +75,8 @@ export function buildVehicleProposalRequest(
   if (product === 'traffic') return body;
   const casco: VehicleProposalRequest = {
     ...body,
-    occupationCode: text(data.occupation),
-    alternativeOccupationCode: text(data.alternativeOccupationCode),
+    occupationCode: textOf(data.occupation),
+    alternativeOccupationCode: textOf(data.alternativeOccupationCode),
   };
   if (filled(data.lPGAmount)) casco.lpgAmount = Number(data.lPGAmount);
   return {
@@ -104,8 +104,8 @@ export function buildUpdateCascoProposalRequest(
   rentalCarOption?: OptionEntry | null,
 ): UpdateCascoProposalRequest {
   return {
-    ImmId: chosenId(immOption) ?? text(offer?.selectedIMMPackage),
-    ProposalNo: text(offer?.proposalNo),
-    Rac: chosenId(rentalCarOption) ?? text(offer?.selectedRentalCar),
+    ImmId: chosenId(immOption) ?? textOf(offer?.selectedIMMPackage),
+    ProposalNo: textOf(offer?.proposalNo),
+    Rac: chosenId(rentalCarOption) ?? textOf(offer?.selectedRentalCar),
   };
 }

@@ -5,7 +5,12 @@ import {
   setGetAllContacts,
 } from '@/state/commonSlice';
 import type { RootState } from '@/state/rootState';
-import { startServiceHarness, type ServiceHarness } from '@test/serviceHarness';
+import {
+  startServiceHarness,
+  type ServiceHarness,
+  runServiceTable,
+  type ServiceRow,
+} from '@test/serviceHarness';
 
 import { CommonServiceBusiness as Common } from './CommonServiceBusiness';
 
@@ -34,21 +39,9 @@ const contacts = {
   protectingPersonalData: 'https://ornek/kvkk.pdf',
 };
 
-type Row = {
-  op: string;
-  call: (storeWrite: boolean) => Promise<unknown>;
-  method: 'GET' | 'POST';
-  url: string;
-  body?: unknown;
-  params?: unknown;
-  reply: Record<string, unknown>;
-  holds?: (state: RootState) => unknown;
-  expected?: unknown;
-};
-
 const common = (s: RootState) => s.common;
 
-const rows: Row[] = [
+const rows: ServiceRow<RootState['common']>[] = [
   {
     op: 'GetCurrentPolicyControl',
     call: () =>
@@ -64,7 +57,7 @@ const rows: Row[] = [
     method: 'GET',
     url: '/common/get-all-contracts',
     reply: contacts,
-    holds: (s) => common(s).contacts,
+    holds: (s) => s.contacts,
     expected: contacts,
   },
   {
@@ -74,7 +67,7 @@ const rows: Row[] = [
     url: '/common/get-agent-by-customer',
     body: byPlace,
     reply: { status: true, options: agents },
-    holds: (s) => common(s).agentByCustomer,
+    holds: (s) => s.agentByCustomer,
     expected: agents,
   },
   {
@@ -84,7 +77,7 @@ const rows: Row[] = [
     url: '/common/get-agents-by-coordinates',
     body: byPosition,
     reply: { status: true, options: agents.slice(1) },
-    holds: (s) => common(s).agentByCustomer,
+    holds: (s) => s.agentByCustomer,
     expected: agents.slice(1),
   },
   {
@@ -93,7 +86,7 @@ const rows: Row[] = [
     method: 'GET',
     url: '/common/get-agent-cities',
     reply: { status: true, options: [{ id: '34', text: 'İSTANBUL' }] },
-    holds: (s) => common(s).agentCities,
+    holds: (s) => s.agentCities,
     expected: [{ id: '34', text: 'İSTANBUL' }],
   },
   {
@@ -103,7 +96,7 @@ const rows: Row[] = [
     url: '/common/get-bank-list',
     body: undefined,
     reply: { status: true, options },
-    holds: (s) => common(s).bankList,
+    holds: (s) => s.bankList,
     expected: options,
   },
   {
@@ -113,7 +106,7 @@ const rows: Row[] = [
     url: '/common/get-bank-branch-list',
     body: { key: '62' },
     reply: { status: true, options: [{ id: '1001', text: 'Kadıköy Şubesi' }] },
-    holds: (s) => common(s).bankBranchList,
+    holds: (s) => s.bankBranchList,
     expected: [{ id: '1001', text: 'Kadıköy Şubesi' }],
   },
   {
@@ -123,7 +116,7 @@ const rows: Row[] = [
     url: '/common/get-financial-company-list',
     body: undefined,
     reply: { status: true, options: [{ id: '7', text: 'Koç Finans' }] },
-    holds: (s) => common(s).financialCompanyList,
+    holds: (s) => s.financialCompanyList,
     expected: [{ id: '7', text: 'Koç Finans' }],
   },
   {
@@ -133,7 +126,7 @@ const rows: Row[] = [
     url: '/common/get-agent-districts-by-city-code',
     params: { cityCode: 34 },
     reply: { status: true, options: [{ id: '1421', text: 'KADIKÖY' }] },
-    holds: (s) => common(s).agentDistrictsByCityCode,
+    holds: (s) => s.agentDistrictsByCityCode,
     expected: [{ id: '1421', text: 'KADIKÖY' }],
   },
   {
@@ -143,35 +136,13 @@ const rows: Row[] = [
     url: '/common/get-main-call-button-list',
     params: { typeId: 4 },
     reply: { status: true, result: [{ title: 'Asistans Hattı', phoneNumber: '08502220000' }] },
-    holds: (s) => common(s).callButtonList,
+    holds: (s) => s.callButtonList,
     expected: [{ title: 'Asistans Hattı', phoneNumber: '08502220000' }],
   },
 ];
 
 describe('CommonServiceBusiness', () => {
-  test.each(rows)('$op: $method $url, result and slice', async (row) => {
-    h.replyWith(row.reply);
-    await expect(row.call(true)).resolves.toEqual({
-      data: row.reply,
-      isSuccess: true,
-      uiError: '',
-    });
-    const [sent] = h.sent();
-    expect(sent).toMatchObject({ method: row.method, url: row.url });
-    expect(sent!.body).toEqual(row.body);
-    expect(sent!.params).toEqual(row.params ?? sent!.params);
-    expect(row.holds?.(h.state())).toEqual(row.expected);
-  });
-
-  test.each(rows.filter((row) => row.holds))(
-    '$op with the store write off returns the reply and leaves the slice',
-    async (row) => {
-      h.replyWith(row.reply);
-      const before = h.state().common;
-      await expect(row.call(false)).resolves.toMatchObject({ data: row.reply, isSuccess: true });
-      expect(h.state().common).toEqual(before);
-    },
-  );
+  runServiceTable(() => h, common, rows);
 
   test('CreateLeadProposal sends its record and passes the confirmation text on', async () => {
     const reply = { status: true, messageList: ['Talebiniz alınmıştır.'] };

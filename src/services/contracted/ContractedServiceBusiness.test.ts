@@ -1,13 +1,18 @@
-import MockAdapter from 'axios-mock-adapter';
+import type MockAdapter from 'axios-mock-adapter';
 
-import { httpClient, resetClient } from '@/services/api/client';
 import {
   blankServiceDetail,
   setHealthServices,
   setServices,
 } from '@/state/contractedServicesSlice';
 import type { RootState } from '@/state/rootState';
-import { resetAppStore, type AppStore } from '@/state/store';
+import type { AppStore } from '@/state/store';
+import {
+  runServiceTable,
+  startServiceHarness,
+  type ServiceHarness,
+  type ServiceRow,
+} from '@test/serviceHarness';
 
 import { ContractedServiceBusiness as Contracted } from './ContractedServiceBusiness';
 import type {
@@ -17,13 +22,14 @@ import type {
 } from './endpoints';
 import { buildServiceCoordinateSearchRequest, buildServiceSearchRequest } from './searchRequests';
 
+let h: ServiceHarness;
 let store: AppStore;
 let http: MockAdapter;
 
 beforeEach(() => {
-  store = resetAppStore();
-  resetClient();
-  http = new MockAdapter(httpClient());
+  h = startServiceHarness();
+  store = h.store;
+  http = h.http;
 });
 
 const slice = () => store.getState().contractedServices;
@@ -59,147 +65,144 @@ const healthNear: HealthCoordinateSearchRequest = {
 };
 
 type S = RootState['contractedServices'];
-type Row = [
-  string,
-  () => Promise<unknown>,
-  'get' | 'post',
-  string,
-  unknown,
-  object,
-  (s: S) => unknown,
-];
 
-const rows: Row[] = [
-  [
-    'GetVehicleBrands',
-    () => Contracted.GetVehicleBrands(),
-    'post',
-    '/contracted-service/get-brand-list',
-    undefined,
-    { options: rowsOf },
-    (s) => s.vehicleBrands,
-  ],
-  [
-    'GetCityList',
-    () => Contracted.GetCityList({ brandId: '', serviceType: '' }),
-    'post',
-    '/contracted-service/get-city-list',
-    { brandId: '', serviceType: '' },
-    { options: rowsOf },
-    (s) => s.cityList,
-  ],
-  [
-    'GetCityDistrictList',
-    () => Contracted.GetCityDistrictList({ key: '' }),
-    'post',
-    '/contracted-service/get-district-list',
-    { key: '' },
-    { options: rowsOf },
-    (s) => s.districtList,
-  ],
-  [
-    'GetSearchedServices (search screen)',
-    () => Contracted.GetSearchedServices(search),
-    'post',
-    'contracted-service/search',
-    search,
-    { search: [moda] },
-    (s) => s.services,
-  ],
-  [
-    'GetSearchedServices (claim step)',
-    () => Contracted.GetSearchedServices(claimSearch),
-    'post',
-    'contracted-service/search',
-    claimSearch,
-    { search: [moda] },
-    (s) => s.services,
-  ],
-  [
-    'GetSearchedServicesDetails',
-    () => Contracted.GetSearchedServicesDetails({ serviceName: 'Moda Oto Servis' }),
-    'post',
-    '/contracted-service/details',
-    { serviceName: 'Moda Oto Servis' },
-    { details: [{ serviceName: 'Moda Oto Servis' }] },
-    (s) => s.servicesDetail,
-  ],
-  [
-    'GetSearchedServiceswithCoordinate',
-    () => Contracted.GetSearchedServiceswithCoordinate(near),
-    'post',
-    'contracted-service/search-with-coordinate',
-    near,
-    { coordinateList: [{ ...moda, distanceKm: 0.5 }] },
-    (s) => s.services,
-  ],
-  [
-    'GetHealthDistrictList',
-    () =>
-      Contracted.GetHealthDistrictList({ instutationType: '', networkName: '', cityCode: '34' }),
-    'post',
-    '/health-instutions/get-district-list',
-    { instutationType: '', networkName: '', cityCode: '34' },
-    { options: rowsOf },
-    (s) => s.districtHealthList,
-  ],
-  [
-    'GetHealthCityList',
-    () => Contracted.GetHealthCityList({ instutationType: '', networkName: '' }),
-    'post',
-    '/health-instutions/get-city-list',
-    { instutationType: '', networkName: '' },
-    { options: rowsOf },
-    (s) => s.cityHealthList,
-  ],
-  [
-    'GetNetworkList',
-    () => Contracted.GetNetworkList(),
-    'get',
-    '/health-instutions/get-network-list',
-    undefined,
-    { options: rowsOf },
-    (s) => s.networkList,
-  ],
-  [
-    'GetInstitutionList',
-    () => Contracted.GetInstitutionList(),
-    'get',
-    '/health-instutions/get-institution-list',
-    undefined,
-    { options: rowsOf },
-    (s) => s.institutionList,
-  ],
-  [
-    'GetSearchedHealthServices',
-    () => Contracted.GetSearchedHealthServices(healthSearch),
-    'post',
-    '/health-instutions/search',
-    healthSearch,
-    { healthInstitutionList: [hospital] },
-    (s) => s.healthServices,
-  ],
-  [
-    'GetSearchedCoordinateHealthServices',
-    () => Contracted.GetSearchedCoordinateHealthServices(healthNear),
-    'post',
-    'health-instutions/search-by-coordinate',
-    healthNear,
-    { searchByCoordinateList: [hospital] },
-    (s) => s.healthServices,
-  ],
+const rows: ServiceRow<S>[] = [
+  {
+    op: 'GetVehicleBrands',
+    call: (f) => Contracted.GetVehicleBrands(f),
+    method: 'POST',
+    url: '/contracted-service/get-brand-list',
+    reply: ok({ options: rowsOf }),
+    holds: (s) => s.vehicleBrands,
+    expected: rowsOf,
+  },
+  {
+    op: 'GetCityList',
+    call: (f) => Contracted.GetCityList({ brandId: '', serviceType: '' }, f),
+    method: 'POST',
+    url: '/contracted-service/get-city-list',
+    body: { brandId: '', serviceType: '' },
+    reply: ok({ options: rowsOf }),
+    holds: (s) => s.cityList,
+    expected: rowsOf,
+  },
+  {
+    op: 'GetCityDistrictList',
+    call: (f) => Contracted.GetCityDistrictList({ key: '' }, f),
+    method: 'POST',
+    url: '/contracted-service/get-district-list',
+    body: { key: '' },
+    reply: ok({ options: rowsOf }),
+    holds: (s) => s.districtList,
+    expected: rowsOf,
+  },
+  {
+    op: 'GetSearchedServices (search screen)',
+    call: (f) => Contracted.GetSearchedServices(search, f),
+    method: 'POST',
+    url: 'contracted-service/search',
+    body: search,
+    reply: ok({ search: [moda] }),
+    holds: (s) => s.services,
+    expected: [moda],
+  },
+  {
+    op: 'GetSearchedServices (claim step)',
+    call: (f) => Contracted.GetSearchedServices(claimSearch, f),
+    method: 'POST',
+    url: 'contracted-service/search',
+    body: claimSearch,
+    reply: ok({ search: [moda] }),
+    holds: (s) => s.services,
+    expected: [moda],
+  },
+  {
+    op: 'GetSearchedServicesDetails',
+    call: (f) => Contracted.GetSearchedServicesDetails({ serviceName: 'Moda Oto Servis' }, f),
+    method: 'POST',
+    url: '/contracted-service/details',
+    body: { serviceName: 'Moda Oto Servis' },
+    reply: ok({ details: [{ serviceName: 'Moda Oto Servis' }] }),
+    holds: (s) => s.servicesDetail,
+    expected: [{ serviceName: 'Moda Oto Servis' }],
+  },
+  {
+    op: 'GetSearchedServiceswithCoordinate',
+    call: (f) => Contracted.GetSearchedServiceswithCoordinate(near, f),
+    method: 'POST',
+    url: 'contracted-service/search-with-coordinate',
+    body: near,
+    reply: ok({ coordinateList: [{ ...moda, distanceKm: 0.5 }] }),
+    holds: (s) => s.services,
+    expected: [{ ...moda, distanceKm: 0.5 }],
+  },
+  {
+    op: 'GetHealthDistrictList',
+    call: (f) =>
+      Contracted.GetHealthDistrictList({ instutationType: '', networkName: '', cityCode: '34' }, f),
+    method: 'POST',
+    url: '/health-instutions/get-district-list',
+    body: { instutationType: '', networkName: '', cityCode: '34' },
+    reply: ok({ options: rowsOf }),
+    holds: (s) => s.districtHealthList,
+    expected: rowsOf,
+  },
+  {
+    op: 'GetHealthCityList',
+    call: (f) => Contracted.GetHealthCityList({ instutationType: '', networkName: '' }, f),
+    method: 'POST',
+    url: '/health-instutions/get-city-list',
+    body: { instutationType: '', networkName: '' },
+    reply: ok({ options: rowsOf }),
+    holds: (s) => s.cityHealthList,
+    expected: rowsOf,
+  },
+  {
+    op: 'GetNetworkList',
+    call: (f) => Contracted.GetNetworkList(f),
+    method: 'GET',
+    url: '/health-instutions/get-network-list',
+    reply: ok({ options: rowsOf }),
+    holds: (s) => s.networkList,
+    expected: rowsOf,
+  },
+  {
+    op: 'GetInstitutionList',
+    call: (f) => Contracted.GetInstitutionList(f),
+    method: 'GET',
+    url: '/health-instutions/get-institution-list',
+    reply: ok({ options: rowsOf }),
+    holds: (s) => s.institutionList,
+    expected: rowsOf,
+  },
+  {
+    op: 'GetSearchedHealthServices',
+    call: (f) => Contracted.GetSearchedHealthServices(healthSearch, f),
+    method: 'POST',
+    url: '/health-instutions/search',
+    body: healthSearch,
+    reply: ok({ healthInstitutionList: [hospital] }),
+    holds: (s) => s.healthServices,
+    expected: [hospital],
+  },
+  {
+    op: 'GetSearchedCoordinateHealthServices',
+    call: (f) => Contracted.GetSearchedCoordinateHealthServices(healthNear, f),
+    method: 'POST',
+    url: 'health-instutions/search-by-coordinate',
+    body: healthNear,
+    reply: ok({ searchByCoordinateList: [hospital] }),
+    holds: (s) => s.healthServices,
+    expected: [hospital],
+  },
 ];
 
 describe('ContractedServiceBusiness', () => {
-  test.each(rows)('%s', async (_name, call, method, url, sent, reply, read) => {
-    http.onAny().reply(200, ok(reply));
-    await expect(call()).resolves.toEqual({ data: ok(reply), isSuccess: true, uiError: '' });
-    const request = http.history[method][0]!;
-    expect(request.url).toBe(url);
-    const body = request.data === undefined ? undefined : JSON.parse(request.data);
-    expect(method === 'post' ? body : sent).toEqual(sent);
-    expect(read(slice())).toEqual(Object.values(reply)[0]);
-  });
+  runServiceTable(
+    () => h,
+    (s) => s.contractedServices,
+    rows,
+  );
 
   test('the store write can be switched off, or go to a substitute action', async () => {
     http.onPost('contracted-service/search').reply(200, ok({ search: [moda] }));

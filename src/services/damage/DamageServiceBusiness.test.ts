@@ -1,20 +1,27 @@
-import MockAdapter from 'axios-mock-adapter';
+import type MockAdapter from 'axios-mock-adapter';
 
-import { httpClient, resetClient } from '@/services/api/client';
+import { httpClient } from '@/services/api/client';
 import { setDistrictList } from '@/state/damageSlice';
 import type { RootState } from '@/state/rootState';
-import { resetAppStore, type AppStore } from '@/state/store';
+import type { AppStore } from '@/state/store';
+import {
+  runServiceTable,
+  startServiceHarness,
+  type ServiceHarness,
+  type ServiceRow,
+} from '@test/serviceHarness';
 
 import { DamageServiceBusiness as Damage } from './DamageServiceBusiness';
 import type { CreateDamageRequest, UploadDamageFileRequest } from './endpoints';
 
+let h: ServiceHarness;
 let store: AppStore;
 let http: MockAdapter;
 
 beforeEach(() => {
-  store = resetAppStore();
-  resetClient();
-  http = new MockAdapter(httpClient());
+  h = startServiceHarness();
+  store = h.store;
+  http = h.http;
 });
 
 const damage = () => store.getState().damage;
@@ -38,153 +45,128 @@ const upload: UploadDamageFileRequest = {
   FileExtension: '.jpeg',
 };
 
-type Row = [
-  string,
-  () => Promise<unknown>,
-  'get' | 'post',
-  string,
-  unknown, // the body (POST) or the query (GET)
-  object, // reply fields
-  (s: RootState['damage']) => unknown,
-  unknown,
-];
-
-const rows: Row[] = [
-  [
-    'GetEmergencyListForProcess',
-    () => Damage.GetEmergencyListForProcess(),
-    'get',
-    '/damage/get-emergency-list-for-process',
-    undefined,
-    { result: [] },
-    (s) => s.emergencies,
-    [],
-  ],
-  [
-    'GetDamageReportEmptyFile',
-    () => Damage.GetDamageReportEmptyFile(),
-    'get',
-    '/damage/get-damage-report-empty-file',
-    undefined,
-    { result: 'http://x/form.pdf' },
-    (s) => s.emptyPdfUrl,
-    'http://x/form.pdf',
-  ],
-  [
-    'GetDamagePolicyList',
-    () => Damage.GetDamagePolicyList(),
-    'get',
-    '/damage/get-damage-policy-list',
-    undefined,
-    { policyList: [policy] },
-    (s) => s.damagePolicies,
-    [policy],
-  ],
-  [
-    'GetDamageFileList',
-    () => Damage.GetDamageFileList(),
-    'post',
-    '/damage/get-damage-file-list',
-    {},
-    { damageFileList: [{ damageFileNo: 1 }] },
-    (s) => s.damegeFileList,
-    [{ damageFileNo: 1 }],
-  ],
-  [
-    'GetDamageFileDetailList',
-    () => Damage.GetDamageFileDetailList(detailRequest),
-    'post',
-    '/damage/get-damage-file-detail',
-    detailRequest,
-    { detail: { damageFileNo: 5100001 } },
-    (s) => s.damageFileDetail,
-    { damageFileNo: 5100001 },
-  ],
-  [
-    'GetCityList',
-    () => Damage.GetCityList(),
-    'get',
-    '/damage/get-city-list',
-    undefined,
-    { options: option },
-    (s) => s.cityList,
-    option,
-  ],
-  [
-    'GetDistrictList',
-    () => Damage.GetDistrictList(34),
-    'get',
-    '/damage/get-district-list',
-    { cityCode: 34 },
-    { options: [{ id: '3401', text: 'Kadıköy' }] },
-    (s) => s.districtList,
-    [{ id: '3401', text: 'Kadıköy' }],
-  ],
-  [
-    'GetDamageTypes',
-    () => Damage.GetDamageTypes(),
-    'get',
-    '/damage/get-damage-types',
-    undefined,
-    { options: [{ id: '1', text: 'Tutanak' }] },
-    (s) => s.damageTypes,
-    [{ id: '1', text: 'Tutanak' }],
-  ],
-  [
-    'GetDamageReasons',
-    () => Damage.GetDamageReasons(307),
-    'post',
-    '/damage/get-damage-reasons',
-    { DamageKey: '307' },
-    { options: [{ id: '10', text: 'Çarpma', subBranchCode: '3071' }] },
-    (s) => s.damageReasons,
-    [{ id: '10', text: 'Çarpma', subBranchCode: '3071' }],
-  ],
-  [
-    'GetDamageSubReasons',
-    () => Damage.GetDamageSubReasons({ subBranchCode: '3071', damageCode: '10' }),
-    'post',
-    '/damage/get-damage-subreasons',
-    { subBranchCode: '3071', damageCode: '10' },
-    { options: [{ id: '101', text: 'Araçla' }] },
-    (s) => s.damageSubReasons,
-    [{ id: '101', text: 'Araçla' }],
-  ],
-  [
-    'CreateDamage',
-    () => Damage.CreateDamage(claim),
-    'post',
-    '/damage/create-damage',
-    claim,
-    { noticeNo: 7, fileNo: 8, requestDocumentList: [] },
-    (s) => s.createDamageResponse,
-    ok({ noticeNo: 7, fileNo: 8, requestDocumentList: [] }),
-  ],
-  [
-    'UploadImage',
-    () => Damage.UploadImage(upload),
-    'post',
-    '/damage/upload-damage-file',
-    upload,
-    {},
-    (s) => s,
-    'unchanged',
-  ],
+const rows: ServiceRow<RootState['damage']>[] = [
+  {
+    op: 'GetEmergencyListForProcess',
+    call: (f) => Damage.GetEmergencyListForProcess(f),
+    method: 'GET',
+    url: '/damage/get-emergency-list-for-process',
+    reply: ok({ result: [] }),
+    holds: (s) => s.emergencies,
+    expected: [],
+  },
+  {
+    op: 'GetDamageReportEmptyFile',
+    call: (f) => Damage.GetDamageReportEmptyFile(f),
+    method: 'GET',
+    url: '/damage/get-damage-report-empty-file',
+    reply: ok({ result: 'http://x/form.pdf' }),
+    holds: (s) => s.emptyPdfUrl,
+    expected: 'http://x/form.pdf',
+  },
+  {
+    op: 'GetDamagePolicyList',
+    call: (f) => Damage.GetDamagePolicyList(f),
+    method: 'GET',
+    url: '/damage/get-damage-policy-list',
+    reply: ok({ policyList: [policy] }),
+    holds: (s) => s.damagePolicies,
+    expected: [policy],
+  },
+  {
+    op: 'GetDamageFileList',
+    call: (f) => Damage.GetDamageFileList(f),
+    method: 'POST',
+    url: '/damage/get-damage-file-list',
+    body: {},
+    reply: ok({ damageFileList: [{ damageFileNo: 1 }] }),
+    holds: (s) => s.damegeFileList,
+    expected: [{ damageFileNo: 1 }],
+  },
+  {
+    op: 'GetDamageFileDetailList',
+    call: (f) => Damage.GetDamageFileDetailList(detailRequest, f),
+    method: 'POST',
+    url: '/damage/get-damage-file-detail',
+    body: detailRequest,
+    reply: ok({ detail: { damageFileNo: 5100001 } }),
+    holds: (s) => s.damageFileDetail,
+    expected: { damageFileNo: 5100001 },
+  },
+  {
+    op: 'GetCityList',
+    call: (f) => Damage.GetCityList(f),
+    method: 'GET',
+    url: '/damage/get-city-list',
+    reply: ok({ options: option }),
+    holds: (s) => s.cityList,
+    expected: option,
+  },
+  {
+    op: 'GetDistrictList',
+    call: (f) => Damage.GetDistrictList(34, f),
+    method: 'GET',
+    url: '/damage/get-district-list',
+    params: { cityCode: 34 },
+    reply: ok({ options: [{ id: '3401', text: 'Kadıköy' }] }),
+    holds: (s) => s.districtList,
+    expected: [{ id: '3401', text: 'Kadıköy' }],
+  },
+  {
+    op: 'GetDamageTypes',
+    call: (f) => Damage.GetDamageTypes(f),
+    method: 'GET',
+    url: '/damage/get-damage-types',
+    reply: ok({ options: [{ id: '1', text: 'Tutanak' }] }),
+    holds: (s) => s.damageTypes,
+    expected: [{ id: '1', text: 'Tutanak' }],
+  },
+  {
+    op: 'GetDamageReasons',
+    call: (f) => Damage.GetDamageReasons(307, f),
+    method: 'POST',
+    url: '/damage/get-damage-reasons',
+    body: { DamageKey: '307' },
+    reply: ok({ options: [{ id: '10', text: 'Çarpma', subBranchCode: '3071' }] }),
+    holds: (s) => s.damageReasons,
+    expected: [{ id: '10', text: 'Çarpma', subBranchCode: '3071' }],
+  },
+  {
+    op: 'GetDamageSubReasons',
+    call: (f) => Damage.GetDamageSubReasons({ subBranchCode: '3071', damageCode: '10' }, f),
+    method: 'POST',
+    url: '/damage/get-damage-subreasons',
+    body: { subBranchCode: '3071', damageCode: '10' },
+    reply: ok({ options: [{ id: '101', text: 'Araçla' }] }),
+    holds: (s) => s.damageSubReasons,
+    expected: [{ id: '101', text: 'Araçla' }],
+  },
+  {
+    op: 'CreateDamage',
+    call: (f) => Damage.CreateDamage(claim, f),
+    method: 'POST',
+    url: '/damage/create-damage',
+    body: claim,
+    reply: ok({ noticeNo: 7, fileNo: 8, requestDocumentList: [] }),
+    holds: (s) => s.createDamageResponse,
+    expected: ok({ noticeNo: 7, fileNo: 8, requestDocumentList: [] }),
+  },
+  {
+    op: 'UploadImage',
+    call: () => Damage.UploadImage(upload),
+    method: 'POST',
+    url: '/damage/upload-damage-file',
+    body: upload,
+    reply: ok({}),
+  },
 ];
 
 describe('DamageServiceBusiness', () => {
-  test.each(rows)('%s', async (_name, call, method, url, sent, reply, read, expected) => {
-    const before = damage();
-    http.onAny().reply(200, ok(reply));
-    await expect(call()).resolves.toEqual({ data: ok(reply), isSuccess: true, uiError: '' });
-
-    const request = http.history[method][0]!;
-    expect(request.url).toBe(url);
-    const body = request.data === undefined ? undefined : JSON.parse(request.data);
-    expect(method === 'post' ? body : (request.params ?? undefined)).toEqual(sent);
-    expect(read(damage())).toEqual(expected === 'unchanged' ? before : expected);
-    expect(store.getState().common.commonLoading).toBe(false);
-  });
+  runServiceTable(
+    () => h,
+    (s) => s.damage,
+    rows,
+  );
 
   test('the store write can be switched off', async () => {
     http.onGet('/damage/get-damage-types').reply(200, ok({ options: [{ id: '1', text: 'T' }] }));

@@ -1,7 +1,12 @@
 import { placeholderDaskAddress, setSectionList, type DaskState } from '@/state/daskSlice';
 import type { RootState } from '@/state/rootState';
 import { sparse } from '@test/fixtures/sparse';
-import { startServiceHarness, type ServiceHarness } from '@test/serviceHarness';
+import {
+  startServiceHarness,
+  type ServiceHarness,
+  runServiceTable,
+  type ServiceRow,
+} from '@test/serviceHarness';
 
 import { DaskServiceBusiness as Dask } from './DaskServiceBusiness';
 import { buildDaskProposalRequest, buildDaskRenewalProposalRequest } from './requests';
@@ -17,30 +22,19 @@ const address = [
 ];
 const opts = (text: string) => [{ id: 1, text }];
 
-type Row = {
-  op: string;
-  call: (storeWrite: boolean) => Promise<unknown>;
-  method: 'GET' | 'POST';
-  url: string;
-  body?: unknown;
-  reply: Record<string, unknown>;
-  field: keyof DaskState;
-  expected: unknown;
-};
-
 const level = (
   op: string,
   call: (id: number, f: boolean) => Promise<unknown>,
   url: string,
   field: keyof DaskState,
-): Row => ({
+): ServiceRow<DaskState> => ({
   op,
   call: (f) => call(34, f),
   method: 'POST',
   url,
   body: { addressId: 34 },
   reply: { status: true, options: opts(op) },
-  field,
+  holds: (s) => s[field],
   expected: opts(op),
 });
 
@@ -50,19 +44,19 @@ const list = (
   method: 'GET' | 'POST',
   url: string,
   field: keyof DaskState,
-): Row => ({
+): ServiceRow<DaskState> => ({
   op,
   call,
   method,
   url,
   reply: { status: true, options: opts(op) },
-  field,
+  holds: (s) => s[field],
   expected: opts(op),
 });
 
 const proposalReply = { status: true, proposalList: [{ proposalNo: 1170000001 }] };
 
-const rows: Row[] = [
+const rows: ServiceRow<DaskState>[] = [
   {
     op: 'GetAddressByDaskPolicyNo',
     call: (f) => Dask.GetAddressByDaskPolicyNo('12345678', f),
@@ -70,7 +64,7 @@ const rows: Row[] = [
     url: '/dask/get-address-by-dask-policy-no',
     body: { policyNo: 12345678 },
     reply: { status: true, options: address },
-    field: 'address',
+    holds: (s) => s.address,
     expected: address,
   },
   {
@@ -80,7 +74,7 @@ const rows: Row[] = [
     url: '/uavt/get-address-by-uavt-code',
     body: { addressId: 1234567890 },
     reply: { status: true, options: address },
-    field: 'address',
+    holds: (s) => s.address,
     expected: address,
   },
   list('GetCityList', (f) => Dask.GetCityList(f), 'GET', '/uavt/get-city-list', 'cityList'),
@@ -164,7 +158,7 @@ const rows: Row[] = [
     url: '/dask/get-square-meters-by-uavt-no',
     body: { uavtCode: 1234567890 },
     reply: { status: true, squareMeter: 95 },
-    field: 'squareMeter',
+    holds: (s) => s.squareMeter,
     expected: 95,
   },
   {
@@ -175,7 +169,7 @@ const rows: Row[] = [
     url: '/dask/create-proposal',
     body: buildDaskProposalRequest({ uavtCode: 1234567890 }, 100094),
     reply: proposalReply,
-    field: 'DaskProposalResponse',
+    holds: (s) => s.DaskProposalResponse,
     expected: proposalReply,
   },
   {
@@ -185,31 +179,13 @@ const rows: Row[] = [
     url: '/dask/create-renewal-proposal',
     body: { channelNo: 0, oldDaskPolicyNo: 12345678 },
     reply: proposalReply,
-    field: 'DaskProposalResponse',
+    holds: (s) => s.DaskProposalResponse,
     expected: proposalReply,
   },
 ];
 
 describe('DaskServiceBusiness', () => {
-  test.each(rows)('$op: $method $url, result and slice', async (row) => {
-    h.replyWith(row.reply);
-    await expect(row.call(true)).resolves.toEqual({
-      data: row.reply,
-      isSuccess: true,
-      uiError: '',
-    });
-    const [sent] = h.sent();
-    expect(sent).toMatchObject({ method: row.method, url: row.url });
-    expect(sent!.body).toEqual(row.body);
-    expect(dask(h.state())[row.field]).toEqual(row.expected);
-  });
-
-  test.each(rows)('$op with the store write off leaves the slice', async (row) => {
-    h.replyWith(row.reply);
-    const before = dask(h.state());
-    await row.call(false);
-    expect(dask(h.state())).toEqual(before);
-  });
+  runServiceTable(() => h, dask, rows);
 
   test('a failed address lookup keeps the address and raises no app-wide sheet', async () => {
     h.replyWith({ status: false, errorList: ['Adres bulunamadı.'] });

@@ -1,8 +1,8 @@
-import MockAdapter from 'axios-mock-adapter';
+import type MockAdapter from 'axios-mock-adapter';
 
-import { httpClient, resetClient } from '@/services/api/client';
 import { blankFaqPage } from '@/state/faqSlice';
-import { resetAppStore, type AppStore } from '@/state/store';
+import type { AppStore } from '@/state/store';
+import { startServiceHarness } from '@test/serviceHarness';
 
 import { FaqServiceBusiness } from './FaqServiceBusiness';
 
@@ -10,9 +10,7 @@ let store: AppStore;
 let http: MockAdapter;
 
 beforeEach(() => {
-  store = resetAppStore();
-  resetClient();
-  http = new MockAdapter(httpClient());
+  ({ store, http } = startServiceHarness());
 });
 
 const page = {

@@ -1,8 +1,9 @@
-import MockAdapter from 'axios-mock-adapter';
+import type MockAdapter from 'axios-mock-adapter';
 
-import { httpClient, resetClient } from '@/services/api/client';
+import { httpClient } from '@/services/api/client';
 import { conditionDocuments, setGeneralConditions } from '@/state/generalConditionsSlice';
-import { resetAppStore, type AppStore } from '@/state/store';
+import type { AppStore } from '@/state/store';
+import { startServiceHarness } from '@test/serviceHarness';
 
 import { GeneralConditionsServiceBusiness } from './GeneralConditionsServiceBusiness';
 
@@ -10,9 +11,7 @@ let store: AppStore;
 let http: MockAdapter;
 
 beforeEach(() => {
-  store = resetAppStore();
-  resetClient();
-  http = new MockAdapter(httpClient());
+  ({ store, http } = startServiceHarness());
 });
 
 const documents = [{ text: ' Kasko Genel Şartları ', pdfUrl: 'http://x/kasko.pdf' }];

@@ -1,7 +1,12 @@
 import { setHealthUsageInfo, setTSSProposalResponse, type HealthState } from '@/state/healthSlice';
 import type { ProposalRecord } from '@/state/proposalTypes';
 import type { RootState } from '@/state/rootState';
-import { startServiceHarness, type ServiceHarness } from '@test/serviceHarness';
+import {
+  startServiceHarness,
+  type ServiceHarness,
+  runServiceTable,
+  type ServiceRow,
+} from '@test/serviceHarness';
 
 import {
   buildUpdateTssProposalRequest,
@@ -32,18 +37,7 @@ const limits = {
 };
 const update = { ProposalNo: 2, PlanCoverLimitId: '3', ChannelNo: '100094', PlanId: '3257' };
 
-type Row = {
-  op: string;
-  call: (storeWrite: boolean) => Promise<unknown>;
-  method: 'GET' | 'POST';
-  url: string;
-  body?: unknown;
-  reply: Record<string, unknown>;
-  holds: (state: HealthState) => unknown;
-  expected: unknown;
-};
-
-const rows: Row[] = [
+const rows: ServiceRow<HealthState>[] = [
   {
     op: 'GetHealthPlanCoverLimits',
     call: (f) => Health.GetHealthPlanCoverLimits(3257, f),
@@ -86,25 +80,7 @@ const rows: Row[] = [
 ];
 
 describe('HealthServiceBusiness', () => {
-  test.each(rows)('$op: $method $url, result and slice', async (row) => {
-    h.replyWith(row.reply);
-    await expect(row.call(true)).resolves.toEqual({
-      data: row.reply,
-      isSuccess: true,
-      uiError: '',
-    });
-    const [sent] = h.sent();
-    expect(sent).toMatchObject({ method: row.method, url: row.url });
-    expect(sent!.body).toEqual(row.body);
-    expect(row.holds(health(h.state()))).toEqual(row.expected);
-  });
-
-  test.each(rows)('$op with the store write off leaves the slice', async (row) => {
-    h.replyWith(row.reply);
-    const before = health(h.state());
-    await row.call(false);
-    expect(health(h.state())).toEqual(before);
-  });
+  runServiceTable(() => h, health, rows);
 
   test.each([
     ['a refusal', { status: false, errorList: ['Harcama bilgisi bulunamadı.'] }],

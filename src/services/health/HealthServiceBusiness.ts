@@ -7,9 +7,9 @@ import {
 } from '@/state/healthSlice';
 import type { ProposalRecord } from '@/state/proposalTypes';
 import { KARVO_DIGITAL_AGENCY_CHANNEL_NO } from '@/utils/constants';
+import { field } from '@/utils/replyReaders';
 
 import { plainOperation, writeField, writeWholeReply, type ActionCreatorLike } from '../operation';
-import { field } from '../replyFields';
 import {
   HealthEndpoints,
   type HealthUsageRequest,
@@ -117,5 +117,3 @@ export const HealthServiceBusiness = {
     );
   },
 };
-
-export type HealthBusiness = typeof HealthServiceBusiness;

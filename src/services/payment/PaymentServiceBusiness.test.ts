@@ -5,7 +5,12 @@ import {
   type PaymentState,
 } from '@/state/paymentSlice';
 import type { RootState } from '@/state/rootState';
-import { startServiceHarness, type ServiceHarness } from '@test/serviceHarness';
+import {
+  startServiceHarness,
+  type ServiceHarness,
+  runServiceTable,
+  type ServiceRow,
+} from '@test/serviceHarness';
 
 import type { StartPaymentSessionRequest } from './endpoints';
 import { PaymentServiceBusiness as Payment } from './PaymentServiceBusiness';
@@ -45,21 +50,11 @@ const confirmRequest = {
   PageRequestToken: 'req',
 };
 
-type Row = {
-  op: string;
-  call: (storeWrite: boolean) => Promise<unknown>;
-  url: string;
-  body: unknown;
-  reply: Record<string, unknown>;
-  result: Record<string, unknown>;
-  holds?: (state: PaymentState) => unknown;
-  expected?: unknown;
-};
-
-const rows: Row[] = [
+const rows: ServiceRow<PaymentState>[] = [
   {
     op: 'GetInstallments',
     call: (f) => Payment.GetInstallments(installmentRequest, true, f),
+    method: 'POST',
     url: '/payment/get-installment',
     body: installmentRequest,
     reply: { status: true, options, isUpdatable: true, messageList: ['3 taksit fırsatı'] },
@@ -70,6 +65,7 @@ const rows: Row[] = [
   {
     op: 'StartPaymentSession',
     call: (f) => Payment.StartPaymentSession(sessionRequest, f),
+    method: 'POST',
     url: '/payment/start-payment-session',
     body: sessionRequest,
     reply: { status: true, paymentSessionModel: session },
@@ -80,6 +76,7 @@ const rows: Row[] = [
   {
     op: 'ConfirmPaymentSession',
     call: () => Payment.ConfirmPaymentSession(confirmRequest),
+    method: 'POST',
     url: '/payment/confirm-payment-session',
     body: confirmRequest,
     reply: { status: true, messageList: ['Ödemeniz alındı.'] },
@@ -88,22 +85,7 @@ const rows: Row[] = [
 ];
 
 describe('PaymentServiceBusiness', () => {
-  test.each(rows)('$op: POST $url, result and slice', async (row) => {
-    h.replyWith(row.reply);
-    await expect(row.call(true)).resolves.toEqual({ data: row.reply, ...row.result });
-    expect(h.sent()[0]).toMatchObject({ method: 'POST', url: row.url, body: row.body });
-    expect(row.holds?.(payment(h.state()))).toEqual(row.expected);
-  });
-
-  test.each(rows.filter((row) => row.holds))(
-    '$op with the store write off leaves the slice',
-    async (row) => {
-      h.replyWith(row.reply);
-      const before = payment(h.state());
-      await expect(row.call(false)).resolves.toMatchObject(row.result);
-      expect(payment(h.state())).toEqual(before);
-    },
-  );
+  runServiceTable(() => h, payment, rows);
 
   test('a session request never asks to save the card', async () => {
     h.replyWith({ status: true, paymentSessionModel: session });

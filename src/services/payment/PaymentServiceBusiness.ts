@@ -53,5 +53,3 @@ export const PaymentServiceBusiness = {
     );
   },
 };
-
-export type PaymentBusiness = typeof PaymentServiceBusiness;

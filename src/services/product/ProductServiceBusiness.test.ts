@@ -1,19 +1,25 @@
-import MockAdapter from 'axios-mock-adapter';
+import type MockAdapter from 'axios-mock-adapter';
 
-import { httpClient, resetClient } from '@/services/api/client';
 import { setMainGuideList } from '@/state/productSlice';
 import type { RootState } from '@/state/rootState';
-import { resetAppStore, type AppStore } from '@/state/store';
+import type { AppStore } from '@/state/store';
+import {
+  runServiceTable,
+  startServiceHarness,
+  type ServiceHarness,
+  type ServiceRow,
+} from '@test/serviceHarness';
 
 import { ProductServiceBusiness as Product } from './ProductServiceBusiness';
 
+let h: ServiceHarness;
 let store: AppStore;
 let http: MockAdapter;
 
 beforeEach(() => {
-  store = resetAppStore();
-  resetClient();
-  http = new MockAdapter(httpClient());
+  h = startServiceHarness();
+  store = h.store;
+  http = h.http;
 });
 
 const product = () => store.getState().product;
@@ -29,25 +35,17 @@ const cover = {
 const kasko = { id: 1, productName: 'Kasko', productCode: '307', subProductList: [] };
 
 type S = RootState['product'];
-type Row = [
-  string,
-  () => Promise<unknown>,
-  string,
-  object | undefined,
-  object,
-  (s: S) => unknown,
-  unknown,
-];
 
-const rows: Row[] = [
-  [
-    'GetAssistanceByProductNo',
-    () => Product.GetAssistanceByProductNo(307),
-    '/product/get-assistance-by-product-no',
-    { productNo: 307 },
-    { mobileProductIntroPageCoverExplanations: [cover] },
-    (s) => [s.productAsistanceData, s.customProductAsistanceData],
-    [
+const rows: ServiceRow<S>[] = [
+  {
+    op: 'GetAssistanceByProductNo',
+    call: (f) => Product.GetAssistanceByProductNo(307, f),
+    method: 'GET',
+    url: '/product/get-assistance-by-product-no',
+    params: { productNo: 307 },
+    reply: ok({ mobileProductIntroPageCoverExplanations: [cover] }),
+    holds: (s) => [s.productAsistanceData, s.customProductAsistanceData],
+    expected: [
       [cover],
       [
         {
@@ -62,55 +60,53 @@ const rows: Row[] = [
         },
       ],
     ],
-  ],
-  [
-    'GetProducts',
-    () => Product.GetProducts(),
-    '/product/get-products',
-    undefined,
-    { productList: [kasko] },
-    (s) => s.products,
-    [kasko],
-  ],
-  [
-    'GetMainGuideList',
-    () => Product.GetMainGuideList(),
-    '/guide/get-damage-guide-main',
-    undefined,
-    { mains: [{ id: 1, name: 'Kasko Hasarı' }] },
-    (s) => s.mainGuideList,
-    [{ id: 1, name: 'Kasko Hasarı' }],
-  ],
-  [
-    'GetCategoryGuideList',
-    () => Product.GetCategoryGuideList('1'),
-    '/guide/get-damage-guide-category',
-    { ParentCategoryId: '1' },
-    { categories: [{ id: 11, name: 'Kaza' }] },
-    (s) => s.categoryGuideList,
-    [{ id: 11, name: 'Kaza' }],
-  ],
-  [
-    'GetGuideList',
-    () => Product.GetGuideList('11'),
-    'guide/get-damage-guide-by-id',
-    { GuideCategoryId: '11' },
-    { guide: [{ title: 'Adım' }] },
-    (s) => s.mainGuideById,
-    [{ title: 'Adım' }],
-  ],
+  },
+  {
+    op: 'GetProducts',
+    call: (f) => Product.GetProducts(f),
+    method: 'GET',
+    url: '/product/get-products',
+    reply: ok({ productList: [kasko] }),
+    holds: (s) => s.products,
+    expected: [kasko],
+  },
+  {
+    op: 'GetMainGuideList',
+    call: (f) => Product.GetMainGuideList(f),
+    method: 'GET',
+    url: '/guide/get-damage-guide-main',
+    reply: ok({ mains: [{ id: 1, name: 'Kasko Hasarı' }] }),
+    holds: (s) => s.mainGuideList,
+    expected: [{ id: 1, name: 'Kasko Hasarı' }],
+  },
+  {
+    op: 'GetCategoryGuideList',
+    call: (f) => Product.GetCategoryGuideList('1', f),
+    method: 'GET',
+    url: '/guide/get-damage-guide-category',
+    params: { ParentCategoryId: '1' },
+    reply: ok({ categories: [{ id: 11, name: 'Kaza' }] }),
+    holds: (s) => s.categoryGuideList,
+    expected: [{ id: 11, name: 'Kaza' }],
+  },
+  {
+    op: 'GetGuideList',
+    call: (f) => Product.GetGuideList('11', f),
+    method: 'GET',
+    url: 'guide/get-damage-guide-by-id',
+    params: { GuideCategoryId: '11' },
+    reply: ok({ guide: [{ title: 'Adım' }] }),
+    holds: (s) => s.mainGuideById,
+    expected: [{ title: 'Adım' }],
+  },
 ];
 
 describe('ProductServiceBusiness', () => {
-  test.each(rows)('%s', async (_name, call, url, query, reply, read, expected) => {
-    http.onAny().reply(200, ok(reply));
-    await expect(call()).resolves.toEqual({ data: ok(reply), isSuccess: true, uiError: '' });
-    const request = http.history.get[0]!;
-    expect(request.url).toBe(url);
-    expect(request.params ?? undefined).toEqual(query);
-    expect(request.data).toBeUndefined();
-    expect(read(product())).toEqual(expected);
-  });
+  runServiceTable(
+    () => h,
+    (s) => s.product,
+    rows,
+  );
 
   test.each([
     ['a refused reply', { status: false, errorList: ['Olmadı'] }, true],

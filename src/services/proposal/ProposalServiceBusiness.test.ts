@@ -8,7 +8,12 @@ import {
   type ProposalState,
 } from '@/state/proposalSlice';
 import type { RootState } from '@/state/rootState';
-import { startServiceHarness, type ServiceHarness } from '@test/serviceHarness';
+import {
+  startServiceHarness,
+  type ServiceHarness,
+  runServiceTable,
+  type ServiceRow,
+} from '@test/serviceHarness';
 
 import { ProposalServiceBusiness as Proposal } from './ProposalServiceBusiness';
 
@@ -30,19 +35,7 @@ const contract = {
   PaymentType: '3',
 };
 
-type Row = {
-  op: string;
-  call: (storeWrite: boolean) => Promise<unknown>;
-  method: 'GET' | 'POST';
-  url: string;
-  body?: unknown;
-  params?: unknown;
-  reply: Record<string, unknown>;
-  holds?: (state: ProposalState) => unknown;
-  expected?: unknown;
-};
-
-const rows: Row[] = [
+const rows: ServiceRow<ProposalState>[] = [
   {
     op: 'GetPolicyList (active)',
     call: (f) => Proposal.GetPolicyList(false, { GetExpiredRecords: false, ProductNo: null }, f),
@@ -233,29 +226,7 @@ const rows: Row[] = [
 const proposal = (s: RootState) => s.proposal;
 
 describe('ProposalServiceBusiness', () => {
-  test.each(rows)('$op: $method $url, result and slice', async (row) => {
-    h.replyWith(row.reply);
-    await expect(row.call(true)).resolves.toEqual({
-      data: row.reply,
-      isSuccess: true,
-      uiError: '',
-    });
-    const [sent] = h.sent();
-    expect(sent).toMatchObject({ method: row.method, url: row.url });
-    expect(sent!.body).toEqual(row.body);
-    expect(sent!.params).toEqual(row.params ?? sent!.params);
-    expect(row.holds?.(proposal(h.state()))).toEqual(row.expected);
-  });
-
-  test.each(rows.filter((row) => row.holds))(
-    '$op with the store write off leaves the slice',
-    async (row) => {
-      h.replyWith(row.reply);
-      const before = proposal(h.state());
-      await row.call(false);
-      expect(proposal(h.state())).toEqual(before);
-    },
-  );
+  runServiceTable(() => h, proposal, rows);
 
   test('a substitute action takes the payload in place of the default setter', async () => {
     h.replyWith({ status: true, detail: { proposalNo: 7 } });

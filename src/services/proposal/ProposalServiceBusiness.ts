@@ -14,6 +14,7 @@ import {
   setProposalPdf,
   setProposalSaleContractHtml,
 } from '@/state/proposalSlice';
+import { field } from '@/utils/replyReaders';
 
 import {
   markedLoad,
@@ -24,7 +25,6 @@ import {
   writeWholeReply,
   type ActionCreatorLike,
 } from '../operation';
-import { field } from '../replyFields';
 import {
   ProposalEndpoints,
   type ContractFormRequest,
@@ -206,5 +206,3 @@ export const ProposalServiceBusiness = {
     );
   },
 };
-
-export type ProposalBusiness = typeof ProposalServiceBusiness;

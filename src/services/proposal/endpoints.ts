@@ -76,7 +76,7 @@ export type PolicyExplanationQuery = { prdId: No; planId: string };
 export type DigitalProtectionProposalRequest = { ChannelNo: No };
 
 /** The form-print path: `identityNo` always empty first, then the request's values. */
-export function formPrintPath(request: FormPrintRequest): string {
+function formPrintPath(request: FormPrintRequest): string {
   const r = request ?? ({} as FormPrintRequest);
   return (
     `${ProposalPaths.getFormPrint}?identityNo=&proposalNo=${q(r.proposalNo)}` +

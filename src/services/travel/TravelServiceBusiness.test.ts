@@ -1,7 +1,12 @@
 import type { RootState } from '@/state/rootState';
 import type { TravelState } from '@/state/travelSlice';
 import { renderSelectedProduct } from '@/utils/format';
-import { startServiceHarness, type ServiceHarness } from '@test/serviceHarness';
+import {
+  startServiceHarness,
+  type ServiceHarness,
+  runServiceTable,
+  type ServiceRow,
+} from '@test/serviceHarness';
 
 import { TravelServiceBusiness as Travel } from './TravelServiceBusiness';
 
@@ -18,18 +23,7 @@ const dates = {
 };
 const offers = { status: true, proposalList: [{ proposalNo: 4559000001 }] };
 
-type Row = {
-  op: string;
-  call: (storeWrite: boolean) => Promise<unknown>;
-  method: 'GET' | 'POST';
-  url: string;
-  body?: unknown;
-  reply: Record<string, unknown>;
-  field: keyof TravelState;
-  expected: unknown;
-};
-
-const rows: Row[] = [
+const rows: ServiceRow<TravelState>[] = [
   {
     op: 'GetTravelProductList',
     call: (f) => Travel.GetTravelProductList(1, f),
@@ -37,7 +31,7 @@ const rows: Row[] = [
     url: '/travel/get-product-list',
     body: { productType: 1 },
     reply: { status: true, options: [{ id: 1, text: 'Avrupa (Schengen)' }] },
-    field: 'TravelProductList',
+    holds: (s) => s.TravelProductList,
     expected: [{ id: 1, text: 'Avrupa (Schengen)' }],
   },
   {
@@ -47,7 +41,7 @@ const rows: Row[] = [
     method: 'GET',
     url: '/travel/get-travel-print?proposalNo=5&renewalNo=0&endorsNo=0&identityNo=',
     reply: { status: true, link: 'https://ornek/seyahat.pdf' },
-    field: 'InformationFormLink',
+    holds: (s) => s.InformationFormLink,
     expected: 'https://ornek/seyahat.pdf',
   },
   {
@@ -61,7 +55,7 @@ const rows: Row[] = [
     url: '/travel/create-education-proposal',
     body: { ...dates, IncludeCovid19Cover: true, IncludeResponsibilityCover: false },
     reply: offers,
-    field: 'EducationProposalResponse',
+    holds: (s) => s.EducationProposalResponse,
     expected: offers,
   },
   {
@@ -71,7 +65,7 @@ const rows: Row[] = [
     url: '/travel/create-covid-proposal',
     body: { ...dates, ProductId: 18 },
     reply: offers,
-    field: 'CovidProposalResponse',
+    holds: (s) => s.CovidProposalResponse,
     expected: offers,
   },
   {
@@ -81,31 +75,13 @@ const rows: Row[] = [
     url: '/travel/create-abroad-proposal',
     body: dates,
     reply: offers,
-    field: 'TravelAbroadResponse',
+    holds: (s) => s.TravelAbroadResponse,
     expected: offers,
   },
 ];
 
 describe('TravelServiceBusiness', () => {
-  test.each(rows)('$op: $method $url, result and slice', async (row) => {
-    h.replyWith(row.reply);
-    await expect(row.call(true)).resolves.toEqual({
-      data: row.reply,
-      isSuccess: true,
-      uiError: '',
-    });
-    const [sent] = h.sent();
-    expect(sent).toMatchObject({ method: row.method, url: row.url });
-    expect(sent!.body).toEqual(row.body);
-    expect(travel(h.state())[row.field]).toEqual(row.expected);
-  });
-
-  test.each(rows)('$op with the store write off leaves the slice', async (row) => {
-    h.replyWith(row.reply);
-    const before = travel(h.state());
-    await row.call(false);
-    expect(travel(h.state())).toEqual(before);
-  });
+  runServiceTable(() => h, travel, rows);
 
   test.each([
     ['travel abroad', 1],

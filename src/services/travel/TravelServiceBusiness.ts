@@ -78,5 +78,3 @@ export const TravelServiceBusiness = {
       substitute,
     ),
 };
-
-export type TravelBusiness = typeof TravelServiceBusiness;

@@ -13,7 +13,7 @@ export type TravelPrintRequest = {
 };
 
 /** The print path with its query: each value percent-encoded, in the back end's order. */
-export function travelPrintPath(request: TravelPrintRequest): string {
+function travelPrintPath(request: TravelPrintRequest): string {
   const r = request ?? ({} as TravelPrintRequest);
   return (
     `${TravelPaths.getTravelPrint}?proposalNo=${q(r.PolicyNo)}&renewalNo=${q(r.RenewalNo)}` +

@@ -9,7 +9,7 @@ import { normalize } from '@/components/theme/normalize';
 import { GetAuthState } from '@/state/authSlice';
 import { useAppSelector } from '@/state/hooks';
 
-export const SWITCH_ON_COLOR = '#34C759';
+const SWITCH_ON_COLOR = '#34C759';
 
 export interface BiometricSwitchProps {
   open: boolean;

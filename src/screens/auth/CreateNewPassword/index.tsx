@@ -18,7 +18,7 @@ import { CreateNewPasswordForm, type CreateNewPasswordValues } from './CreateNew
 import { entryChangedHands, storedIdentityNo } from '../storedSignIn';
 
 // Only the kind of error is logged: the store's message might quote what it was asked to keep.
-export const CREDENTIAL_WRITE_FAILED = 'Kayıtlı giriş bilgisi yazılamadı:';
+const CREDENTIAL_WRITE_FAILED = 'Kayıtlı giriş bilgisi yazılamadı:';
 
 /**
  * After the back end has accepted a new password: the old credential entry goes, and the new one
@@ -26,7 +26,7 @@ export const CREDENTIAL_WRITE_FAILED = 'Kayıtlı giriş bilgisi yazılamadı:';
  * removal that fails must not hide the accepted password from the customer, so it is only logged.
  * Biometric sign-in stays on only while the entry still belongs to the same customer.
  */
-export async function renewCredentials(
+async function renewCredentials(
   dispatch: AppDispatch,
   identityNo: unknown,
   password: string,

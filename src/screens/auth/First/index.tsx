@@ -6,9 +6,9 @@ import { Header } from '@/components/Header';
 import { ShowErrorInDynamicBottomSheet } from '@/components/ShowErrorInDynamicBottomSheet';
 import { AuthServiceBusiness } from '@/services/auth/AuthServiceBusiness';
 import type { VerifyCustomerRequest } from '@/services/auth/types';
-import { field } from '@/services/replyFields';
 import { initUser, setInitialUser } from '@/state/authSlice';
 import { useAppDispatch } from '@/state/hooks';
+import { field } from '@/utils/replyReaders';
 import { GetLocalText } from '@/i18n';
 
 import { FirstForm, type FirstValues } from './FirstForm';

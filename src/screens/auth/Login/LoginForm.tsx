@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { FormField } from '@/components/FormField';
@@ -8,6 +8,7 @@ import { Colors } from '@/components/theme/Colors';
 import { appFont } from '@/components/theme/fonts';
 import { normalize } from '@/components/theme/normalize';
 import { isValidTCKN } from '@/utils/format';
+import { useOnChangeOf } from '@/utils/lifecycle';
 import { LoginSchema } from '@/utils/validationSchemas';
 import { GetLocalText } from '@/i18n';
 
@@ -54,9 +55,8 @@ export function LoginForm({
   });
   const identityNo = watch('IdentityNo') ?? '';
 
-  useEffect(() => {
+  useOnChangeOf(() => {
     onIdentityNoChange(identityNo);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [identityNo]);
 
   const enabled = isValidTCKN(identityNo) && formState.isValid && consentsAccepted;

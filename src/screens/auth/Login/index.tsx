@@ -35,7 +35,7 @@ import {
 } from '../otpParams';
 
 /** The header of the sign-in error sheet for the back end's text. */
-export function signInErrorHeader(uiError: string): string {
+function signInErrorHeader(uiError: string): string {
   return uiError === descriptionType.PasswordError
     ? GetLocalText('login.wrongPasswordTitle')
     : WRONG_LOGIN_TITLE;

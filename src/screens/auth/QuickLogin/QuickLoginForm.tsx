@@ -13,7 +13,7 @@ import { GetLocalText } from '@/i18n';
 export type QuickLoginValues = { IdentityNo: string; Password: string };
 
 /** Only the password is typed; the identity number comes from the credential entry. */
-export const QuickLoginSchema = yup.object({
+const QuickLoginSchema = yup.object({
   IdentityNo: yup.string().default(''),
   Password: yup.string().default('').required('Şifrenizi girmeniz zorunludur.'),
 });

@@ -6,7 +6,6 @@ import { AuthScreens } from '@/navigation/screenNames';
 import { ShowErrorInDynamicBottomSheet } from '@/components/ShowErrorInDynamicBottomSheet';
 import { AuthServiceBusiness } from '@/services/auth/AuthServiceBusiness';
 import type { EtkPermissionRequest, RegisterRequest } from '@/services/auth/types';
-import { field, record } from '@/services/replyFields';
 import {
   GetAuthState,
   initUser,
@@ -16,6 +15,7 @@ import {
 } from '@/state/authSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { RootState } from '@/state/rootState';
+import { field, record } from '@/utils/replyReaders';
 import {
   REGISTER_FALLBACK_ERROR,
   ALREADY_REGISTERED_MARK,
@@ -32,7 +32,7 @@ import { birthdateForRequest } from '../UpdatePhoneNumber';
 const PHONE_LENGTH = 10;
 
 /** The ETK requests take the number with its leading "0". */
-export const etkPhone = (digits: string) => `0${digits}`;
+const etkPhone = (digits: string) => `0${digits}`;
 
 type Sheet = { show: boolean; title: string; description: string; toLogin: boolean };
 

@@ -27,7 +27,7 @@ export function birthdateForRequest(typed: string): string {
  * one whose password the back end has just accepted, carried by the sign-in request (`reSendData`).
  * Nothing else stands in for it: the credential entry may still name an earlier customer.
  */
-export function signInIdentity(params: { reSendData?: object } | undefined): string {
+function signInIdentity(params: { reSendData?: object } | undefined): string {
   const fromRoute = (params?.reSendData as { IdentityNo?: unknown } | undefined)?.IdentityNo;
   return typeof fromRoute === 'string' ? fromRoute : '';
 }

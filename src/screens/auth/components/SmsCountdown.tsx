@@ -7,7 +7,7 @@ import { ClockIcon } from '@/components/glyphs/accountGlyphs';
 import { normalize } from '@/components/theme/normalize';
 import { GetLocalText } from '@/i18n';
 
-export const SMS_COUNTDOWN_SECONDS = 60;
+const SMS_COUNTDOWN_SECONDS = 60;
 
 /** Whole seconds counting down to 0 by one a second; `restart` sets them back to the start. */
 export function useSmsCountdown(start = SMS_COUNTDOWN_SECONDS) {

@@ -1,9 +1,9 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import type { OtpSectionHandle } from '@/components/OtpSection';
 import { sheetWindows } from '@/components/sheetWindows';
+import { useOnFocus } from '@/utils/lifecycle';
 
 import { useSmsCountdown } from './SmsCountdown';
 
@@ -45,17 +45,14 @@ export function useCodeEntry({ verify, resend, restartOnFocus, emptyErrorText }:
   }, [focusRequest]);
   const focusFirstEmpty = () => setFocusRequest((count) => count + 1);
 
-  useFocusEffect(
-    useCallback(() => {
-      if (restartOnFocus) restart();
-      focusFirstEmpty();
-      return () => {
-        restart();
-        setOtp('');
-      };
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, []),
-  );
+  useOnFocus(() => {
+    if (restartOnFocus) restart();
+    focusFirstEmpty();
+    return () => {
+      restart();
+      setOtp('');
+    };
+  });
 
   const showError = (text: string) =>
     setSheet({ show: true, text: text === '' && emptyErrorText ? emptyErrorText : text });

@@ -9,6 +9,7 @@ import { GetAuthState } from '@/state/authSlice';
 import { GetDamageState } from '@/state/damageSlice';
 import { useAppSelector } from '@/state/hooks';
 import { removeLeadingZero } from '@/utils/format';
+import { textOf } from '@/utils/replyReaders';
 import { GetLocalText } from '@/i18n';
 import { CLAIM_ERROR_TITLE, NOTICE_WITHOUT_NUMBER_TEXT } from '@/i18n/fixedTexts';
 
@@ -22,8 +23,6 @@ import {
 
 /** Where a notice the back end took leads; "unnumbered" came without a notice number. */
 type CreatedNotice = 'documents' | 'result' | 'unnumbered';
-
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** Step 3 of the claim notice: the contact details, then the notice itself. */
 export function ContactInformation() {

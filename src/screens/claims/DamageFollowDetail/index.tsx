@@ -20,6 +20,7 @@ import {
 } from '@/state/damageSlice';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/state/hooks';
 import { errorSummary } from '@/utils/diagnostics';
+import { field, isRecord, listOf, textOf } from '@/utils/replyReaders';
 import { GetLocalText } from '@/i18n';
 import { CLAIM_FILE_LOAD_FAILED_TEXT, DOCUMENTS_SENT_TEXT, RETRY_BUTTON } from '@/i18n/fixedTexts';
 
@@ -46,7 +47,7 @@ import {
 } from '../components/useDocumentBlock';
 
 /** The result sheet opens this long after a run. */
-export const RESULT_SHEET_DELAY_MS = 350;
+const RESULT_SHEET_DELAY_MS = 350;
 
 const TABS = [
   { title: GetLocalText('damageFollowDetail.tabItem1') },
@@ -56,7 +57,7 @@ const TABS = [
 const DOCUMENTS_TAB = 2;
 
 /** The detail request of a listed claim file, its four numbers copied as they stand. */
-export function detailRequestOf(file: DamageFileRecord): DamageFileDetailRequest {
+function detailRequestOf(file: DamageFileRecord): DamageFileDetailRequest {
   return {
     DamageFileNo: file?.damageFileNo,
     PolicyNo: file?.policyNo,
@@ -65,23 +66,16 @@ export function detailRequestOf(file: DamageFileRecord): DamageFileDetailRequest
   };
 }
 
-const listOf = <T,>(value: T[] | null | undefined): T[] => (Array.isArray(value) ? value : []);
-const textOf = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-
 /** Where the detail's load stands: under way, arrived, or failed (the screen says so). */
 type DetailLoad = 'loading' | 'loaded' | 'failed';
 
 /** A load counts only when the reply says so and carries the detail. */
-export function detailLoaded(result: { isSuccess?: boolean | null; data?: unknown }): boolean {
-  const body = result?.data;
-  if (result?.isSuccess !== true || typeof body !== 'object' || body === null) return false;
-  const detail = (body as { detail?: unknown }).detail;
-  return typeof detail === 'object' && detail !== null && !Array.isArray(detail);
+function detailLoaded(result: { isSuccess?: boolean | null; data?: unknown }): boolean {
+  return result?.isSuccess === true && isRecord(field(result.data, 'detail'));
 }
 
 /** A file is closed when its status name says so; a closed file takes no new documents. */
-export const isClosedFile = (detail: DamageFileDetail): boolean =>
+const isClosedFile = (detail: DamageFileDetail): boolean =>
   textOf(detail?.damageFileStatusName).includes('Kapat');
 
 /**

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect } from 'react';
+import React, { useCallback } from 'react';
 
 import { CommonNavigateToRoute } from '@/navigation/commonNavigation';
 import { Screens } from '@/navigation/screenNames';
@@ -11,14 +11,13 @@ import {
   type DamageOption,
 } from '@/state/damageSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { useOnOpen } from '@/utils/lifecycle';
+import { listOf, quietly, replyList } from '@/utils/replyReaders';
 
 import { isCascoCode } from '../claimSteps';
 import type { ReasonChoice } from '../damageDetailsRules';
 import { DamageInformationForm } from './DamageInformationForm';
-import { replyList, startLookup, useLatestRequest } from '../useLatestRequest';
-
-const listOf = <T,>(value: readonly T[] | null | undefined): readonly T[] =>
-  Array.isArray(value) ? value : [];
+import { useLatestRequest } from '../useLatestRequest';
 
 /** Step 1 of the claim notice: the damage details. */
 export function DamageInformation() {
@@ -27,15 +26,13 @@ export function DamageInformation() {
     useAppSelector(GetDamageState);
   const nextSubReasonRequest = useLatestRequest();
 
-  useEffect(() => {
+  useOnOpen(() => {
     // Without a product code there is no reason list to ask for.
     if (damageProductId !== null && damageProductId !== undefined && damageProductId !== 0) {
-      startLookup(DamageServiceBusiness.GetDamageReasons(String(damageProductId)));
+      quietly(DamageServiceBusiness.GetDamageReasons(String(damageProductId)));
     }
-    startLookup(DamageServiceBusiness.GetDamageTypes());
-    // Once, when the step opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    quietly(DamageServiceBusiness.GetDamageTypes());
+  });
 
   const onReasonChange = useCallback(
     (reason: ReasonChoice) => {
@@ -43,7 +40,7 @@ export function DamageInformation() {
       dispatch(setDamageSubReasons([]));
       if (String(reason?.id ?? '') === '') return;
       const isLatest = nextSubReasonRequest();
-      startLookup(
+      quietly(
         DamageServiceBusiness.GetDamageSubReasons(
           { subBranchCode: reason.subBranchCode, damageCode: reason.id },
           false,

@@ -11,6 +11,7 @@ import {
   type DamageOption,
 } from '@/state/damageSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { listOf, quietly, replyList } from '@/utils/replyReaders';
 
 import { isCascoCode, isHouseCode } from '../claimSteps';
 import { DamageLocationForm } from './DamageLocationForm';
@@ -20,10 +21,7 @@ import {
   type DamagePlaceAnswers,
   type ProvinceChoice,
 } from '../damagePlaceRules';
-import { replyList, startLookup, useLatestRequest } from '../useLatestRequest';
-
-const listOf = <T,>(value: readonly T[] | null | undefined): readonly T[] =>
-  Array.isArray(value) ? value : [];
+import { useLatestRequest } from '../useLatestRequest';
 
 /** The claim notice's damage place (route "DamageLocation"). */
 export function DamageLocationInfo() {
@@ -36,7 +34,7 @@ export function DamageLocationInfo() {
   const isHouse = isHouseCode(damageProductId);
 
   useEffect(() => {
-    startLookup(DamageServiceBusiness.GetCityList());
+    quietly(DamageServiceBusiness.GetCityList());
   }, []);
 
   const onProvinceChange = useCallback(
@@ -45,7 +43,7 @@ export function DamageLocationInfo() {
       dispatch(setDistrictList([]));
       if (String(province?.id ?? '') === '') return;
       const isLatest = nextDistrictRequest();
-      startLookup(
+      quietly(
         DamageServiceBusiness.GetDistrictList(province.id, false).then((result) => {
           const options = replyList<DamageOption>(result.data, 'options');
           if (options && isLatest()) dispatch(setDistrictList(options));

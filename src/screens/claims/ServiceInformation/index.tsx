@@ -13,6 +13,7 @@ import {
 } from '@/state/contractedServicesSlice';
 import { GetDamageState, setCreateDamageData } from '@/state/damageSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { listOf, quietly, replyList } from '@/utils/replyReaders';
 import { NO_SERVICE_TEXT, NO_SERVICE_TITLE } from '@/i18n/fixedTexts';
 
 import { ServiceAreaForm } from './ServiceAreaForm';
@@ -22,10 +23,8 @@ import {
   serviceAreaChosen,
   type ServiceAreaChoice,
 } from '../serviceChoiceRules';
-import { replyList, startLookup, useLatestRequest } from '../useLatestRequest';
+import { useLatestRequest } from '../useLatestRequest';
 
-const listOf = <T,>(value: readonly T[] | null | undefined): readonly T[] =>
-  Array.isArray(value) ? value : [];
 const idOf = (row: { id?: unknown } | null | undefined) => String(row?.id ?? '');
 
 /** The casco service step: the province and district whose contracted services repair the car. */
@@ -45,7 +44,7 @@ export function ServiceInformation() {
       // The old province's districts must not be offered while the new ones are on their way.
       dispatch(setDistrictList([]));
       const isLatest = nextDistrictRequest();
-      startLookup(
+      quietly(
         ContractedServiceBusiness.GetCityDistrictList({ key }, false).then((result) => {
           const options = replyList<ContractedOption>(result.data, 'options');
           if (options && isLatest()) dispatch(setDistrictList(options));
@@ -56,7 +55,7 @@ export function ServiceInformation() {
   );
 
   useEffect(() => {
-    startLookup(ContractedServiceBusiness.GetCityList({ brandId: '', serviceType: '' }));
+    quietly(ContractedServiceBusiness.GetCityList({ brandId: '', serviceType: '' }));
     // The district list of no province yet: asked once with the empty key.
     requestDistricts('');
   }, [requestDistricts]);
@@ -65,7 +64,7 @@ export function ServiceInformation() {
     const isLatest = nextSearch();
     setSearching(true);
     const body = claimServiceSearchRequest(area, row, selectedDamagePolicy);
-    startLookup(
+    quietly(
       ContractedServiceBusiness.GetSearchedServices(body, false).then(
         (result) => {
           if (!isLatest()) return;

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -18,17 +18,15 @@ import {
   type AssistanceCoverRecord,
 } from '@/state/productSlice';
 import { MakePhoneCall } from '@/utils/device';
+import { useOnOpen } from '@/utils/lifecycle';
+import { replyList, textOf } from '@/utils/replyReaders';
 import { GetLocalText } from '@/i18n';
 import { HelpTexts } from '@/i18n/fixedTexts';
 
 import { meetingCall, pressedMinusOrPlus, type OpenRow } from './assistanceRules';
-import { replyList } from '../useLatestRequest';
 
 const COVERS_FIELD = 'mobileProductIntroPageCoverExplanations';
 const WIDE_COVER = 'Yurt dışı Destek Paketi';
-
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 function CoverRow({
   item,
@@ -85,7 +83,7 @@ export function AsistansService() {
     useAppSelector(GetProductState);
   const [open, setOpen] = useState<OpenRow>(null);
 
-  useEffect(() => {
+  useOnOpen(() => {
     // The covers of an earlier product never show here, nor does its line get dialled.
     dispatch(setProductAsistanceData([]));
     let current = true;
@@ -101,8 +99,7 @@ export function AsistansService() {
       current = false;
     };
     // Once per opening, for the policy chosen when it opened.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const groups = Array.isArray(customProductAsistanceData) ? customProductAsistanceData : [];
 

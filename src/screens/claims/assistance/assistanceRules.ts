@@ -6,7 +6,7 @@ import { ProductCodes, productNameByProductCode } from '@/utils/productCodes';
 // "Randevu Al" dials.
 
 /** The products with assistance services, as texts: casco, TSS, travel, home. */
-export const ASSISTANCE_PRODUCTS: readonly string[] = [
+const ASSISTANCE_PRODUCTS: readonly string[] = [
   ProductCodes.Casco,
   ProductCodes.TSS,
   ProductCodes.Travel,

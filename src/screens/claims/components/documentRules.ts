@@ -16,17 +16,16 @@ import {
   type SlotFile,
 } from '@/state/damageSlice';
 import { getFileTypeFromUrl } from '@/utils/format';
+import { listOf, textOf } from '@/utils/replyReaders';
 
 /** Number of slots with a list of their own in the slice; later documents use the extra lists. */
-export const NAMED_SLOT_COUNT = DocumentSlotLists.length;
+const NAMED_SLOT_COUNT = DocumentSlotLists.length;
 
 /** The flags that clear every slot (the ten and the extra ones) and the claim file's detail. */
 export const clearDocumentBlockFlags: DamageResetFlags = {
   ...allSlotFlags,
   damageFileDetail: true,
 };
-
-const listOf = (value: unknown): SlotFile[] => (Array.isArray(value) ? value : []);
 
 /** The files of the document at a position (newest first). */
 export function slotFiles(damage: DamageState, slot: number): SlotFile[] {
@@ -161,10 +160,6 @@ export function pendingUploads(
     }
   });
   return uploads;
-}
-
-function textOf(value: unknown): string {
-  return value === null || value === undefined ? '' : String(value);
 }
 
 /**

@@ -26,8 +26,8 @@ import {
 } from './documentRules';
 
 /** The photo library scales to 512 x 512, the camera to 1024 x 1024; both at quality 0.9. */
-export const LIBRARY_PHOTO = { maxWidth: 512, maxHeight: 512, quality: 0.9 } as const;
-export const CAMERA_PHOTO = { maxWidth: 1024, maxHeight: 1024, quality: 0.9 } as const;
+const LIBRARY_PHOTO = { maxWidth: 512, maxHeight: 512, quality: 0.9 } as const;
+const CAMERA_PHOTO = { maxWidth: 1024, maxHeight: 1024, quality: 0.9 } as const;
 
 export type ResultRecord = { show: boolean; uiError: string; icon: 'success' | 'error' };
 export type ShowResult = (uiError: string, icon: ResultRecord['icon']) => void;

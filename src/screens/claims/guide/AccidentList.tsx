@@ -5,6 +5,7 @@ import { CustomText } from '@/components/CustomText';
 import { Colors } from '@/components/theme/Colors';
 import { normalize } from '@/components/theme/normalize';
 import type { GuideCategoryRecord } from '@/state/productSlice';
+import { textOf } from '@/utils/replyReaders';
 
 export interface AccidentListProps {
   data?: readonly GuideCategoryRecord[] | null;
@@ -13,9 +14,6 @@ export interface AccidentListProps {
   setSelected: (index: number) => void;
   customStyle?: StyleProp<ViewStyle>;
 }
-
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 /** The damage categories of a guide product, one radio row each. */
 export function AccidentList({ data, selected, setSelected, customStyle }: AccidentListProps) {

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -10,9 +10,10 @@ import { Colors } from '@/components/theme/Colors';
 import { normalize } from '@/components/theme/normalize';
 import { writeValue } from '@/services/operation';
 import { ProductServiceBusiness } from '@/services/product/ProductServiceBusiness';
-import { field } from '@/services/replyFields';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { GetProductState, setCategoryGuideList } from '@/state/productSlice';
+import { useOnOpen } from '@/utils/lifecycle';
+import { field } from '@/utils/replyReaders';
 import { GetLocalText } from '@/i18n';
 
 import { useLoadFailureSheet } from '../loadFailureSheet';
@@ -29,7 +30,7 @@ export function AccidentType() {
   // Once per opening, for the product stored when it opened. The list of the product seen
   // before goes first, and only this opening's own answer fills it: a late reply of an
   // earlier opening, or a failure, never leaves another product's categories here.
-  useEffect(() => {
+  useOnOpen(() => {
     let alive = true;
     dispatch(setCategoryGuideList([]));
     ProductServiceBusiness.GetCategoryGuideList(String(selectedGuideProductId ?? ''), false).then(
@@ -49,8 +50,7 @@ export function AccidentType() {
     return () => {
       alive = false;
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const categories = Array.isArray(categoryGuideList) ? categoryGuideList : [];
   const chosen = selected === null ? undefined : categories[selected];

@@ -13,11 +13,9 @@ import { ProductServiceBusiness } from '@/services/product/ProductServiceBusines
 import { GetAuthState } from '@/state/authSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { GetProductState, selectedGuideProduct, type GuideMainRecord } from '@/state/productSlice';
+import { textOf } from '@/utils/replyReaders';
 import { GetLocalText } from '@/i18n';
 import { HelpTexts } from '@/i18n/fixedTexts';
-
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 /** The damage guide's products, two tiles a row. */
 export function Directory() {

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -15,6 +15,7 @@ import { normalize } from '@/components/theme/normalize';
 import { ProductServiceBusiness } from '@/services/product/ProductServiceBusiness';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { GetProductState, setMainGuideById, type GuideStepRecord } from '@/state/productSlice';
+import { useOnOpen } from '@/utils/lifecycle';
 import { GetLocalText } from '@/i18n';
 import { HelpTexts } from '@/i18n/fixedTexts';
 
@@ -31,7 +32,7 @@ export function WhatShouldDo() {
   const [showNoPolicy, setShowNoPolicy] = useState(false);
   const afterOpening = useOpeningTransition(navigation as unknown as TransitionSource);
 
-  useEffect(() => {
+  useOnOpen(() => {
     if (categoryId) {
       ProductServiceBusiness.GetGuideList(String(categoryId)).catch(() => undefined);
     }
@@ -39,9 +40,7 @@ export function WhatShouldDo() {
     return () => {
       dispatch(setMainGuideById([]));
     };
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const steps = (Array.isArray(mainGuideById) ? mainGuideById : []).filter(
     (step): step is GuideStepRecord => step != null && typeof step === 'object',

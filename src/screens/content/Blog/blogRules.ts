@@ -1,6 +1,5 @@
 import type { BlogCategoryRecord, BlogRecord } from '@/state/campaignSlice';
-
-import { listOf } from '../components/campaignRules';
+import { listOf } from '@/utils/replyReaders';
 
 /** The chosen pill of the blog: a category and its index, or none before the list arrives. */
 export type ChosenCategory = { category: BlogCategoryRecord | null; index: number };

@@ -24,6 +24,7 @@ import {
   type BlogRecord,
 } from '@/state/campaignSlice';
 import { useAppSelector } from '@/state/hooks';
+import { listOf } from '@/utils/replyReaders';
 import { BLOG_HIGHLIGHTS_TITLE, BLOG_TITLE } from '@/i18n/fixedTexts';
 
 import { BlogBigCard } from './BlogBigCard';
@@ -36,7 +37,6 @@ import {
   onCategoryPressed,
   type ChosenCategory,
 } from './blogRules';
-import { listOf } from '../components/campaignRules';
 import { storeIfStillWanted } from '../components/lateReply';
 
 /** The blog tab: highlighted articles, the category pills and the chosen category's articles. */

@@ -11,10 +11,10 @@ import { Colors } from '@/components/theme/Colors';
 import { normalize } from '@/components/theme/normalize';
 import { getCampaignState, type CampaignConditionRecord } from '@/state/campaignSlice';
 import { useAppSelector } from '@/state/hooks';
+import { listOf } from '@/utils/replyReaders';
 import { CAMPAIGN_CONDITIONS_TITLE } from '@/i18n/fixedTexts';
 
 import { InlineCard } from './InlineCard';
-import { listOf } from '../components/campaignRules';
 
 /** The modal list of the selected campaign's conditions, as the store holds them. */
 export function CampaignConditions() {

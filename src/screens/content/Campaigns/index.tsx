@@ -11,6 +11,7 @@ import { normalize } from '@/components/theme/normalize';
 import { CampaignServiceBusiness } from '@/services/campaign/CampaignServiceBusiness';
 import { getCampaignState, type CampaignRecord } from '@/state/campaignSlice';
 import { useAppSelector } from '@/state/hooks';
+import { listOf } from '@/utils/replyReaders';
 import { GetLocalText } from '@/i18n';
 import {
   CAMPAIGNS_CURRENT_SEGMENT,
@@ -19,7 +20,6 @@ import {
 } from '@/i18n/fixedTexts';
 
 import { CampaingsCards } from './CampaingsCards';
-import { listOf } from '../components/campaignRules';
 
 const segments = [{ title: CAMPAIGNS_CURRENT_SEGMENT }, { title: CAMPAIGNS_PAST_SEGMENT }];
 

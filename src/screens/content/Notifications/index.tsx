@@ -10,12 +10,12 @@ import { CampaignServiceBusiness } from '@/services/campaign/CampaignServiceBusi
 import { GetAuthState } from '@/state/authSlice';
 import { getCampaignState, type CampaignRecord } from '@/state/campaignSlice';
 import { useAppSelector } from '@/state/hooks';
+import { listOf } from '@/utils/replyReaders';
 import { GetLocalText } from '@/i18n';
 
 import { EmptyComponent } from './EmptyComponent';
 import { NotificationCard } from './NotificationCard';
 import { pressedDetail } from './pressedDetail';
-import { listOf } from '../components/campaignRules';
 
 type PushNotificationRecord = { sendDate?: unknown; body?: unknown };
 

@@ -1,11 +1,7 @@
 import { Colors } from '@/components/theme/Colors';
 import type { CampaignRecord } from '@/state/campaignSlice';
+import { listOf } from '@/utils/replyReaders';
 import { AGENCY_ONLY_FLAG } from '@/i18n/fixedTexts';
-
-/** A reply list from the store: anything but a list counts as empty. */
-export function listOf<T>(value: readonly T[] | null | undefined | unknown): readonly T[] {
-  return Array.isArray(value) ? (value as readonly T[]) : [];
-}
 
 export type ChipColours = { background: string; foreground: string };
 

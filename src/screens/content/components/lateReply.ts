@@ -1,5 +1,5 @@
 import { dispatchWrite, type ActionCreatorLike, type OperationResult } from '@/services/operation';
-import { field } from '@/services/replyFields';
+import { field } from '@/utils/replyReaders';
 
 /**
  * Stores a reply's list asked for with the store write off, but only while the screen still

@@ -2,7 +2,7 @@ import type { BiometricsData } from '@/state/authSlice';
 import { GetLocalText } from '@/i18n';
 
 /** The biometric offer waits this long after a "Daha Sonra". */
-export const BIOMETRIC_OFFER_PAUSE_MS = 96 * 60 * 60 * 1000;
+const BIOMETRIC_OFFER_PAUSE_MS = 96 * 60 * 60 * 1000;
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 // "Fri Jan 01 2027 10:00:00 GMT+0300", the form the offer stores its postponement in.

@@ -55,10 +55,10 @@ import { DamageTransactionsBottomSheet } from './DamageTransactionsBottomSheet';
 import { greetingText, shouldOfferBiometrics } from './dashboardRules';
 
 /** The tour's first step (the profile icon) scrolls the home to this offset. */
-export const TOUR_START_OFFSET = 200;
+const TOUR_START_OFFSET = 200;
 
 /** Clears what unfinished quote, contracted-network and claim flows left in the store. */
-export function runFocusResets(dispatch: AppDispatch): void {
+function runFocusResets(dispatch: AppDispatch): void {
   ResetProposals(dispatch);
   dispatch(
     resetSelectedContractedCompaniesItem({ selectedHealthService: true, selectedService: true }),

@@ -23,6 +23,7 @@ import { AddCircleIcon } from '@/components/icons/AddCircleIcon';
 import type { EmergencyRecord } from '@/state/damageSlice';
 import type { ListLoad } from '@/state/listLoad';
 import { MakePhoneCall } from '@/utils/device';
+import { listOf, textOf } from '@/utils/replyReaders';
 import { GetLocalText } from '@/i18n';
 
 /** One row of the operations menu. */
@@ -53,9 +54,6 @@ export type OperationsMenuInput = {
   /** Opens the sheet that says there is no policy to report a claim on. */
   openNoPolicy: () => void;
 };
-
-const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The first emergency record whose title contains the text; titleless records are skipped. */
 export function pickEmergency(emergencies: unknown, needle: string): Partial<EmergencyRecord> {

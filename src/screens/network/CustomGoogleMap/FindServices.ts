@@ -1,7 +1,8 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import { textOf } from '@/utils/replyReaders';
+
 import { MapMarkerImages } from './MapMarkerImages';
-import { textOf } from '../components/networkRules';
 
 export type MarkerLook = { text: string; image: ImageSourcePropType | null };
 

@@ -11,6 +11,7 @@ import { GetContractedCompaniesState } from '@/state/contractedCompaniesSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { defaultMapRegion } from '@/utils/constants';
 import { GetLocation, GoLocationSettings } from '@/utils/device';
+import { listOf } from '@/utils/replyReaders';
 import { GetLocalText } from '@/i18n';
 import { NetworkMap } from '@/platform/map';
 import type { MapHandle, MapMarker, MapRegion } from '@/platform/map/types';
@@ -20,10 +21,10 @@ import { LocateIcon, NoLocationPicture } from '../components/networkGlyphs';
 import { LABEL_ZOOM_LEVEL, zoomLevelOf } from '../components/networkRules';
 
 /** The spans of every region set on a record or on the fix. */
-export const RESULT_DELTAS = { latitudeDelta: 0.0922, longitudeDelta: 0.0421 } as const;
+const RESULT_DELTAS = { latitudeDelta: 0.0922, longitudeDelta: 0.0421 } as const;
 /** The spans of the animated moves (one matching record, the locate-me button). */
-export const FOCUS_DELTAS = { latitudeDelta: 0.005, longitudeDelta: 0.005 } as const;
-export const MOVE_DURATION_MS = 1000;
+const FOCUS_DELTAS = { latitudeDelta: 0.005, longitudeDelta: 0.005 } as const;
+const MOVE_DURATION_MS = 1000;
 
 type MapRecord = { latitude?: unknown; longtitude?: unknown; [key: string]: unknown };
 
@@ -45,9 +46,6 @@ function coordinatesOf(
   if (record?.latitude === null || record?.longtitude === null) return null;
   return { latitude, longitude };
 }
-
-const listOf = <T,>(list: readonly T[] | null | undefined): readonly T[] =>
-  Array.isArray(list) ? list : [];
 
 /** The result screens' map: one marker per record, the device's position and locate-me. */
 export function CustomGoogleMap<T extends MapRecord>({

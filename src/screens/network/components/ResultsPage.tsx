@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { FlatList, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Button } from '@/components/Button';
@@ -7,6 +7,7 @@ import { CustomText } from '@/components/CustomText';
 import { SegmentedControl } from '@/components/SegmentedControl';
 import { Colors } from '@/components/theme/Colors';
 import { normalize } from '@/components/theme/normalize';
+import { useOnOpen } from '@/utils/lifecycle';
 import { GetLocalText } from '@/i18n';
 
 import { CustomGoogleMap, type CustomGoogleMapProps } from '../CustomGoogleMap';
@@ -47,12 +48,10 @@ export function ResultsPage<T extends MapRecord>({
   const [segment, setSegment] = useState(0);
   const [showSheet, setShowSheet] = useState(false);
 
-  useEffect(
-    () => () => {
-      clearFilter();
-    },
-    [],
-  );
+  // Leaving the results drops the filter they were found with.
+  useOnOpen(() => () => {
+    clearFilter();
+  });
 
   return (
     <View style={styles.page}>

@@ -3,7 +3,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import type { ActionCreatorLike } from '@/services/operation';
 
 /** What a superseded reply dispatches in place of its write: nothing changes. */
-export const STALE_REPLY_DROPPED = 'contractedServices/staleReplyDropped';
+const STALE_REPLY_DROPPED = 'contractedServices/staleReplyDropped';
 
 /**
  * The write of a search reply, kept only while the search is still the latest one of its kind;

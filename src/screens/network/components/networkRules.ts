@@ -2,16 +2,10 @@ import type {
   ContractedServiceRecord,
   HealthInstitutionRecord,
 } from '@/state/contractedServicesSlice';
+import { textOf } from '@/utils/replyReaders';
 
 // The pure rules of the network result screens: numbers to dial, the location line of a card,
 // the order of the institutions, the shared texts and the map's zoom level.
-
-/** A text field as shown: a number as its digits, anything else but a text as "". */
-export const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
-/** A list from the store; a missing one is empty. */
-export const listOf = <T>(list: T[] | null | undefined): T[] => (Array.isArray(list) ? list : []);
 
 /**
  * The number the vehicle results sheet dials: "0" goes in front of a national number that lacks
@@ -26,7 +20,7 @@ export function vehicleDialNumber(phoneNumber: unknown): string | null {
 }
 
 /** The record's distance in km, when the search around a position gave one. */
-export function distanceOf(record: { distanceKm?: unknown }): number | null {
+function distanceOf(record: { distanceKm?: unknown }): number | null {
   const value = record?.distanceKm;
   if (typeof value === 'number' && Number.isFinite(value)) return value;
   if (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value))) {
@@ -47,7 +41,7 @@ export function locationLine(record: {
 }
 
 /** Nearest first when both carry a distance, else by name in Turkish order. */
-export function compareInstitutions(
+function compareInstitutions(
   a: Pick<HealthInstitutionRecord, 'name'> & { distanceKm?: unknown },
   b: Pick<HealthInstitutionRecord, 'name'> & { distanceKm?: unknown },
 ): number {

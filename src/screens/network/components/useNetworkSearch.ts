@@ -12,6 +12,7 @@ import {
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { defaultMapRegion } from '@/utils/constants';
 import { GetLocation, ReverseGeocode } from '@/utils/device';
+import { useOnChangeOf, useOnOpen } from '@/utils/lifecycle';
 
 import { isChosen, NO_CHOICE, rowsOf, type Choice } from './choices';
 
@@ -73,7 +74,7 @@ export function useNetworkSearch<C>({
   });
 
   // Mount: a fresh search.
-  useEffect(() => {
+  useOnOpen(() => {
     dispatch(
       resetSelectedContractedServiceItem({
         searchedHealthService: true,
@@ -86,7 +87,7 @@ export function useNetworkSearch<C>({
     );
     dispatch(setClickedAutoLocation(false));
     lookups();
-  }, [dispatch]);
+  });
 
   /** Chooses the province and district the position lies in, when the lists know them. */
   const getAdress = async (city: string, districtName: string, rows: unknown) => {
@@ -160,7 +161,7 @@ export function useDistrictsOfPickedProvince(
   clickedAutoLocation: boolean,
   loadDistricts: () => Promise<unknown>,
 ) {
-  useEffect(() => {
+  useOnChangeOf(() => {
     if (clickedAutoLocation || !isChosen(provinceId)) return;
     void loadDistricts().catch(() => undefined);
   }, [provinceId]);

@@ -14,7 +14,7 @@ import type { RootState } from '@/state/rootState';
 import { ANALYTICSKEY, type AnalyticsName } from '@/utils/analytics';
 
 /** The outpatient-limit options of the TSS offers are always those of this plan. */
-export const TSS_COVER_LIMIT_PLAN_ID = 3257;
+const TSS_COVER_LIMIT_PLAN_ID = 3257;
 
 type CreateResult = Pick<OperationResult<unknown>, 'isSuccess' | 'uiError' | 'data'>;
 

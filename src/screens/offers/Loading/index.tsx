@@ -17,6 +17,7 @@ import { SERVER_ERROR_TEXT } from '@/services/api/statusRules';
 import { appState } from '@/state/store';
 import { analyticsLogEvent } from '@/utils/analytics';
 import { cantCreateOffer, noEmailState } from '@/utils/constants';
+import { useOnOpen } from '@/utils/lifecycle';
 import { GetLocalText } from '@/i18n';
 
 import { afterRejection, createProposal, proposalErrorName } from './createProposal';
@@ -26,7 +27,7 @@ type ErrorState = { show: boolean; errorMessage: string };
 const closedError: ErrorState = { show: false, errorMessage: '' };
 
 /** What the error sheet's button does after the sheet has led back: by the text it showed. */
-export function onErrorOkPressed(shownMessage: string): void {
+function onErrorOkPressed(shownMessage: string): void {
   if (shownMessage === noEmailState) NavigateToRoute('PersonalInformation');
   else if (shownMessage === cantCreateOffer) NavigateToRoute('MainMenu');
 }
@@ -76,17 +77,15 @@ export function Loading() {
     else redirectProductNavigation();
   };
 
-  useEffect(() => {
+  useOnOpen(() => {
     present.current = true;
     // The state changes only after the reply.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
     GetProposals();
     return () => {
       present.current = false;
     };
     // One create call per visit.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   useEffect(() => {
     if (!error.show) return;

@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -14,6 +14,7 @@ import { normalize } from '@/components/theme/normalize';
 import { ProposalServiceBusiness } from '@/services/proposal/ProposalServiceBusiness';
 import { useAppSelector } from '@/state/hooks';
 import { formatCurrencySymbol } from '@/utils/format';
+import { useOnOpen } from '@/utils/lifecycle';
 import { GetLocalText } from '@/i18n';
 
 import { PRINT_TYPE, summaryRows } from '../components/purchaseSummary';
@@ -26,7 +27,7 @@ import {
 import { usePurchaseDocuments } from '../components/usePurchaseDocuments';
 
 /** The header's back arrow: a saved offer goes back; the quote flow goes past `Loading`. */
-export function digitalBack(selectedPolicyType: unknown): void {
+function digitalBack(selectedPolicyType: unknown): void {
   if (selectedPolicyType === 1) NavigateBack();
   else redirectProductNavigation(undefined, 2, true);
 }
@@ -39,7 +40,7 @@ export function PolicyInfoDijital() {
   const [reminder, setReminder] = useState(false);
   const { openDocument, sheets } = usePurchaseDocuments(record);
 
-  useEffect(() => {
+  useOnOpen(() => {
     ProposalServiceBusiness.GetProposalList(true).catch(() => undefined);
     ProposalServiceBusiness.GetProposalDetail({
       ProductNo: record?.productNo,
@@ -47,9 +48,7 @@ export function PolicyInfoDijital() {
       RenewalNo: 0,
       EndorsNo: 0,
     }).catch(() => undefined);
-    // Once, at opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const payment = record?.paymentInformation;
   const rows = summaryRows(

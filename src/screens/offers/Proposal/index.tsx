@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -24,6 +24,7 @@ import { ProposalServiceBusiness } from '@/services/proposal/ProposalServiceBusi
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { CoverRecord, OptionEntry, ProposalRecord } from '@/state/proposalTypes';
 import { analyticsLogEvent } from '@/utils/analytics';
+import { useOnOpen } from '@/utils/lifecycle';
 import { GetLocalText } from '@/i18n';
 
 import { DaskOfferCard } from '../cards/DaskOfferCard';
@@ -88,14 +89,12 @@ export function Proposal() {
     if (source && offer) dispatch(source.select(offer));
   };
 
-  useEffect(() => {
+  useOnOpen(() => {
     if (offers.length > 0) setPolicyData(offers[0]);
     const name = COMPARE_NAMES[productId];
     if (name) analyticsLogEvent(name);
     ProposalServiceBusiness.GetProposalList(true).catch(() => undefined);
-    // Once, when the list opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const setSelectedOffer = (position: number) => {
     setPolicyData(offers[position]);

@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -17,6 +17,7 @@ import type { CoverRecord } from '@/state/proposalTypes';
 import { analyticsLogClick, ANALYTICSKEY } from '@/utils/analytics';
 import { productIdByCode } from '@/utils/constants';
 import { lookupByDecimal } from '@/utils/decimalTable';
+import { useOnOpen } from '@/utils/lifecycle';
 import { GetLocalText } from '@/i18n';
 
 import { summaryRecordFor } from './summaryRecord';
@@ -31,7 +32,7 @@ import {
 import { usePurchaseDocuments } from '../components/usePurchaseDocuments';
 
 /** "Ödeme Yap" presses closer than this to the last accepted one are ignored. */
-export const PAYMENT_GUARD_MS = 1000;
+const PAYMENT_GUARD_MS = 1000;
 
 // The product as held: an id held as text (a saved offer) names no approve event.
 const APPROVE_NAMES = new Map<unknown, string>([
@@ -61,12 +62,10 @@ export function Summary() {
   const lastAccepted = useRef(0);
   const { openDocument, sheets } = usePurchaseDocuments(record);
 
-  useEffect(() => {
+  useOnOpen(() => {
     const name = APPROVE_NAMES.get(selectedProductId);
     if (name) analyticsLogClick(name);
-    // Once, at opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const handleSubmit = () => {
     if (!consent) {

@@ -2,18 +2,19 @@ import React from 'react';
 
 import { OfferCardRow } from '@/components/offers/OfferCardFrame';
 import type { CoverRecord, ProposalRecord } from '@/state/proposalTypes';
+import { textOf } from '@/utils/replyReaders';
 
 /** Cover codes of a TSS offer's outpatient-treatment limit, which the customer may change. */
-export const OUTPATIENT_LIMIT_CODES: readonly string[] = ['200', '181'];
-
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+const OUTPATIENT_LIMIT_CODES: readonly string[] = ['200', '181'];
 
 /** A cover row's text: the name, " :  ", then the description or the currency and the amount. */
 export function coverRowText(cover: Partial<CoverRecord> | null | undefined): string {
-  const description = text(cover?.coverDescription);
+  const description = textOf(cover?.coverDescription);
   const value =
-    description !== '' ? description : `${text(cover?.currencyCode)}${text(cover?.coverAmount)}`;
-  return `${text(cover?.coverName)} :  ${value}`;
+    description !== ''
+      ? description
+      : `${textOf(cover?.currencyCode)}${textOf(cover?.coverAmount)}`;
+  return `${textOf(cover?.coverName)} :  ${value}`;
 }
 
 export interface OfferCardDetailsContainerProps {
@@ -32,11 +33,11 @@ export function OfferCardDetailsContainer({
     <>
       {covers.map((cover, position) => (
         <OfferCardRow
-          key={`${text(cover?.coverCode)}-${position}`}
+          key={`${textOf(cover?.coverCode)}-${position}`}
           text={coverRowText(cover)}
           compact={Boolean(changeOutpatientTreatment)}
           onChange={
-            OUTPATIENT_LIMIT_CODES.includes(text(cover?.coverCode))
+            OUTPATIENT_LIMIT_CODES.includes(textOf(cover?.coverCode))
               ? changeOutpatientTreatment
               : undefined
           }

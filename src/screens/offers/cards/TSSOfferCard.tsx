@@ -11,7 +11,7 @@ import { formatCurrencySymbol } from '@/utils/format';
 import { OfferCardDetailsContainer } from './OfferCardDetailsContainer';
 
 /** The inpatient-only plan, which has its own tooltip. */
-export const INPATIENT_PLAN_ID = 3266;
+const INPATIENT_PLAN_ID = 3266;
 
 /** The tooltip text of a TSS plan. */
 export function tssTooltipText(planId: unknown): string {

@@ -26,7 +26,7 @@ export function travelTooltipText(item: ProposalRecord | null | undefined): stri
 }
 
 /** A travel offer's price: the lira total, then the policy currency's total in parentheses. */
-export function travelPrice(item: ProposalRecord | null | undefined): string {
+function travelPrice(item: ProposalRecord | null | undefined): string {
   const payment = item?.paymentInformation;
   return `${formatCurrencySymbol(payment?.totalAmount_LC, 'TL')} (${formatCurrencySymbol(
     payment?.totalAmount,

@@ -29,8 +29,13 @@ describe('cover rows', () => {
     ],
     [{ coverName: 'Asistans' }, 'Asistans :  '],
     [{ coverName: 'Deprem', coverAmount: 250000 }, 'Deprem :  250000'],
+    // A field of the wrong kind draws nothing, never "[object Object]" or "true".
+    [
+      { coverName: 'Sel', coverDescription: { text: 'x' }, currencyCode: true, coverAmount: 5 },
+      'Sel :  5',
+    ],
   ])('%p reads %p', (given, text) => {
-    expect(coverRowText(given)).toBe(text);
+    expect(coverRowText(given as Parameters<typeof coverRowText>[0])).toBe(text);
   });
 
   test('at most three rows; the outpatient limit row ends in a link', () => {

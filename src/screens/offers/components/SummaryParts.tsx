@@ -111,7 +111,7 @@ const styles = StyleSheet.create({
 });
 
 /** The reminder that the legal texts must be accepted before the payment. */
-export function ConsentReminder({ onClose }: { onClose: () => void }) {
+function ConsentReminder({ onClose }: { onClose: () => void }) {
   return (
     <ShowErrorInDynamicBottomSheet
       show

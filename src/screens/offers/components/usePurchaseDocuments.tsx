@@ -14,7 +14,7 @@ import {
   type PrintType,
 } from './purchaseSummary';
 
-export const FORM_PRINT_ERROR_HEADER = 'Hata';
+const FORM_PRINT_ERROR_HEADER = 'Hata';
 
 type PdfSheet = { show: boolean; link: string; title: string; buttonTitle: string };
 const closed: PdfSheet = { show: false, link: '', title: '', buttonTitle: '' };

@@ -1,4 +1,4 @@
-import React, { useMemo } from 'react';
+import React, { useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -40,7 +40,7 @@ function GatewayPage({
   onClose,
 }: Omit<GatewayModalProps, 'visible'>) {
   // Built once per opening from the values of that moment; it holds the card and is kept nowhere.
-  const html = useMemo(() => {
+  const [html] = useState(() => {
     const card = cardValues();
     const [expiryMonth = '', expiryYear = ''] = card.SKT.split('/');
     return PayWithSavedCard({
@@ -55,9 +55,7 @@ function GatewayPage({
       cardToken: '',
       paymentSystem: session?.paymentSystem ?? '',
     });
-    // One page per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   return (
     <SafeAreaView style={styles.screen}>

@@ -16,6 +16,8 @@ import { ProposalServiceBusiness } from '@/services/proposal/ProposalServiceBusi
 import { useAppDispatch, useAppSelector, useAppStore } from '@/state/hooks';
 import { removeInstallment, type InstallmentOption } from '@/state/paymentSlice';
 import { analyticsLogEvent } from '@/utils/analytics';
+import { useOnOpen } from '@/utils/lifecycle';
+import { textOf } from '@/utils/replyReaders';
 import { GetLocalText } from '@/i18n';
 
 import { CardFields } from './CardFields';
@@ -33,7 +35,7 @@ import { AmountToPay, PaymentConsents } from './PaymentSections';
 import { useInstallmentLookup } from './useInstallmentLookup';
 import { usePaymentRun } from './usePaymentRun';
 import { InstallmentComponent } from '../components/InstallmentComponent';
-import { asText, isTravelProduct, offerFor, productCodeOf } from '../components/policyList';
+import { isTravelProduct, offerFor, productCodeOf } from '../components/policyList';
 import { Toast } from '../components/Toast';
 
 type Contract = 'information' | 'sale';
@@ -46,7 +48,7 @@ export function Payment() {
   const installments = useAppSelector((state) => state.payment.installments);
   const installmentLoading = useAppSelector((state) => state.payment.installmentLoading);
   const identityNo = useAppSelector((state) => state.auth.meData?.identityNo);
-  const productCode = asText(productCodeOf(selectedProductId));
+  const productCode = textOf(productCodeOf(selectedProductId));
   const travel = isTravelProduct(selectedProductId);
 
   const store = useAppStore();
@@ -82,14 +84,12 @@ export function Payment() {
     void trigger('cardNo');
   }, [installments, trigger]);
 
-  useEffect(() => {
+  useOnOpen(() => {
     analyticsLogEvent(`${productCode}_Payment`);
     return () => {
       dispatch(removeInstallment());
     };
-    // Once per mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const run = usePaymentRun({
     offer,
@@ -109,12 +109,12 @@ export function Payment() {
   const openContract = async (contract: Contract) => {
     const request: ContractFormRequest = {
       ChannelNo: offer.agentInformation?.channelNo,
-      PolicyNo: asText(offer.proposalNo),
+      PolicyNo: textOf(offer.proposalNo),
       ProductNo: offer.productNo,
-      IdentityNo: asText(identityNo),
-      RenewalNo: asText(offer.renewalNo),
-      EndorsNo: asText(offer.endorsNo),
-      PaymentType: asText(selectedInstallment?.id),
+      IdentityNo: textOf(identityNo),
+      RenewalNo: textOf(offer.renewalNo),
+      EndorsNo: textOf(offer.endorsNo),
+      PaymentType: textOf(selectedInstallment?.id),
     };
     try {
       const result =

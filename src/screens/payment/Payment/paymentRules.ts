@@ -108,7 +108,7 @@ export type GatewayPageRecord = {
 };
 
 /** A value made safe for an HTML attribute written between double quotes. */
-export function escapeAttribute(value: unknown): string {
+function escapeAttribute(value: unknown): string {
   const plain = value === null || value === undefined ? '' : String(value);
   return plain
     .replace(/&/g, '&amp;')
@@ -162,7 +162,7 @@ function hostOf(authority: string): string {
 }
 
 /** The configured web host as a bare host: "https://a.b:8443" and "a.b:8443" both give "a.b:8443". */
-export function webHostName(configured: string | null | undefined): string {
+function webHostName(configured: string | null | undefined): string {
   const value = (configured ?? '').trim();
   const match = ADDRESS.exec(value);
   return hostOf(match ? (match[2] ?? '') : (value.split('/')[0] ?? ''));

@@ -12,6 +12,7 @@ import {
 import type { ProposalRecord } from '@/state/proposalTypes';
 import { Config } from '@/utils/config';
 import { extractParams } from '@/utils/format';
+import { textOf } from '@/utils/replyReaders';
 import { PAYMENT_TEXTS as T } from '@/i18n/fixedTexts';
 import { keyboard } from '@/platform/keyboard';
 
@@ -21,10 +22,9 @@ import {
   isPaymentReturnPage,
   type CardFormValues,
 } from './paymentRules';
-import { asText } from '../components/policyList';
 
 /** Pay presses closer than this to the last accepted one are ignored. */
-export const PAY_GUARD_MS = 1000;
+const PAY_GUARD_MS = 1000;
 
 export type ErrorSheet = { show: boolean; header: string; description: string };
 
@@ -46,7 +46,7 @@ export type PaymentRunInput = {
 const hidden: ErrorSheet = { show: false, header: '', description: '' };
 
 /** The gateway session a start reply carries, when it names an address to post the card to. */
-export function sessionOfReply(data: unknown): PaymentSession | undefined {
+function sessionOfReply(data: unknown): PaymentSession | undefined {
   if (typeof data !== 'object' || data === null) return undefined;
   const model = (data as { paymentSessionModel?: unknown }).paymentSessionModel;
   if (typeof model !== 'object' || model === null) return undefined;
@@ -54,7 +54,7 @@ export function sessionOfReply(data: unknown): PaymentSession | undefined {
   if (typeof url !== 'string' || url === '') return undefined;
   return {
     url,
-    paymentSystem: typeof paymentSystem === 'string' ? paymentSystem : asText(paymentSystem),
+    paymentSystem: typeof paymentSystem === 'string' ? paymentSystem : textOf(paymentSystem),
     serviceResponseMsg: typeof serviceResponseMsg === 'string' ? serviceResponseMsg : null,
   };
 }
@@ -109,7 +109,7 @@ export function usePaymentRun(input: PaymentRunInput) {
           ProposalNo: offer.proposalNo,
           ProductNo: productCode,
           ChannelNo: offer.agentInformation?.channelNo,
-          PaymentType: asText(selectedInstallment?.id),
+          PaymentType: textOf(selectedInstallment?.id),
           RenewalNo: offer.renewalNo,
           EndorsNo: offer.endorsNo,
         });
@@ -123,11 +123,11 @@ export function usePaymentRun(input: PaymentRunInput) {
       }
       const started = await PaymentServiceBusiness.StartPaymentSession({
         ProductNo: productCode,
-        PolicyNo: asText(offer.proposalNo),
+        PolicyNo: textOf(offer.proposalNo),
         RenewalNo: offer.renewalNo,
         EndorsNo: offer.endorsNo,
         SaveCard: false,
-        InstallmentCount: asText(selectedInstallment?.count),
+        InstallmentCount: textOf(selectedInstallment?.count),
         CardBin: binOf(cardValues().cardNo),
       });
       if (started.isSuccess !== true) {

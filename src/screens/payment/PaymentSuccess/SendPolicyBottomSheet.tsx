@@ -29,7 +29,7 @@ const NO_OFFER = Object.freeze({}) as ProposalRecord;
 const STRIP_ROOM = 72;
 
 /** How long the "sent" strip stays. */
-export const SENT_STRIP_MS = 3500;
+const SENT_STRIP_MS = 3500;
 
 export interface SendPolicyBottomSheetProps {
   show?: boolean;
@@ -38,7 +38,7 @@ export interface SendPolicyBottomSheetProps {
 }
 
 /** A usable address: not empty and of the e-mail pattern. */
-export function isSendableEmail(value: unknown): boolean {
+function isSendableEmail(value: unknown): boolean {
   return typeof value === 'string' && value !== '' && emailValidation.test(value);
 }
 

@@ -17,10 +17,12 @@ import { ProposalServiceBusiness } from '@/services/proposal/ProposalServiceBusi
 import { useAppSelector } from '@/state/hooks';
 import { analyticsLogEvent } from '@/utils/analytics';
 import { KARVO_DIGITAL_AGENCY_CHANNEL_NO } from '@/utils/constants';
+import { useOnOpen } from '@/utils/lifecycle';
+import { textOf } from '@/utils/replyReaders';
 import { PAYMENT_RESULT_TEXTS as T } from '@/i18n/fixedTexts';
 
 import { SendPolicyBottomSheet } from './SendPolicyBottomSheet';
-import { asText, offerFor, policyList, productCodeOf } from '../components/policyList';
+import { offerFor, policyList, productCodeOf } from '../components/policyList';
 import { resultViewName } from '../components/resultAnalytics';
 import { ResultBody, ResultFooter, resultStyles } from '../components/ResultLayout';
 
@@ -46,7 +48,7 @@ export function PaymentSuccess() {
     [navigation],
   );
 
-  useEffect(() => {
+  useOnOpen(() => {
     // Neither reload is waited for nor looked at.
     ProposalServiceBusiness.GetPolicyList(false, {
       GetExpiredRecords: false,
@@ -55,9 +57,7 @@ export function PaymentSuccess() {
     DamageServiceBusiness.GetDamagePolicyList().catch(() => undefined);
     const name = resultViewName(productId, 'success');
     if (name) analyticsLogEvent(name);
-    // Once per mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const openPolicy = async () => {
     try {
@@ -100,7 +100,7 @@ export function PaymentSuccess() {
             style={styles.policyRow}
           >
             <DocumentIcon />
-            <CustomText text={`${T.policyNo}${asText(offer.proposalNo)}`} theme="labelBaseBold" />
+            <CustomText text={`${T.policyNo}${textOf(offer.proposalNo)}`} theme="labelBaseBold" />
           </Pressable>
         </ResultBody>
         <ResultFooter>

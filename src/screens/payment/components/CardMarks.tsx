@@ -2,7 +2,7 @@ import React from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 /** The Visa mark, 32 wide. */
-export function VisaMark() {
+function VisaMark() {
   return (
     <Svg width={32} height={20} viewBox="0 0 32 20" accessibilityLabel="Visa">
       <Rect width={32} height={20} rx={3} fill="#1A1F71" />
@@ -15,7 +15,7 @@ export function VisaMark() {
 }
 
 /** The MasterCard mark, 32 wide. */
-export function MasterCardMark() {
+function MasterCardMark() {
   return (
     <Svg width={32} height={20} viewBox="0 0 32 20" accessibilityLabel="MasterCard">
       <Rect width={32} height={20} rx={3} fill="#252525" />

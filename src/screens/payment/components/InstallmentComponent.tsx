@@ -33,7 +33,7 @@ export interface InstallmentComponentProps {
 }
 
 /** "₺100,00 x 3": the amount of one installment and their number. */
-export function perInstallment(option: InstallmentOption, currency?: string | null): string {
+function perInstallment(option: InstallmentOption, currency?: string | null): string {
   const count = Number(option.count);
   const each = count > 0 ? Number(option.grossPremium) / count : Number(option.grossPremium);
   return `${formatCurrencySymbol(each, currency)} x ${option.count}`;

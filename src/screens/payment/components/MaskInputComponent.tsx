@@ -19,29 +19,9 @@ import { CardMark } from './CardMarks';
 const d = /\d/;
 
 /** Four groups of four digits separated by blanks. */
-export const CARD_NUMBER_MASK: Mask = [
-  d,
-  d,
-  d,
-  d,
-  ' ',
-  d,
-  d,
-  d,
-  d,
-  ' ',
-  d,
-  d,
-  d,
-  d,
-  ' ',
-  d,
-  d,
-  d,
-  d,
-];
+const CARD_NUMBER_MASK: Mask = [d, d, d, d, ' ', d, d, d, d, ' ', d, d, d, d, ' ', d, d, d, d];
 /** Two month digits, "/", two year digits. */
-export const EXPIRY_MASK: Mask = [d, d, '/', d, d];
+const EXPIRY_MASK: Mask = [d, d, '/', d, d];
 
 export interface MaskInputComponentProps extends Omit<
   TextInputProps,

@@ -44,8 +44,3 @@ export function productCodeOf(productId: unknown): number | undefined {
 export function isTravelProduct(productId: unknown): boolean {
   return productCodeOf(productId) === productCodeByName.Travel;
 }
-
-/** A field of the offer as text, the empty text when it is missing. */
-export function asText(value: unknown): string {
-  return value === null || value === undefined ? '' : String(value);
-}

@@ -6,9 +6,8 @@ import { ChevronRightIcon } from '@/components/glyphs/ChevronRightIcon';
 import { Colors } from '@/components/theme/Colors';
 import { normalize } from '@/components/theme/normalize';
 import type { PersonRecord } from '@/state/proposalTypes';
+import { listOf, textOf } from '@/utils/replyReaders';
 import { PolicyTexts } from '@/i18n/fixedTexts';
-
-import { listOf, shownText } from '../components/detailRules';
 
 export type InsuredPerson = Partial<Pick<PersonRecord, 'fullName' | 'identityNo'>>;
 
@@ -25,7 +24,7 @@ function Strip({ text }: { text: string }) {
 }
 
 function PersonRow({ person, onLimits }: { person: InsuredPerson; onLimits: () => void }) {
-  const name = shownText(person.fullName);
+  const name = textOf(person.fullName);
   return (
     <View style={styles.row}>
       <CustomText text={name} theme="bodySmallRegular" customStyle={styles.name} />
@@ -67,7 +66,7 @@ export function InsuredPanel({
           <Strip text={PolicyTexts.otherInsured} />
           {others.map((person, index) => (
             <PersonRow
-              key={`${shownText(person.identityNo)}-${index}`}
+              key={`${textOf(person.identityNo)}-${index}`}
               person={person}
               onLimits={() => onLimits(person)}
             />

@@ -12,14 +12,13 @@ import { Colors } from '@/components/theme/Colors';
 import { normalize } from '@/components/theme/normalize';
 import type { ProcessEntry } from '@/state/proposalTypes';
 import { PROCESS_LIST_CODES } from '@/utils/constants';
-
-import { shownText } from '../components/detailRules';
+import { textOf } from '@/utils/replyReaders';
 
 const SIZE = normalize(30);
 const stroke = Colors.STROKE.RED_KARVO;
 
 /** The pictogram of an operation code; none for a code the app does not know. */
-export function processPictogram(code: unknown): React.ReactNode {
+function processPictogram(code: unknown): React.ReactNode {
   switch (code) {
     case PROCESS_LIST_CODES.SEARCH_CONTRACTED_SERVICE:
     case PROCESS_LIST_CODES.SEARCH_CONTRACTED_CORPORATION:
@@ -47,9 +46,9 @@ export function ProcessButtons({
     <View style={styles.list}>
       {processList.map((entry, index) => (
         <IconButton
-          key={`${shownText(entry.code)}-${index}`}
+          key={`${textOf(entry.code)}-${index}`}
           icon={processPictogram(entry.code)}
-          buttonTitle={shownText(entry.name)}
+          buttonTitle={textOf(entry.name)}
           onPress={() => onProcess(entry.code)}
         />
       ))}

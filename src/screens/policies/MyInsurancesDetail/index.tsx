@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -22,7 +22,9 @@ import {
   type SummaryRow,
 } from '@/state/proposalSlice';
 import { PROCESS_LIST_CODES } from '@/utils/constants';
+import { useOnOpen } from '@/utils/lifecycle';
 import { lookupByDecimal, productNameByProductCode } from '@/utils/productCodes';
+import { listOf, textOf } from '@/utils/replyReaders';
 import { GetLocalText } from '@/i18n';
 import { PolicyTexts } from '@/i18n/fixedTexts';
 
@@ -33,10 +35,8 @@ import { CoverSegments } from '../components/CoverSegments';
 import {
   hasCoverSegments,
   isHealthPolicy,
-  listOf,
   pdfFileName,
   recordKeys,
-  shownText,
 } from '../components/detailRules';
 import { PdfOrvikButtons } from '../components/PdfOrvikButtons';
 import { PolicyDetailCard } from '../components/PolicyDetailCard';
@@ -44,7 +44,7 @@ import { usePrintSheets } from '../components/PrintSheets';
 import { SummaryLine, SummaryPanel } from '../components/SummaryPanel';
 
 /** What an operation button does, by its code; an unknown code does nothing. */
-export function runProcess(
+function runProcess(
   code: unknown,
   context: {
     proposalItem: ProposalRecord | undefined;
@@ -89,11 +89,10 @@ export function MyInsurancesDetail() {
   const [agencyShown, setAgencyShown] = useState(false);
   const limitsBusy = useRef(false);
 
-  useEffect(() => {
+  useOnOpen(() => {
     ProposalServiceBusiness.GetPolicyDetail(recordKeys(proposalItem)).catch(() => undefined);
     // Asked once, for the record the screen was opened with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const word = lookupByDecimal(productNameByProductCode, detail.productNo);
   const { print, sheets } = usePrintSheets(
@@ -118,16 +117,16 @@ export function MyInsurancesDetail() {
     dispatch(resetProposalPolicyDetail({ limitDetail: true }));
     try {
       const result = await ProposalServiceBusiness.GetHealthLimit({
-        IdentityNo: shownText(person.identityNo),
+        IdentityNo: textOf(person.identityNo),
         ProductNo: recordKeys(detail).ProductNo,
         ProposalNo: recordKeys(detail).ProposalNo,
         RenewalNo: recordKeys(detail).RenewalNo,
       });
       if (result.isSuccess === true) {
         CommonNavigateToRoute('Limits', {
-          name: shownText(person.fullName),
+          name: textOf(person.fullName),
           policyId: detail.proposalNo,
-          identityNo: shownText(person.identityNo),
+          identityNo: textOf(person.identityNo),
         });
       }
     } catch {
@@ -166,7 +165,7 @@ export function MyInsurancesDetail() {
             <SummaryPanel rows={listOf<SummaryRow>(detail.summaryList)}>
               <SummaryLine
                 name={GetLocalText('policyAndOfferDetail.agencyName')}
-                value={shownText(detail.agentInformation?.channelName)}
+                value={textOf(detail.agentInformation?.channelName)}
                 valueBold
                 onPress={() => setAgencyShown(true)}
               />

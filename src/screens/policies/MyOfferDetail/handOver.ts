@@ -12,7 +12,7 @@ import { decimalKey, lookupByDecimal } from '@/utils/productCodes';
 type Store = (offer: ProposalRecord) => UnknownAction;
 
 /** Product code of an offer → the action that keeps it as that product's selected offer. */
-export const handOverTable: Readonly<Record<string, Store>> = Object.freeze({
+const handOverTable: Readonly<Record<string, Store>> = Object.freeze({
   307: setSelectedCascoProposal,
   311: setSelectedTrafficProposal,
   117: setSelectedDaskProposal,

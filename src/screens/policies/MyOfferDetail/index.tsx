@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -18,14 +18,16 @@ import {
   type ProposalRecord,
   type SummaryRow,
 } from '@/state/proposalSlice';
+import { useOnOpen } from '@/utils/lifecycle';
 import { lookupByDecimal, productNameByProductCodePdf } from '@/utils/productCodes';
+import { listOf } from '@/utils/replyReaders';
 import { GetLocalText } from '@/i18n';
 import { PolicyTexts } from '@/i18n/fixedTexts';
 
 import { canHandOver, handOver } from './handOver';
 import { CoverList } from '../components/CoverList';
 import { CoverSegments } from '../components/CoverSegments';
-import { isHealthPolicy, listOf, pdfFileName, recordKeys } from '../components/detailRules';
+import { isHealthPolicy, pdfFileName, recordKeys } from '../components/detailRules';
 import { PdfOrvikButtons } from '../components/PdfOrvikButtons';
 import { PolicyDetailCard } from '../components/PolicyDetailCard';
 import { usePrintSheets } from '../components/PrintSheets';
@@ -41,11 +43,10 @@ export function MyOfferDetail() {
   const [segment, setSegment] = useState(0);
   const [cover, setCover] = useState(0);
 
-  useEffect(() => {
+  useOnOpen(() => {
     ProposalServiceBusiness.GetProposalDetail(recordKeys(proposalItem)).catch(() => undefined);
     // Asked once, for the record the screen was opened with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const word = lookupByDecimal(productNameByProductCodePdf, detail?.productNo);
   const { print, sheets } = usePrintSheets(

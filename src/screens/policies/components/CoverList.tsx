@@ -5,8 +5,7 @@ import { AllGuaranteesItem } from '@/components/quote/AllGuaranteesItem';
 import { Colors } from '@/components/theme/Colors';
 import { normalize } from '@/components/theme/normalize';
 import type { CoverRecord } from '@/state/proposalTypes';
-
-import { shownText } from './detailRules';
+import { textOf } from '@/utils/replyReaders';
 
 /** A rounded white list of cover rows. */
 export function CoverList({ covers }: { covers: readonly CoverRecord[] }) {
@@ -15,7 +14,7 @@ export function CoverList({ covers }: { covers: readonly CoverRecord[] }) {
     <View style={styles.panel}>
       {covers.map((cover, index) => (
         <AllGuaranteesItem
-          key={`${shownText(cover.coverCode)}-${index}`}
+          key={`${textOf(cover.coverCode)}-${index}`}
           coverData={cover}
           customContainer={index === covers.length - 1 ? styles.last : undefined}
         />

@@ -4,9 +4,10 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SegmentedControl } from '@/components/SegmentedControl';
 import { normalize } from '@/components/theme/normalize';
 import type { CoverRecord } from '@/state/proposalTypes';
+import { textOf } from '@/utils/replyReaders';
 
 import { CoverList } from './CoverList';
-import { shownText, subCoversOf } from './detailRules';
+import { subCoversOf } from './detailRules';
 
 /** One segment per cover and, under it, the sub-covers of the selected one. */
 export function CoverSegments({
@@ -19,7 +20,7 @@ export function CoverSegments({
   selected: number;
   setSelected: (index: number) => void;
 }) {
-  const items = covers.map((cover) => ({ title: shownText(cover.coverName) }));
+  const items = covers.map((cover) => ({ title: textOf(cover.coverName) }));
   const wide = items.length > 2;
   return (
     <View style={styles.block}>

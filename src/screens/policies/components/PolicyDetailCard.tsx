@@ -10,8 +10,9 @@ import { Colors } from '@/components/theme/Colors';
 import { appFont } from '@/components/theme/fonts';
 import { normalize } from '@/components/theme/normalize';
 import type { CoverSummaryRow, ProposalRecord } from '@/state/proposalTypes';
+import { listOf, textOf } from '@/utils/replyReaders';
 
-import { detailStrip, listOf, shownText } from './detailRules';
+import { detailStrip } from './detailRules';
 
 export interface PolicyDetailCardProps {
   data: Partial<ProposalRecord> | null | undefined;
@@ -34,14 +35,14 @@ export function PolicyDetailCard({
         <KarvoLogo width={normalize(65)} height={normalize(14)} style={styles.logo} />
         <View style={styles.disc}>{GetIconForCard(iconCode, Colors.BG.RED_KARVO)}</View>
         <CustomText
-          text={shownText(data?.productName)}
+          text={textOf(data?.productName)}
           theme="bodyLargeBold"
           customStyle={styles.title}
         />
         {listOf<CoverSummaryRow>(data?.coverSummaryList).map((row, index) => (
           <CustomText
-            key={`${shownText(row.name)}-${index}`}
-            text={shownText(row.name)}
+            key={`${textOf(row.name)}-${index}`}
+            text={textOf(row.name)}
             theme="bodySmallRegular"
           />
         ))}

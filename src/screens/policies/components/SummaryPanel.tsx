@@ -5,8 +5,7 @@ import { CustomText } from '@/components/CustomText';
 import { Colors } from '@/components/theme/Colors';
 import { normalize } from '@/components/theme/normalize';
 import type { SummaryRow } from '@/state/proposalTypes';
-
-import { shownText } from './detailRules';
+import { textOf } from '@/utils/replyReaders';
 
 /** One row of a summary panel: name on the left, value right-aligned on the right. */
 export function SummaryLine({
@@ -61,9 +60,9 @@ export function SummaryPanel({
     <View style={styles.panel}>
       {rows.map((row, index) => (
         <SummaryLine
-          key={`${shownText(row.name)}-${index}`}
-          name={shownText(row.name)}
-          value={shownText(row.description)}
+          key={`${textOf(row.name)}-${index}`}
+          name={textOf(row.name)}
+          value={textOf(row.description)}
           spread={spread}
         />
       ))}
@@ -72,7 +71,7 @@ export function SummaryPanel({
   );
 }
 
-export const summaryStyles = StyleSheet.create({
+const summaryStyles = StyleSheet.create({
   panel: {
     backgroundColor: Colors.BG.WHITE,
     borderRadius: normalize(12),

@@ -4,27 +4,18 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 import type { CoverRecord, ProposalRecord, SummaryRow } from '@/state/proposalTypes';
 import { productIdByCode } from '@/utils/constants';
 import { lookupByDecimal, type } from '@/utils/productCodes';
+import { listOf } from '@/utils/replyReaders';
 
 dayjs.extend(customParseFormat);
 
 const DAY_MS = 86_400_000;
 const START_DATE_ORDER = 40;
 
-/** A list field of a reply, or an empty list for anything else. */
-export function listOf<T>(value: unknown): T[] {
-  return Array.isArray(value) ? (value.filter((item) => item != null) as T[]) : [];
-}
-
-/** A text or number to draw; "" for anything else. */
-export function shownText(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
-
 const count = (value: unknown): number =>
   typeof value === 'number' && Number.isFinite(value) ? value : 0;
 
 /** The app's product id for the record's product code (the details' table: 455 is 3). */
-export function detailProductId(productNo: unknown): number | undefined {
+function detailProductId(productNo: unknown): number | undefined {
   return lookupByDecimal(productIdByCode, productNo);
 }
 
@@ -41,7 +32,7 @@ export const hasCoverSegments = (productNo: unknown) => {
 export type DetailStrip = { lead: string; count?: number; tail?: string };
 
 /** Whole days from `now` to the local midnight of a "DD.MM.YYYY" text; null when unreadable. */
-export function daysUntil(text: unknown, now: number): number | null {
+function daysUntil(text: unknown, now: number): number | null {
   if (typeof text !== 'string') return null;
   const date = dayjs(text.trim(), 'DD.MM.YYYY', true);
   if (!date.isValid()) return null;
@@ -80,7 +71,7 @@ export function detailStrip(
 }
 
 /** "YYYYMMDD HH:mm" of a local time. */
-export function pdfStamp(now: Date): string {
+function pdfStamp(now: Date): string {
   return dayjs(now).format('YYYYMMDD HH:mm');
 }
 

@@ -7,6 +7,7 @@ import { normalize } from '@/components/theme/normalize';
 import type { HealthUsageRecord } from '@/state/healthSlice';
 import { HEALTH_SPENDING_STATE } from '@/utils/constants';
 import { formatCurrencySymbol, formatDateAndHour } from '@/utils/format';
+import { textOf } from '@/utils/replyReaders';
 import { GetLocalText } from '@/i18n';
 
 import { SpendingCancelledIcon, SpendingPaidIcon, SpendingWaitingIcon } from './healthGlyphs';
@@ -19,18 +20,15 @@ function StatusIcon({ status }: { status: unknown }) {
   return null;
 }
 
-const text = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-
 /** One spending at a health institution: where, how much, when and its state. */
 export function HealthUsageItem({ renderData }: { renderData?: HealthUsageRecord | null }) {
   if (!renderData) return null;
   const date = formatDateAndHour(renderData.useDate).split('-')[0]?.trim() ?? '';
-  const status = text(renderData.status);
+  const status = textOf(renderData.status);
   return (
     <View style={styles.card}>
       <View style={styles.upper}>
-        <CustomText text={text(renderData.hospitalName)} theme="bodyLargeBold" />
+        <CustomText text={textOf(renderData.hospitalName)} theme="bodyLargeBold" />
         <CustomText
           text={formatCurrencySymbol(renderData.amount, '₺')}
           theme="bodySmallRegular"

@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import React, { useEffect } from 'react';
+import React from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { CommonNavigateBack } from '@/navigation/commonNavigation';
@@ -11,6 +11,7 @@ import { Colors } from '@/components/theme/Colors';
 import { normalize } from '@/components/theme/normalize';
 import { GetHealthState } from '@/state/healthSlice';
 import { useAppSelector } from '@/state/hooks';
+import { useOnChangeOf } from '@/utils/lifecycle';
 import { GetLocalText } from '@/i18n';
 
 import { hasPolicyId, usageRequest } from './healthRules';
@@ -49,10 +50,9 @@ export function HealthUsageSheet() {
   const usage = useAppSelector(GetHealthState).HealthUsageInfo;
   const fetchUsage = useHealthUsage();
 
-  useEffect(() => {
+  useOnChangeOf(() => {
     if (hasPolicyId(policyText)) void fetchUsage(usageRequest(policyText));
     // Asked again only when the policy changes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [policyText]);
 
   return (
@@ -65,7 +65,7 @@ export function HealthUsageSheet() {
   );
 }
 
-export const headerStyles = StyleSheet.create({
+const headerStyles = StyleSheet.create({
   handle: { alignItems: 'center', paddingTop: normalize(8) },
   row: {
     flexDirection: 'row',

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { CustomText } from '@/components/CustomText';
 import { Colors } from '@/components/theme/Colors';
 import { normalize } from '@/components/theme/normalize';
+import { listOf, textOf } from '@/utils/replyReaders';
 import { PolicyTexts } from '@/i18n/fixedTexts';
 
 import { limitText } from './healthRules';
@@ -11,22 +12,17 @@ import { limitText } from './healthRules';
 type SubLimit = { coverName?: unknown; proposalLimit?: unknown; remainingLimit?: unknown };
 type CoverLimits = { coverName?: unknown; subLimitList?: SubLimit[] | null };
 
-const text = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-const rows = <T,>(value: unknown): T[] =>
-  Array.isArray(value) ? (value.filter((item) => item != null) as T[]) : [];
-
 /** One table per cover of a limit record: its sub-limits, defined and remaining. */
 export function LimitTable({ limitList }: { limitList?: readonly CoverLimits[] | null }) {
-  const covers = rows<CoverLimits>(limitList);
+  const covers = listOf<CoverLimits>(limitList);
   if (covers.length === 0) return null;
   return (
     <View>
       {covers.map((cover, index) => (
-        <View key={`${text(cover.coverName)}-${index}`} style={styles.frame}>
+        <View key={`${textOf(cover.coverName)}-${index}`} style={styles.frame}>
           <View style={styles.header}>
             <CustomText
-              text={text(cover.coverName)}
+              text={textOf(cover.coverName)}
               theme="labelSmallBold"
               customStyle={styles.name}
             />
@@ -41,10 +37,10 @@ export function LimitTable({ limitList }: { limitList?: readonly CoverLimits[] |
               customStyle={styles.remaining}
             />
           </View>
-          {rows<SubLimit>(cover.subLimitList).map((sub, subIndex) => (
-            <View key={`${text(sub.coverName)}-${subIndex}`} style={styles.row}>
+          {listOf<SubLimit>(cover.subLimitList).map((sub, subIndex) => (
+            <View key={`${textOf(sub.coverName)}-${subIndex}`} style={styles.row}>
               <CustomText
-                text={text(sub.coverName)}
+                text={textOf(sub.coverName)}
                 theme="bodySmallRegular"
                 customStyle={styles.name}
               />

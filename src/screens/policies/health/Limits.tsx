@@ -10,6 +10,7 @@ import { normalize } from '@/components/theme/normalize';
 import { GetHealthState } from '@/state/healthSlice';
 import { useAppSelector } from '@/state/hooks';
 import { getProposalState, type HealthLimitRecord } from '@/state/proposalSlice';
+import { useOnChangeOf } from '@/utils/lifecycle';
 import { GetLocalText } from '@/i18n';
 import { PolicyTexts } from '@/i18n/fixedTexts';
 
@@ -41,7 +42,7 @@ export function Limits() {
     [],
   );
 
-  useEffect(() => {
+  useOnChangeOf(() => {
     if (activeTab !== 1 || usageFetched || asking.current || !hasPolicyId(policyId)) return;
     asking.current = true;
     void fetchUsage(usageRequest(policyId, identityNo)).then((answered) => {
@@ -49,7 +50,6 @@ export function Limits() {
       if (answered && mounted.current) setUsageFetched(true);
     });
     // Once per visit of the tab; the request's values are those the screen opened with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [activeTab, policyId]);
 
   return (

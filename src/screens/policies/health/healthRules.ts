@@ -1,6 +1,7 @@
 import { Colors } from '@/components/theme/Colors';
 import type { HealthUsageRequest } from '@/services/health/endpoints';
 import { HEALTH_SPENDING_STATE } from '@/utils/constants';
+import { textOf } from '@/utils/replyReaders';
 import { PolicyTexts } from '@/i18n/fixedTexts';
 
 /** The colour of a spending's status text: black approved, red cancelled, else dark orange. */
@@ -34,18 +35,15 @@ export function countText(value: unknown): string {
   return `${shown}${PolicyTexts.countUnit}`;
 }
 
-const asText = (value: unknown) =>
-  typeof value === 'number' || typeof value === 'string' ? String(value) : '';
-
 /** Whether a policy id names a policy: set and not "0". */
 export function hasPolicyId(policyId: unknown): boolean {
-  const text = asText(policyId);
+  const text = textOf(policyId);
   return text !== '' && text !== '0';
 }
 
 /** The spending history request; the insured person's number only when one is given. */
 export function usageRequest(policyId: unknown, identityNo?: unknown): HealthUsageRequest {
-  const body: HealthUsageRequest = { PolicyNo: asText(policyId), EndorsNo: '', RenewalNo: '' };
-  if (identityNo !== undefined && identityNo !== null) body.identityNo = asText(identityNo);
+  const body: HealthUsageRequest = { PolicyNo: textOf(policyId), EndorsNo: '', RenewalNo: '' };
+  if (identityNo !== undefined && identityNo !== null) body.identityNo = textOf(identityNo);
   return body;
 }

@@ -20,7 +20,7 @@ import type { StoredCredentials } from '@/platform/credentials/types';
 
 import { ChangePasswordForm, type ChangePasswordValues } from './ChangePasswordForm';
 
-export const READ_FAILED_LOG = 'Şifre alınırken hata oluştu: ';
+const READ_FAILED_LOG = 'Şifre alınırken hata oluştu: ';
 
 /** The stored entry, or null when there is none or it cannot be read (only the kind is logged). */
 async function readEntry(): Promise<StoredCredentials | null> {

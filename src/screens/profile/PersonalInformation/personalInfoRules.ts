@@ -4,6 +4,7 @@ import type { VerifyCustomerRequest } from '@/services/auth/types';
 import type { MeData } from '@/state/authSlice';
 import { emailValidation } from '@/utils/constants';
 import { localDayAtUtcMidnight, removeLeadingZero } from '@/utils/format';
+import { textOf } from '@/utils/replyReaders';
 
 // What the personal-information screen decides: the form's first values, when saving is
 // possible, and the requests a save sends.
@@ -17,21 +18,18 @@ export type PersonalInfoValues = {
 
 type Profile = Partial<MeData> | null | undefined;
 
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
 /** The phone as the form shows it: one leading "0" dropped. */
-export function cleanPhoneNumber(phone: unknown): string {
-  return removeLeadingZero(text(phone));
+function cleanPhoneNumber(phone: unknown): string {
+  return removeLeadingZero(textOf(phone));
 }
 
 /** The form's values, taken once from the profile. */
 export function personalInfoValues(profile: Profile): PersonalInfoValues {
   return {
-    name: [text(profile?.name), text(profile?.surname)].join(' ').trim(),
+    name: [textOf(profile?.name), textOf(profile?.surname)].join(' ').trim(),
     phoneNumber: cleanPhoneNumber(profile?.phoneNumber),
-    eMail: text(profile?.eMailAddress),
-    address: text(profile?.address),
+    eMail: textOf(profile?.eMailAddress),
+    address: textOf(profile?.address),
   };
 }
 
@@ -54,14 +52,14 @@ export const PersonalInfoSchema = yup.object({
 });
 
 export const emailChanged = (values: PersonalInfoValues, profile: Profile) =>
-  values.eMail !== text(profile?.eMailAddress);
+  values.eMail !== textOf(profile?.eMailAddress);
 
 export const phoneChanged = (values: PersonalInfoValues, profile: Profile) =>
   values.phoneNumber !== cleanPhoneNumber(profile?.phoneNumber);
 
 /** The field was emptied of the e-mail on file (one that was never there may stay empty). */
-export const emailEmptied = (values: PersonalInfoValues, profile: Profile) =>
-  values.eMail === '' && text(profile?.eMailAddress) !== '';
+const emailEmptied = (values: PersonalInfoValues, profile: Profile) =>
+  values.eMail === '' && textOf(profile?.eMailAddress) !== '';
 
 /** The save button works while the form is valid and something differs from the profile. */
 export function canSave(values: PersonalInfoValues, profile: Profile, isValid: boolean): boolean {
@@ -75,10 +73,10 @@ export function canSave(values: PersonalInfoValues, profile: Profile, isValid: b
 /** The request both changes start from, built from the profile as it stood at the press. */
 export function baseRequest(profile: Profile, otpHash: string): VerifyCustomerRequest {
   return {
-    IdentityNo: text(profile?.identityNo),
-    PhoneNumber: text(profile?.phoneNumber),
-    EMail: text(profile?.eMailAddress),
-    Birthdate: localDayAtUtcMidnight(text(profile?.birthDate)),
+    IdentityNo: textOf(profile?.identityNo),
+    PhoneNumber: textOf(profile?.phoneNumber),
+    EMail: textOf(profile?.eMailAddress),
+    Birthdate: localDayAtUtcMidnight(textOf(profile?.birthDate)),
     SmsToken: '',
     SmsCode: '',
     ActionTypeId: 1,

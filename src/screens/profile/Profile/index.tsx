@@ -15,6 +15,7 @@ import { GetAuthState, logOut } from '@/state/authSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { resetProposalsAndPolicys } from '@/state/proposalSlice';
 import { GoLocationSettings } from '@/utils/device';
+import { textOf } from '@/utils/replyReaders';
 import { GetLocalText } from '@/i18n';
 import { ProfileTexts } from '@/i18n/fixedTexts';
 import { alertDialog } from '@/platform/alert';
@@ -25,8 +26,6 @@ import { ReviewAppSheet } from './ReviewAppSheet';
 import { MenuSectionCard } from '../components/MenuSectionCard';
 import { LogoutPicture, ThanksPicture } from '../components/profileGlyphs';
 import { ProfileHeader } from '../components/ProfileHeader';
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** Who is signed in, the account and app settings, and the sign-out. */
 export function Profile() {
@@ -88,16 +87,16 @@ export function Profile() {
     openLogout: () => setShowLogout(true),
   });
 
-  const name = [text(meData?.name), text(meData?.surname)].join(' ').trim();
+  const name = [textOf(meData?.name), textOf(meData?.surname)].join(' ').trim();
 
   return (
     <SafeAreaView edges={['top']} style={styles.page}>
       <ScrollView contentContainerStyle={styles.content}>
         <ProfileHeader
           name={name}
-          email={text(meData?.eMailAddress)}
+          email={textOf(meData?.eMailAddress)}
           image={meData?.profilPhoto}
-          gender={text(meData?.gender)}
+          gender={textOf(meData?.gender)}
           setEdit={setShowPhotoSheet}
         />
         <View style={styles.cards}>

@@ -31,7 +31,7 @@ export type ProfileMenuActions = {
 const ROUND = normalize(12);
 
 /** The corners of row `index` of `count`: the first rounded on top, the last at the bottom. */
-export function cardCorners(index: number, count: number): StyleProp<ViewStyle> {
+function cardCorners(index: number, count: number): StyleProp<ViewStyle> {
   const top = index === 0 ? ROUND : 0;
   const bottom = index === count - 1 ? ROUND : 0;
   return {

@@ -15,10 +15,10 @@ export type PermissionSheetSetters = {
 };
 
 /** Camera pictures fit within 1024 pixels a side, library pictures within 512. */
-export const CAMERA_OPTIONS: PhotoOptions = { maxWidth: 1024, maxHeight: 1024, quality: 0.9 };
-export const LIBRARY_OPTIONS: PhotoOptions = { maxWidth: 512, maxHeight: 512, quality: 0.9 };
+const CAMERA_OPTIONS: PhotoOptions = { maxWidth: 1024, maxHeight: 1024, quality: 0.9 };
+const LIBRARY_OPTIONS: PhotoOptions = { maxWidth: 512, maxHeight: 512, quality: 0.9 };
 
-export const CAMERA_RATIONALE: PermissionRationale = {
+const CAMERA_RATIONALE: PermissionRationale = {
   title: ProfileTexts.cameraPermissionTitle,
   message: ProfileTexts.cameraPermissionMessage,
   buttonNeutral: ProfileTexts.cameraPermissionAskLater,
@@ -34,12 +34,12 @@ export function photoExtension(mimeType: unknown): string {
 }
 
 /** The upload of a picked picture: its extension and its base64 text as the picker gave it. */
-export function photoRequest(photo: PickedPhoto): ProfilePhotoRequest {
+function photoRequest(photo: PickedPhoto): ProfilePhotoRequest {
   return { FileExtention: photoExtension(photo.mimeType), Base64File: photo.base64 ?? '' };
 }
 
 /** The removal: both fields empty. */
-export const REMOVE_PHOTO_REQUEST: ProfilePhotoRequest = { FileExtention: '', Base64File: '' };
+const REMOVE_PHOTO_REQUEST: ProfilePhotoRequest = { FileExtention: '', Base64File: '' };
 
 function send(request: ProfilePhotoRequest): void {
   // The reply's path reaches the store; the profile screen reloads the profile from there.

@@ -5,7 +5,7 @@ import { CommonNavigateToRoute } from '@/navigation/commonNavigation';
 import type { MainRoute } from '@/navigation/paramLists';
 import { redirectProductNavigation } from '@/navigation/ProductFlowNavigation';
 import { Screens } from '@/navigation/screenNames';
-import { replyList, useLatestRequest } from '@/screens/claims/useLatestRequest';
+import { useLatestRequest } from '@/screens/claims/useLatestRequest';
 import { Button } from '@/components/Button';
 import { SuccessTickPicture } from '@/components/glyphs/accountGlyphs';
 import { ShowErrorInDynamicBottomSheet } from '@/components/ShowErrorInDynamicBottomSheet';
@@ -21,7 +21,9 @@ import {
 } from '@/state/daskSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { analyticsLogEvent, ANALYTICSKEY } from '@/utils/analytics';
+import { useOnChangeOf } from '@/utils/lifecycle';
 import { ProductCodes } from '@/utils/productCodes';
+import { replyList } from '@/utils/replyReaders';
 import { GetLocalText } from '@/i18n';
 import { DASK_INFO_TITLE, DASK_UNEXPECTED_ERROR } from '@/i18n/fixedTexts';
 import { keyboard } from '@/platform/keyboard';
@@ -103,7 +105,7 @@ export function AddNewAddress() {
   };
 
   // getAdressByUavtCode: the lookup of each complete code.
-  useEffect(() => {
+  useOnChangeOf(() => {
     typed.current = UavtNo;
     if (UavtNo.length !== UAVT_CODE_LENGTH) return;
     keyboard.dismiss();
@@ -113,7 +115,6 @@ export function AddNewAddress() {
       .then((result) => applyLookup(lookedUp, isLatest, result))
       .catch(() => undefined);
     // Runs for each new code and each hand-back of the finder only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [UavtNo, lookupRound]);
 
   const handleSubmit = async () => {

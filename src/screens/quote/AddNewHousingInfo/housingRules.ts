@@ -2,10 +2,10 @@ import type { ListSheetItem } from '@/components/ListSheet';
 import type { DaskRequestData } from '@/state/daskSlice';
 
 /** No flat is insured below this gross area (m²). */
-export const MIN_AREA = 40;
+const MIN_AREA = 40;
 
 export type HousingPick = { id: string | number; text: string };
-export const emptyHousingPick: HousingPick = Object.freeze({ id: '', text: '' }) as HousingPick;
+const emptyHousingPick: HousingPick = Object.freeze({ id: '', text: '' }) as HousingPick;
 
 export type HousingChoiceField =
   | 'selectedBuildingStructureStyle'
@@ -63,7 +63,7 @@ const filled = (value: unknown) => value !== undefined && value !== null && Stri
 const pickFilled = (pick: ListSheetItem | undefined) =>
   pick !== undefined && filled(pick.id) && filled(pick.text);
 
-export const HOUSING_CHOICES: readonly HousingChoiceField[] = [
+const HOUSING_CHOICES: readonly HousingChoiceField[] = [
   'selectedBuildingStructureStyle',
   'selectedBuildingYear',
   'selectedFlatUsage',

@@ -6,10 +6,9 @@ import type { MainRoute } from '@/navigation/paramLists';
 import { Screens } from '@/navigation/screenNames';
 import { ShowErrorInDynamicBottomSheet } from '@/components/ShowErrorInDynamicBottomSheet';
 import { DaskServiceBusiness } from '@/services/dask/DaskServiceBusiness';
-import { field } from '@/services/replyFields';
 import { setDaskProposalRequestData } from '@/state/daskSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import type { OptionEntry } from '@/state/proposalTypes';
+import { field, listOf, quietly } from '@/utils/replyReaders';
 import { GetLocalText } from '@/i18n';
 import { DASK_AREA_WARNING_TEXT, DASK_AREA_WARNING_TITLE } from '@/i18n/fixedTexts';
 
@@ -21,14 +20,6 @@ import {
   registryArea,
   type HousingValues,
 } from './housingRules';
-
-const asList = (value: unknown): readonly OptionEntry[] =>
-  Array.isArray(value) ? (value as OptionEntry[]) : [];
-
-// The failures of these requests are reported by the REST client; the lists stay as they were.
-const quietly = (request: Promise<unknown>) => {
-  request.catch(() => undefined);
-};
 
 /** The building step of a new DASK quote: area, building options and the housing credit. */
 export function AddNewHousingInfo() {
@@ -68,37 +59,37 @@ export function AddNewHousingInfo() {
       field: 'selectedBuildingStructureStyle',
       label: 'addNewHousing.buildingStructureStyle',
       sheetTitle: 'addNewHousing.buildingStructureStyleListHeader',
-      list: asList(dask.constructionTypeList),
+      list: listOf(dask.constructionTypeList),
     },
     {
       field: 'selectedBuildingYear',
       label: 'addNewHousing.buildingYear',
       sheetTitle: 'addNewHousing.buildingYear',
-      list: asList(dask.constructionYearList),
+      list: listOf(dask.constructionYearList),
     },
     {
       field: 'selectedFlatUsage',
       label: 'addNewHousing.flatUsage',
       sheetTitle: 'addNewHousing.flatUsage',
-      list: asList(dask.buildingUsageTypeList),
+      list: listOf(dask.buildingUsageTypeList),
     },
     {
       field: 'selectedNumberOfBuildingFloors',
       label: 'addNewHousing.numberOfBuildingFloors',
       sheetTitle: 'addNewHousing.numberOfBuildingFloors',
-      list: asList(dask.floorCountList),
+      list: listOf(dask.floorCountList),
     },
     {
       field: 'selectedDamageStatus',
       label: 'addNewHousing.damageStatus',
       sheetTitle: 'addNewHousing.damageStatus',
-      list: asList(dask.buildingDamageStatusList),
+      list: listOf(dask.buildingDamageStatusList),
     },
     {
       field: 'selectedRiskLocatedFloor',
       label: 'addNewHousing.riskLocatedFloor',
       sheetTitle: 'addNewHousing.riskLocatedFloor',
-      list: asList(dask.riskLayerList),
+      list: listOf(dask.riskLayerList),
     },
   ];
 

@@ -145,7 +145,7 @@ export function footerTitleKey(
 }
 
 /** A channel number from a text or number; undefined when it is not a positive whole number. */
-export function channelNumber(value: unknown): number | undefined {
+function channelNumber(value: unknown): number | undefined {
   const text =
     typeof value === 'number' ? String(value) : typeof value === 'string' ? value.trim() : '';
   if (!/^\d+$/.test(text)) return undefined;

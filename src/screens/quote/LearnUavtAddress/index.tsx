@@ -6,7 +6,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { NavigateToRoute } from '@/navigation/mainNavigation';
 import type { MainRoute } from '@/navigation/paramLists';
 import { Screens } from '@/navigation/screenNames';
-import { replyList } from '@/screens/claims/useLatestRequest';
 import { CustomText } from '@/components/CustomText';
 import { DynamicDropdown } from '@/components/DynamicDropdown';
 import { CloseIcon } from '@/components/glyphs/CloseIcon';
@@ -29,6 +28,8 @@ import {
 } from '@/state/daskSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { OptionEntry } from '@/state/proposalTypes';
+import { useOnChangeOf } from '@/utils/lifecycle';
+import { replyList } from '@/utils/replyReaders';
 import { GetLocalText } from '@/i18n';
 import { DASK_ERROR_TITLE, DASK_UNEXPECTED_ERROR, UAVT_CODE_PLACEHOLDER } from '@/i18n/fixedTexts';
 import { clipboard } from '@/platform/clipboard';
@@ -51,7 +52,7 @@ import {
 import { useMessageSheet } from '../dask/useMessageSheet';
 
 /** How long the "copied" banner stays. */
-export const COPY_BANNER_MS = 3500;
+const COPY_BANNER_MS = 3500;
 
 const listSetters: Partial<Record<UavtListName, (list: OptionEntry[]) => { type: string }>> = {
   districtList: setDistrictList,
@@ -102,9 +103,8 @@ export function LearnUavtAddress() {
 
   // A drag inside an open list never closes the finder.
   const isAnyListOpen = () => openLevel !== null;
-  useEffect(() => {
+  useOnChangeOf(() => {
     navigation.setOptions({ gestureEnabled: !isAnyListOpen() });
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [navigation, openLevel]);
 
   // The single-door rule: a building with one inner door chooses it at once.

@@ -1,13 +1,13 @@
 import type { SelectedPolicyType } from '@/navigation/paramLists';
 import type { DaskBusiness } from '@/services/dask/DaskServiceBusiness';
-import type { DaskResetFlags, DaskState } from '@/state/daskSlice';
+import type { DaskResetFlags } from '@/state/daskSlice';
 import type { OptionEntry } from '@/state/proposalTypes';
 import type { TextKey } from '@/i18n';
 import { UAVT_CODE_PLACEHOLDER } from '@/i18n/fixedTexts';
 
 /** The chosen entry of one level; `id` null while nothing is chosen. */
 export type UavtPick = { id: string | number | null; text: string };
-export const emptyUavtPick: UavtPick = Object.freeze({ id: null, text: '' }) as UavtPick;
+const emptyUavtPick: UavtPick = Object.freeze({ id: null, text: '' }) as UavtPick;
 
 export type UavtListName =
   | 'cityList'
@@ -58,7 +58,7 @@ export const emptyPicks = (): UavtPick[] => UAVT_LEVELS.map(() => emptyUavtPick)
  * Clears the chosen values of the flagged levels among district, village, quarter and street,
  * and always those of the building and the door.
  */
-export function resetSelectedValue(
+function resetSelectedValue(
   picks: readonly UavtPick[],
   district = true,
   village = true,
@@ -118,5 +118,3 @@ export function closePageParams(
     selectedPolicyType,
   };
 }
-
-export type UavtLists = Pick<DaskState, UavtListName>;

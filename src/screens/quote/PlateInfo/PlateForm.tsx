@@ -13,7 +13,7 @@ import { QuoteStepFrame } from '../QuoteStepFrame';
 
 export type PlateValues = { plate: string };
 
-export const PLATE_PLACEHOLDER = 'Araç Plakası';
+const PLATE_PLACEHOLDER = 'Araç Plakası';
 
 const PlateSchema = yup.object({
   plate: yup

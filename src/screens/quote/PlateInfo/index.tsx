@@ -8,7 +8,6 @@ import { Button } from '@/components/Button';
 import { SuccessTickPicture } from '@/components/glyphs/accountGlyphs';
 import { ShowErrorInDynamicBottomSheet } from '@/components/ShowErrorInDynamicBottomSheet';
 import { CascoTrafficServiceBusiness } from '@/services/cascoTraffic/CascoTrafficServiceBusiness';
-import { field } from '@/services/replyFields';
 import {
   resetSelectedCascoTrafficItem,
   setCreateCascoTrafficProposalRequestData,
@@ -16,6 +15,8 @@ import {
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { analyticsLogClick, analyticsLogEvent, ANALYTICSKEY } from '@/utils/analytics';
 import { formatPlate } from '@/utils/format';
+import { useOnOpen } from '@/utils/lifecycle';
+import { field } from '@/utils/replyReaders';
 import { GetLocalText } from '@/i18n';
 import { LOOKUP_FALLBACK_ERROR } from '@/i18n/fixedTexts';
 import { keyboard } from '@/platform/keyboard';
@@ -39,15 +40,13 @@ export function PlateInfo() {
   const [plate, setPlate] = useState('');
   const accept = useContinueGuard();
 
-  useEffect(() => {
+  useOnOpen(() => {
     dispatch(
       resetSelectedCascoTrafficItem({ cascoEgmDataResponse: true, traficEgmDataResponse: true }),
     );
     if (productId === 1) void analyticsLogClick(ANALYTICSKEY.CASCO_GET_PROPOSAL);
     else if (productId === 2) void analyticsLogClick(ANALYTICSKEY.TRAFFIC_GET_PROPOSAL);
-    // At opening only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   useEffect(() => {
     keyboard.setSoftInputMode(showRemindMe ? 'resize' : 'pan');

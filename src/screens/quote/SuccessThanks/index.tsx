@@ -20,7 +20,7 @@ import { LEAD_FAILED_TEXT } from '@/i18n/fixedTexts';
 import { productNoOf, routeNameBelow } from '../AgencyInfo/agencyRules';
 
 /** The text a lead's reply leaves under the title. */
-export function leadReplyText(result: {
+function leadReplyText(result: {
   isSuccess: boolean | null;
   messageUI?: unknown;
   uiError?: unknown;

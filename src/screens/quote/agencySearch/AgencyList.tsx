@@ -22,7 +22,7 @@ import { agentSearchRequest, filterAgencies } from './agencySearchRules';
 import { agentOptionsOf } from '../AgencyInfo/agencyRules';
 
 /** The count line over the list; it always counts the whole result. */
-export function agencyCountText(count: number): string {
+function agencyCountText(count: number): string {
   if (count === 0) return GetLocalText('agencyList.noAgency');
   return `${GetLocalText('agencyList.findAgencyMessage')}${count} ${GetLocalText('agencyList.findAgencyMessage2')}`;
 }

@@ -19,6 +19,7 @@ import { CommonServiceBusiness } from '@/services/common/CommonServiceBusiness';
 import { setAgentDistrictsByCityCode, type Option } from '@/state/commonSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { GetLocation, GoLocationSettings } from '@/utils/device';
+import { listOf } from '@/utils/replyReaders';
 import { GetLocalText } from '@/i18n';
 
 import { isCallBackProduct } from '../AgencyInfo/agencyRules';
@@ -26,9 +27,8 @@ import { isCallBackProduct } from '../AgencyInfo/agencyRules';
 /** A province or district as the place entry keeps it. */
 export type PlaceEntry = { id: string | number; text: string; selected: boolean };
 
-export const EMPTY_PLACE: PlaceEntry = Object.freeze({ id: '', text: '', selected: false });
+const EMPTY_PLACE: PlaceEntry = Object.freeze({ id: '', text: '', selected: false });
 
-const listOf = (value: unknown): Option[] => (Array.isArray(value) ? (value as Option[]) : []);
 const placeOf = (item: Option): PlaceEntry => ({
   id: item.id,
   text: typeof item.text === 'string' ? item.text : String(item.text ?? ''),

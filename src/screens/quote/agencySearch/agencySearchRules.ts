@@ -15,12 +15,7 @@ type SearchInputs = {
 };
 
 /** The search's agent parameter: DASK sends the entered UAVT code, the rest as the agency step. */
-export function searchAgentParameter({
-  productId,
-  plate,
-  address,
-  uavtCode,
-}: SearchInputs): string {
+function searchAgentParameter({ productId, plate, address, uavtCode }: SearchInputs): string {
   if (Number(productId) === type.Dask) {
     return typeof uavtCode === 'number' || typeof uavtCode === 'string' ? String(uavtCode) : '0';
   }

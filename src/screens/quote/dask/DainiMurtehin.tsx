@@ -8,6 +8,7 @@ import { CommonServiceBusiness } from '@/services/common/CommonServiceBusiness';
 import { setDaskProposalRequestData } from '@/state/daskSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { OptionEntry } from '@/state/proposalTypes';
+import { listOf, quietly } from '@/utils/replyReaders';
 import { GetLocalText } from '@/i18n';
 
 import { BankBranchPicker, useBankBranchChoice } from '../BankBranchPicker';
@@ -20,15 +21,7 @@ import {
   type LienPick,
 } from './lienHolderRules';
 
-const asList = (value: unknown): OptionEntry[] =>
-  Array.isArray(value) ? (value as OptionEntry[]) : [];
-
 const asPick = (row: OptionEntry): LienPick => ({ id: row.id, text: String(row.text ?? '') });
-
-// List failures are reported by the REST client; the lists stay as they were.
-const quietly = (request: Promise<unknown>) => {
-  request.catch(() => undefined);
-};
 
 /** The lien holder of a mortgaged dwelling: a bank and its branch, or a finance company. */
 export function DainiMurtehin() {
@@ -99,7 +92,7 @@ export function DainiMurtehin() {
           show
           isSearch
           listTitle={GetLocalText('dainiMurtehin.financialCompanyListSheetHeader')}
-          listData={asList(financialCompanyList)}
+          listData={listOf(financialCompanyList)}
           setShowListSheet={() => setFinanceSheet(false)}
           setSelectedValue={(row) => setFinanceCompany(asPick(row))}
         />

@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -10,6 +10,7 @@ import { normalize } from '@/components/theme/normalize';
 import { FaqServiceBusiness } from '@/services/faq/FaqServiceBusiness';
 import { ProposalServiceBusiness } from '@/services/proposal/ProposalServiceBusiness';
 import { useAppSelector } from '@/state/hooks';
+import { useOnOpen } from '@/utils/lifecycle';
 
 import { ModalSheetHeader } from './ModalSheetHeader';
 import {
@@ -23,7 +24,7 @@ import {
 } from './offerDetailRules';
 
 /** How long after opening a row the list brings it into view. */
-export const ACCORDION_SCROLL_DELAY_MS = 100;
+const ACCORDION_SCROLL_DELAY_MS = 100;
 
 /** The accordion of a product's frequently asked questions or of its cover explanations. */
 export function OfferDetailModal() {
@@ -39,7 +40,7 @@ export function OfferDetailModal() {
   const rowTops = useRef<Record<number, number>>({});
   const scrollTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
-  useEffect(() => {
+  useOnOpen(() => {
     if (faq) {
       FaqServiceBusiness.GetAllFaqs({
         TypeId: selectedProductCode,
@@ -52,9 +53,7 @@ export function OfferDetailModal() {
       }).catch(() => undefined);
     }
     return () => clearTimeout(scrollTimer.current);
-    // Once, at opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const rows: AccordionEntry[] = faq
     ? faqRows(faqPage)

@@ -18,7 +18,7 @@ export const initialTravelInfoValues: TravelInfoValues = {
 };
 
 /** An id as the back end expects it: a number, or null when it is none. */
-export function productIdNumber(id: unknown): number | null {
+function productIdNumber(id: unknown): number | null {
   if (typeof id === 'number') return Number.isFinite(id) ? id : null;
   if (typeof id !== 'string' || id.trim() === '') return null;
   const value = Number(id);
@@ -28,7 +28,7 @@ export function productIdNumber(id: unknown): number | null {
 /** Whether the COVID-19 product, whose destination is fixed to the list's first row, is meant. */
 export const isCovidProduct = (productId: unknown) =>
   String(productId) === String(productType.Covid19);
-export const isStudyAbroadProduct = (productId: unknown) =>
+const isStudyAbroadProduct = (productId: unknown) =>
   String(productId) === String(productType.StudyAbroad);
 
 export type TravelRecord =
