@@ -1,0 +1,192 @@
+import React, { useState } from 'react';
+import {
+  Keyboard,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type ColorValue,
+  type TextInputProps,
+} from 'react-native';
+import MaskInput from 'react-native-mask-input';
+import Tooltip from 'react-native-walkthrough-tooltip';
+
+import { GetLocalText } from '@/i18n';
+
+import { PHONE_MASK, phoneDigits } from './customInputRules';
+import { CustomText } from './CustomText';
+import { drawableText } from './drawableText';
+import { EyeIcon } from './icons/EyeIcon';
+import { EyeOffIcon } from './icons/EyeOffIcon';
+import { InfoIcon } from './icons/InfoIcon';
+import { PencilIcon } from './icons/PencilIcon';
+import { SmallErrorIcon } from './icons/SmallErrorIcon';
+import { clearClipboardAfterPaste } from './pasteGuard';
+import { Colors } from './theme/Colors';
+import { appFont } from './theme/fonts';
+import { normalize } from './theme/normalize';
+
+/** The props the field sets on its platform input before the caller's own. */
+export type FieldInputBase = TextInputProps & { ref: React.Ref<TextInput> };
+
+/**
+ * The platform input: the masked phone input or the plain one. The caller's props come after the
+ * field's own, so a caller's handler (`onBlur` among them) replaces the field's.
+ */
+export function FieldInput({
+  isPhone,
+  base,
+  inputProps,
+  maxLength,
+  onText,
+}: {
+  isPhone: boolean;
+  base: FieldInputBase;
+  inputProps: TextInputProps;
+  maxLength: number;
+  /** Receives the new text; in phone mode the digits only. */
+  onText: (text: string) => void;
+}) {
+  return isPhone ? (
+    <MaskInput
+      {...base}
+      mask={PHONE_MASK}
+      onChangeText={(masked: string) => onText(phoneDigits(masked))}
+      {...inputProps}
+      autoCorrect={false}
+      autoCapitalize="none"
+    />
+  ) : (
+    <TextInput
+      {...base}
+      {...({ onPaste: clearClipboardAfterPaste } as object)}
+      onChangeText={onText}
+      maxLength={maxLength}
+      returnKeyLabel="Tamam"
+      onSubmitEditing={() => Keyboard.dismiss()}
+      {...inputProps}
+    />
+  );
+}
+
+/** The label the placeholder rises to above the value. */
+export function FieldLabel({ text, color }: { text?: string; color: ColorValue }) {
+  return (
+    <Text allowFontScaling={false} style={[styles.label, { color }, appFont]}>
+      {drawableText(text)}
+    </Text>
+  );
+}
+
+/** The fixed text in front of the value: "₺" on amounts, "+90" on the phone number. */
+export function ValuePrefix({ text, color }: { text: string; color: ColorValue }) {
+  return (
+    <Text allowFontScaling={false} style={[styles.prefix, { color }, appFont]}>
+      {text}
+    </Text>
+  );
+}
+
+/** The error text under the field; on the payment form it hangs below without moving the form. */
+export function ErrorLine({ message, hanging }: { message?: string | null; hanging: boolean }) {
+  return (
+    <View style={[styles.messageRow, hanging ? styles.messageRowHanging : null]}>
+      <SmallErrorIcon />
+      <CustomText text={message} theme="badgeTextRegularRed" customStyle={styles.messageText} />
+    </View>
+  );
+}
+
+/** The eye that shows or hides a password. */
+export function PasswordToggle({
+  hidden,
+  stroke,
+  onToggle,
+}: {
+  hidden: boolean;
+  stroke: ColorValue;
+  onToggle: () => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={hidden ? 'Şifreyi göster' : 'Şifreyi gizle'}
+      hitSlop={8}
+      onPress={onToggle}
+    >
+      {hidden ? <EyeIcon stroke={stroke} /> : <EyeOffIcon stroke={stroke} />}
+    </Pressable>
+  );
+}
+
+/** The pencil that asks the owner to make a locked field editable. */
+export function EditButton({ onPress }: { onPress?: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Düzenle"
+      hitSlop={8}
+      onPress={onPress}
+    >
+      <PencilIcon />
+    </Pressable>
+  );
+}
+
+/** The card-code field's information icon with its tooltip. */
+export function CvvHint() {
+  const [shown, setShown] = useState(false);
+  return (
+    <Tooltip
+      isVisible={shown}
+      placement="bottom"
+      disableShadow
+      backgroundColor="rgba(0,0,0,0)"
+      contentStyle={styles.tooltipBox}
+      onClose={() => setShown(false)}
+      content={
+        <Text allowFontScaling={false} style={styles.tooltipText}>
+          {GetLocalText('payment.cvvTooltip')}
+        </Text>
+      }
+    >
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Güvenlik kodu nedir?"
+        hitSlop={8}
+        onPress={() => setShown(true)}
+      >
+        <InfoIcon stroke={Colors.STROKE.PLATINIUM_DARK} />
+      </Pressable>
+    </Tooltip>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: {
+    fontSize: 12,
+    lineHeight: 16,
+    fontWeight: '400',
+    top: Platform.OS === 'android' ? 10 : 0,
+  },
+  prefix: {
+    fontSize: 16,
+    fontWeight: '400',
+    marginBottom: Platform.OS === 'ios' ? 0 : 1.25,
+  },
+  messageRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: normalize(4),
+  },
+  messageRowHanging: { position: 'absolute', bottom: normalize(-20), left: 0, right: 0 },
+  messageText: { marginLeft: normalize(4) },
+  tooltipBox: { backgroundColor: Colors.BG.BLACK, maxWidth: normalize(180) },
+  tooltipText: {
+    color: Colors.WHITE,
+    fontSize: normalize(12),
+    lineHeight: normalize(16),
+  },
+});
