@@ -10,6 +10,10 @@ export const BIOMETRIC_SIGN_IN_FAILED_TEXT = SIGN_IN_FAILED_TEXT;
 export const NO_STORED_USER_TITLE = 'Kayıtlı Kullanıcı Bulunamadı';
 export const NO_STORED_USER_TEXT =
   'Bu cihazda kayıtlı giriş bilgisi bulunamadı. Lütfen “Yeni Kullanıcı ile Giriş Yap” seçeneği ile giriş yapın.';
+/** The quick sign-in's message for an empty password. */
+export const PASSWORD_REQUIRED_TEXT = 'Şifrenizi girmeniz zorunludur.';
+/** The accessible hint of a password rule the new password does not meet yet. */
+export const PASSWORD_RULE_UNMET_HINT = 'Kural sağlanmıyor';
 
 // SMS code steps
 export const WRONG_CODE_TITLE = 'Doğrulama Kodu Hatalı';
