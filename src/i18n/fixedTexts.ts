@@ -241,6 +241,19 @@ export const ProfileTexts = {
   reviewPlaceholder: 'Görüşlerini yazabilirsin',
   contractDownload: 'Sözleşmeyi İndir',
   contractLoading: 'Yükleniyor...',
+  photoLabel: 'Profil fotoğrafı',
+  defaultManPicture: 'Varsayılan erkek resmi',
+  defaultWomanPicture: 'Varsayılan kadın resmi',
+  editLabel: 'Düzenle',
+  contractLabel: 'Sözleşme',
+  emailInvalid: 'E-posta adresi geçersiz',
+  phoneRequired: 'Telefon Numarası zorunludur.',
+  phoneLength: 'Telefon Numarası 10 haneli olmalıdır.',
+  currentPasswordPlaceholder: 'Mevcut Şifre',
+  newPasswordPlaceholder: 'Yeni Şifre',
+  newPasswordRepeatPlaceholder: 'Yeni Şifre Tekrarı',
+  /** The accessible name of a review star. */
+  reviewStar: (star: number) => `${star} yıldız`,
 } as const;
 // Offers
 /** Under the offer list's title when the back end created no offers. */

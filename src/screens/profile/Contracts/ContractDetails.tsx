@@ -40,7 +40,7 @@ export function ContractDetails() {
           key={url}
           source={{ uri: url }}
           style={styles.page85}
-          accessibilityLabel="Sözleşme"
+          accessibilityLabel={ProfileTexts.contractLabel}
           renderLoading={() => (
             <View style={styles.loading}>
               <CustomText text={ProfileTexts.contractLoading} theme="bodyBaseRegular" />

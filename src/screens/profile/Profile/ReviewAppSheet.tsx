@@ -93,7 +93,7 @@ export function ReviewAppSheet({ show, setShowSheet, onSendMessage }: ReviewAppS
             <Pressable
               key={star}
               accessibilityRole="button"
-              accessibilityLabel={`${star} yıldız`}
+              accessibilityLabel={ProfileTexts.reviewStar(star)}
               accessibilityState={{ selected: point >= star }}
               aria-pressed={point >= star}
               onPress={() => setPoint(star)}
