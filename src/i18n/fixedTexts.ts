@@ -317,6 +317,15 @@ export const PolicyTexts = {
   remainingLimit: 'Kalan Limit',
   limitUsage: 'Limit kullanımı',
   limitsArea: 'Limitler ve kullanım',
+  policyPdfButton: 'Poliçe PDF',
+  assistantButton: 'Orvik Asistan',
+  /** The detail's strip: "<lead> <n> gün <tail>". */
+  offerValidityLead: 'Teklifin geçerlilik süresine',
+  policyStartLead: 'Poliçe başlangıcına',
+  policyEndLead: 'Poliçe bitmesine',
+  stripTail: 'kaldı',
+  policyEnded: 'Poliçeniz sona ermiştir.',
+  dayCount: (count: number) => `${count} gün`,
 } as const;
 
 // Card payment
