@@ -259,6 +259,19 @@ export const ProfileTexts = {
 /** Under the offer list's title when the back end created no offers. */
 export const NO_OFFERS_TEXT =
   'Şu anda size sunabileceğimiz bir teklif bulunmuyor. Bilgilerinizi kontrol edip daha sonra tekrar deneyebilirsiniz.';
+/** The offer list's cards and its waiting screen. */
+export const OfferCardTexts = {
+  preparing: 'Teklif hazırlanıyor',
+  productInfo: 'Ürün bilgisi',
+  /** The health plan's tooltip: the inpatient-only plan, and any other plan. */
+  tssInpatientTooltip:
+    'Hastaneye 24 saat ve üzeri bir süre için yatmanız gerektiği durumlarda yatış ve tedavi masraflarını, yatarak tedavi teminatı karşılar.',
+  tssTooltip:
+    'Doktor muayenesi, tahlil ve tetkik gibi ayakta tedaviler ile hastanede yatarak tedavi olunması gereken ameliyat, diyaliz, oda refaketçi gibi masrafları kapsar.',
+  /** The study-abroad tooltip around the amount of the offer's second cover. */
+  studyTravelTooltip: (amount: string) =>
+    `Öğrenim amacıyla yapılacak seyahat sırasında yaralanma veya hastalık sonucu oluşan tıbbi tedavi giderleri ${amount} Euro'ya kadar güvence altındadır.`,
+} as const;
 
 /** The app-wide sheet of a load that failed without a text of its own. */
 export const LOAD_FAILED_HEADER = 'Hata';
