@@ -113,6 +113,15 @@ export const ANNOUNCEMENTS_EMPTY_TEXT = 'Henüz duyuru bulunmamaktadır';
 export const BLOG_TITLE = 'Karvo Blog';
 export const BLOG_HIGHLIGHTS_TITLE = 'Öne Çıkan Blog Yazıları';
 export const BLOG_DETAIL_TITLE = 'Blog Detay';
+/** Accessible names of the campaign and blog screens' pictures, rows and dots. */
+export const CAMPAIGN_PAST_LABEL = 'Geçmiş kampanya';
+export const CAMPAIGN_CURRENT_LABEL = 'Aktif kampanya';
+export const campaignFlagLabel = (flags: string) => `Etiket: ${flags}`;
+export const CONDITION_LABEL = 'Koşul';
+export const conditionLabel = (text: string | number) => `Koşul: ${text}`;
+export const BLOG_PICTURE_LABEL = 'Yazının resmi';
+export const BLOG_TEXT_LABEL = 'Yazı';
+export const blogHighlightLabel = (position: number) => `${position}. öne çıkan yazı`;
 
 // Quote steps
 /** The plate step's message when the registry lookup fails without a text of its own. */

@@ -25,7 +25,7 @@ import {
 } from '@/state/campaignSlice';
 import { useAppSelector } from '@/state/hooks';
 import { listOf } from '@/utils/replyReaders';
-import { BLOG_HIGHLIGHTS_TITLE, BLOG_TITLE } from '@/i18n/fixedTexts';
+import { BLOG_HIGHLIGHTS_TITLE, BLOG_TITLE, blogHighlightLabel } from '@/i18n/fixedTexts';
 
 import { BlogBigCard } from './BlogBigCard';
 import { BlogCard } from './BlogCard';
@@ -124,7 +124,7 @@ export function Blog() {
                 {highlights.map((blog, index) => (
                   <PageDot
                     key={`${blog?.id ?? 'x'}-${index}`}
-                    label={`${index + 1}. öne çıkan yazı`}
+                    label={blogHighlightLabel(index + 1)}
                     current={index === inView}
                     style={[styles.dot, index === inView ? styles.dotInView : null]}
                   />
