@@ -166,6 +166,22 @@ export const HEALTH_LIST_SEGMENT = 'Liste ';
 export const HEALTH_MAP_SEGMENT = 'Harita';
 export const HEALTH_CALL_BUTTON = 'Ara';
 export const HEALTH_SHOW_INSTITUTIONS = 'Kurumları Görüntüle';
+/** The names of the vehicle service search's filter options. */
+export const NetworkFilterTexts = {
+  carService: 'Oto Servisi',
+  glassService: 'Cam Servisi',
+  miniRepair: 'Mini Onarım',
+  passengerCar: 'Binek',
+  lightCommercial: 'Hafif Ticari',
+  heavyCommercial: 'Ağır Ticari',
+  bus: 'Otobüs',
+  fullCasco: 'Full Kasko',
+  pekraCasco: 'Pekra Kasko',
+  brandCasco: 'Marka Kasko',
+  serviceChoiceCasco: 'Servis Seçimli Kasko',
+} as const;
+export const NETWORK_MAP_LABEL = 'Harita';
+export const NETWORK_MY_LOCATION_LABEL = 'Konumuma git';
 // Home, operations menu and policy cards
 export const HomeTexts = {
   tour: {
