@@ -128,6 +128,8 @@ export const blogHighlightLabel = (position: number) => `${position}. öne çık
 export const LOOKUP_FALLBACK_ERROR = 'Bir sorun oluştu';
 /** The remind-me sheet's alert title when the request is refused. */
 export const REMIND_ME_ERROR_TITLE = 'Hata';
+/** The plate step's field, its placeholder and its accessible name. */
+export const PLATE_PLACEHOLDER = 'Araç Plakası';
 /** The LPG amount's message when it is below the registry's minimum. */
 export const lpgBelowMinimum = (minimum: unknown) =>
   `LPG Bedeli ${String(minimum)} TL’ den az olamaz`;
@@ -328,6 +330,8 @@ export const HelpTexts = {
   },
   /** Title of a guide product outside the six named ones. */
   unknownGuideProduct: 'Hasar Rehberi',
+  /** The guide's title of a named guide product: "Kasko Hasarı". */
+  guideDamageTitle: (name: string) => `${name} Hasarı`,
   coverOpen: 'Açıklamayı göster',
   coverClose: 'Açıklamayı gizle',
   profile: 'Profil',
@@ -384,6 +388,7 @@ export const PAYMENT_TEXTS = {
   installmentSuffix: ' Taksit',
   hideOptions: 'Taksit Seçeneklerini Gizle',
   showOptions: 'Diğer Taksit Seçeneklerini Gör',
+  installmentsLoading: 'Taksitler yükleniyor',
   /** The confirmation got no answer: the charge may or may not have gone through. */
   resultUnknown:
     'Ödemenizin sonucu henüz bilinmiyor. Lütfen tekrar ödeme yapmadan önce poliçelerinizi kontrol ediniz.',
