@@ -1,6 +1,12 @@
 // Fixed Turkish texts that screens show outside the text table: sheet headers and the fallbacks
 // used when a refusal comes without a text of its own. One place, so two screens never drift.
 
+// Shared by many screens: the close and back buttons' accessible names and the plain error title
+export const CLOSE_LABEL = 'Kapat';
+export const BACK_LABEL = 'Geri';
+export const PROFILE_LABEL = 'Profil';
+export const ERROR_TITLE = 'Hata';
+
 // Sign-in
 export const WRONG_LOGIN_TITLE = 'Hatalı Giriş';
 /** Shown when a refused sign-in comes without a text of its own. */

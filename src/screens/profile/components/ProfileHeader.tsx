@@ -5,7 +5,7 @@ import { CommonNavigateBack } from '@/navigation/commonNavigation';
 import { CustomText } from '@/components/CustomText';
 import { CloseIcon } from '@/components/glyphs/CloseIcon';
 import { normalize } from '@/components/theme/normalize';
-import { ProfileTexts } from '@/i18n/fixedTexts';
+import { ProfileTexts, CLOSE_LABEL } from '@/i18n/fixedTexts';
 
 import { EditBadgePicture } from './profileGlyphs';
 import { UserIcon } from './UserIcon';
@@ -43,7 +43,7 @@ export function ProfileHeader({ name, email, image, gender, setEdit }: ProfileHe
       </View>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Kapat"
+        accessibilityLabel={CLOSE_LABEL}
         hitSlop={10}
         onPress={() => CommonNavigateBack()}
       >
