@@ -153,6 +153,8 @@ export const OFFER_DETAIL_HEADER = 'Sigorta Detayı';
 export const OFFER_DETAIL_COVERS_ROW = 'Teminatlar';
 export const OFFER_DETAIL_FAQ_ROW = 'Sıkça Sorulan Sorular';
 export const OFFER_DETAIL_CONDITIONS_ROW = 'Genel Şartlar';
+/** The accessible name of a legal or product text shown as a page. */
+export const DOCUMENT_TEXT_LABEL = 'Metin';
 /** The download button of a general-conditions document. */
 export const PDF_DOWNLOAD_BUTTON = 'İndir';
 /** The sentence under the health plan's limit segments: first, second, third and later. */
@@ -236,6 +238,9 @@ export const DASK_NO_RECORD_TEXT = 'Kayıt Bulunamadı';
 export const UAVT_CODE_PLACEHOLDER = 'XXXXXXX';
 export const DASK_AREA_WARNING_TITLE = 'Uyarı';
 export const DASK_AREA_WARNING_TEXT = "Daire yüz ölçümü 40m2'den düşük olamaz";
+/** The address-code panel's buttons: hide the banner, copy the code. */
+export const UAVT_BANNER_CLOSE_LABEL = 'Bildirimi kapat';
+export const UAVT_COPY_LABEL = 'Kopyala';
 
 // Profile menu, personal information, photo, review and legal texts
 export const ProfileTexts = {
