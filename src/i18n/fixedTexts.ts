@@ -6,6 +6,29 @@ export const CLOSE_LABEL = 'Kapat';
 export const BACK_LABEL = 'Geri';
 export const PROFILE_LABEL = 'Profil';
 export const ERROR_TITLE = 'Hata';
+export const WARNING_TITLE = 'Uyarı';
+export const EDIT_LABEL = 'Düzenle';
+export const LOADING_LABEL = 'Yükleniyor';
+
+/** The kit parts' own labels: loaders, tour buttons, step strips and accessible names. */
+export const KitTexts = {
+  share: 'Paylaş',
+  offersLoading: 'Teklifler yükleniyor',
+  generalConditionsTitle: 'Genel Şartlar',
+  tourNext: 'İleri',
+  tourFinish: 'Bitir',
+  stepDone: 'tamamlandı',
+  stepCurrent: 'şu anki adım',
+  stepAhead: 'sıradaki adım',
+  vehicleStep: 'Araç Bilgileri',
+  offerStep: 'Teklif Bilgileri',
+  summaryStep: 'İşlem Özeti',
+  paymentStep: 'Ödeme Bilgileri',
+  coverDescription: (name: string) => `${name} açıklaması`,
+  policyDot: (position: number) => `${position}. poliçe`,
+  codeCell: (position: number) => `Doğrulama kodu ${position}. hane`,
+  headerStep: (page: number) => `Adım ${page} / 3`,
+} as const;
 
 // Sign-in
 export const WRONG_LOGIN_TITLE = 'Hatalı Giriş';
@@ -282,7 +305,6 @@ export const ProfileTexts = {
   photoLabel: 'Profil fotoğrafı',
   defaultManPicture: 'Varsayılan erkek resmi',
   defaultWomanPicture: 'Varsayılan kadın resmi',
-  editLabel: 'Düzenle',
   contractLabel: 'Sözleşme',
   emailInvalid: 'E-posta adresi geçersiz',
   phoneRequired: 'Telefon Numarası zorunludur.',
