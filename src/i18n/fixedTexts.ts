@@ -29,6 +29,10 @@ export const KitTexts = {
   codeCell: (position: number) => `Doğrulama kodu ${position}. hane`,
   headerStep: (page: number) => `Adım ${page} / 3`,
 } as const;
+/** Under a yes / no choice of the housing loan. */
+export const HOUSING_LOAN_HINT =
+  'Konut kredisi kullanılmış\nise banka ve şube bilgisi\nseçilmelidir';
+export const EMPTY_SEARCH_TEXT = 'Aramanıza Uygun Sonuç Bulunamadı';
 
 // Sign-in
 export const WRONG_LOGIN_TITLE = 'Hatalı Giriş';
@@ -331,6 +335,18 @@ export const OfferCardTexts = {
   /** The study-abroad tooltip around the amount of the offer's second cover. */
   studyTravelTooltip: (amount: string) =>
     `Öğrenim amacıyla yapılacak seyahat sırasında yaralanma veya hastalık sonucu oluşan tıbbi tedavi giderleri ${amount} Euro'ya kadar güvence altındadır.`,
+  allCovers: 'Tüm Teminatları Görüntüle',
+  installmentSuffix: ' Taksit İmkanı',
+  change: 'Değiştir',
+  /** The casco variants' tooltips, and the one of any other variant. */
+  pekraCascoTooltip:
+    "Aracınızı daha ekonomik koşullarda Genişletilmiş Kasko güvencesi altına alarak Türkiye'nin dört bir yanındaki anlaşmalı özel serviste onarım imkanı sunar.",
+  fullCascoTooltip:
+    'Genişletilmiş Kasko teminatları ile aracınızı, kişisel teminatlar ile sizi ve çevrenizi korurken karşılaşabileceğiniz yüksek bedelli maddi kayıplara karşı güvence sunar.',
+  otherCascoTooltip:
+    'Aracınızı kapsamlı Genişletilmiş Kasko teminatlarının yanında elektrikli/hibrit araçlara özel teminatlar ve hizmetlerle korur.',
+  immRow: (amount: string) => `İMM: ${amount}`,
+  replacementCarRow: (car: string) => `Karvo İkame Araç: ${car} `,
 } as const;
 
 /** The app-wide sheet of a load that failed without a text of its own. */
