@@ -1,6 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { EDIT_LABEL } from '@/i18n/fixedTexts';
+
 import { CustomText } from './CustomText';
 import { drawableText } from './drawableText';
 import { PencilIcon } from './icons/PencilIcon';
@@ -46,7 +48,7 @@ export function DisabledInput({
           {shown}
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Düzenle"
+            accessibilityLabel={EDIT_LABEL}
             hitSlop={8}
             onPress={onChangeEditable}
           >

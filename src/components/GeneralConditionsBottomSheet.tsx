@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { isPdfUrl } from '@/utils/format';
+import { KitTexts } from '@/i18n/fixedTexts';
 
 import { BottomSheetScrollView } from './BottomSheetWidget';
 import { CoreBottomSheet } from './CoreBottomSheet';
@@ -45,7 +46,7 @@ export function GeneralConditionsBottomSheet({
 }: GeneralConditionsBottomSheetProps) {
   return (
     <CoreBottomSheet
-      header="Genel Şartlar"
+      header={KitTexts.generalConditionsTitle}
       show={show}
       setShow={setShow}
       normalizeHeight={normalize(356, 'height')}

@@ -8,6 +8,7 @@ import { AuthScreens, Screens } from '@/navigation/screenNames';
 import { GetAuthState } from '@/state/authSlice';
 import { setErrorBottomSheetData } from '@/state/commonSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { KitTexts, WARNING_TITLE } from '@/i18n/fixedTexts';
 
 import { BackChevronIcon } from './glyphs/BackChevronIcon';
 import { BellIcon } from './glyphs/BellIcon';
@@ -57,7 +58,7 @@ function StepBars({ activePage }: { activePage?: number }) {
       style={styles.bars}
       accessible
       accessibilityRole="image"
-      accessibilityLabel={activePage ? `Adım ${activePage} / 3` : undefined}
+      accessibilityLabel={activePage ? KitTexts.headerStep(activePage) : undefined}
     >
       {fills.map((fill, index) => (
         <View key={index} style={styles.track}>
@@ -96,7 +97,7 @@ export function Header({
       setErrorBottomSheetData({
         show: true,
         description: SIGN_IN_FOR_NOTIFICATIONS,
-        header: 'Uyarı',
+        header: WARNING_TITLE,
       }),
     );
   };

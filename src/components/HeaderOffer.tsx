@@ -8,6 +8,7 @@ import { Screens } from '@/navigation/screenNames';
 import { GetAuthState } from '@/state/authSlice';
 import { setExitSheetType, setShowExitSheet } from '@/state/exitSheetSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { KitTexts } from '@/i18n/fixedTexts';
 
 import { drawableText } from './drawableText';
 import { AssistantIcon } from './glyphs/AssistantIcon';
@@ -123,7 +124,7 @@ export function HeaderOffer({
           {renderShareButton ? (
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="Paylaş"
+              accessibilityLabel={KitTexts.share}
               onPress={shareButtonPress}
             >
               <ShareIcon />

@@ -2,6 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { formatCurrencySymbol } from '@/utils/format';
+import { EMPTY_SEARCH_TEXT } from '@/i18n/fixedTexts';
 
 import {
   BottomSheetFlatList,
@@ -45,7 +46,7 @@ export interface ListSheetProps<Item extends ListSheetItem = ListSheetItem> {
   closeOnDragDown?: boolean;
 }
 
-export const EMPTY_SEARCH_TEXT = 'Aramanıza Uygun Sonuç Bulunamadı';
+export { EMPTY_SEARCH_TEXT };
 
 /** Lower case by Turkish rules: "İ" becomes "i" and "I" becomes "ı". */
 export function turkishLowerCase(text: string): string {

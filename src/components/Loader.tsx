@@ -9,6 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { LOADING_LABEL } from '@/i18n/fixedTexts';
+
 import { LoadingPicture } from './LoadingPicture';
 import { Colors } from './theme/Colors';
 import { normalize } from './theme/normalize';
@@ -27,7 +29,7 @@ export function Loader({ source, customIconStyle, customContainerStyle }: Loader
       {source ? (
         <Image
           source={source}
-          accessibilityLabel="Yükleniyor"
+          accessibilityLabel={LOADING_LABEL}
           style={[styles.picture, customIconStyle as StyleProp<ImageStyle>]}
         />
       ) : (

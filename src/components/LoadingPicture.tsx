@@ -10,6 +10,8 @@ import {
 } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
+import { LOADING_LABEL } from '@/i18n/fixedTexts';
+
 import { Colors } from './theme/Colors';
 
 export interface LoadingPictureProps {
@@ -41,7 +43,7 @@ export function LoadingPicture({ style }: LoadingPictureProps) {
   return (
     <View
       accessibilityRole="progressbar"
-      accessibilityLabel="Yükleniyor"
+      accessibilityLabel={LOADING_LABEL}
       style={[styles.tile, style]}
     >
       <Animated.View style={[styles.spinner, { transform: [{ rotate }] }]}>

@@ -1,6 +1,8 @@
 import React, { useEffect, useImperativeHandle, useLayoutEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { KitTexts } from '@/i18n/fixedTexts';
+
 import { OtpCellInput, type OtpCellHandle } from './OtpCellInput';
 import { normalize } from './theme/normalize';
 
@@ -158,7 +160,7 @@ export function OtpSection({ ref, otp, setOtp, errorMessage }: OtpSectionProps) 
             ref={(handle) => {
               cells.current[index] = handle;
             }}
-            accessibilityLabel={`Doğrulama kodu ${index + 1}. hane`}
+            accessibilityLabel={KitTexts.codeCell(index + 1)}
             maxLength={index === 0 ? CODE_LENGTH : 1}
             autoFocus={index === 0}
             errorMessage={errorMessage}

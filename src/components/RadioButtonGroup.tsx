@@ -1,6 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { HOUSING_LOAN_HINT } from '@/i18n/fixedTexts';
+
 import { CustomText } from './CustomText';
 import { InfoIcon } from './icons/InfoIcon';
 import { RadioButton } from './RadioButton';
@@ -21,8 +23,7 @@ export interface RadioButtonGroupProps {
   setShowToolTip?: (show: boolean) => void;
 }
 
-export const HOUSING_LOAN_HINT =
-  'Konut kredisi kullanılmış\nise banka ve şube bilgisi\nseçilmelidir';
+export { HOUSING_LOAN_HINT };
 
 /** A titled row of boxed radio choices, such as yes / no. */
 export function RadioButtonGroup({

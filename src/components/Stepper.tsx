@@ -1,6 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { KitTexts } from '@/i18n/fixedTexts';
+
 import { drawableText } from './drawableText';
 import { OpenCircleIcon } from './glyphs/OpenCircleIcon';
 import { TickCircleIcon } from './glyphs/TickCircleIcon';
@@ -48,18 +50,18 @@ const LOOK_BACKGROUND: Record<StepLook, string> = {
 };
 
 const LOOK_LABEL: Record<StepLook, string> = {
-  done: 'tamamlandı',
-  current: 'şu anki adım',
-  ahead: 'sıradaki adım',
+  done: KitTexts.stepDone,
+  current: KitTexts.stepCurrent,
+  ahead: KitTexts.stepAhead,
 };
 
 /** The strip of four steps at the top of the quote, purchase and claim flows. */
 export function Stepper({
   step,
-  firstStepName = 'Araç Bilgileri',
-  secondStepName = 'Teklif Bilgileri',
-  thirdStepName = 'İşlem Özeti',
-  fourthStepName = 'Ödeme Bilgileri',
+  firstStepName = KitTexts.vehicleStep,
+  secondStepName = KitTexts.offerStep,
+  thirdStepName = KitTexts.summaryStep,
+  fourthStepName = KitTexts.paymentStep,
   customContainer,
 }: StepperProps) {
   const names = [firstStepName, secondStepName, thirdStepName, fourthStepName];

@@ -2,6 +2,8 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useCopilot, type TooltipProps } from 'react-native-copilot';
 
+import { KitTexts } from '@/i18n/fixedTexts';
+
 import { CustomText } from './CustomText';
 import { SmallCloseIcon } from './glyphs/SmallCloseIcon';
 import { Colors } from './theme/Colors';
@@ -41,7 +43,7 @@ export function TooltipPilot(_props: Partial<TooltipProps>) {
         )}
         <Pressable accessibilityRole="button" onPress={handleNext} style={styles.forward}>
           <CustomText
-            text={isLastStep ? 'Bitir' : 'İleri'}
+            text={isLastStep ? KitTexts.tourFinish : KitTexts.tourNext}
             theme="bodySmallRegular"
             customStyle={styles.forwardText}
           />

@@ -1,6 +1,39 @@
 // Fixed Turkish texts that screens show outside the text table: sheet headers and the fallbacks
 // used when a refusal comes without a text of its own. One place, so two screens never drift.
 
+// Shared by many screens: the close and back buttons' accessible names and the plain error title
+export const CLOSE_LABEL = 'Kapat';
+export const BACK_LABEL = 'Geri';
+export const PROFILE_LABEL = 'Profil';
+export const ERROR_TITLE = 'Hata';
+export const WARNING_TITLE = 'Uyarı';
+export const EDIT_LABEL = 'Düzenle';
+export const LOADING_LABEL = 'Yükleniyor';
+
+/** The kit parts' own labels: loaders, tour buttons, step strips and accessible names. */
+export const KitTexts = {
+  share: 'Paylaş',
+  offersLoading: 'Teklifler yükleniyor',
+  generalConditionsTitle: 'Genel Şartlar',
+  tourNext: 'İleri',
+  tourFinish: 'Bitir',
+  stepDone: 'tamamlandı',
+  stepCurrent: 'şu anki adım',
+  stepAhead: 'sıradaki adım',
+  vehicleStep: 'Araç Bilgileri',
+  offerStep: 'Teklif Bilgileri',
+  summaryStep: 'İşlem Özeti',
+  paymentStep: 'Ödeme Bilgileri',
+  coverDescription: (name: string) => `${name} açıklaması`,
+  policyDot: (position: number) => `${position}. poliçe`,
+  codeCell: (position: number) => `Doğrulama kodu ${position}. hane`,
+  headerStep: (page: number) => `Adım ${page} / 3`,
+} as const;
+/** Under a yes / no choice of the housing loan. */
+export const HOUSING_LOAN_HINT =
+  'Konut kredisi kullanılmış\nise banka ve şube bilgisi\nseçilmelidir';
+export const EMPTY_SEARCH_TEXT = 'Aramanıza Uygun Sonuç Bulunamadı';
+
 // Sign-in
 export const WRONG_LOGIN_TITLE = 'Hatalı Giriş';
 /** Shown when a refused sign-in comes without a text of its own. */
@@ -10,6 +43,10 @@ export const BIOMETRIC_SIGN_IN_FAILED_TEXT = SIGN_IN_FAILED_TEXT;
 export const NO_STORED_USER_TITLE = 'Kayıtlı Kullanıcı Bulunamadı';
 export const NO_STORED_USER_TEXT =
   'Bu cihazda kayıtlı giriş bilgisi bulunamadı. Lütfen “Yeni Kullanıcı ile Giriş Yap” seçeneği ile giriş yapın.';
+/** The quick sign-in's message for an empty password. */
+export const PASSWORD_REQUIRED_TEXT = 'Şifrenizi girmeniz zorunludur.';
+/** The accessible hint of a password rule the new password does not meet yet. */
+export const PASSWORD_RULE_UNMET_HINT = 'Kural sağlanmıyor';
 
 // SMS code steps
 export const WRONG_CODE_TITLE = 'Doğrulama Kodu Hatalı';
@@ -109,12 +146,23 @@ export const ANNOUNCEMENTS_EMPTY_TEXT = 'Henüz duyuru bulunmamaktadır';
 export const BLOG_TITLE = 'Karvo Blog';
 export const BLOG_HIGHLIGHTS_TITLE = 'Öne Çıkan Blog Yazıları';
 export const BLOG_DETAIL_TITLE = 'Blog Detay';
+/** Accessible names of the campaign and blog screens' pictures, rows and dots. */
+export const CAMPAIGN_PAST_LABEL = 'Geçmiş kampanya';
+export const CAMPAIGN_CURRENT_LABEL = 'Aktif kampanya';
+export const campaignFlagLabel = (flags: string) => `Etiket: ${flags}`;
+export const CONDITION_LABEL = 'Koşul';
+export const conditionLabel = (text: string | number) => `Koşul: ${text}`;
+export const BLOG_PICTURE_LABEL = 'Yazının resmi';
+export const BLOG_TEXT_LABEL = 'Yazı';
+export const blogHighlightLabel = (position: number) => `${position}. öne çıkan yazı`;
 
 // Quote steps
 /** The plate step's message when the registry lookup fails without a text of its own. */
 export const LOOKUP_FALLBACK_ERROR = 'Bir sorun oluştu';
 /** The remind-me sheet's alert title when the request is refused. */
 export const REMIND_ME_ERROR_TITLE = 'Hata';
+/** The plate step's field, its placeholder and its accessible name. */
+export const PLATE_PLACEHOLDER = 'Araç Plakası';
 /** The LPG amount's message when it is below the registry's minimum. */
 export const lpgBelowMinimum = (minimum: unknown) =>
   `LPG Bedeli ${String(minimum)} TL’ den az olamaz`;
@@ -132,6 +180,8 @@ export const OFFER_DETAIL_HEADER = 'Sigorta Detayı';
 export const OFFER_DETAIL_COVERS_ROW = 'Teminatlar';
 export const OFFER_DETAIL_FAQ_ROW = 'Sıkça Sorulan Sorular';
 export const OFFER_DETAIL_CONDITIONS_ROW = 'Genel Şartlar';
+/** The accessible name of a legal or product text shown as a page. */
+export const DOCUMENT_TEXT_LABEL = 'Metin';
 /** The download button of a general-conditions document. */
 export const PDF_DOWNLOAD_BUTTON = 'İndir';
 /** The sentence under the health plan's limit segments: first, second, third and later. */
@@ -153,6 +203,22 @@ export const HEALTH_LIST_SEGMENT = 'Liste ';
 export const HEALTH_MAP_SEGMENT = 'Harita';
 export const HEALTH_CALL_BUTTON = 'Ara';
 export const HEALTH_SHOW_INSTITUTIONS = 'Kurumları Görüntüle';
+/** The names of the vehicle service search's filter options. */
+export const NetworkFilterTexts = {
+  carService: 'Oto Servisi',
+  glassService: 'Cam Servisi',
+  miniRepair: 'Mini Onarım',
+  passengerCar: 'Binek',
+  lightCommercial: 'Hafif Ticari',
+  heavyCommercial: 'Ağır Ticari',
+  bus: 'Otobüs',
+  fullCasco: 'Full Kasko',
+  pekraCasco: 'Pekra Kasko',
+  brandCasco: 'Marka Kasko',
+  serviceChoiceCasco: 'Servis Seçimli Kasko',
+} as const;
+export const NETWORK_MAP_LABEL = 'Harita';
+export const NETWORK_MY_LOCATION_LABEL = 'Konumuma git';
 // Home, operations menu and policy cards
 export const HomeTexts = {
   tour: {
@@ -199,6 +265,9 @@ export const DASK_NO_RECORD_TEXT = 'Kayıt Bulunamadı';
 export const UAVT_CODE_PLACEHOLDER = 'XXXXXXX';
 export const DASK_AREA_WARNING_TITLE = 'Uyarı';
 export const DASK_AREA_WARNING_TEXT = "Daire yüz ölçümü 40m2'den düşük olamaz";
+/** The address-code panel's buttons: hide the banner, copy the code. */
+export const UAVT_BANNER_CLOSE_LABEL = 'Bildirimi kapat';
+export const UAVT_COPY_LABEL = 'Kopyala';
 
 // Profile menu, personal information, photo, review and legal texts
 export const ProfileTexts = {
@@ -237,11 +306,48 @@ export const ProfileTexts = {
   reviewPlaceholder: 'Görüşlerini yazabilirsin',
   contractDownload: 'Sözleşmeyi İndir',
   contractLoading: 'Yükleniyor...',
+  photoLabel: 'Profil fotoğrafı',
+  defaultManPicture: 'Varsayılan erkek resmi',
+  defaultWomanPicture: 'Varsayılan kadın resmi',
+  contractLabel: 'Sözleşme',
+  emailInvalid: 'E-posta adresi geçersiz',
+  phoneRequired: 'Telefon Numarası zorunludur.',
+  phoneLength: 'Telefon Numarası 10 haneli olmalıdır.',
+  currentPasswordPlaceholder: 'Mevcut Şifre',
+  newPasswordPlaceholder: 'Yeni Şifre',
+  newPasswordRepeatPlaceholder: 'Yeni Şifre Tekrarı',
+  /** The accessible name of a review star. */
+  reviewStar: (star: number) => `${star} yıldız`,
 } as const;
 // Offers
 /** Under the offer list's title when the back end created no offers. */
 export const NO_OFFERS_TEXT =
   'Şu anda size sunabileceğimiz bir teklif bulunmuyor. Bilgilerinizi kontrol edip daha sonra tekrar deneyebilirsiniz.';
+/** The offer list's cards and its waiting screen. */
+export const OfferCardTexts = {
+  preparing: 'Teklif hazırlanıyor',
+  productInfo: 'Ürün bilgisi',
+  /** The health plan's tooltip: the inpatient-only plan, and any other plan. */
+  tssInpatientTooltip:
+    'Hastaneye 24 saat ve üzeri bir süre için yatmanız gerektiği durumlarda yatış ve tedavi masraflarını, yatarak tedavi teminatı karşılar.',
+  tssTooltip:
+    'Doktor muayenesi, tahlil ve tetkik gibi ayakta tedaviler ile hastanede yatarak tedavi olunması gereken ameliyat, diyaliz, oda refaketçi gibi masrafları kapsar.',
+  /** The study-abroad tooltip around the amount of the offer's second cover. */
+  studyTravelTooltip: (amount: string) =>
+    `Öğrenim amacıyla yapılacak seyahat sırasında yaralanma veya hastalık sonucu oluşan tıbbi tedavi giderleri ${amount} Euro'ya kadar güvence altındadır.`,
+  allCovers: 'Tüm Teminatları Görüntüle',
+  installmentSuffix: ' Taksit İmkanı',
+  change: 'Değiştir',
+  /** The casco variants' tooltips, and the one of any other variant. */
+  pekraCascoTooltip:
+    "Aracınızı daha ekonomik koşullarda Genişletilmiş Kasko güvencesi altına alarak Türkiye'nin dört bir yanındaki anlaşmalı özel serviste onarım imkanı sunar.",
+  fullCascoTooltip:
+    'Genişletilmiş Kasko teminatları ile aracınızı, kişisel teminatlar ile sizi ve çevrenizi korurken karşılaşabileceğiniz yüksek bedelli maddi kayıplara karşı güvence sunar.',
+  otherCascoTooltip:
+    'Aracınızı kapsamlı Genişletilmiş Kasko teminatlarının yanında elektrikli/hibrit araçlara özel teminatlar ve hizmetlerle korur.',
+  immRow: (amount: string) => `İMM: ${amount}`,
+  replacementCarRow: (car: string) => `Karvo İkame Araç: ${car} `,
+} as const;
 
 /** The app-wide sheet of a load that failed without a text of its own. */
 export const LOAD_FAILED_HEADER = 'Hata';
@@ -273,6 +379,8 @@ export const HelpTexts = {
   },
   /** Title of a guide product outside the six named ones. */
   unknownGuideProduct: 'Hasar Rehberi',
+  /** The guide's title of a named guide product: "Kasko Hasarı". */
+  guideDamageTitle: (name: string) => `${name} Hasarı`,
   coverOpen: 'Açıklamayı göster',
   coverClose: 'Açıklamayı gizle',
   profile: 'Profil',
@@ -300,6 +408,15 @@ export const PolicyTexts = {
   remainingLimit: 'Kalan Limit',
   limitUsage: 'Limit kullanımı',
   limitsArea: 'Limitler ve kullanım',
+  policyPdfButton: 'Poliçe PDF',
+  assistantButton: 'Orvik Asistan',
+  /** The detail's strip: "<lead> <n> gün <tail>". */
+  offerValidityLead: 'Teklifin geçerlilik süresine',
+  policyStartLead: 'Poliçe başlangıcına',
+  policyEndLead: 'Poliçe bitmesine',
+  stripTail: 'kaldı',
+  policyEnded: 'Poliçeniz sona ermiştir.',
+  dayCount: (count: number) => `${count} gün`,
 } as const;
 
 // Card payment
@@ -320,6 +437,7 @@ export const PAYMENT_TEXTS = {
   installmentSuffix: ' Taksit',
   hideOptions: 'Taksit Seçeneklerini Gizle',
   showOptions: 'Diğer Taksit Seçeneklerini Gör',
+  installmentsLoading: 'Taksitler yükleniyor',
   /** The confirmation got no answer: the charge may or may not have gone through. */
   resultUnknown:
     'Ödemenizin sonucu henüz bilinmiyor. Lütfen tekrar ödeme yapmadan önce poliçelerinizi kontrol ediniz.',

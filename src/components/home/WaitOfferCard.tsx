@@ -10,7 +10,7 @@ import { normalize } from '@/components/theme/normalize';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { getProposalState, resetProposalPolicyDetail } from '@/state/proposalSlice';
 import { GetLocalText } from '@/i18n';
-import { HomeTexts } from '@/i18n/fixedTexts';
+import { HomeTexts, KitTexts } from '@/i18n/fixedTexts';
 
 const daysOf = (value: unknown): number =>
   typeof value === 'number' && Number.isFinite(value) ? value : 0;
@@ -24,7 +24,10 @@ export function WaitOfferCard() {
   if (proposalLoading) {
     return (
       <View style={[styles.card, styles.loading]}>
-        <ActivityIndicator color={Colors.BG.RED_KARVO} accessibilityLabel="Teklifler yükleniyor" />
+        <ActivityIndicator
+          color={Colors.BG.RED_KARVO}
+          accessibilityLabel={KitTexts.offersLoading}
+        />
       </View>
     );
   }

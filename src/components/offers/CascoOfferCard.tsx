@@ -5,6 +5,7 @@ import type { OptionEntry, ProposalRecord } from '@/state/proposalTypes';
 import { formatCurrencySymbol } from '@/utils/format';
 import { useOnChangeOf } from '@/utils/lifecycle';
 import { textOf } from '@/utils/replyReaders';
+import { OfferCardTexts } from '@/i18n/fixedTexts';
 
 import { CustomText } from '../CustomText';
 import { OfferCardFrame, OfferCardRow } from './OfferCardFrame';
@@ -45,13 +46,10 @@ export interface CascoOfferCardProps {
 }
 
 const TOOLTIPS: Record<string, string> = {
-  'Pekra Kasko':
-    "Aracınızı daha ekonomik koşullarda Genişletilmiş Kasko güvencesi altına alarak Türkiye'nin dört bir yanındaki anlaşmalı özel serviste onarım imkanı sunar.",
-  'Full Kasko':
-    'Genişletilmiş Kasko teminatları ile aracınızı, kişisel teminatlar ile sizi ve çevrenizi korurken karşılaşabileceğiniz yüksek bedelli maddi kayıplara karşı güvence sunar.',
+  'Pekra Kasko': OfferCardTexts.pekraCascoTooltip,
+  'Full Kasko': OfferCardTexts.fullCascoTooltip,
 };
-const OTHER_TOOLTIP =
-  'Aracınızı kapsamlı Genişletilmiş Kasko teminatlarının yanında elektrikli/hibrit araçlara özel teminatlar ve hizmetlerle korur.';
+const OTHER_TOOLTIP = OfferCardTexts.otherCascoTooltip;
 
 /** The tooltip text of a casco variant. */
 export function cascoTooltipText(productTypeName: unknown): string {
@@ -165,12 +163,12 @@ export function CascoOfferCard(props: CascoOfferCardProps) {
       onAllCovers={allGuarantees}
     >
       <OfferCardRow
-        text={`İMM: ${formatCurrencySymbol(imm?.text, payment?.currencyCode)}`}
+        text={OfferCardTexts.immRow(formatCurrencySymbol(imm?.text, payment?.currencyCode))}
         onChange={pick(changeIMM)}
       />
       <OfferCardRow text={textOf(firstCover?.coverName)} />
       <OfferCardRow
-        text={`Karvo İkame Araç: ${textOf(car?.text)} `}
+        text={OfferCardTexts.replacementCarRow(textOf(car?.text))}
         onChange={pick(changeReplacementVehicle)}
       />
     </OfferCardFrame>

@@ -1,6 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { OfferCardTexts } from '@/i18n/fixedTexts';
+
 import { CustomText } from '../CustomText';
 import { ChevronRightIcon } from '../glyphs/ChevronRightIcon';
 import { RadioSelectedIcon } from '../glyphs/RadioSelectedIcon';
@@ -9,9 +11,9 @@ import { TickIcon } from '../glyphs/TickIcon';
 import { Colors } from '../theme/Colors';
 import { normalize } from '../theme/normalize';
 
-export const ALL_COVERS_TEXT = 'Tüm Teminatları Görüntüle';
-export const INSTALLMENT_SUFFIX = ' Taksit İmkanı';
-export const CHANGE_LINK_TEXT = 'Değiştir';
+const ALL_COVERS_TEXT = OfferCardTexts.allCovers;
+const INSTALLMENT_SUFFIX = OfferCardTexts.installmentSuffix;
+const CHANGE_LINK_TEXT = OfferCardTexts.change;
 
 export interface OfferCardFrameProps {
   index: number;

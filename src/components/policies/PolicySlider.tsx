@@ -20,7 +20,7 @@ import { useAppDispatch } from '@/state/hooks';
 import type { ListLoad } from '@/state/listLoad';
 import { resetProposalPolicyDetail, type ProposalRecord } from '@/state/proposalSlice';
 import { GetLocalText } from '@/i18n';
-import { HomeTexts } from '@/i18n/fixedTexts';
+import { HomeTexts, KitTexts } from '@/i18n/fixedTexts';
 
 import { EmptyPolicyCard } from './EmptyPolicyCard';
 import { PolicyCard } from './PolicyCard';
@@ -155,7 +155,7 @@ export function PolicySlider({
           {records.map((record, index) => (
             <PageDot
               key={keyOf(record, index)}
-              label={`${index + 1}. poliçe`}
+              label={KitTexts.policyDot(index + 1)}
               current={index === current}
               style={[styles.dot, index === current ? styles.dotCurrent : null]}
             />

@@ -11,6 +11,8 @@ import {
 } from 'react-native';
 import Tooltip from 'react-native-walkthrough-tooltip';
 
+import { KitTexts } from '@/i18n/fixedTexts';
+
 import { CustomText } from '../CustomText';
 import {
   coverNameShare,
@@ -76,7 +78,7 @@ function NameLine({ cover, openKey, nameWidth, onToggle, onClose, onNameLayout }
         >
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={`${name} açıklaması`}
+            accessibilityLabel={KitTexts.coverDescription(name)}
             hitSlop={8}
             style={styles.info}
             onPress={() => {

@@ -1,7 +1,8 @@
 import type { CreateDamageData, DamageOption, DamageReasonOption } from '@/state/damageSlice';
+import { GetLocalText } from '@/i18n';
 
-export const YES = 'Evet';
-export const NO = 'Hayır';
+export const YES = GetLocalText('common.yes');
+export const NO = GetLocalText('common.no');
 
 export type ReasonChoice = Pick<DamageReasonOption, 'id' | 'text' | 'subBranchCode'> &
   Partial<DamageReasonOption>;

@@ -9,7 +9,7 @@ import { RemoteImage } from '@/components/RemoteImage';
 import { Colors } from '@/components/theme/Colors';
 import { APP_FONT_FAMILY } from '@/components/theme/fonts';
 import { normalize } from '@/components/theme/normalize';
-import { BLOG_DETAIL_TITLE } from '@/i18n/fixedTexts';
+import { BLOG_DETAIL_TITLE, BLOG_PICTURE_LABEL, BLOG_TEXT_LABEL } from '@/i18n/fixedTexts';
 import { HtmlContent } from '@/platform/htmlContent';
 
 const BLACK = '#000000';
@@ -39,7 +39,7 @@ export function BlogDetail() {
           accessibilityLabel={
             typeof blogItem?.title === 'string' && blogItem.title.trim() !== ''
               ? blogItem.title
-              : 'Yazının resmi'
+              : BLOG_PICTURE_LABEL
           }
         />
         <View style={styles.body}>
@@ -48,7 +48,7 @@ export function BlogDetail() {
             contentWidth={width}
             baseStyle={ARTICLE_BASE_STYLE}
             tagsStyles={ARTICLE_TAG_STYLES}
-            accessibilityLabel="Yazı"
+            accessibilityLabel={BLOG_TEXT_LABEL}
           />
         </View>
       </ScrollView>

@@ -15,7 +15,12 @@ import { GetAuthState } from '@/state/authSlice';
 import { getCampaignState, setCampaignConditions } from '@/state/campaignSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { appState } from '@/state/store';
-import { CAMPAIGN_CONDITIONS_TITLE, CAMPAIGN_DETAIL_TITLE } from '@/i18n/fixedTexts';
+import {
+  CAMPAIGN_CONDITIONS_TITLE,
+  CAMPAIGN_DETAIL_TITLE,
+  CAMPAIGN_PAST_LABEL,
+  CAMPAIGN_CURRENT_LABEL,
+} from '@/i18n/fixedTexts';
 
 import { isPastCampaign } from './components/campaignRules';
 import { storeIfStillWanted } from './components/lateReply';
@@ -60,7 +65,7 @@ export function CampaingsDetail() {
       <HeaderOffer leftText={CAMPAIGN_DETAIL_TITLE} isOrvik={isLogin} isClose={false} />
       <View
         style={[styles.body, past ? styles.past : null]}
-        accessibilityLabel={past ? 'Geçmiş kampanya' : 'Aktif kampanya'}
+        accessibilityLabel={past ? CAMPAIGN_PAST_LABEL : CAMPAIGN_CURRENT_LABEL}
       >
         <RemoteImage
           uri={selectedItem?.bigImageUrl}

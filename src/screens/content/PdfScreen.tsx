@@ -8,6 +8,7 @@ import { DocumentModal, documentModalStyles } from '@/components/DocumentModal';
 import { APP_FONT_FAMILY } from '@/components/theme/fonts';
 import { normalize } from '@/components/theme/normalize';
 import { diagnostic } from '@/utils/diagnostics';
+import { DOCUMENT_TEXT_LABEL } from '@/i18n/fixedTexts';
 import { PdfViewer } from '@/platform/pdfViewer';
 import { WebPageView } from '@/platform/webView';
 
@@ -90,7 +91,7 @@ export function PdfScreen() {
             source={{ html: htmlDocument(link) }}
             scriptsEnabled={false}
             style={styles.fill}
-            accessibilityLabel="Metin"
+            accessibilityLabel={DOCUMENT_TEXT_LABEL}
           />
         </View>
       ) : (

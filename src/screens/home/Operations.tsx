@@ -19,7 +19,7 @@ import { GetDamageState } from '@/state/damageSlice';
 import { useAppSelector } from '@/state/hooks';
 import { getProposalState } from '@/state/proposalSlice';
 import { GetLocalText } from '@/i18n';
-import { HomeTexts } from '@/i18n/fixedTexts';
+import { HomeTexts, PROFILE_LABEL } from '@/i18n/fixedTexts';
 
 import {
   filterSubItemsByTitle,
@@ -91,7 +91,7 @@ export function Operations() {
         <CustomText text={GetLocalText('operations.title')} theme="headingSmallBold" />
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Profil"
+          accessibilityLabel={PROFILE_LABEL}
           hitSlop={8}
           onPress={() => NavigateToRoute(Screens.Profile)}
         >

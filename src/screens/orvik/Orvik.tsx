@@ -10,6 +10,7 @@ import { normalize } from '@/components/theme/normalize';
 import { GetAuthState } from '@/state/authSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { Config } from '@/utils/config';
+import { CLOSE_LABEL, PolicyTexts } from '@/i18n/fixedTexts';
 import { linking } from '@/platform/linking';
 import { WebPageView } from '@/platform/webView';
 import type { WebNavigationRequest } from '@/platform/webView/types';
@@ -91,7 +92,7 @@ export function Orvik() {
       <View style={styles.bar}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Kapat"
+          accessibilityLabel={CLOSE_LABEL}
           hitSlop={CLOSE_SLOP}
           onPress={close}
         >
@@ -105,7 +106,7 @@ export function Orvik() {
           style={styles.page}
           onShouldStartLoad={onShouldStartLoad}
           onLoadEnd={onLoadEnd}
-          accessibilityLabel="Orvik Asistan"
+          accessibilityLabel={PolicyTexts.assistantButton}
         />
       ) : (
         <View style={styles.page} />

@@ -12,8 +12,14 @@ export type PickItem = { id: string | number; text: string; [extra: string]: unk
 
 export const emptyPick: PickItem = { id: '', text: '' };
 
-export const LpgAnswers = { No: 'Yok', Yes: 'Var' } as const;
-export const LoanAnswers = { No: 'Hayır', Yes: 'Evet' } as const;
+export const LpgAnswers = {
+  No: GetLocalText('common.thereNot'),
+  Yes: GetLocalText('common.there'),
+} as const;
+export const LoanAnswers = {
+  No: GetLocalText('common.no'),
+  Yes: GetLocalText('common.yes'),
+} as const;
 export const Institutions = {
   Bank: GetLocalText('vehicleInfo.bank'),
   Finance: GetLocalText('vehicleInfo.financialInstitution'),

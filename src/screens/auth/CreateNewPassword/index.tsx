@@ -13,6 +13,7 @@ import type { AppDispatch } from '@/state/store';
 import { CREDENTIAL_RESET_FAILED, DeleteBiometrics, SaveCredentials } from '@/utils/credentials';
 import { diagnostic } from '@/utils/diagnostics';
 import { GetLocalText } from '@/i18n';
+import { ERROR_TITLE } from '@/i18n/fixedTexts';
 
 import { CreateNewPasswordForm, type CreateNewPasswordValues } from './CreateNewPasswordForm';
 import { entryChangedHands, storedIdentityNo } from '../storedSignIn';
@@ -81,7 +82,7 @@ export function CreateNewPassword() {
       return;
     }
     if (result.isSuccess !== true) {
-      setSheet({ show: true, header: 'Hata', text: result.uiError });
+      setSheet({ show: true, header: ERROR_TITLE, text: result.uiError });
       return;
     }
     const sent = params.reSendData as { IdentityNo?: unknown } | undefined;

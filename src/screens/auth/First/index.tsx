@@ -10,6 +10,7 @@ import { initUser, setInitialUser } from '@/state/authSlice';
 import { useAppDispatch } from '@/state/hooks';
 import { field } from '@/utils/replyReaders';
 import { GetLocalText } from '@/i18n';
+import { ERROR_TITLE } from '@/i18n/fixedTexts';
 
 import { FirstForm, type FirstValues } from './FirstForm';
 import { GetHashCode, ParamsType } from '../otpParams';
@@ -81,7 +82,7 @@ export function First() {
       <ShowErrorInDynamicBottomSheet
         show={sheet.show}
         setShow={() => setSheet((current) => ({ ...current, show: false }))}
-        header="Hata"
+        header={ERROR_TITLE}
         description={sheet.text}
       />
     </>

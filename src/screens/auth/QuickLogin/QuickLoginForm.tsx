@@ -9,13 +9,14 @@ import { CustomText } from '@/components/CustomText';
 import { FormField } from '@/components/FormField';
 import { normalize } from '@/components/theme/normalize';
 import { GetLocalText } from '@/i18n';
+import { PASSWORD_REQUIRED_TEXT } from '@/i18n/fixedTexts';
 
 export type QuickLoginValues = { IdentityNo: string; Password: string };
 
 /** Only the password is typed; the identity number comes from the credential entry. */
 const QuickLoginSchema = yup.object({
   IdentityNo: yup.string().default(''),
-  Password: yup.string().default('').required('Şifrenizi girmeniz zorunludur.'),
+  Password: yup.string().default('').required(PASSWORD_REQUIRED_TEXT),
 });
 
 export interface QuickLoginFormProps {

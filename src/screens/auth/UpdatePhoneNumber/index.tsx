@@ -12,7 +12,7 @@ import { initUser, setInitialUser } from '@/state/authSlice';
 import { useAppDispatch } from '@/state/hooks';
 import { convertDateFormat } from '@/utils/format';
 import { GetLocalText } from '@/i18n';
-import { UPDATE_PHONE_FALLBACK_ERROR } from '@/i18n/fixedTexts';
+import { UPDATE_PHONE_FALLBACK_ERROR, ERROR_TITLE } from '@/i18n/fixedTexts';
 
 import { GetHashCode, ParamsType } from '../otpParams';
 import { UpdatePhoneNumberForm, type UpdatePhoneNumberValues } from './UpdatePhoneNumberForm';
@@ -98,7 +98,7 @@ export function UpdatePhoneNumber() {
       <ShowErrorInDynamicBottomSheet
         show={sheet.show}
         setShow={() => setSheet((current) => ({ ...current, show: false }))}
-        header="Hata"
+        header={ERROR_TITLE}
         description={sheet.text}
       />
     </>

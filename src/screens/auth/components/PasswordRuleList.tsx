@@ -6,6 +6,7 @@ import { RuleErrorIcon, RuleTickIcon } from '@/components/glyphs/accountGlyphs';
 import { Colors } from '@/components/theme/Colors';
 import { normalize } from '@/components/theme/normalize';
 import { passwordRules } from '@/utils/format';
+import { PASSWORD_RULE_UNMET_HINT } from '@/i18n/fixedTexts';
 
 export type PasswordRuleState = 'idle' | 'valid' | 'invalid';
 
@@ -39,7 +40,7 @@ export function PasswordRuleList({ password }: { password: string }) {
           accessible
           accessibilityLabel={rule.text}
           accessibilityState={{ checked: rule.state === 'valid' }}
-          accessibilityHint={rule.state === 'invalid' ? 'Kural sağlanmıyor' : undefined}
+          accessibilityHint={rule.state === 'invalid' ? PASSWORD_RULE_UNMET_HINT : undefined}
         >
           {rule.state === 'invalid' ? (
             <RuleErrorIcon />

@@ -8,15 +8,14 @@ import { normalize } from '@/components/theme/normalize';
 import type { EmergencyRecord } from '@/state/damageSlice';
 import { MakePhoneCall } from '@/utils/device';
 import { GetLocalText } from '@/i18n';
-
-const CALL_CENTRE = 'Çağrı Merkezi';
+import { CALL_CENTRE_MARK } from '@/i18n/fixedTexts';
 
 /** The call-centre number of the emergency list, or "" when the list has none. */
 export function callCentreNumber(
   emergencies: readonly Partial<EmergencyRecord>[] | null | undefined,
 ): string {
   const entry = (Array.isArray(emergencies) ? emergencies : []).find(
-    (item) => typeof item?.title === 'string' && item.title.includes(CALL_CENTRE),
+    (item) => typeof item?.title === 'string' && item.title.includes(CALL_CENTRE_MARK),
   );
   return typeof entry?.buttonCallNumber === 'string' ? entry.buttonCallNumber : '';
 }

@@ -15,7 +15,7 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { GetProductState, selectedGuideProduct, type GuideMainRecord } from '@/state/productSlice';
 import { textOf } from '@/utils/replyReaders';
 import { GetLocalText } from '@/i18n';
-import { HelpTexts } from '@/i18n/fixedTexts';
+import { HelpTexts, BACK_LABEL } from '@/i18n/fixedTexts';
 
 /** The damage guide's products, two tiles a row. */
 export function Directory() {
@@ -46,7 +46,7 @@ export function Directory() {
           {isLogin ? null : (
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="Geri"
+              accessibilityLabel={BACK_LABEL}
               hitSlop={8}
               onPress={() => CommonNavigateBack()}
             >

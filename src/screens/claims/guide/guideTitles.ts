@@ -7,7 +7,7 @@ import { HelpTexts } from '@/i18n/fixedTexts';
 /** "<name> Hasarı" for a named guide product; the guide's own title for any other id. */
 export function guideDamageTitle(guideProductId: unknown): string {
   const name = guideProductTitle(guideProductId);
-  return name === '' ? HelpTexts.unknownGuideProduct : `${name} Hasarı`;
+  return name === '' ? HelpTexts.unknownGuideProduct : HelpTexts.guideDamageTitle(name);
 }
 
 const QUESTION_KEYS: Record<string, TextKey> = {

@@ -25,7 +25,12 @@ import {
 } from '@/state/campaignSlice';
 import { useAppSelector } from '@/state/hooks';
 import { listOf } from '@/utils/replyReaders';
-import { BLOG_HIGHLIGHTS_TITLE, BLOG_TITLE } from '@/i18n/fixedTexts';
+import {
+  BLOG_HIGHLIGHTS_TITLE,
+  BLOG_TITLE,
+  blogHighlightLabel,
+  PROFILE_LABEL,
+} from '@/i18n/fixedTexts';
 
 import { BlogBigCard } from './BlogBigCard';
 import { BlogCard } from './BlogCard';
@@ -92,7 +97,7 @@ export function Blog() {
         <CustomText text={BLOG_TITLE} theme="headingSmallBoldRed" customStyle={styles.title} />
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Profil"
+          accessibilityLabel={PROFILE_LABEL}
           hitSlop={8}
           onPress={() => NavigateToRoute(Screens.Profile)}
         >
@@ -124,7 +129,7 @@ export function Blog() {
                 {highlights.map((blog, index) => (
                   <PageDot
                     key={`${blog?.id ?? 'x'}-${index}`}
-                    label={`${index + 1}. öne çıkan yazı`}
+                    label={blogHighlightLabel(index + 1)}
                     current={index === inView}
                     style={[styles.dot, index === inView ? styles.dotInView : null]}
                   />

@@ -5,6 +5,7 @@ import { CustomText } from '@/components/CustomText';
 import { ConditionTickIcon } from '@/components/glyphs/contentGlyphs';
 import { Colors } from '@/components/theme/Colors';
 import { normalize, SCREEN_WIDTH } from '@/components/theme/normalize';
+import { CONDITION_LABEL, conditionLabel } from '@/i18n/fixedTexts';
 
 export interface InlineCardProps {
   text?: unknown;
@@ -17,7 +18,7 @@ export function InlineCard({ text }: InlineCardProps) {
     <View
       style={styles.row}
       accessible
-      accessibilityLabel={shown === '' ? 'Koşul' : `Koşul: ${shown}`}
+      accessibilityLabel={shown === '' ? CONDITION_LABEL : conditionLabel(shown)}
     >
       <ConditionTickIcon style={styles.icon} />
       <CustomText text={shown} theme="labelSmallRegular" customStyle={styles.text} />

@@ -12,7 +12,7 @@ import { normalize } from '@/components/theme/normalize';
 import { getCampaignState, type CampaignConditionRecord } from '@/state/campaignSlice';
 import { useAppSelector } from '@/state/hooks';
 import { listOf } from '@/utils/replyReaders';
-import { CAMPAIGN_CONDITIONS_TITLE } from '@/i18n/fixedTexts';
+import { CAMPAIGN_CONDITIONS_TITLE, CLOSE_LABEL } from '@/i18n/fixedTexts';
 
 import { InlineCard } from './InlineCard';
 
@@ -36,7 +36,7 @@ export function CampaignConditions() {
         />
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Kapat"
+          accessibilityLabel={CLOSE_LABEL}
           hitSlop={10}
           onPress={() => CommonNavigateBack()}
         >

@@ -10,6 +10,7 @@ import { RemoteImage } from '@/components/RemoteImage';
 import { normalize } from '@/components/theme/normalize';
 import { setSelectedCampaign, type CampaignRecord } from '@/state/campaignSlice';
 import { useAppDispatch } from '@/state/hooks';
+import { campaignFlagLabel } from '@/i18n/fixedTexts';
 
 import { chipColours } from '../components/campaignRules';
 
@@ -43,7 +44,7 @@ export function CampaingsCards({ item, isOldCampaign = false }: CampaingsCardsPr
             <View
               accessible
               accessibilityRole="image"
-              accessibilityLabel={`Etiket: ${item.flags}`}
+              accessibilityLabel={campaignFlagLabel(item.flags)}
               style={[styles.chip, { backgroundColor: chip.background }]}
             >
               <View style={[styles.dot, { backgroundColor: chip.foreground }]} />

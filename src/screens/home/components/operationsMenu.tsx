@@ -132,7 +132,7 @@ export function OperationsMenu(input: OperationsMenuInput): OperationsMenuGroup[
       title: GetLocalText('operations.damageCategory'),
       subItems: [
         {
-          subTitle: 'Hasar İhbarı Yap',
+          subTitle: GetLocalText('operations.reportDamage'),
           leftIcon: <AddCircleIcon />,
           onPress: () => {
             if (hasClaimablePolicy(input.damagePolicies, input.damagePoliciesLoad))
@@ -140,9 +140,13 @@ export function OperationsMenu(input: OperationsMenuInput): OperationsMenuGroup[
             else input.openNoPolicy();
           },
         },
-        { subTitle: 'Hasar İhbarlarım', leftIcon: <ClaimReportsIcon />, navTo: Screens.WeAreHere },
         {
-          subTitle: 'Asistans Hizmetleri',
+          subTitle: GetLocalText('operations.myReportDamages'),
+          leftIcon: <ClaimReportsIcon />,
+          navTo: Screens.WeAreHere,
+        },
+        {
+          subTitle: GetLocalText('operations.assistant'),
           leftIcon: <AssistanceIcon />,
           navTo: Screens.AsistansSelectPolicy,
         },

@@ -13,6 +13,7 @@ import { defaultMapRegion } from '@/utils/constants';
 import { GetLocation, GoLocationSettings } from '@/utils/device';
 import { listOf } from '@/utils/replyReaders';
 import { GetLocalText } from '@/i18n';
+import { NETWORK_MAP_LABEL, NETWORK_MY_LOCATION_LABEL } from '@/i18n/fixedTexts';
 import { NetworkMap } from '@/platform/map';
 import type { MapHandle, MapMarker, MapRegion } from '@/platform/map/types';
 
@@ -179,12 +180,12 @@ export function CustomGoogleMap<T extends MapRecord>({
             userPosition={userPosition}
             onRegionChangeComplete={(region) => setZoomLevel(zoomLevelOf(region))}
             style={styles.map}
-            accessibilityLabel="Harita"
+            accessibilityLabel={NETWORK_MAP_LABEL}
           />
           {!showServiceBottomSheet ? (
             <TouchableOpacity
               accessibilityRole="button"
-              accessibilityLabel="Konumuma git"
+              accessibilityLabel={NETWORK_MY_LOCATION_LABEL}
               style={styles.locate}
               onPress={() => void getLocation(true)}
             >

@@ -1,26 +1,28 @@
 // The fixed filter tables of the vehicle service search; ids are sent as numbers.
 
+import { NetworkFilterTexts as T } from '@/i18n/fixedTexts';
+
 export type FilterRow = { id: number; text: string };
 
 /** Service types; "Mini Onarım" (5) is searched as the car service (4). */
 export const SERVICE_LIST: readonly FilterRow[] = [
-  { id: 4, text: 'Oto Servisi' },
-  { id: 3, text: 'Cam Servisi' },
-  { id: 5, text: 'Mini Onarım' },
+  { id: 4, text: T.carService },
+  { id: 3, text: T.glassService },
+  { id: 5, text: T.miniRepair },
 ];
 
 export const USAGE_TYPE: readonly FilterRow[] = [
-  { id: 1, text: 'Binek' },
-  { id: 2, text: 'Hafif Ticari' },
-  { id: 3, text: 'Ağır Ticari' },
-  { id: 4, text: 'Otobüs' },
+  { id: 1, text: T.passengerCar },
+  { id: 2, text: T.lightCommercial },
+  { id: 3, text: T.heavyCommercial },
+  { id: 4, text: T.bus },
 ];
 
 export const AVAILABLE_INSURANCE: readonly FilterRow[] = [
-  { id: 1, text: 'Full Kasko' },
-  { id: 2, text: 'Pekra Kasko' },
-  { id: 3, text: 'Marka Kasko' },
-  { id: 4, text: 'Servis Seçimli Kasko' },
+  { id: 1, text: T.fullCasco },
+  { id: 2, text: T.pekraCasco },
+  { id: 3, text: T.brandCasco },
+  { id: 4, text: T.serviceChoiceCasco },
 ];
 
 /** The glass service's repair types (shown only while the service type is 3). */

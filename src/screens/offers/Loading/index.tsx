@@ -19,6 +19,7 @@ import { analyticsLogEvent } from '@/utils/analytics';
 import { cantCreateOffer, noEmailState } from '@/utils/constants';
 import { useOnOpen } from '@/utils/lifecycle';
 import { GetLocalText } from '@/i18n';
+import { OfferCardTexts } from '@/i18n/fixedTexts';
 
 import { afterRejection, createProposal, proposalErrorName } from './createProposal';
 
@@ -101,7 +102,7 @@ export function Loading() {
   };
 
   return (
-    <SafeAreaView style={styles.screen} accessibilityLabel="Teklif hazırlanıyor">
+    <SafeAreaView style={styles.screen} accessibilityLabel={OfferCardTexts.preparing}>
       <View style={styles.logo}>
         <KarvoLogo width={130} height={28} preserveAspectRatio="xMidYMid meet" />
       </View>

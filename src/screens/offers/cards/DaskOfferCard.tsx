@@ -7,6 +7,7 @@ import { OfferCardFrame } from '@/components/offers/OfferCardFrame';
 import { normalize } from '@/components/theme/normalize';
 import type { ProposalRecord } from '@/state/proposalTypes';
 import { formatCurrencySymbol } from '@/utils/format';
+import { OfferCardTexts } from '@/i18n/fixedTexts';
 
 import { OfferCardDetailsContainer } from './OfferCardDetailsContainer';
 
@@ -38,7 +39,7 @@ export function DaskOfferCard({
           <CustomText text={item?.productName ?? ''} theme="bodyBaseRegular" />
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Ürün bilgisi"
+            accessibilityLabel={OfferCardTexts.productInfo}
             hitSlop={8}
             onPress={() => infoPress?.()}
           >

@@ -7,6 +7,7 @@ import { OfferInfoTooltip } from '@/components/offers/OfferInfoTooltip';
 import { offerTooltipLayout } from '@/components/offers/offerTooltip';
 import type { ProposalRecord } from '@/state/proposalTypes';
 import { formatCurrencySymbol } from '@/utils/format';
+import { OfferCardTexts } from '@/i18n/fixedTexts';
 
 import { OfferCardDetailsContainer } from './OfferCardDetailsContainer';
 
@@ -16,8 +17,8 @@ const INPATIENT_PLAN_ID = 3266;
 /** The tooltip text of a TSS plan. */
 export function tssTooltipText(planId: unknown): string {
   return Number(planId) === INPATIENT_PLAN_ID
-    ? 'Hastaneye 24 saat ve üzeri bir süre için yatmanız gerektiği durumlarda yatış ve tedavi masraflarını, yatarak tedavi teminatı karşılar.'
-    : 'Doktor muayenesi, tahlil ve tetkik gibi ayakta tedaviler ile hastanede yatarak tedavi olunması gereken ameliyat, diyaliz, oda refaketçi gibi masrafları kapsar.';
+    ? OfferCardTexts.tssInpatientTooltip
+    : OfferCardTexts.tssTooltip;
 }
 
 export interface TSSOfferCardProps {

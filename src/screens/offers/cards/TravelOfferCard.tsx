@@ -7,11 +7,11 @@ import { OfferInfoTooltip } from '@/components/offers/OfferInfoTooltip';
 import { normalize, SCREEN_WIDTH } from '@/components/theme/normalize';
 import type { ProposalRecord } from '@/state/proposalTypes';
 import { formatCurrencySymbol } from '@/utils/format';
+import { OfferCardTexts } from '@/i18n/fixedTexts';
 
 import { OfferCardDetailsContainer } from './OfferCardDetailsContainer';
 
-const tooltipFor = (amount: string) =>
-  `Öğrenim amacıyla yapılacak seyahat sırasında yaralanma veya hastalık sonucu oluşan tıbbi tedavi giderleri ${amount} Euro'ya kadar güvence altındadır.`;
+const tooltipFor = OfferCardTexts.studyTravelTooltip;
 
 /** The study-abroad tooltip by the amount of the offer's second cover. */
 export function travelTooltipText(item: ProposalRecord | null | undefined): string {

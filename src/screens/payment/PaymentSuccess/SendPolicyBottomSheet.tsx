@@ -18,7 +18,7 @@ import { useAppSelector } from '@/state/hooks';
 import type { ProposalRecord } from '@/state/proposalTypes';
 import { emailValidation } from '@/utils/constants';
 import { lookupByDecimal } from '@/utils/decimalTable';
-import { PAYMENT_RESULT_TEXTS as T } from '@/i18n/fixedTexts';
+import { PAYMENT_RESULT_TEXTS as T, CLOSE_LABEL } from '@/i18n/fixedTexts';
 import { keyboard } from '@/platform/keyboard';
 
 import { productCodeOf, type policyList as PolicyTable } from '../components/policyList';
@@ -139,7 +139,7 @@ export function SendPolicyBottomSheet({
             <CustomText text={T.sendPolicy} theme="headingSmallBold" />
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="Kapat"
+              accessibilityLabel={CLOSE_LABEL}
               hitSlop={10}
               onPress={close}
             >

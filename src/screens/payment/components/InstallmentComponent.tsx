@@ -69,7 +69,7 @@ export function InstallmentComponent({
   if (loading) {
     return (
       <View style={[styles.loading, customContainer]}>
-        <ActivityIndicator color={Colors.PRIMARY} accessibilityLabel="Taksitler yükleniyor" />
+        <ActivityIndicator color={Colors.PRIMARY} accessibilityLabel={T.installmentsLoading} />
       </View>
     );
   }

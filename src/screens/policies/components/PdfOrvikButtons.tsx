@@ -6,6 +6,7 @@ import { AssistantIcon } from '@/components/glyphs/AssistantIcon';
 import { DocumentIcon } from '@/components/glyphs/DocumentIcon';
 import { Colors } from '@/components/theme/Colors';
 import { normalize } from '@/components/theme/normalize';
+import { PolicyTexts } from '@/i18n/fixedTexts';
 
 export interface PdfOrvikButtonsProps {
   onPdfPress?: () => void;
@@ -31,7 +32,7 @@ export function PdfOrvikButtons({
   onPdfPress,
   onOrvikPress,
   customContainerStyle,
-  title = 'Poliçe PDF',
+  title = PolicyTexts.policyPdfButton,
 }: PdfOrvikButtonsProps) {
   return (
     <View style={[styles.row, customContainerStyle]}>
@@ -41,7 +42,7 @@ export function PdfOrvikButtons({
       </Pressable>
       <Pressable accessibilityRole="button" onPress={onOrvikPress} style={styles.button}>
         <AssistantIcon width={IMAGE} height={IMAGE} />
-        <CustomText text="Orvik Asistan" theme="bodySmallRegular" />
+        <CustomText text={PolicyTexts.assistantButton} theme="bodySmallRegular" />
       </Pressable>
     </View>
   );

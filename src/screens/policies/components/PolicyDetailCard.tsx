@@ -11,6 +11,7 @@ import { appFont } from '@/components/theme/fonts';
 import { normalize } from '@/components/theme/normalize';
 import type { CoverSummaryRow, ProposalRecord } from '@/state/proposalTypes';
 import { listOf, textOf } from '@/utils/replyReaders';
+import { PolicyTexts } from '@/i18n/fixedTexts';
 
 import { detailStrip } from './detailRules';
 
@@ -56,7 +57,7 @@ export function PolicyDetailCard({
               <>
                 {`${strip.lead} `}
                 <InlineText style={[styles.stripText, styles.bold, appFont]}>
-                  {`${strip.count} gün`}
+                  {PolicyTexts.dayCount(strip.count)}
                 </InlineText>
                 {` ${strip.tail ?? ''}`}
               </>

@@ -5,6 +5,7 @@ import type { CoverRecord, ProposalRecord, SummaryRow } from '@/state/proposalTy
 import { productIdByCode } from '@/utils/constants';
 import { lookupByDecimal, type } from '@/utils/productCodes';
 import { listOf } from '@/utils/replyReaders';
+import { PolicyTexts } from '@/i18n/fixedTexts';
 
 dayjs.extend(customParseFormat);
 
@@ -53,21 +54,21 @@ export function detailStrip(
   if (record.isApproved !== true) {
     if (kind === 'policy') return { lead: '' };
     return {
-      lead: 'Teklifin geçerlilik süresine',
+      lead: PolicyTexts.offerValidityLead,
       count: count(record.proposalInformation?.expiryDayCount),
-      tail: 'kaldı',
+      tail: PolicyTexts.stripTail,
     };
   }
   const expiry = count(record.policyInformation?.expiryDayCount);
-  if (expiry <= 0) return { lead: 'Poliçeniz sona ermiştir.' };
+  if (expiry <= 0) return { lead: PolicyTexts.policyEnded };
   const start = listOf<SummaryRow>(record.summaryList).find(
     (row) => row.order === START_DATE_ORDER,
   );
   const toStart = start ? daysUntil(start.description, now) : null;
   if (toStart !== null && toStart > 0) {
-    return { lead: 'Poliçe başlangıcına', count: toStart, tail: 'kaldı' };
+    return { lead: PolicyTexts.policyStartLead, count: toStart, tail: PolicyTexts.stripTail };
   }
-  return { lead: 'Poliçe bitmesine', count: expiry, tail: 'kaldı' };
+  return { lead: PolicyTexts.policyEndLead, count: expiry, tail: PolicyTexts.stripTail };
 }
 
 /** "YYYYMMDD HH:mm" of a local time. */

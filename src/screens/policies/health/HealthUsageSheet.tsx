@@ -13,6 +13,7 @@ import { GetHealthState } from '@/state/healthSlice';
 import { useAppSelector } from '@/state/hooks';
 import { useOnChangeOf } from '@/utils/lifecycle';
 import { GetLocalText } from '@/i18n';
+import { CLOSE_LABEL } from '@/i18n/fixedTexts';
 
 import { hasPolicyId, usageRequest } from './healthRules';
 import { HealthUsageList } from './HealthUsageList';
@@ -31,7 +32,7 @@ export function HealthHeader({ title }: { title: string }) {
         <CustomText text={title} theme="headingMediumBold" />
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Kapat"
+          accessibilityLabel={CLOSE_LABEL}
           hitSlop={10}
           onPress={() => CommonNavigateBack()}
         >

@@ -10,7 +10,7 @@ import { Colors } from '@/components/theme/Colors';
 import { normalize } from '@/components/theme/normalize';
 import { useValidatedForm } from '@/components/useValidatedForm';
 import { ChangePasswordSchema } from '@/utils/validationSchemas';
-import { CHANGE_PASSWORD_TITLE, CHANGE_PASSWORD_BUTTON } from '@/i18n/fixedTexts';
+import { CHANGE_PASSWORD_TITLE, CHANGE_PASSWORD_BUTTON, ProfileTexts } from '@/i18n/fixedTexts';
 
 export type ChangePasswordValues = {
   currentPassword: string;
@@ -19,9 +19,9 @@ export type ChangePasswordValues = {
 };
 
 const FIELDS: { name: keyof ChangePasswordValues; placeholder: string }[] = [
-  { name: 'currentPassword', placeholder: 'Mevcut Şifre' },
-  { name: 'password', placeholder: 'Yeni Şifre' },
-  { name: 'rePassword', placeholder: 'Yeni Şifre Tekrarı' },
+  { name: 'currentPassword', placeholder: ProfileTexts.currentPasswordPlaceholder },
+  { name: 'password', placeholder: ProfileTexts.newPasswordPlaceholder },
+  { name: 'rePassword', placeholder: ProfileTexts.newPasswordRepeatPlaceholder },
 ];
 
 /** Current password, new password and its repeat, with the rule list under them. */

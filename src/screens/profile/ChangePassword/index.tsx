@@ -14,6 +14,7 @@ import {
   WRONG_CURRENT_TEXT,
   CHANGED_TITLE,
   CHANGED_TEXT,
+  ERROR_TITLE,
 } from '@/i18n/fixedTexts';
 import { credentialStore } from '@/platform/credentials';
 import type { StoredCredentials } from '@/platform/credentials/types';
@@ -81,7 +82,7 @@ export function ChangePassword() {
     }
     if (result.isSuccess !== true) {
       open({
-        title: 'Hata',
+        title: ERROR_TITLE,
         text: result.uiError,
         buttonTitle: GetLocalText('common.okey'),
         signOut: false,

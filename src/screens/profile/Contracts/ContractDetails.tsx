@@ -11,7 +11,7 @@ import { DragHandleIcon } from '@/components/glyphs/DragHandleIcon';
 import { KarvoLogo } from '@/components/glyphs/KarvoLogo';
 import { Colors } from '@/components/theme/Colors';
 import { normalize, SCREEN_HEIGHT } from '@/components/theme/normalize';
-import { ProfileTexts } from '@/i18n/fixedTexts';
+import { ProfileTexts, CLOSE_LABEL } from '@/i18n/fixedTexts';
 import { WebPageView } from '@/platform/webView';
 
 /** A legal text in a modal: the handle, the logo with the close icon, and the page. */
@@ -28,7 +28,7 @@ export function ContractDetails() {
         <KarvoLogo width={normalize(130)} height={normalize(28)} />
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Kapat"
+          accessibilityLabel={CLOSE_LABEL}
           hitSlop={10}
           onPress={() => NavigateBack()}
         >
@@ -40,7 +40,7 @@ export function ContractDetails() {
           key={url}
           source={{ uri: url }}
           style={styles.page85}
-          accessibilityLabel="Sözleşme"
+          accessibilityLabel={ProfileTexts.contractLabel}
           renderLoading={() => (
             <View style={styles.loading}>
               <CustomText text={ProfileTexts.contractLoading} theme="bodyBaseRegular" />

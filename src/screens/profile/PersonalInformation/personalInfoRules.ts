@@ -5,6 +5,7 @@ import type { MeData } from '@/state/authSlice';
 import { emailValidation } from '@/utils/constants';
 import { localDayAtUtcMidnight, removeLeadingZero } from '@/utils/format';
 import { textOf } from '@/utils/replyReaders';
+import { ProfileTexts } from '@/i18n/fixedTexts';
 
 // What the personal-information screen decides: the form's first values, when saving is
 // possible, and the requests a save sends.
@@ -42,13 +43,13 @@ export const PersonalInfoSchema = yup.object({
   address: yup.string(),
   eMail: yup
     .string()
-    .test('email', 'E-posta adresi geçersiz', (value) =>
+    .test('email', ProfileTexts.emailInvalid, (value) =>
       value === undefined || value === '' ? true : emailValidation.test(value),
     ),
   phoneNumber: yup
     .string()
-    .required('Telefon Numarası zorunludur.')
-    .length(10, 'Telefon Numarası 10 haneli olmalıdır.'),
+    .required(ProfileTexts.phoneRequired)
+    .length(10, ProfileTexts.phoneLength),
 });
 
 export const emailChanged = (values: PersonalInfoValues, profile: Profile) =>

@@ -13,7 +13,7 @@ import { CloseIcon } from '@/components/glyphs/CloseIcon';
 import { Colors } from '@/components/theme/Colors';
 import { normalize } from '@/components/theme/normalize';
 import { GetLocalText } from '@/i18n';
-import { ProfileTexts } from '@/i18n/fixedTexts';
+import { ProfileTexts, CLOSE_LABEL } from '@/i18n/fixedTexts';
 import { keyboard } from '@/platform/keyboard';
 
 import { StarPicture } from '../components/profileGlyphs';
@@ -80,7 +80,7 @@ export function ReviewAppSheet({ show, setShowSheet, onSendMessage }: ReviewAppS
           <CustomText text={GetLocalText('review.title')} theme="headingMediumBold" />
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Kapat"
+            accessibilityLabel={CLOSE_LABEL}
             hitSlop={10}
             onPress={() => setShowSheet(false)}
           >
@@ -93,7 +93,7 @@ export function ReviewAppSheet({ show, setShowSheet, onSendMessage }: ReviewAppS
             <Pressable
               key={star}
               accessibilityRole="button"
-              accessibilityLabel={`${star} yıldız`}
+              accessibilityLabel={ProfileTexts.reviewStar(star)}
               accessibilityState={{ selected: point >= star }}
               aria-pressed={point >= star}
               onPress={() => setPoint(star)}

@@ -5,6 +5,7 @@ import { CommonNavigateBack } from '@/navigation/commonNavigation';
 import { CustomText } from '@/components/CustomText';
 import { CloseIcon } from '@/components/glyphs/CloseIcon';
 import { normalize } from '@/components/theme/normalize';
+import { CLOSE_LABEL, EDIT_LABEL } from '@/i18n/fixedTexts';
 
 import { EditBadgePicture } from './profileGlyphs';
 import { UserIcon } from './UserIcon';
@@ -27,7 +28,7 @@ export function ProfileHeader({ name, email, image, gender, setEdit }: ProfileHe
           <UserIcon image={image} gender={gender} />
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Düzenle"
+            accessibilityLabel={EDIT_LABEL}
             hitSlop={8}
             style={styles.badge}
             onPress={() => setEdit(true)}
@@ -42,7 +43,7 @@ export function ProfileHeader({ name, email, image, gender, setEdit }: ProfileHe
       </View>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Kapat"
+        accessibilityLabel={CLOSE_LABEL}
         hitSlop={10}
         onPress={() => CommonNavigateBack()}
       >

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { RemoteImage } from '@/components/RemoteImage';
 import { Colors } from '@/components/theme/Colors';
 import { normalize } from '@/components/theme/normalize';
+import { ProfileTexts } from '@/i18n/fixedTexts';
 
 import { ManPicture, WomanPicture } from './profileGlyphs';
 
@@ -24,7 +25,7 @@ export function UserIcon({ image, gender }: UserIconProps) {
         uri={image}
         contentFit="cover"
         style={styles.picture}
-        accessibilityLabel="Profil fotoğrafı"
+        accessibilityLabel={ProfileTexts.photoLabel}
       />
     );
   }
@@ -34,7 +35,7 @@ export function UserIcon({ image, gender }: UserIconProps) {
       style={styles.frame}
       accessible
       accessibilityRole="image"
-      accessibilityLabel={isMan ? 'Varsayılan erkek resmi' : 'Varsayılan kadın resmi'}
+      accessibilityLabel={isMan ? ProfileTexts.defaultManPicture : ProfileTexts.defaultWomanPicture}
     >
       {isMan ? (
         <ManPicture width={normalize(28)} height={normalize(28)} />

@@ -9,6 +9,7 @@ import { TickIcon } from '@/components/glyphs/TickIcon';
 import { Colors } from '@/components/theme/Colors';
 import { normalize } from '@/components/theme/normalize';
 import { GetLocalText } from '@/i18n';
+import { UAVT_BANNER_CLOSE_LABEL, UAVT_COPY_LABEL } from '@/i18n/fixedTexts';
 
 export interface UavtCodePanelProps {
   shownCode: string;
@@ -42,7 +43,7 @@ export function UavtCodePanel({
           />
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Bildirimi kapat"
+            accessibilityLabel={UAVT_BANNER_CLOSE_LABEL}
             hitSlop={8}
             onPress={onHideBanner}
           >
@@ -58,7 +59,7 @@ export function UavtCodePanel({
             {canCopy ? (
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel="Kopyala"
+                accessibilityLabel={UAVT_COPY_LABEL}
                 hitSlop={8}
                 onPress={onCopy}
               >

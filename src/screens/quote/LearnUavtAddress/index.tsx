@@ -31,7 +31,12 @@ import type { OptionEntry } from '@/state/proposalTypes';
 import { useOnChangeOf } from '@/utils/lifecycle';
 import { replyList } from '@/utils/replyReaders';
 import { GetLocalText } from '@/i18n';
-import { DASK_ERROR_TITLE, DASK_UNEXPECTED_ERROR, UAVT_CODE_PLACEHOLDER } from '@/i18n/fixedTexts';
+import {
+  DASK_ERROR_TITLE,
+  DASK_UNEXPECTED_ERROR,
+  UAVT_CODE_PLACEHOLDER,
+  CLOSE_LABEL,
+} from '@/i18n/fixedTexts';
 import { clipboard } from '@/platform/clipboard';
 
 import { UavtCodePanel } from './UavtCodePanel';
@@ -199,7 +204,7 @@ export function LearnUavtAddress() {
         <CustomText text={title} theme="headingSmallBold" />
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Kapat"
+          accessibilityLabel={CLOSE_LABEL}
           hitSlop={8}
           onPress={closePage}
         >

@@ -5,6 +5,7 @@ import * as yup from 'yup';
 import { CustomInput } from '@/components/CustomInput';
 import { BannerComponent } from '@/components/quote/BannerComponent';
 import { GetLocalText } from '@/i18n';
+import { PLATE_PLACEHOLDER } from '@/i18n/fixedTexts';
 
 import { useValidatedForm } from '../../../components/useValidatedForm';
 import { acceptPlateText, formatPlateOnEnd, isValidPlate } from '../plateRules';
@@ -12,8 +13,6 @@ import { PLATE_UPPER_CASE_WHILE_TYPING } from '../plateTyping';
 import { QuoteStepFrame } from '../QuoteStepFrame';
 
 export type PlateValues = { plate: string };
-
-const PLATE_PLACEHOLDER = 'Araç Plakası';
 
 const PlateSchema = yup.object({
   plate: yup

@@ -1,8 +1,12 @@
 import type { DaskRequestData } from '@/state/daskSlice';
+import { GetLocalText } from '@/i18n';
 
 import { isBankAndBranchChosen, type BankPick } from '../bankBranchRules';
 
-export const LienKinds = { Bank: 'Banka', Finance: 'Finans Kuruluşu' } as const;
+export const LienKinds = {
+  Bank: GetLocalText('dainiMurtehin.bank'),
+  Finance: GetLocalText('dainiMurtehin.financialCompany'),
+} as const;
 
 export type LienPick = { id: string | number; text: string };
 export const emptyLienPick: LienPick = Object.freeze({ id: '', text: '' }) as LienPick;

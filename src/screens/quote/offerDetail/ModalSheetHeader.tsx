@@ -6,6 +6,7 @@ import { CustomText } from '@/components/CustomText';
 import { CloseIcon } from '@/components/glyphs/CloseIcon';
 import { Colors } from '@/components/theme/Colors';
 import { normalize } from '@/components/theme/normalize';
+import { CLOSE_LABEL } from '@/i18n/fixedTexts';
 
 /**
  * The top of the cover modals: the drag handle iOS draws over a sheet-like modal, the title and
@@ -22,7 +23,7 @@ export function ModalSheetHeader({ title }: { title: string }) {
         </View>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Kapat"
+          accessibilityLabel={CLOSE_LABEL}
           hitSlop={10}
           onPress={() => CommonNavigateBack()}
         >
