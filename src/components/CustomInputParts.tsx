@@ -14,6 +14,7 @@ import MaskInput from 'react-native-mask-input';
 import Tooltip from 'react-native-walkthrough-tooltip';
 
 import { GetLocalText } from '@/i18n';
+import { EDIT_LABEL, KitTexts } from '@/i18n/fixedTexts';
 
 import { PHONE_MASK, phoneDigits } from './customInputRules';
 import { CustomText } from './CustomText';
@@ -112,7 +113,7 @@ export function PasswordToggle({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={hidden ? 'Şifreyi göster' : 'Şifreyi gizle'}
+      accessibilityLabel={hidden ? KitTexts.showPassword : KitTexts.hidePassword}
       hitSlop={8}
       onPress={onToggle}
     >
@@ -126,7 +127,7 @@ export function EditButton({ onPress }: { onPress?: () => void }) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Düzenle"
+      accessibilityLabel={EDIT_LABEL}
       hitSlop={8}
       onPress={onPress}
     >

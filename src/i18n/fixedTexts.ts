@@ -13,6 +13,8 @@ export const LOADING_LABEL = 'Yükleniyor';
 /** The kit parts' own labels: loaders, tour buttons, step strips and accessible names. */
 export const KitTexts = {
   share: 'Paylaş',
+  showPassword: 'Şifreyi göster',
+  hidePassword: 'Şifreyi gizle',
   offersLoading: 'Teklifler yükleniyor',
   generalConditionsTitle: 'Genel Şartlar',
   tourNext: 'İleri',
