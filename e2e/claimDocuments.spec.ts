@@ -42,6 +42,20 @@ async function closePicker(page: Page) {
 }
 
 /** From the home screen to the documents step of a house notice. */
+/** From the home to a claim file of the list "Hasar İhbarlarım". */
+async function openClaimFile(page: Page, fileNo: number | string) {
+  await page.getByText('Hasar İşlemleri', { exact: true }).first().click();
+  await page.getByText('Hasar İhbarlarım', { exact: true }).last().click();
+  await page.getByText(String(fileNo), { exact: true }).click();
+}
+
+/** The open demo file's documents tab, with its one document on file. */
+async function openOpenFileDocuments(page: Page) {
+  await openClaimFile(page, damageDemo.openFileNo);
+  await page.getByRole('tab', { name: 'Evraklar' }).click();
+  await expect(shown(page, 'Yüklü evrak')).toHaveCount(1);
+}
+
 async function reachRequiredDocuments(page: Page) {
   await openClaimNotice(page);
   await page.getByRole('button', { name: 'Ovelta Konut' }).click();
@@ -135,9 +149,7 @@ test('the closed demo file lists its document groups without an upload control',
   shot,
 }) => {
   await journeys.signInAsDemoCustomer();
-  await page.getByText('Hasar İşlemleri', { exact: true }).first().click();
-  await page.getByText('Hasar İhbarlarım', { exact: true }).last().click();
-  await page.getByText(String(damageDemo.closedFileNo), { exact: true }).click();
+  await openClaimFile(page, damageDemo.closedFileNo);
   await expect(
     page.getByText('Kapatıldı (Talepten Vazgeçildi)', { exact: true }).last(),
   ).toBeVisible();
@@ -157,11 +169,7 @@ test('on an open file a refused second photo stays picked and goes with the next
   shot,
 }) => {
   await journeys.signInAsDemoCustomer();
-  await page.getByText('Hasar İşlemleri', { exact: true }).first().click();
-  await page.getByText('Hasar İhbarlarım', { exact: true }).last().click();
-  await page.getByText(String(damageDemo.openFileNo), { exact: true }).click();
-  await page.getByRole('tab', { name: 'Evraklar' }).click();
-  await expect(shown(page, 'Yüklü evrak')).toHaveCount(1);
+  await openOpenFileDocuments(page);
 
   for (const [area, name] of [
     [0, 'tutanak.png'],
@@ -273,11 +281,7 @@ test('a refused photo and a failed reload of the file: no success, the failure t
   shot,
 }) => {
   await journeys.signInAsDemoCustomer();
-  await page.getByText('Hasar İşlemleri', { exact: true }).first().click();
-  await page.getByText('Hasar İhbarlarım', { exact: true }).last().click();
-  await page.getByText(String(damageDemo.openFileNo), { exact: true }).click();
-  await page.getByRole('tab', { name: 'Evraklar' }).click();
-  await expect(shown(page, 'Yüklü evrak')).toHaveCount(1);
+  await openOpenFileDocuments(page);
   for (const [area, name] of [
     [0, 'tutanak.png'],
     [1, 'ehliyet.png'],

@@ -8,7 +8,7 @@ import { MakePhoneCall } from '@/utils/device';
 import { useOnChangeOf } from '@/utils/lifecycle';
 import { textOf } from '@/utils/replyReaders';
 import { GetLocalText } from '@/i18n';
-import { HelpTexts } from '@/i18n/fixedTexts';
+import { HelpTexts, RETRY_BUTTON } from '@/i18n/fixedTexts';
 
 import {
   BottomSheetView,
@@ -194,15 +194,11 @@ export function EmergencyBottomSheet({
             {listMissing ? (
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel={HelpTexts.emergencyRetry}
+                accessibilityLabel={RETRY_BUTTON}
                 hitSlop={8}
                 onPress={retry}
               >
-                <CustomText
-                  text={HelpTexts.emergencyRetry}
-                  theme="bodySmallBold"
-                  customStyle={styles.retry}
-                />
+                <CustomText text={RETRY_BUTTON} theme="bodySmallBold" customStyle={styles.retry} />
               </Pressable>
             ) : null}
           </View>

@@ -9,6 +9,8 @@ export const ERROR_TITLE = 'Hata';
 export const WARNING_TITLE = 'Uyarı';
 export const EDIT_LABEL = 'Düzenle';
 export const LOADING_LABEL = 'Yükleniyor';
+/** Asks again for what could not be loaded (a list, a file's detail, the emergency numbers). */
+export const RETRY_BUTTON = 'Tekrar Dene';
 
 /** The kit parts' own labels: loaders, tour buttons, step strips and accessible names. */
 export const KitTexts = {
@@ -114,9 +116,8 @@ export const CAMERA_PERMISSION_RATIONALE = {
   buttonNegative: 'İptal',
   buttonPositive: 'Tamam',
 } as const;
-/** The claim file screen when its detail could not be loaded, and its retry. */
+/** The claim file screen when its detail could not be loaded. */
 export const CLAIM_FILE_LOAD_FAILED_TEXT = 'Hasar dosyasının bilgileri yüklenemedi.';
-export const RETRY_BUTTON = 'Tekrar Dene';
 export const CLAIMS_WARNING_TITLE = 'Uyarı';
 export const CLAIMS_LOAD_FAILED_TEXT = 'Bir hata oluştu';
 export const CLAIMS_UNEXPECTED_TEXT = 'Beklenmeyen bir hata oluştu';
@@ -247,7 +248,6 @@ export const PolicyLoadTexts = {
   loading: 'Poliçeleriniz yükleniyor',
   failedTitle: 'Poliçeleriniz şu anda görüntülenemiyor.',
   failedMessage: 'Bağlantınızı kontrol edip tekrar deneyebilirsiniz.',
-  retry: 'Tekrar Dene',
 } as const;
 
 // Agency step and call-back requests
@@ -368,7 +368,6 @@ export const HelpTexts = {
   emergencyClose: 'Kapat',
   /** The emergency sheet while it has no list of numbers, and its retry. */
   emergencyListFailed: 'Acil yardım numaraları yüklenemedi.',
-  emergencyRetry: 'Tekrar Dene',
   /** A call tile whose entry came without a number. */
   emergencyNoNumber: 'Bu hizmet için kayıtlı bir numara bulunamadı.',
   /** The call tiles' names while the list has no entry for them. */

@@ -6,7 +6,7 @@ import { CustomText } from '@/components/CustomText';
 import { Colors } from '@/components/theme/Colors';
 import { normalize } from '@/components/theme/normalize';
 import type { ListLoad } from '@/state/listLoad';
-import { PolicyLoadTexts } from '@/i18n/fixedTexts';
+import { PolicyLoadTexts, RETRY_BUTTON } from '@/i18n/fixedTexts';
 
 export interface PolicyListUnavailableProps {
   /** How far the list has come; anything but `failed` is drawn as under way. */
@@ -44,12 +44,7 @@ export function PolicyListUnavailable({ load, onRetry, style }: PolicyListUnavai
         theme="bodySmallRegular"
         customStyle={styles.centre}
       />
-      <Button
-        title={PolicyLoadTexts.retry}
-        theme="outline"
-        customStyle={styles.button}
-        onPress={onRetry}
-      />
+      <Button title={RETRY_BUTTON} theme="outline" customStyle={styles.button} onPress={onRetry} />
     </View>
   );
 }
