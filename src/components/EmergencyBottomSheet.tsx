@@ -68,6 +68,8 @@ export function hasEmergencyList(emergencies: readonly unknown[] | null | undefi
 type TileKey = keyof typeof EmergencyWords;
 
 const SHEET_HEIGHT = normalize(408);
+/** The room the line about missing numbers takes above the tiles (up to two lines). */
+const NOTICE_ROOM = normalize(48);
 const TALL_TILE = 140;
 const TILE = 66;
 
@@ -166,7 +168,7 @@ export function EmergencyBottomSheet({
   return (
     <BottomSheetWidget
       ref={widget}
-      height={SHEET_HEIGHT}
+      height={listMissing || noNumber ? SHEET_HEIGHT + NOTICE_ROOM : SHEET_HEIGHT}
       onClose={() => setShowEmergencyModal(false)}
       sheetStyle={styles.sheet}
       title={GetLocalText('emergencyBottomSheet.title')}
