@@ -8,7 +8,7 @@ import { Colors } from '@/components/theme/Colors';
 import { normalize, SCREEN_WIDTH } from '@/components/theme/normalize';
 import type { DamagePolicyRecord, SummaryRow } from '@/state/damageSlice';
 import { textOf } from '@/utils/replyReaders';
-import { CLAIM_DAYS_LEFT, CLAIM_POLICY_NO_LABEL } from '@/i18n/fixedTexts';
+import { CLAIM_DAYS_LEFT, CLAIM_POLICY_NO_LABEL } from '@/i18n/claimTexts';
 
 import { policyTimeline } from './policyTimeline';
 

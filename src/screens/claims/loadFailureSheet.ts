@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import { setErrorBottomSheetData } from '@/state/commonSlice';
 import { useAppStore } from '@/state/hooks';
-import { LOAD_FAILED_HEADER, LOAD_FAILED_TEXT } from '@/i18n/fixedTexts';
+import { LOAD_FAILED_HEADER, LOAD_FAILED_TEXT } from '@/i18n/claimTexts';
 
 /**
  * Opens the app-wide error sheet for a load that failed, unless the REST client has opened it

@@ -1,6 +1,6 @@
 import type { CreateDamageResponse } from '@/state/damageSlice';
 import { textOf } from '@/utils/replyReaders';
-import { CLAIM_FILE_NO_LABEL, CLAIM_NOTICE_NO_LABEL } from '@/i18n/fixedTexts';
+import { CLAIM_FILE_NO_LABEL, CLAIM_NOTICE_NO_LABEL } from '@/i18n/claimTexts';
 
 const present = (value: unknown) =>
   value !== undefined && value !== null && value !== 0 && value !== '';

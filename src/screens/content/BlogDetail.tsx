@@ -9,7 +9,7 @@ import { RemoteImage } from '@/components/RemoteImage';
 import { Colors } from '@/components/theme/Colors';
 import { APP_FONT_FAMILY } from '@/components/theme/fonts';
 import { normalize } from '@/components/theme/normalize';
-import { BLOG_DETAIL_TITLE, BLOG_PICTURE_LABEL, BLOG_TEXT_LABEL } from '@/i18n/fixedTexts';
+import { BLOG_DETAIL_TITLE, BLOG_PICTURE_LABEL, BLOG_TEXT_LABEL } from '@/i18n/contentTexts';
 import { HtmlContent } from '@/platform/htmlContent';
 
 const BLACK = '#000000';

@@ -20,7 +20,7 @@ import {
   CAMPAIGN_DETAIL_TITLE,
   CAMPAIGN_PAST_LABEL,
   CAMPAIGN_CURRENT_LABEL,
-} from '@/i18n/fixedTexts';
+} from '@/i18n/contentTexts';
 
 import { isPastCampaign } from './components/campaignRules';
 import { storeIfStillWanted } from './components/lateReply';

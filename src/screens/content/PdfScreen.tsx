@@ -8,7 +8,7 @@ import { DocumentModal, documentModalStyles } from '@/components/DocumentModal';
 import { APP_FONT_FAMILY } from '@/components/theme/fonts';
 import { normalize } from '@/components/theme/normalize';
 import { diagnostic } from '@/utils/diagnostics';
-import { DOCUMENT_TEXT_LABEL } from '@/i18n/fixedTexts';
+import { DOCUMENT_TEXT_LABEL } from '@/i18n/contentTexts';
 import { PdfViewer } from '@/platform/pdfViewer';
 import { WebPageView } from '@/platform/webView';
 

@@ -15,7 +15,7 @@ import {
 import { useAppSelector } from '@/state/hooks';
 import { useOnChangeOf } from '@/utils/lifecycle';
 import { GetLocalText } from '@/i18n';
-import { HEALTH_SHOW_INSTITUTIONS } from '@/i18n/fixedTexts';
+import { HEALTH_SHOW_INSTITUTIONS } from '@/i18n/networkTexts';
 
 import { isChosen, NO_CHOICE, rowsOf, textId, type Choice } from './components/choices';
 import { ServiceTypes } from './components/FilterSections';

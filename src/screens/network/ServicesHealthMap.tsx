@@ -18,7 +18,7 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { GetDirections, MakePhoneCall, ShareData } from '@/utils/device';
 import { listOf, textOf } from '@/utils/replyReaders';
 import { GetLocalText } from '@/i18n';
-import { HEALTH_CALL_BUTTON, HEALTH_LIST_SEGMENT, HEALTH_MAP_SEGMENT } from '@/i18n/fixedTexts';
+import { HEALTH_CALL_BUTTON, HEALTH_LIST_SEGMENT, HEALTH_MAP_SEGMENT } from '@/i18n/networkTexts';
 
 import { institutionShareText, locationLine, sortedInstitutions } from './components/networkRules';
 import { CardLocationLine, ResultCard } from './components/ResultParts';

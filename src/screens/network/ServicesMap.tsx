@@ -18,7 +18,7 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { MakePhoneCall } from '@/utils/device';
 import { listOf, textOf } from '@/utils/replyReaders';
 import { GetLocalText } from '@/i18n';
-import { QORVA_CARD_BADGE } from '@/i18n/fixedTexts';
+import { QORVA_CARD_BADGE } from '@/i18n/networkTexts';
 
 import { LocationPicture } from './components/networkGlyphs';
 import { locationLine, vehicleDialNumber } from './components/networkRules';

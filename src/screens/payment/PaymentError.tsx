@@ -8,7 +8,7 @@ import { ErrorIcon } from '@/components/glyphs/ErrorIcon';
 import { useAppSelector } from '@/state/hooks';
 import { analyticsLogEvent } from '@/utils/analytics';
 import { useOnOpen } from '@/utils/lifecycle';
-import { PAYMENT_RESULT_TEXTS as T } from '@/i18n/fixedTexts';
+import { PAYMENT_RESULT_TEXTS as T } from '@/i18n/productFlowTexts';
 
 import { resultViewName } from './components/resultAnalytics';
 import { ResultBody, ResultFooter, resultStyles } from './components/ResultLayout';

@@ -21,7 +21,7 @@ import { useAppSelector } from '@/state/hooks';
 import { isPdfUrl, removeLeadingZero } from '@/utils/format';
 import { field, textOf } from '@/utils/replyReaders';
 import { GetLocalText } from '@/i18n';
-import { REMIND_ME_ERROR_TITLE } from '@/i18n/fixedTexts';
+import { REMIND_ME_ERROR_TITLE } from '@/i18n/productFlowTexts';
 import { alertDialog } from '@/platform/alert';
 import { keyboard } from '@/platform/keyboard';
 

@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import type { CascoTrafficProposalRequestData } from '@/state/cascoTrafficSlice';
 import { convertDateToISO } from '@/utils/format';
 import { GetLocalText } from '@/i18n';
-import { lpgAboveMaximum, lpgBelowMinimum } from '@/i18n/fixedTexts';
+import { lpgAboveMaximum, lpgBelowMinimum } from '@/i18n/productFlowTexts';
 
 import { isBankAndBranchChosen } from './bankBranchRules';
 

@@ -11,7 +11,7 @@ import { useAppSelector } from '@/state/hooks';
 import { removeLeadingZero } from '@/utils/format';
 import { textOf } from '@/utils/replyReaders';
 import { GetLocalText } from '@/i18n';
-import { CLAIM_ERROR_TITLE, NOTICE_WITHOUT_NUMBER_TEXT } from '@/i18n/fixedTexts';
+import { CLAIM_ERROR_TITLE, NOTICE_WITHOUT_NUMBER_TEXT } from '@/i18n/claimTexts';
 
 import { isCascoCode } from '../claimSteps';
 import { ContactInformationForm } from './ContactInformationForm';

@@ -9,7 +9,7 @@ import { Colors } from '@/components/theme/Colors';
 import { normalize } from '@/components/theme/normalize';
 import { GetDamagePageState } from '@/state/damagePageSlice';
 import { useAppSelector } from '@/state/hooks';
-import { CLAIM_STATUS_LABEL } from '@/i18n/fixedTexts';
+import { CLAIM_STATUS_LABEL } from '@/i18n/claimTexts';
 
 export interface DamageDetailCardProps {
   title?: string;

@@ -22,7 +22,8 @@ import { useAppDispatch, useAppSelector, useAppStore } from '@/state/hooks';
 import { errorSummary } from '@/utils/diagnostics';
 import { field, isRecord, listOf, textOf } from '@/utils/replyReaders';
 import { GetLocalText } from '@/i18n';
-import { CLAIM_FILE_LOAD_FAILED_TEXT, DOCUMENTS_SENT_TEXT, RETRY_BUTTON } from '@/i18n/fixedTexts';
+import { CLAIM_FILE_LOAD_FAILED_TEXT, DOCUMENTS_SENT_TEXT } from '@/i18n/claimTexts';
+import { RETRY_BUTTON } from '@/i18n/fixedTexts';
 
 import { continueButtonState } from '../claimSteps';
 import { DamageDetailCard } from './DamageDetailCard';

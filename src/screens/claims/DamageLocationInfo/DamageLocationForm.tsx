@@ -9,7 +9,7 @@ import { RadioButtonGroup } from '@/components/RadioButtonGroup';
 import { normalize } from '@/components/theme/normalize';
 import type { DamageCityOption, DamageOption } from '@/state/damageSlice';
 import { GetLocalText } from '@/i18n';
-import { CLAIM_ADDRESS_HEADER, NO_PROFILE_PLACE_TEXT } from '@/i18n/fixedTexts';
+import { CLAIM_ADDRESS_HEADER, NO_PROFILE_PLACE_TEXT } from '@/i18n/claimTexts';
 
 import { ClaimNoticeFrame } from '../ClaimNoticeFrame';
 import { NO, YES } from '../damageDetailsRules';

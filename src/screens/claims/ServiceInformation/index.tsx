@@ -14,7 +14,7 @@ import {
 import { GetDamageState, setCreateDamageData } from '@/state/damageSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { listOf, quietly, replyList } from '@/utils/replyReaders';
-import { NO_SERVICE_TEXT, NO_SERVICE_TITLE } from '@/i18n/fixedTexts';
+import { NO_SERVICE_TEXT, NO_SERVICE_TITLE } from '@/i18n/claimTexts';
 
 import { ServiceAreaForm } from './ServiceAreaForm';
 import {

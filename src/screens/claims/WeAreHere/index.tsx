@@ -22,13 +22,13 @@ import { MakePhoneCall } from '@/utils/device';
 import { GetLocalText, type PlainSentence } from '@/i18n';
 import {
   CALL_CENTRE_BUTTON,
-  CALL_CENTRE_MARK,
   CLAIMS_LOAD_FAILED_TEXT,
   CLAIMS_UNEXPECTED_TEXT,
   CLAIMS_WARNING_TITLE,
   NO_CLAIM_FILES_TITLE,
   noClaimFilesText,
-} from '@/i18n/fixedTexts';
+} from '@/i18n/claimTexts';
+import { CALL_CENTRE_MARK } from '@/i18n/fixedTexts';
 
 import { EmptyItem } from './EmptyItem';
 

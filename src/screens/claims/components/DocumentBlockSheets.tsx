@@ -17,7 +17,7 @@ import {
   DOCUMENT_TOO_LARGE_TEXT,
   DOCUMENT_TOO_LARGE_TITLE,
   DOCUMENT_WRONG_TYPE_TEXT,
-} from '@/i18n/fixedTexts';
+} from '@/i18n/claimTexts';
 
 import type { DocumentBlock } from './useDocumentBlock';
 

@@ -18,7 +18,7 @@ import {
   DOCUMENT_ON_FILE_LABEL,
   DOCUMENT_PICKED_LABEL,
   REMOVE_DOCUMENT_LABEL,
-} from '@/i18n/fixedTexts';
+} from '@/i18n/claimTexts';
 
 import { isPickedFile, removeFromSlot } from './documentRules';
 

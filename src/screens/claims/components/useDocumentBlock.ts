@@ -8,7 +8,7 @@ import {
   CAMERA_PERMISSION_RATIONALE,
   DOCUMENTS_FAILED_TEXT,
   DOCUMENTS_NOT_SENT_TEXT,
-} from '@/i18n/fixedTexts';
+} from '@/i18n/claimTexts';
 import { documentPicker } from '@/platform/documentPicker';
 import { imagePicker } from '@/platform/imagePicker';
 

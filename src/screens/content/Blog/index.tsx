@@ -25,12 +25,8 @@ import {
 } from '@/state/campaignSlice';
 import { useAppSelector } from '@/state/hooks';
 import { listOf } from '@/utils/replyReaders';
-import {
-  BLOG_HIGHLIGHTS_TITLE,
-  BLOG_TITLE,
-  blogHighlightLabel,
-  PROFILE_LABEL,
-} from '@/i18n/fixedTexts';
+import { BLOG_HIGHLIGHTS_TITLE, BLOG_TITLE, blogHighlightLabel } from '@/i18n/contentTexts';
+import { PROFILE_LABEL } from '@/i18n/fixedTexts';
 
 import { BlogBigCard } from './BlogBigCard';
 import { BlogCard } from './BlogCard';

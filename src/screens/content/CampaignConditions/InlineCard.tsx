@@ -5,7 +5,7 @@ import { CustomText } from '@/components/CustomText';
 import { ConditionTickIcon } from '@/components/glyphs/contentGlyphs';
 import { Colors } from '@/components/theme/Colors';
 import { normalize, SCREEN_WIDTH } from '@/components/theme/normalize';
-import { CONDITION_LABEL, conditionLabel } from '@/i18n/fixedTexts';
+import { CONDITION_LABEL, conditionLabel } from '@/i18n/contentTexts';
 
 export interface InlineCardProps {
   text?: unknown;

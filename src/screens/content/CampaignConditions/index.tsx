@@ -12,7 +12,8 @@ import { normalize } from '@/components/theme/normalize';
 import { getCampaignState, type CampaignConditionRecord } from '@/state/campaignSlice';
 import { useAppSelector } from '@/state/hooks';
 import { listOf } from '@/utils/replyReaders';
-import { CAMPAIGN_CONDITIONS_TITLE, CLOSE_LABEL } from '@/i18n/fixedTexts';
+import { CAMPAIGN_CONDITIONS_TITLE } from '@/i18n/contentTexts';
+import { CLOSE_LABEL } from '@/i18n/fixedTexts';
 
 import { InlineCard } from './InlineCard';
 

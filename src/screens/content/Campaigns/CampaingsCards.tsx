@@ -10,7 +10,7 @@ import { RemoteImage } from '@/components/RemoteImage';
 import { normalize } from '@/components/theme/normalize';
 import { setSelectedCampaign, type CampaignRecord } from '@/state/campaignSlice';
 import { useAppDispatch } from '@/state/hooks';
-import { campaignFlagLabel } from '@/i18n/fixedTexts';
+import { campaignFlagLabel } from '@/i18n/contentTexts';
 
 import { chipColours } from '../components/campaignRules';
 

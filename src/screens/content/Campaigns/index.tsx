@@ -17,7 +17,7 @@ import {
   CAMPAIGNS_CURRENT_SEGMENT,
   CAMPAIGNS_EMPTY_TEXT,
   CAMPAIGNS_PAST_SEGMENT,
-} from '@/i18n/fixedTexts';
+} from '@/i18n/contentTexts';
 
 import { CampaingsCards } from './CampaingsCards';
 

@@ -7,7 +7,7 @@ import {
   EmptyNotificationsPicture,
 } from '@/components/glyphs/contentGlyphs';
 import { normalize } from '@/components/theme/normalize';
-import { ANNOUNCEMENTS_EMPTY_TEXT, NOTIFICATIONS_EMPTY_TEXT } from '@/i18n/fixedTexts';
+import { ANNOUNCEMENTS_EMPTY_TEXT, NOTIFICATIONS_EMPTY_TEXT } from '@/i18n/contentTexts';
 
 export interface EmptyComponentProps {
   /** 0 the notifications, 1 the announcements. */

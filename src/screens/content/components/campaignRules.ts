@@ -1,7 +1,7 @@
 import { Colors } from '@/components/theme/Colors';
 import type { CampaignRecord } from '@/state/campaignSlice';
 import { listOf } from '@/utils/replyReaders';
-import { AGENCY_ONLY_FLAG } from '@/i18n/fixedTexts';
+import { AGENCY_ONLY_FLAG } from '@/i18n/contentTexts';
 
 export type ChipColours = { background: string; foreground: string };
 

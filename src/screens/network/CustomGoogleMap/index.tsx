@@ -13,7 +13,7 @@ import { defaultMapRegion } from '@/utils/constants';
 import { GetLocation, GoLocationSettings } from '@/utils/device';
 import { listOf } from '@/utils/replyReaders';
 import { GetLocalText } from '@/i18n';
-import { NETWORK_MAP_LABEL, NETWORK_MY_LOCATION_LABEL } from '@/i18n/fixedTexts';
+import { NETWORK_MAP_LABEL, NETWORK_MY_LOCATION_LABEL } from '@/i18n/networkTexts';
 import { NetworkMap } from '@/platform/map';
 import type { MapHandle, MapMarker, MapRegion } from '@/platform/map/types';
 

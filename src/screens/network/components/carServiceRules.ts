@@ -4,7 +4,7 @@ import {
   NETWORK_NO_SERVICE_TEXT,
   NETWORK_NO_SERVICE_TYPE_TEXT,
   NETWORK_WARNING_TITLE,
-} from '@/i18n/fixedTexts';
+} from '@/i18n/networkTexts';
 
 import { isChosen } from './choices';
 

@@ -1,6 +1,6 @@
 // The fixed filter tables of the vehicle service search; ids are sent as numbers.
 
-import { NetworkFilterTexts as T } from '@/i18n/fixedTexts';
+import { NetworkFilterTexts as T } from '@/i18n/networkTexts';
 
 export type FilterRow = { id: number; text: string };
 

@@ -9,7 +9,7 @@ import { Colors } from '@/components/theme/Colors';
 import { normalize } from '@/components/theme/normalize';
 import { TitleDesc } from '@/components/TitleDesc';
 import { GetLocalText } from '@/i18n';
-import { NO_OFFERS_TEXT } from '@/i18n/fixedTexts';
+import { NO_OFFERS_TEXT } from '@/i18n/productFlowTexts';
 
 /** Above the cards: the title, and the notice when there is no offer. */
 export function ProposalListHeader({ empty }: { empty: boolean }) {

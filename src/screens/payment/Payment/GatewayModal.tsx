@@ -7,7 +7,7 @@ import { CloseIcon } from '@/components/glyphs/CloseIcon';
 import { Colors } from '@/components/theme/Colors';
 import { normalize } from '@/components/theme/normalize';
 import type { PaymentSession } from '@/state/paymentSlice';
-import { PAYMENT_TEXTS as T } from '@/i18n/fixedTexts';
+import { PAYMENT_TEXTS as T } from '@/i18n/productFlowTexts';
 import { WebPageView } from '@/platform/webView';
 
 import { PayWithSavedCard, type CardFormValues } from './paymentRules';

@@ -7,7 +7,7 @@ import { normalize } from '@/components/theme/normalize';
 import type { InstallmentOption } from '@/state/paymentSlice';
 import type { ProposalRecord } from '@/state/proposalTypes';
 import { GetLocalText } from '@/i18n';
-import { PAYMENT_TEXTS as T } from '@/i18n/fixedTexts';
+import { PAYMENT_TEXTS as T } from '@/i18n/productFlowTexts';
 
 import { amountToPay, travelAmountToPay } from './paymentAmounts';
 

@@ -1,7 +1,7 @@
 import * as yup from 'yup';
 
 import type { InstallmentOption } from '@/state/paymentSlice';
-import { PAYMENT_TEXTS as T } from '@/i18n/fixedTexts';
+import { PAYMENT_TEXTS as T } from '@/i18n/productFlowTexts';
 
 /** The card form: everything lives only in the payment screen's form state. */
 export type CardFormValues = {

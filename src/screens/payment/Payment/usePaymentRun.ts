@@ -13,7 +13,7 @@ import type { ProposalRecord } from '@/state/proposalTypes';
 import { Config } from '@/utils/config';
 import { extractParams } from '@/utils/format';
 import { textOf } from '@/utils/replyReaders';
-import { PAYMENT_TEXTS as T } from '@/i18n/fixedTexts';
+import { PAYMENT_TEXTS as T } from '@/i18n/productFlowTexts';
 import { keyboard } from '@/platform/keyboard';
 
 import {

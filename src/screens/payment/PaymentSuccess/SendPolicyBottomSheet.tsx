@@ -18,7 +18,8 @@ import { useAppSelector } from '@/state/hooks';
 import type { ProposalRecord } from '@/state/proposalTypes';
 import { emailValidation } from '@/utils/constants';
 import { lookupByDecimal } from '@/utils/decimalTable';
-import { PAYMENT_RESULT_TEXTS as T, CLOSE_LABEL } from '@/i18n/fixedTexts';
+import { CLOSE_LABEL } from '@/i18n/fixedTexts';
+import { PAYMENT_RESULT_TEXTS as T } from '@/i18n/productFlowTexts';
 import { keyboard } from '@/platform/keyboard';
 
 import { productCodeOf, type policyList as PolicyTable } from '../components/policyList';

@@ -19,7 +19,7 @@ import { analyticsLogEvent } from '@/utils/analytics';
 import { KARVO_DIGITAL_AGENCY_CHANNEL_NO } from '@/utils/constants';
 import { useOnOpen } from '@/utils/lifecycle';
 import { textOf } from '@/utils/replyReaders';
-import { PAYMENT_RESULT_TEXTS as T } from '@/i18n/fixedTexts';
+import { PAYMENT_RESULT_TEXTS as T } from '@/i18n/productFlowTexts';
 
 import { SendPolicyBottomSheet } from './SendPolicyBottomSheet';
 import { offerFor, policyList, productCodeOf } from '../components/policyList';

@@ -17,7 +17,7 @@ import { normalize } from '@/components/theme/normalize';
 import { useAppSelector } from '@/state/hooks';
 import type { InstallmentOption } from '@/state/paymentSlice';
 import { formatCurrency, formatCurrencySymbol } from '@/utils/format';
-import { PAYMENT_TEXTS as T } from '@/i18n/fixedTexts';
+import { PAYMENT_TEXTS as T } from '@/i18n/productFlowTexts';
 
 import { isTravelProduct } from './policyList';
 

@@ -10,7 +10,7 @@ import { Colors } from '@/components/theme/Colors';
 import { normalize } from '@/components/theme/normalize';
 import { useValidatedForm } from '@/components/useValidatedForm';
 import { ChangePasswordSchema } from '@/utils/validationSchemas';
-import { CHANGE_PASSWORD_TITLE, CHANGE_PASSWORD_BUTTON, ProfileTexts } from '@/i18n/fixedTexts';
+import { CHANGE_PASSWORD_TITLE, CHANGE_PASSWORD_BUTTON, ProfileTexts } from '@/i18n/profileTexts';
 
 export type ChangePasswordValues = {
   currentPassword: string;

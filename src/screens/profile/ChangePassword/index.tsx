@@ -9,13 +9,13 @@ import { resetProposalsAndPolicys } from '@/state/proposalSlice';
 import { SaveCredentials } from '@/utils/credentials';
 import { diagnostic } from '@/utils/diagnostics';
 import { GetLocalText } from '@/i18n';
+import { ERROR_TITLE } from '@/i18n/fixedTexts';
 import {
   WRONG_CURRENT_TITLE,
   WRONG_CURRENT_TEXT,
   CHANGED_TITLE,
   CHANGED_TEXT,
-  ERROR_TITLE,
-} from '@/i18n/fixedTexts';
+} from '@/i18n/profileTexts';
 import { credentialStore } from '@/platform/credentials';
 import type { StoredCredentials } from '@/platform/credentials/types';
 

@@ -11,7 +11,8 @@ import { DragHandleIcon } from '@/components/glyphs/DragHandleIcon';
 import { KarvoLogo } from '@/components/glyphs/KarvoLogo';
 import { Colors } from '@/components/theme/Colors';
 import { normalize, SCREEN_HEIGHT } from '@/components/theme/normalize';
-import { ProfileTexts, CLOSE_LABEL } from '@/i18n/fixedTexts';
+import { CLOSE_LABEL } from '@/i18n/fixedTexts';
+import { ProfileTexts } from '@/i18n/profileTexts';
 import { WebPageView } from '@/platform/webView';
 
 /** A legal text in a modal: the handle, the logo with the close icon, and the page. */

@@ -13,7 +13,7 @@ import { CommonServiceBusiness } from '@/services/common/CommonServiceBusiness';
 import { GetCommonState } from '@/state/commonSlice';
 import { useAppSelector } from '@/state/hooks';
 import { GetLocalText } from '@/i18n';
-import { ProfileTexts } from '@/i18n/fixedTexts';
+import { ProfileTexts } from '@/i18n/profileTexts';
 
 import { CONTRACT_OPENS_MODAL } from './contractRoad';
 import { contractRows, type ContractRow } from './contractRows';

@@ -8,7 +8,7 @@ import { normalize } from '@/components/theme/normalize';
 import { AuthServiceBusiness } from '@/services/auth/AuthServiceBusiness';
 import { GetAuthState, setFailedLoginList, type FailedLoginRecord } from '@/state/authSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import { FAIL_ATTEMPT_TITLE } from '@/i18n/fixedTexts';
+import { FAIL_ATTEMPT_TITLE } from '@/i18n/profileTexts';
 
 import { FailAttemptRow } from './FailAttemptRow';
 

@@ -7,7 +7,7 @@ import { Colors } from '@/components/theme/Colors';
 import { normalize } from '@/components/theme/normalize';
 import { useValidatedForm } from '@/components/useValidatedForm';
 import type { MeData } from '@/state/authSlice';
-import { ProfileTexts } from '@/i18n/fixedTexts';
+import { ProfileTexts } from '@/i18n/profileTexts';
 import { keyboard } from '@/platform/keyboard';
 
 import { canSave, PersonalInfoSchema, type PersonalInfoValues } from './personalInfoRules';

@@ -14,7 +14,7 @@ import { GetAuthState } from '@/state/authSlice';
 import { useAppSelector } from '@/state/hooks';
 import type { RootState } from '@/state/rootState';
 import { GetLocalText } from '@/i18n';
-import { ProfileTexts } from '@/i18n/fixedTexts';
+import { ProfileTexts } from '@/i18n/profileTexts';
 
 import { PersonalInformationForm } from './PersonalInformationForm';
 import {

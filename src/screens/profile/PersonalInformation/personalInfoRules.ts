@@ -5,7 +5,7 @@ import type { MeData } from '@/state/authSlice';
 import { emailValidation } from '@/utils/constants';
 import { localDayAtUtcMidnight, removeLeadingZero } from '@/utils/format';
 import { textOf } from '@/utils/replyReaders';
-import { ProfileTexts } from '@/i18n/fixedTexts';
+import { ProfileTexts } from '@/i18n/profileTexts';
 
 // What the personal-information screen decides: the form's first values, when saving is
 // possible, and the requests a save sends.

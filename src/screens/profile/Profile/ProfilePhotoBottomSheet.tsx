@@ -2,7 +2,7 @@ import React from 'react';
 
 import { NavigationButtonsBottomSheet } from '@/components/NavigationButtonsBottomSheet';
 import { normalize } from '@/components/theme/normalize';
-import { ProfileTexts } from '@/i18n/fixedTexts';
+import { ProfileTexts } from '@/i18n/profileTexts';
 
 import {
   removePhoto,

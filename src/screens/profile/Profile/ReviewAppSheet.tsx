@@ -13,7 +13,8 @@ import { CloseIcon } from '@/components/glyphs/CloseIcon';
 import { Colors } from '@/components/theme/Colors';
 import { normalize } from '@/components/theme/normalize';
 import { GetLocalText } from '@/i18n';
-import { ProfileTexts, CLOSE_LABEL } from '@/i18n/fixedTexts';
+import { CLOSE_LABEL } from '@/i18n/fixedTexts';
+import { ProfileTexts } from '@/i18n/profileTexts';
 import { keyboard } from '@/platform/keyboard';
 
 import { StarPicture } from '../components/profileGlyphs';

@@ -17,7 +17,7 @@ import { resetProposalsAndPolicys } from '@/state/proposalSlice';
 import { GoLocationSettings } from '@/utils/device';
 import { textOf } from '@/utils/replyReaders';
 import { GetLocalText } from '@/i18n';
-import { ProfileTexts } from '@/i18n/fixedTexts';
+import { ProfileTexts } from '@/i18n/profileTexts';
 import { alertDialog } from '@/platform/alert';
 
 import { profileMenu } from './profileMenu';

@@ -1,7 +1,7 @@
 import { AuthServiceBusiness } from '@/services/auth/AuthServiceBusiness';
 import type { ProfilePhotoRequest } from '@/services/auth/types';
 import { diagnostic } from '@/utils/diagnostics';
-import { ProfileTexts } from '@/i18n/fixedTexts';
+import { ProfileTexts } from '@/i18n/profileTexts';
 import { imagePicker } from '@/platform/imagePicker';
 import type { PermissionRationale, PhotoOptions, PickedPhoto } from '@/platform/imagePicker/types';
 

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { RemoteImage } from '@/components/RemoteImage';
 import { Colors } from '@/components/theme/Colors';
 import { normalize } from '@/components/theme/normalize';
-import { ProfileTexts } from '@/i18n/fixedTexts';
+import { ProfileTexts } from '@/i18n/profileTexts';
 
 import { ManPicture, WomanPicture } from './profileGlyphs';
 

@@ -1,5 +1,5 @@
 import { GetLocalText } from '@/i18n';
-import { DASK_INFO_TITLE, DASK_NO_RECORD_TEXT } from '@/i18n/fixedTexts';
+import { DASK_INFO_TITLE, DASK_NO_RECORD_TEXT } from '@/i18n/productFlowTexts';
 
 /** A UAVT address code names one inner door in ten digits. */
 export const UAVT_CODE_LENGTH = 10;

@@ -25,7 +25,7 @@ import { useOnChangeOf } from '@/utils/lifecycle';
 import { ProductCodes } from '@/utils/productCodes';
 import { replyList } from '@/utils/replyReaders';
 import { GetLocalText } from '@/i18n';
-import { DASK_INFO_TITLE, DASK_UNEXPECTED_ERROR } from '@/i18n/fixedTexts';
+import { DASK_INFO_TITLE, DASK_UNEXPECTED_ERROR } from '@/i18n/productFlowTexts';
 import { keyboard } from '@/platform/keyboard';
 
 import { CustomKeyboardAvoidingView } from '../CustomKeyboardAvoidingView';

@@ -10,7 +10,7 @@ import { setDaskProposalRequestData } from '@/state/daskSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { field, listOf, quietly } from '@/utils/replyReaders';
 import { GetLocalText } from '@/i18n';
-import { DASK_AREA_WARNING_TEXT, DASK_AREA_WARNING_TITLE } from '@/i18n/fixedTexts';
+import { DASK_AREA_WARNING_TEXT, DASK_AREA_WARNING_TITLE } from '@/i18n/productFlowTexts';
 
 import { HousingInfoForm, type HousingChoice } from './HousingInfoForm';
 import {

@@ -20,7 +20,7 @@ import { analyticsLogClick } from '@/utils/analytics';
 import { AgencyNames } from '@/utils/constants';
 import { type } from '@/utils/productCodes';
 import { GetLocalText } from '@/i18n';
-import { AGENCY_REDIRECT_TITLE, LEAD_FAILED_TEXT } from '@/i18n/fixedTexts';
+import { AGENCY_REDIRECT_TITLE, LEAD_FAILED_TEXT } from '@/i18n/productFlowTexts';
 
 import { CONTINUE_GUARD_MS } from '../plateRules';
 import { QuoteStepFrame } from '../QuoteStepFrame';

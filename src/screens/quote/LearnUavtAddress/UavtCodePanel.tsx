@@ -9,7 +9,7 @@ import { TickIcon } from '@/components/glyphs/TickIcon';
 import { Colors } from '@/components/theme/Colors';
 import { normalize } from '@/components/theme/normalize';
 import { GetLocalText } from '@/i18n';
-import { UAVT_BANNER_CLOSE_LABEL, UAVT_COPY_LABEL } from '@/i18n/fixedTexts';
+import { UAVT_BANNER_CLOSE_LABEL, UAVT_COPY_LABEL } from '@/i18n/productFlowTexts';
 
 export interface UavtCodePanelProps {
   shownCode: string;

@@ -31,12 +31,12 @@ import type { OptionEntry } from '@/state/proposalTypes';
 import { useOnChangeOf } from '@/utils/lifecycle';
 import { replyList } from '@/utils/replyReaders';
 import { GetLocalText } from '@/i18n';
+import { CLOSE_LABEL } from '@/i18n/fixedTexts';
 import {
   DASK_ERROR_TITLE,
   DASK_UNEXPECTED_ERROR,
   UAVT_CODE_PLACEHOLDER,
-  CLOSE_LABEL,
-} from '@/i18n/fixedTexts';
+} from '@/i18n/productFlowTexts';
 import { clipboard } from '@/platform/clipboard';
 
 import { UavtCodePanel } from './UavtCodePanel';

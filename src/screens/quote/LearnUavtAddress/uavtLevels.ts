@@ -3,7 +3,7 @@ import type { DaskBusiness } from '@/services/dask/DaskServiceBusiness';
 import type { DaskResetFlags } from '@/state/daskSlice';
 import type { OptionEntry } from '@/state/proposalTypes';
 import type { TextKey } from '@/i18n';
-import { UAVT_CODE_PLACEHOLDER } from '@/i18n/fixedTexts';
+import { UAVT_CODE_PLACEHOLDER } from '@/i18n/productFlowTexts';
 
 /** The chosen entry of one level; `id` null while nothing is chosen. */
 export type UavtPick = { id: string | number | null; text: string };

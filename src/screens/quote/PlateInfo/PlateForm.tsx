@@ -5,7 +5,7 @@ import * as yup from 'yup';
 import { CustomInput } from '@/components/CustomInput';
 import { BannerComponent } from '@/components/quote/BannerComponent';
 import { GetLocalText } from '@/i18n';
-import { PLATE_PLACEHOLDER } from '@/i18n/fixedTexts';
+import { PLATE_PLACEHOLDER } from '@/i18n/productFlowTexts';
 
 import { useValidatedForm } from '../../../components/useValidatedForm';
 import { acceptPlateText, formatPlateOnEnd, isValidPlate } from '../plateRules';

@@ -18,7 +18,7 @@ import { formatPlate } from '@/utils/format';
 import { useOnOpen } from '@/utils/lifecycle';
 import { field } from '@/utils/replyReaders';
 import { GetLocalText } from '@/i18n';
-import { LOOKUP_FALLBACK_ERROR } from '@/i18n/fixedTexts';
+import { LOOKUP_FALLBACK_ERROR } from '@/i18n/productFlowTexts';
 import { keyboard } from '@/platform/keyboard';
 
 import { HowReachYouBottomSheet } from '../HowReachYouBottomSheet';

@@ -15,7 +15,7 @@ import { normalize } from '@/components/theme/normalize';
 import { CommonServiceBusiness } from '@/services/common/CommonServiceBusiness';
 import { useAppSelector } from '@/state/hooks';
 import { GetLocalText } from '@/i18n';
-import { LEAD_FAILED_TEXT } from '@/i18n/fixedTexts';
+import { LEAD_FAILED_TEXT } from '@/i18n/productFlowTexts';
 
 import { productNoOf, routeNameBelow } from '../AgencyInfo/agencyRules';
 

@@ -15,7 +15,7 @@ import { CommonServiceBusiness } from '@/services/common/CommonServiceBusiness';
 import { resetSelectedCommonItem } from '@/state/commonSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { GetLocalText } from '@/i18n';
-import { AGENCY_SEARCH_PLACEHOLDER } from '@/i18n/fixedTexts';
+import { AGENCY_SEARCH_PLACEHOLDER } from '@/i18n/productFlowTexts';
 
 import { AgencyCompany } from './AgencyCompany';
 import { agentSearchRequest, filterAgencies } from './agencySearchRules';

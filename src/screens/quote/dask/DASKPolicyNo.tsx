@@ -15,7 +15,7 @@ import { DaskServiceBusiness } from '@/services/dask/DaskServiceBusiness';
 import { resetSelectedDaskItem, setDaskProposalRequestData } from '@/state/daskSlice';
 import { useAppDispatch } from '@/state/hooks';
 import { GetLocalText } from '@/i18n';
-import { DASK_ERROR_TITLE, DASK_UNEXPECTED_ERROR } from '@/i18n/fixedTexts';
+import { DASK_ERROR_TITLE, DASK_UNEXPECTED_ERROR } from '@/i18n/productFlowTexts';
 
 import { QuoteStepFrame } from '../QuoteStepFrame';
 import { POLICY_NO_MAX_LENGTH, policyNoAction, policyNoDigits } from './policyNoRules';

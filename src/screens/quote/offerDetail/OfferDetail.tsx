@@ -20,7 +20,7 @@ import { GeneralConditionsServiceBusiness } from '@/services/generalConditions/G
 import { useAppSelector } from '@/state/hooks';
 import { type as productType } from '@/utils/productCodes';
 import { GetLocalText } from '@/i18n';
-import { OFFER_DETAIL_HEADER, PDF_DOWNLOAD_BUTTON } from '@/i18n/fixedTexts';
+import { OFFER_DETAIL_HEADER, PDF_DOWNLOAD_BUTTON } from '@/i18n/productFlowTexts';
 
 import { conditionRows, productDetailEntry, rowPressAction } from './offerDetailRules';
 import { productDetailImage } from './productDetailImages';

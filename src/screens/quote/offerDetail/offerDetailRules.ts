@@ -8,7 +8,7 @@ import {
   OFFER_DETAIL_COVERS_ROW,
   OFFER_DETAIL_FAQ_ROW,
   PLAN_LIMIT_SENTENCES,
-} from '@/i18n/fixedTexts';
+} from '@/i18n/productFlowTexts';
 
 /** The product information entry of an app product id; none for a product without one. */
 export function productDetailEntry(productId: unknown): ProductDetailRecord | undefined {
