@@ -63,11 +63,10 @@ async function signInWithLoginForm(page: Page, identityNo: string, password: str
 test('after a change of user the next customer gets none of the first one’s name, sign-ins or biometric sign-in', async ({
   page,
   request,
+  journeys,
 }) => {
   const errors = watchConsole(page);
-  await page.goto('/');
-  await page.getByText('Atla', { exact: true }).click();
-  await expect(page.getByText('Hoş geldiniz', { exact: true })).toBeVisible();
+  await journeys.reachWelcome();
 
   // Elif signs in, remembered, and switches biometric sign-in on (as the home screen's offer
   // would).
@@ -141,11 +140,10 @@ test('after a change of user the next customer gets none of the first one’s na
 test('after a change of user the greeted customer still signs in on the quick login with the password', async ({
   page,
   request,
+  journeys,
 }) => {
   const errors = watchConsole(page);
-  await page.goto('/');
-  await page.getByText('Atla', { exact: true }).click();
-  await expect(page.getByText('Hoş geldiniz', { exact: true })).toBeVisible();
+  await journeys.reachWelcome();
   await signInWithLoginForm(page, DEMO_IDENTITY_NO, DEMO_PASSWORD);
 
   await page.reload();
