@@ -11,6 +11,11 @@ import { normalize } from './theme/normalize';
 
 // Layout values of the tour, published beside its tooltip.
 export const STEP_NUMBER_RADIUS = 14;
+export const STEP_NUMBER_DIAMETER = STEP_NUMBER_RADIUS * 2;
+export const ZINDEX = 100;
+export const MARGIN = 13;
+export const OFFSET_WIDTH = 4;
+export const ARROW_SIZE = 6;
 
 /**
  * The body of the guided tour's bubble: the current step's text, "Geri" and "İleri" (or

@@ -115,7 +115,7 @@ function AssistantButton() {
   );
 }
 
-function BottomDirectoryStack() {
+export function BottomDirectoryStack() {
   return (
     <DirectoryStack.Navigator screenOptions={noHeader}>
       <DirectoryStack.Screen name="Directory" component={DirectoryScreen} />
@@ -123,7 +123,7 @@ function BottomDirectoryStack() {
   );
 }
 
-function BlogBottomStack() {
+export function BlogBottomStack() {
   return (
     <BlogStack.Navigator screenOptions={noHeader}>
       <BlogStack.Screen name="Blog" component={Blog} />
@@ -131,7 +131,7 @@ function BlogBottomStack() {
   );
 }
 
-function OperationsBottomStack() {
+export function OperationsBottomStack() {
   return (
     <OperationsStack.Navigator screenOptions={noHeader}>
       <OperationsStack.Screen name="Operations" component={Operations} />

@@ -5,7 +5,7 @@ import { openInTurn, renderRoot, stackNames } from '@test/navigation';
 
 import { NavigateToRoute } from './mainNavigation';
 import { ProductFlowNavigation } from './ProductFlowNavigation';
-import { routes } from './productFlows';
+import { noticeRoutes, routes } from './productFlows';
 
 jest.unmock('@/navigation/commonNavigation');
 jest.mock('@/services/campaign/CampaignServiceBusiness', () => ({
@@ -113,6 +113,17 @@ describe('step tables', () => {
   test('eleven products have a step list; 3 and 15 have none', () => {
     expect(Object.keys(routes).map(Number)).toEqual([1, 2, 4, 5, 6, 8, 9, 10, 11, 12, 13]);
     expect(routes['12']).toBe(routes[12]);
+  });
+
+  test('the claim notice has a step list for casco (307) and house (117) only', () => {
+    expect(Object.keys(noticeRoutes).map(Number)).toEqual([117, 307]);
+    expect(noticeRoutes[307]).toEqual(['DamageInformation']);
+    expect(noticeRoutes['117']).toEqual([
+      'DamageInformation',
+      'DamageLocation',
+      'ContactInformation',
+      'RequiredDocuments',
+    ]);
   });
 });
 

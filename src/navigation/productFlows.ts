@@ -118,3 +118,17 @@ export const routes: DecimalTable<StepList> = decimalTable<StepList>({
   12: covid19Navigations,
   13: studyAbroadNavigations,
 });
+
+export const cascoReportNavigations = list(S.DamageInformation);
+export const houseReportNavigations = list(
+  S.DamageInformation,
+  S.DamageLocation,
+  S.ContactInformation,
+  S.RequiredDocuments,
+);
+
+/** Product code -> claim-notice step list. */
+export const noticeRoutes: DecimalTable<StepList> = decimalTable<StepList>({
+  307: cascoReportNavigations,
+  117: houseReportNavigations,
+});

@@ -10,6 +10,7 @@ import {
   type ProposalRecord,
   type VehicleRegistryRecord,
 } from './proposalTypes';
+import type { RootState } from './rootState';
 
 /** The customer's answers of the motor quote steps. */
 export type CascoTrafficProposalRequestData = {
@@ -189,5 +190,7 @@ export const {
   resetSelectedCascoTrafficItem,
   resetCascoTrafficSlice,
 } = cascoTrafficSlice.actions;
+
+export const getCascoTrafficState = (state: RootState) => state.cascoTraffic;
 
 export default cascoTrafficSlice.reducer;

@@ -153,6 +153,8 @@ export const DocumentSlotLists = [
 ] as const;
 
 export type DocumentSlotList = (typeof DocumentSlotLists)[number];
+/** A slot's position, 0 to 9. */
+export type DocumentSlot = 0 | 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9;
 
 export type DamageState = {
   damageTypes: DamageOption[];

@@ -6,6 +6,7 @@ import {
   type OptionEntry,
   type ProposalRecord,
 } from './proposalTypes';
+import type { RootState } from './rootState';
 
 /** An address found for a UAVT code or an old policy: the words and the code. */
 export type DaskAddressEntry = { text: string; id: number | string };
@@ -200,5 +201,7 @@ export const {
   setSelectedDaskProposal,
   resetSelectedDaskItem,
 } = daskSlice.actions;
+
+export const GetDaskState = (state: RootState) => state.dask;
 
 export default daskSlice.reducer;

@@ -1,5 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import type { RootState } from './rootState';
+
 export type GeneralConditionDocument = { text: string; pdfUrl: string; [extra: string]: unknown };
 
 /**
@@ -28,6 +30,8 @@ export const generalConditionsSlice = createSlice({
 });
 
 export const { setGeneralConditions } = generalConditionsSlice.actions;
+
+export const getGeneralConditionsState = (state: RootState) => state.generalConditions;
 
 /** The documents of the stored page; an empty list when the page holds none. */
 export function conditionDocuments(state: GeneralConditionsState): GeneralConditionDocument[] {

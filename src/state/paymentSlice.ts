@@ -1,5 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import type { RootState } from './rootState';
+
 /** One installment choice for the typed card. */
 export type InstallmentOption = {
   id: number | string;
@@ -63,5 +65,7 @@ export const {
   removePaymentSessions,
   setInstallmentLoading,
 } = paymentSlice.actions;
+
+export const GetPaymentState = (state: RootState) => state.payment;
 
 export default paymentSlice.reducer;

@@ -124,6 +124,28 @@ export type ProposalFields = {
 /** One offer or policy as the back end returns it (further fields pass through unchanged). */
 export type ProposalRecord = ProposalFields & { [extra: string]: unknown };
 
+/** The casco form of an offer: its variant, its IMM and replacement-car choices. */
+export type CascoProposalRecord = ProposalRecord &
+  Required<
+    Pick<
+      ProposalFields,
+      | 'productTypeName'
+      | 'selectedIMMPackage'
+      | 'selectedRentalCar'
+      | 'immPackageOptions'
+      | 'rentalCarOptions'
+    >
+  >;
+/** The traffic form of an offer, with its campaign note. */
+export type TrafficProposalRecord = ProposalRecord;
+/** The TSS form of an offer: its plan and network; covers are groups with sub-covers. */
+export type TssProposalRecord = ProposalRecord &
+  Required<Pick<ProposalFields, 'planId' | 'planName' | 'networkId' | 'networkName'>>;
+/** A travel offer; `totalAmount_LC` is the lira total beside the policy currency's. */
+export type TravelProposalRecord = ProposalRecord;
+/** The digital-security form of an offer, with its campaign note. */
+export type DigitalProposalRecord = ProposalRecord;
+
 /** A policy or offer detail; the empty one is `initPolicyDetail`. */
 export type PolicyDetailRecord = Omit<ProposalFields, 'expireDate'> & {
   [extra: string]: unknown;

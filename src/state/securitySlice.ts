@@ -1,5 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import type { RootState } from './rootState';
+
 export type Securities = {
   forceUpdate: boolean | null;
   update: boolean | null;
@@ -23,3 +25,5 @@ export const SecuritySlice = createSlice({
 });
 
 export const { setSecurities } = SecuritySlice.actions;
+
+export const getSecurityState = (state: RootState) => state.security;

@@ -1,6 +1,8 @@
-import { logOut, initialAuthState, authSlice } from './authSlice';
+import { logOut, initialAuthState, authSlice, GetAuthState } from './authSlice';
+import { getCascoTrafficState } from './cascoTrafficSlice';
 import {
   CommonSlice,
+  GetCommonState,
   initialCommonState,
   resetSelectedCommonItem,
   setAgencyChannelNo,
@@ -8,7 +10,13 @@ import {
   setBankList,
   setCommonLoading,
 } from './commonSlice';
+import { GetDaskState } from './daskSlice';
+import { getGeneralConditionsState } from './generalConditionsSlice';
+import { GetPaymentState } from './paymentSlice';
+import type { RootState } from './rootState';
+import { getSecurityState } from './securitySlice';
 import { makeStore } from './store';
+import { GetTravelState } from './travelSlice';
 
 describe('common slice', () => {
   const filled = [
@@ -123,4 +131,23 @@ test('the development action logger prints no token, password or identity number
   } finally {
     spies.forEach((spy) => spy.mockRestore());
   }
+});
+
+describe('slice selectors', () => {
+  // Screens and the persisted store read each slice through its selector.
+  const selectors: [string, (state: RootState) => unknown, keyof RootState][] = [
+    ['GetAuthState', GetAuthState, 'auth'],
+    ['GetCommonState', GetCommonState, 'common'],
+    ['GetDaskState', GetDaskState, 'dask'],
+    ['GetPaymentState', GetPaymentState, 'payment'],
+    ['GetTravelState', GetTravelState, 'travel'],
+    ['getCascoTrafficState', getCascoTrafficState, 'cascoTraffic'],
+    ['getGeneralConditionsState', getGeneralConditionsState, 'generalConditions'],
+    ['getSecurityState', getSecurityState, 'security'],
+  ];
+
+  test.each(selectors)('%s returns its own slice of the store', (_name, select, key) => {
+    const state = makeStore().getState();
+    expect(select(state)).toBe(state[key]);
+  });
 });

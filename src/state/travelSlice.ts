@@ -6,6 +6,7 @@ import {
   type OptionEntry,
   type ProposalRecord,
 } from './proposalTypes';
+import type { RootState } from './rootState';
 
 /** The answers of the travel-abroad and covid travel step. */
 export type TravelProposalRequestData = {
@@ -165,5 +166,7 @@ export const {
   resetSelectedTravelProductList,
   resetTravelState,
 } = travelSlice.actions;
+
+export const GetTravelState = (state: RootState) => state.travel;
 
 export default travelSlice.reducer;

@@ -23,7 +23,7 @@ export async function requestUserPermission(): Promise<boolean> {
   }
 }
 
-async function registerAppWithFCM(): Promise<void> {
+export async function registerAppWithFCM(): Promise<void> {
   await push.registerDevice();
 }
 

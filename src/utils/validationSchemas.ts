@@ -12,7 +12,7 @@ const text = () => yup.string().default('');
 
 // --- Field rules --------------------------------------------------------------------------------
 
-const IdentityNumberRule = () =>
+export const IdentityNumberRule = () =>
   text()
     .length(11, 'T.C Kimlik No 11 haneli olmalıdır.')
     .required('T.C Kimlik No / Yabancı Kimlik No zorunludur.')
@@ -22,7 +22,7 @@ const IdentityNumberRule = () =>
 const filled = (value: string | undefined): value is string =>
   typeof value === 'string' && value !== '';
 
-const PasswordFieldRule = () =>
+export const PasswordFieldRule = () =>
   text()
     .required('Şifre gerekli.')
     .min(6, 'Şifre 6 haneli olmalıdır.')
@@ -48,7 +48,7 @@ const PasswordFieldRule = () =>
       (value) => filled(value) && !/^(.)\1{5}$/.test(value),
     );
 
-const PhoneNumberRule = () =>
+export const PhoneNumberRule = () =>
   text()
     .length(10, 'Telefon Numarası 10 haneli olmalıdır.')
     .required('Telefon Numarası zorunludur.');
@@ -69,7 +69,7 @@ const endOfNextYear = () => dayjs().add(1, 'year').endOf('year').toDate();
 const isPresentDate = (value: unknown): value is Date =>
   value instanceof Date && !Number.isNaN(value.getTime());
 
-const BirthDateRule = () =>
+export const BirthDateRule = () =>
   typedDate()
     .required('Birthdate is required')
     .test(
@@ -78,7 +78,7 @@ const BirthDateRule = () =>
       (value) => !isPresentDate(value) || value.getTime() <= Date.now(),
     );
 
-const StartDateRule = () =>
+export const StartDateRule = () =>
   typedDate()
     .required('Start date is required')
     .test(
@@ -92,7 +92,7 @@ const StartDateRule = () =>
       (value) => !isPresentDate(value) || value <= endOfNextYear(),
     );
 
-const EndDateRule = () =>
+export const EndDateRule = () =>
   typedDate()
     .required('End date is required')
     .test(
@@ -118,7 +118,7 @@ function readBeginDate(beginDate: DateValue): Date | undefined {
 }
 
 /** The claim date: present, not in the future, not before the policy's start (its date and time). */
-const desiredDateSchema = (beginDate: DateValue) => {
+export const desiredDateSchema = (beginDate: DateValue) => {
   const begin = readBeginDate(beginDate);
   return typedDate()
     .required('Hasar tarihi zorunludur')
@@ -199,6 +199,19 @@ export const EndStartDateSchema = yup.object({
 export function checkDateDamageSchema(beginDate: DateValue) {
   return yup.object({ date: desiredDateSchema(beginDate) });
 }
+
+export const ValidationSchemas = {
+  LoginSchema,
+  RegisterSchema,
+  ForgetPasswordSchema,
+  CreatePasswordSchema,
+  ChangePasswordSchema,
+  UpdatePhoneNumberSchema,
+  UpdateBirthDateSchema,
+  TravelSchema,
+  EndStartDateSchema,
+  checkDateDamageSchema,
+} as const;
 
 /** Field path -> the message of the first check that field fails; an empty record when valid. */
 export type FormErrors = Record<string, string>;

@@ -37,7 +37,7 @@ export interface ServiceHealthCardsProps {
 }
 
 /** One found institution: its name and its location line. */
-function ServiceHealthCards({ serviceData, customStyle, onPress }: ServiceHealthCardsProps) {
+export function ServiceHealthCards({ serviceData, customStyle, onPress }: ServiceHealthCardsProps) {
   const dispatch = useAppDispatch();
   const handlePress = () => {
     dispatch(setSelectedHealthService(serviceData));

@@ -34,7 +34,7 @@ export interface ServiceCardsProps {
 }
 
 /** One found service: name, the programme badge of a member, the location line. */
-function ServiceCards({ serviceData, customStyle, onPress }: ServiceCardsProps) {
+export function ServiceCards({ serviceData, customStyle, onPress }: ServiceCardsProps) {
   const dispatch = useAppDispatch();
   const handlePress = () => {
     dispatch(setSelectedService(serviceData));

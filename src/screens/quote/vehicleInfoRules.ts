@@ -90,7 +90,7 @@ export function lpgRangeError(amount: string, minimum: unknown, maximum: unknown
 }
 
 /** The first three conditions of "Devam Et": date, model and loan institution. */
-function isButtonDisabled(registry: RegistryView, answers: VehicleAnswers): boolean {
+export function isButtonDisabled(registry: RegistryView, answers: VehicleAnswers): boolean {
   const dateOk = isKnown(registry.firstRegistrationDate) || isTypedDateValid(answers.typedDate);
   const modelOk =
     isKnown(registry.modelCode) || (isKnown(answers.model.id) && answers.model.id !== 0);

@@ -206,3 +206,5 @@ export const ProposalServiceBusiness = {
     );
   },
 };
+
+export type ProposalBusiness = typeof ProposalServiceBusiness;

@@ -1,7 +1,7 @@
 import { Config } from '@/utils/config';
 
 /** The legal texts the consent rows open, each a PDF at a configured address. */
-const CONTRACTS_URL = {
+export const CONTRACTS_URL = {
   privacyContract: Config.PRIVACY_CONTRACT_URL,
   marketinghPolicy: Config.MARKETING_POLICY_URL,
   clarificationText: Config.CLARIFICATION_TEXT_URL,

@@ -20,7 +20,7 @@ export type PersonalInfoValues = {
 type Profile = Partial<MeData> | null | undefined;
 
 /** The phone as the form shows it: one leading "0" dropped. */
-function cleanPhoneNumber(phone: unknown): string {
+export function cleanPhoneNumber(phone: unknown): string {
   return removeLeadingZero(textOf(phone));
 }
 

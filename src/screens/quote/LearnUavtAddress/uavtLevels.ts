@@ -58,7 +58,7 @@ export const emptyPicks = (): UavtPick[] => UAVT_LEVELS.map(() => emptyUavtPick)
  * Clears the chosen values of the flagged levels among district, village, quarter and street,
  * and always those of the building and the door.
  */
-function resetSelectedValue(
+export function resetSelectedValue(
   picks: readonly UavtPick[],
   district = true,
   village = true,
