@@ -45,6 +45,14 @@ const kitTextOnly = [
   },
 ];
 
+// Links and the on-screen keyboard are device services: outside src/platform they are reached
+// through `@/platform/linking` and `@/platform/keyboard`, which the Jest doubles stand in for.
+const deviceServicesInPlatform = {
+  name: 'react-native',
+  importNames: ['Linking', 'Keyboard'],
+  message: 'Use linking from @/platform/linking and keyboard from @/platform/keyboard.',
+};
+
 // Layers from the top down; imports are sorted in this order, one group per layer.
 const LAYERS = [
   'app',
@@ -69,7 +77,7 @@ const testKitByAlias = {
   message: "Import the test kit through its alias: '@test/…'.",
 };
 
-function layer(files, forbidden, extra = [], paths = kitTextOnly) {
+function layer(files, forbidden, extra = [], paths = [...kitTextOnly, deviceServicesInPlatform]) {
   return {
     files,
     rules: {
@@ -151,10 +159,17 @@ module.exports = [
     ['screens', 'navigation', 'components', 'app'],
     [nativeOnlyInPlatform],
   ),
-  layer(['src/components/**'], ['services', 'screens', 'app'], [nativeOnlyInPlatform], []),
+  layer(
+    ['src/components/**'],
+    ['services', 'screens', 'app'],
+    [nativeOnlyInPlatform],
+    [deviceServicesInPlatform],
+  ),
   layer(
     ['src/platform/**'],
     ['state', 'services', 'screens', 'navigation', 'components', 'app', 'i18n'],
+    [],
+    kitTextOnly,
   ),
   // The HTML renderer draws its texts itself (font scaling off, as the kit's texts).
   layer(

@@ -1,6 +1,5 @@
 import React, { useState } from 'react';
 import {
-  Keyboard,
   Platform,
   Pressable,
   StyleSheet,
@@ -15,6 +14,7 @@ import Tooltip from 'react-native-walkthrough-tooltip';
 
 import { GetLocalText } from '@/i18n';
 import { EDIT_LABEL, KitTexts } from '@/i18n/fixedTexts';
+import { keyboard } from '@/platform/keyboard';
 
 import { PHONE_MASK, phoneDigits } from './customInputRules';
 import { CustomText } from './CustomText';
@@ -66,7 +66,7 @@ export function FieldInput({
       onChangeText={onText}
       maxLength={maxLength}
       returnKeyLabel="Tamam"
-      onSubmitEditing={() => Keyboard.dismiss()}
+      onSubmitEditing={() => keyboard.dismiss()}
       {...inputProps}
     />
   );

@@ -1,6 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Linking, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+
+import { linkingCalls, linkingState } from '@/platform/linking/testing';
 
 import { Button } from './Button';
 import { CustomText } from './CustomText';
@@ -13,12 +15,6 @@ const flat = (element: { props: { style?: unknown } }) =>
   StyleSheet.flatten(element.props.style as never) as Record<string, unknown>;
 
 describe('CustomText link form', () => {
-  let openURL: jest.SpyInstance;
-  beforeEach(() => {
-    openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-  });
-  afterEach(() => openURL.mockRestore());
-
   test.each`
     text                                               | links
     ${'Detaylar için https://karvo.com.tr/kampanya.'}  | ${['https://karvo.com.tr/kampanya.']}
@@ -32,7 +28,7 @@ describe('CustomText link form', () => {
     found.forEach((link, index) => {
       expect(flat(link).textDecorationLine).toBe('underline');
       fireEvent.press(link);
-      expect(openURL).toHaveBeenLastCalledWith(links[index]);
+      expect(linkingCalls.opened.at(-1)).toBe(links[index]);
     });
   });
 
@@ -63,7 +59,7 @@ describe('CustomText link form', () => {
 
   test('a link that cannot be opened is only logged, masked', async () => {
     const error = new Error('no handler for token=abc123');
-    openURL.mockRejectedValue(error);
+    linkingState.openError = error;
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     render(<CustomText text="https://karvo.com.tr" />);
     fireEvent.press(screen.getByRole('link'));

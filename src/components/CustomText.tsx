@@ -1,6 +1,5 @@
 import React from 'react';
 import {
-  Linking,
   StyleSheet,
   Text,
   View,
@@ -10,6 +9,7 @@ import {
 } from 'react-native';
 
 import { diagnostic } from '@/utils/diagnostics';
+import { linking } from '@/platform/linking';
 
 import { drawableText, type DrawableText } from './drawableText';
 import { keyboardPress } from './keyboardPress';
@@ -67,7 +67,7 @@ export function splitLinks(text: string): { text: string; isLink: boolean }[] {
 
 function openLink(url: string): void {
   try {
-    Linking.openURL(url).catch((error: unknown) => diagnostic('Error opening link:', error));
+    linking.openURL(url).catch((error: unknown) => diagnostic('Error opening link:', error));
   } catch (error) {
     diagnostic('Error opening link:', error);
   }

@@ -1,12 +1,13 @@
 import React, { useImperativeHandle, useRef, useState } from 'react';
 import {
-  Keyboard,
   StyleSheet,
   TextInput,
   type NativeSyntheticEvent,
   type TextInputKeyPressEventData,
   type TextInputProps,
 } from 'react-native';
+
+import { keyboard } from '@/platform/keyboard';
 
 import { noFocusRing } from './focusRing';
 import { Colors } from './theme/Colors';
@@ -110,7 +111,7 @@ export function OtpCellInput({
       autoComplete="one-time-code"
       returnKeyLabel="Tamam"
       returnKeyType="none"
-      onSubmitEditing={() => Keyboard.dismiss()}
+      onSubmitEditing={() => keyboard.dismiss()}
       maxLength={maxLength}
       onFocus={handleFocus}
       onBlur={() => setFocused(false)}

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Keyboard } from 'react-native';
 
 import { CommonNavigateToRoute } from '@/navigation/commonNavigation';
 import { setErrorBottomSheetData } from '@/state/commonSlice';
 import { makeStore } from '@/state/store';
+import { keyboardTesting } from '@/platform/keyboard/testing';
 import { renderWithProviders } from '@test/render';
 
 import { Button } from './Button';
@@ -93,9 +93,8 @@ describe('ShowErrorInDynamicBottomSheet, local mode', () => {
   });
 
   test('opening puts the keyboard away', () => {
-    const dismiss = jest.spyOn(Keyboard, 'dismiss');
     renderSheet(<ShowErrorInDynamicBottomSheet show setShow={jest.fn()} />);
-    expect(dismiss).toHaveBeenCalled();
+    expect(keyboardTesting.dismissCount()).toBeGreaterThan(0);
   });
 
   test('drawn with the flag down it reports false once at mount', () => {

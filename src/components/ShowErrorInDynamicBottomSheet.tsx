@@ -1,5 +1,5 @@
 import React, { useEffect, useEffectEvent, useRef, useState } from 'react';
-import { Keyboard, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { CommonNavigateToRoute } from '@/navigation/commonNavigation';
 import type { ParamFreeRoute } from '@/navigation/paramLists';
@@ -7,6 +7,7 @@ import { AuthScreens } from '@/navigation/screenNames';
 import { setErrorBottomSheetData } from '@/state/commonSlice';
 import { useAppDispatch } from '@/state/hooks';
 import { GetLocalText } from '@/i18n';
+import { keyboard } from '@/platform/keyboard';
 
 import {
   BottomSheetView,
@@ -103,7 +104,7 @@ export function ShowErrorInDynamicBottomSheet({
 
   useEffect(() => {
     if (show) {
-      Keyboard.dismiss();
+      keyboard.dismiss();
       widget.current?.open();
     } else {
       widget.current?.close();

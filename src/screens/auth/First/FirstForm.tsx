@@ -1,10 +1,10 @@
 import React from 'react';
 
 import { FormField } from '@/components/FormField';
+import { useValidatedForm } from '@/components/useValidatedForm';
 import { ForgetPasswordSchema } from '@/utils/validationSchemas';
 import { GetLocalText } from '@/i18n';
 
-import { useValidatedForm } from '../../../components/useValidatedForm';
 import { AccountScreen, type AccountFrame } from '../components/AccountScreen';
 import { BottomPanel } from '../components/BottomPanel';
 

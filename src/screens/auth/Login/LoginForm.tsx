@@ -7,12 +7,12 @@ import { InlineText } from '@/components/InlineText';
 import { Colors } from '@/components/theme/Colors';
 import { appFont } from '@/components/theme/fonts';
 import { normalize } from '@/components/theme/normalize';
+import { useValidatedForm } from '@/components/useValidatedForm';
 import { isValidTCKN } from '@/utils/format';
 import { useOnChangeOf } from '@/utils/lifecycle';
 import { LoginSchema } from '@/utils/validationSchemas';
 import { GetLocalText } from '@/i18n';
 
-import { useValidatedForm } from '../../../components/useValidatedForm';
 import { AccountScreen } from '../components/AccountScreen';
 import { BottomPanel } from '../components/BottomPanel';
 import { ConsentCheckBox } from '../components/ConsentBlock';

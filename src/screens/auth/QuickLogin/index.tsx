@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import React, { useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CommonNavigateToRoute } from '@/navigation/commonNavigation';
@@ -26,6 +26,7 @@ import { useAppSelector } from '@/state/hooks';
 import { getUserInfoPassword } from '@/utils/credentials';
 import { GetLocalText } from '@/i18n';
 import { NO_STORED_USER_TITLE, NO_STORED_USER_TEXT } from '@/i18n/fixedTexts';
+import { keyboard } from '@/platform/keyboard';
 
 import { SupportTiles } from '../components/SupportTiles';
 import { CampaignsBlock } from '../Entry/CampaignsBlock';
@@ -104,7 +105,7 @@ export function QuickLogin() {
         keyboardShouldPersistTaps="handled"
         showsVerticalScrollIndicator={false}
       >
-        <Pressable accessible={false} tabIndex={-1} onPress={Keyboard.dismiss} style={styles.fill}>
+        <Pressable accessible={false} tabIndex={-1} onPress={keyboard.dismiss} style={styles.fill}>
           <View style={styles.padded}>
             <Header mode="normal" rightSide="notification" />
             <View style={styles.greeting}>

@@ -1,6 +1,5 @@
 import React, { useState } from 'react';
 import {
-  Keyboard,
   KeyboardAvoidingView,
   Platform,
   Pressable,
@@ -19,10 +18,11 @@ import { FormField } from '@/components/FormField';
 import { Header } from '@/components/Header';
 import { Colors } from '@/components/theme/Colors';
 import { normalize } from '@/components/theme/normalize';
+import { useValidatedForm } from '@/components/useValidatedForm';
 import { RegisterSchema } from '@/utils/validationSchemas';
 import { GetLocalText } from '@/i18n';
+import { keyboard } from '@/platform/keyboard';
 
-import { useValidatedForm } from '../../../components/useValidatedForm';
 import { BottomPanel } from '../components/BottomPanel';
 import { ConsentBlock, type ConsentBlockProps } from '../components/ConsentBlock';
 
@@ -133,7 +133,7 @@ export function RegisterForm({
               setArea((current) => ({ ...current, offset }));
             }}
           >
-            <Pressable accessible={false} tabIndex={-1} onPress={Keyboard.dismiss}>
+            <Pressable accessible={false} tabIndex={-1} onPress={keyboard.dismiss}>
               <Header mode="step" activePage={1} leftSide="back" rightSide="close" />
               <CustomText
                 text={GetLocalText('common.signUp')}

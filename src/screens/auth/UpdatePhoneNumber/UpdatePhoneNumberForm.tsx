@@ -2,10 +2,10 @@ import React, { useEffect } from 'react';
 
 import { DisabledInput } from '@/components/DisabledInput';
 import { FormField } from '@/components/FormField';
+import { useValidatedForm } from '@/components/useValidatedForm';
 import { UpdatePhoneNumberSchema } from '@/utils/validationSchemas';
 import { GetLocalText } from '@/i18n';
 
-import { useValidatedForm } from '../../../components/useValidatedForm';
 import { AccountScreen, type AccountFrame } from '../components/AccountScreen';
 import { BottomPanel } from '../components/BottomPanel';
 

@@ -1,6 +1,5 @@
 import React from 'react';
 import {
-  Keyboard,
   KeyboardAvoidingView,
   Platform,
   Pressable,
@@ -13,6 +12,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { CustomText } from '@/components/CustomText';
 import { Colors } from '@/components/theme/Colors';
 import { normalize } from '@/components/theme/normalize';
+import { keyboard } from '@/platform/keyboard';
 
 export interface AccountScreenProps {
   /** Drawn above the title (the step header or the plain header). */
@@ -48,7 +48,7 @@ export function AccountScreen({ header, title, message, children, footer }: Acco
             accessible={false}
             tabIndex={-1}
             style={styles.fill}
-            onPress={Keyboard.dismiss}
+            onPress={keyboard.dismiss}
           >
             {header ? <View style={styles.header}>{header}</View> : null}
             {title ? (

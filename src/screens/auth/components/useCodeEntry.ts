@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard } from 'react-native';
 
 import type { OtpSectionHandle } from '@/components/OtpSection';
 import { sheetWindows } from '@/components/sheetWindows';
 import { useOnFocus } from '@/utils/lifecycle';
+import { keyboard } from '@/platform/keyboard';
 
 import { useSmsCountdown } from './SmsCountdown';
 
@@ -75,7 +75,7 @@ export function useCodeEntry({ verify, resend, restartOnFocus, emptyErrorText }:
   const onCodeChange = (code: string) => {
     setOtp(code);
     if (code.length !== CODE_LENGTH) return;
-    Keyboard.dismiss();
+    keyboard.dismiss();
     void run(code);
   };
 

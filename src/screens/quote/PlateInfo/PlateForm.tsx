@@ -4,10 +4,10 @@ import * as yup from 'yup';
 
 import { CustomInput } from '@/components/CustomInput';
 import { BannerComponent } from '@/components/quote/BannerComponent';
+import { useValidatedForm } from '@/components/useValidatedForm';
 import { GetLocalText } from '@/i18n';
 import { PLATE_PLACEHOLDER } from '@/i18n/productFlowTexts';
 
-import { useValidatedForm } from '../../../components/useValidatedForm';
 import { acceptPlateText, formatPlateOnEnd, isValidPlate } from '../plateRules';
 import { PLATE_UPPER_CASE_WHILE_TYPING } from '../plateTyping';
 import { QuoteStepFrame } from '../QuoteStepFrame';

@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import React, { useEffect, useEffectEvent, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { ScrollView, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CommonNavigateToRoute } from '@/navigation/commonNavigation';
@@ -16,6 +16,7 @@ import { resetSelectedCommonItem } from '@/state/commonSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { GetLocalText } from '@/i18n';
 import { AGENCY_SEARCH_PLACEHOLDER } from '@/i18n/productFlowTexts';
+import { keyboard } from '@/platform/keyboard';
 
 import { AgencyCompany } from './AgencyCompany';
 import { agentSearchRequest, filterAgencies } from './agencySearchRules';
@@ -66,7 +67,7 @@ export function AgencyList() {
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
       <HeaderOffer leftText={GetLocalText('agencyList.findAgencyHeader')} isRightSide={false} />
-      <TouchableWithoutFeedback accessible={false} focusable={false} onPress={Keyboard.dismiss}>
+      <TouchableWithoutFeedback accessible={false} focusable={false} onPress={keyboard.dismiss}>
         <View style={styles.fill}>
           <View style={styles.top}>
             <TitleDesc
