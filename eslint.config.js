@@ -185,6 +185,26 @@ module.exports = [
     [nativeOnlyInPlatform],
   ),
   {
+    // The stand-in reads bodies and fields with lib/request.ts only, under their own names.
+    files: ['standin-backend/**/*.ts'],
+    ignores: ['standin-backend/lib/request.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            'FunctionDeclaration[id.name=/^(isRecord|bodyOf|textOf|trimmedText)$/], VariableDeclarator[id.name=/^(isRecord|bodyOf|textOf|trimmedText)$/]',
+          message: 'The stand-in has one set of readers: import it from lib/request.ts.',
+        },
+        {
+          selector:
+            "ImportSpecifier[imported.name=/^(isRecord|bodyOf|textOf|trimmedText)$/][local.name!=/^(isRecord|bodyOf|textOf|trimmedText)$/], ImportSpecifier[imported.name='trimmedText'][local.name='textOf']",
+          message: 'Import the readers of lib/request.ts under their own names.',
+        },
+      ],
+    },
+  },
+  {
     files: ['app.config.ts'],
     rules: { 'expo/no-dynamic-env-var': 'off' },
   },

@@ -1,4 +1,5 @@
 // The request log that the browser checks read: secrets masked, bounded in depth and in size.
+import { isRecord } from './lib/request';
 
 export type LoggedRequest = {
   method: string;
@@ -24,10 +25,6 @@ export const TOO_LARGE = '[gövde çok büyük: kaydedilmedi]';
 // Field names whose values never reach the log: passwords, one-time codes, card secrets.
 const SECRET_FIELD =
   /password|passwd|parola|sifre|şifre|smscode|otpcode|^code$|^otp$|cvv|cvc|^pin$/i;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** True when the value nests deeper than `limit` (checked without recursion). */
 export function nestsDeeperThan(value: unknown, limit: number): boolean {

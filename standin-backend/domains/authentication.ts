@@ -65,7 +65,6 @@ import {
 } from '../lib/identity';
 import { bodyOf, textOf } from '../lib/request';
 import { LOCKED_TEXT } from '../lockout';
-import { originOf } from '../origin';
 import { get, post, type Domain, type StandinRequest } from '../types';
 
 // ---------------------------------------------------------------------------------------------
@@ -102,13 +101,6 @@ export {
 } from './accountState';
 export type { Customer };
 export { isValidTCKN, passwordProblem };
-
-// ---------------------------------------------------------------------------------------------
-// Request helpers, shared with the other domains of this folder.
-export { bodyOf, textOf };
-
-/** The address of this stand-in as the caller reached it (for links in replies). */
-export { originOf };
 
 // ---------------------------------------------------------------------------------------------
 // Handlers.

@@ -2,8 +2,9 @@
 // articles, and the pictures they point at (drawn here as small SVG banners).
 import { CampaignPaths } from '../../src/services/campaign/paths';
 import { fail, ok, raw, type Envelope, type RawReply } from '../envelope';
+import { textOf } from '../lib/request';
+import { originOf } from '../origin';
 import { get, type Domain, type StandinRequest } from '../types';
-import { originOf, textOf } from './authentication';
 
 /** Stand-in path (under the API prefix) that draws the demo pictures. */
 export const DEMO_IMAGE_PATH = 'blog-campaign/files/demo-image';

@@ -19,7 +19,8 @@ import {
   emptyVehicle,
   vehicles,
 } from '../fixtures/vehicles';
-import { bodyOf, money, turkishDay, wholeNumber } from '../lib/records';
+import { money, turkishDay, wholeNumber } from '../lib/records';
+import { bodyOf } from '../lib/request';
 import { get, post, type Domain } from '../types';
 
 const turkishYear = () => Number(turkishDay().slice(0, 4));

@@ -16,16 +16,11 @@ import {
   callButtons,
   legalDocuments,
 } from '../fixtures/common';
-import { get, post, type Domain, type StandinRequest } from '../types';
-import {
-  DEMO_IDENTITY_NO,
-  bodyOf,
-  originOf,
-  signedIn,
-  textOf,
-  type Customer,
-} from './authentication';
 import { buildPdf } from '../lib/pdf';
+import { get, post, type Domain, type StandinRequest } from '../types';
+import { DEMO_IDENTITY_NO, signedIn, type Customer } from './authentication';
+import { bodyOf, textOf } from '../lib/request';
+import { originOf } from '../origin';
 
 export const DIGITAL_AGENCY = { id: '100094', text: 'Karvo Dijital Acente' };
 

@@ -16,7 +16,7 @@ import {
   vehicleServices,
   type VehicleService,
 } from '../fixtures/vehicleServices';
-import { bodyOf, trimmedText as textOf } from '../lib/request';
+import { bodyOf, trimmedText } from '../lib/request';
 import { get, post, type Domain } from '../types';
 
 /** Searches by position find what lies within this distance. */
@@ -26,7 +26,7 @@ export const SEARCH_RADIUS_KM = 50;
 // Helpers.
 
 /** An id filter: empty text or "0" means any. */
-const anyId = (value: unknown) => textOf(value) === '' || textOf(value) === '0';
+const anyId = (value: unknown) => trimmedText(value) === '' || trimmedText(value) === '0';
 
 /** A numeric choice: null or absent means any; otherwise a whole number or NaN. */
 function choice(value: unknown): number | null {
@@ -126,8 +126,8 @@ function matchServices(filter: ServiceFilter): VehicleService[] | string {
   return vehicleServices.filter(
     (s) =>
       (anyId(filter.brandId) || s.brandIds.includes(Number(filter.brandId))) &&
-      (anyId(filter.cityId) || s.cityId === textOf(filter.cityId)) &&
-      (anyId(filter.townId) || s.townId === textOf(filter.townId)) &&
+      (anyId(filter.cityId) || s.cityId === trimmedText(filter.cityId)) &&
+      (anyId(filter.townId) || s.townId === trimmedText(filter.townId)) &&
       (type === null || s.types.includes(type)) &&
       (glass === null || s.glass.includes(glass)) &&
       (usage === null || s.usage.includes(usage)) &&
@@ -155,8 +155,8 @@ function institutionRow(inst: Institution, network?: string) {
 }
 
 function matchInstitutions(type: unknown, network: unknown): Institution[] {
-  const t = textOf(type);
-  const n = textOf(network);
+  const t = trimmedText(type);
+  const n = trimmedText(network);
   return institutions.filter(
     (i) => (t === '' || i.typeId === t) && (n === '' || i.networkIds.includes(n)),
   );
@@ -193,7 +193,7 @@ export const contracted: Domain = {
       const body = bodyOf(req);
       // Asked before a province is chosen: nothing to list yet.
       if (anyId(body.key)) return ok({ options: [] });
-      const districts = serviceDistricts[textOf(body.key)];
+      const districts = serviceDistricts[trimmedText(body.key)];
       if (!districts) return fail('Seçilen il bulunamadı.');
       const found = matchServices({ brandId: body.brandId, cityId: body.key });
       if (typeof found === 'string') return fail(found);
@@ -202,7 +202,7 @@ export const contracted: Domain = {
     post(ContractedPaths.searchContractedServices, (req) => {
       const body = bodyOf(req);
       // The casco claim step sends the policy with its search.
-      if (body.productNo !== undefined && textOf(body.productNo) !== '307') {
+      if (body.productNo !== undefined && trimmedText(body.productNo) !== '307') {
         return fail('Servis seçimi yalnızca kasko hasarlarında yapılabilir.');
       }
       const found = matchServices(body);
@@ -222,7 +222,7 @@ export const contracted: Domain = {
       });
     }),
     post(ContractedPaths.getServiceDetails, (req) => {
-      const name = textOf(bodyOf(req).serviceName);
+      const name = trimmedText(bodyOf(req).serviceName);
       if (name === '') return fail('Servis adı eksik.');
       const service = vehicleServices.find((s) => s.serviceName === name);
       return ok({ details: service ? [serviceDetail(service)] : [] });
@@ -234,7 +234,7 @@ export const contracted: Domain = {
     }),
     post(ContractedPaths.getCityHealthDistrictList, (req) => {
       const body = bodyOf(req);
-      const city = textOf(body.cityCode);
+      const city = trimmedText(body.cityCode);
       if (city === '') return ok({ options: [] });
       if (!healthCities.some((c) => c.id === city)) return fail('Seçilen il bulunamadı.');
       const seen = new Map<string, string>();
@@ -247,10 +247,10 @@ export const contracted: Domain = {
     get(ContractedPaths.getInstitutionList, () => ok({ options: institutionTypes })),
     post(ContractedPaths.searchHealthServices, (req) => {
       const body = bodyOf(req);
-      const city = textOf(body.cityCode);
+      const city = trimmedText(body.cityCode);
       if (city === '') return fail('Lütfen il seçiniz.');
-      const town = textOf(body.townCode);
-      const network = textOf(body.network);
+      const town = trimmedText(body.townCode);
+      const network = trimmedText(body.network);
       const found = matchInstitutions(body.healthOrganizationName, network).filter(
         (i) => i.cityCode === city && (town === '' || i.districtCode === town),
       );
@@ -260,7 +260,7 @@ export const contracted: Domain = {
       const body = bodyOf(req);
       const at = position(body);
       if (!at) return fail('Konum bilgisi geçersiz.');
-      const network = textOf(body.network);
+      const network = trimmedText(body.network);
       const found = nearby(matchInstitutions(body.healthOrganizationName, network), at);
       return ok({
         searchByCoordinateList: found.map((i) => ({

@@ -19,7 +19,7 @@ import {
 } from '../fixtures/damage';
 import { buildPdf } from '../lib/pdf';
 import { turkishDay } from '../lib/records';
-import { bodyOf, trimmedText as textOf } from '../lib/request';
+import { bodyOf, trimmedText } from '../lib/request';
 import { originOf } from '../origin';
 import { get, post, type Domain, type StandinRequest } from '../types';
 import { DEMO_IDENTITY_NO } from './authentication';
@@ -92,7 +92,7 @@ function withUrls(req: StandinRequest, groups: DocumentGroup[]): DocumentGroup[]
 }
 
 function findFile(fileNo: unknown): ClaimFile | undefined {
-  const key = textOf(fileNo);
+  const key = trimmedText(fileNo);
   return key === '' ? undefined : state.files.find((f) => String(f.damageFileNo) === key);
 }
 
@@ -112,7 +112,7 @@ export function decodeDocument(value: unknown): Buffer | string {
 }
 
 function parseDay(value: unknown): number | null {
-  const text = textOf(value);
+  const text = trimmedText(value);
   if (!/^\d{4}-\d{2}-\d{2}/.test(text)) return null;
   const time = Date.parse(text.slice(0, 10) + 'T00:00:00Z');
   return Number.isNaN(time) ? null : time;
@@ -125,9 +125,9 @@ function createDamage(req: StandinRequest) {
   const body = bodyOf(req);
   const policy = state.policies.find(
     (p) =>
-      String(p.proposalNo) === textOf(body.PolicyNo) &&
-      String(p.productNo) === textOf(body.ProductNo) &&
-      String(p.renewalNo) === (textOf(body.RenewalNo) || '0'),
+      String(p.proposalNo) === trimmedText(body.PolicyNo) &&
+      String(p.productNo) === trimmedText(body.ProductNo) &&
+      String(p.renewalNo) === (trimmedText(body.RenewalNo) || '0'),
   );
   if (!policy) return fail('Hasar ihbarı yapılabilecek poliçe bulunamadı.');
 
@@ -143,12 +143,16 @@ function createDamage(req: StandinRequest) {
   }
 
   const product = String(policy.productNo);
-  const reason = (reasonsByProduct[product] ?? []).find((r) => r.id === textOf(body.DamageCouse));
+  const reason = (reasonsByProduct[product] ?? []).find(
+    (r) => r.id === trimmedText(body.DamageCouse),
+  );
   if (!reason) return fail('Lütfen geçerli bir hasar nedeni seçiniz.');
-  const subReason = (subReasons[reason.id] ?? []).find((s) => s.id === textOf(body.SubDamageCouse));
+  const subReason = (subReasons[reason.id] ?? []).find(
+    (s) => s.id === trimmedText(body.SubDamageCouse),
+  );
   if (!subReason) return fail('Lütfen geçerli bir alt hasar nedeni seçiniz.');
 
-  const amountText = textOf(body.EstimatedDamageAmount).replace(/\./g, '').replace(',', '.');
+  const amountText = trimmedText(body.EstimatedDamageAmount).replace(/\./g, '').replace(',', '.');
   const amount = amountText === '' ? 0 : Number(amountText);
   if (!Number.isFinite(amount) || amount < 0) return fail('Hasar tutarı geçersiz.');
   if (amount > damageDemo.maxEstimatedAmount) {
@@ -156,17 +160,18 @@ function createDamage(req: StandinRequest) {
       'Tahmini hasar tutarı 1.000.000 TL’yi aşan ihbarlar için lütfen Müşteri İletişim Merkezi’ni arayınız.',
     );
   }
-  if (!/^\d{10}$/.test(textOf(body.Phone))) return fail('Telefon numarası 10 haneli olmalıdır.');
-  if (!/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(textOf(body.Email))) {
+  if (!/^\d{10}$/.test(trimmedText(body.Phone)))
+    return fail('Telefon numarası 10 haneli olmalıdır.');
+  if (!/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(trimmedText(body.Email))) {
     return fail('E-posta adresi geçersiz.');
   }
-  const iban = textOf(body.iban);
+  const iban = trimmedText(body.iban);
   if (iban !== '' && !/^TR\d{2} (\d{4} ){5}\d{2}$/.test(iban))
     return fail('IBAN bilgisi geçersiz.');
-  if (product === '307' && textOf(body.ServiceCode) === '') {
+  if (product === '307' && trimmedText(body.ServiceCode) === '') {
     return fail('Kasko hasarı için anlaşmalı servis seçilmelidir.');
   }
-  if (product !== '307' && textOf(body.DamageLocationCityCode) === '') {
+  if (product !== '307' && trimmedText(body.DamageLocationCityCode) === '') {
     return fail('Hasar yeri il bilgisi eksik.');
   }
 
@@ -218,7 +223,7 @@ function createDamage(req: StandinRequest) {
 
 function uploadDocument(req: StandinRequest) {
   const body = bodyOf(req);
-  if (body.FileType !== undefined && textOf(body.FileType) !== '1') {
+  if (body.FileType !== undefined && trimmedText(body.FileType) !== '1') {
     return fail('Geçersiz dosya türü.');
   }
   const file = findFile(body.FileNo);
@@ -226,9 +231,9 @@ function uploadDocument(req: StandinRequest) {
   if (file.damageFileStatusName.includes('Kapat')) {
     return fail('Kapatılmış hasar dosyasına evrak yüklenemez.');
   }
-  const group = file.documentGroupList.find((g) => g.code === textOf(body.FileCode));
+  const group = file.documentGroupList.find((g) => g.code === trimmedText(body.FileCode));
   if (!group) return fail('Bu hasar dosyası için geçersiz evrak kodu.');
-  const extension = textOf(body.FileExtension).toLowerCase();
+  const extension = trimmedText(body.FileExtension).toLowerCase();
   if (!/^\.[a-z0-9]{1,10}$/.test(extension)) return fail('Dosya uzantısı geçersiz.');
   const bytes = decodeDocument(body.Base64File);
   if (typeof bytes === 'string') return fail(bytes);
@@ -268,7 +273,7 @@ export const damage: Domain = {
     post(DamagePaths.getDamageFileDetail, (req) => {
       const body = bodyOf(req);
       const file = findFile(body.DamageFileNo);
-      const policyNo = textOf(body.PolicyNo);
+      const policyNo = trimmedText(body.PolicyNo);
       if (!file || (policyNo !== '' && policyNo !== '0' && policyNo !== String(file.policyNo))) {
         return fail('Hasar dosyası bulunamadı.');
       }
@@ -283,25 +288,25 @@ export const damage: Domain = {
     }),
     get(DamagePaths.getCityList, () => ok({ options: cities })),
     get(DamagePaths.getDistrictList, (req) => {
-      const code = textOf(req.query.cityCode);
+      const code = trimmedText(req.query.cityCode);
       if (code === '') return fail('İl bilgisi eksik.');
       const districts = districtsByCity[code];
       return districts ? ok({ options: districts }) : fail('Seçilen il bulunamadı.');
     }),
     get(DamagePaths.getDamageTypes, () => ok({ options: damageTypes })),
     post(DamagePaths.getDamageReasons, (req) => {
-      const key = textOf(bodyOf(req).DamageKey);
+      const key = trimmedText(bodyOf(req).DamageKey);
       if (key === '') return fail('Ürün bilgisi eksik.');
       const reasons = reasonsByProduct[key];
       return reasons ? ok({ options: reasons }) : fail('Bu ürün için hasar nedeni bulunamadı.');
     }),
     post(DamagePaths.getDamageSubReasons, (req) => {
       const body = bodyOf(req);
-      const code = textOf(body.damageCode);
+      const code = trimmedText(body.damageCode);
       const reason = Object.values(reasonsByProduct)
         .flat()
         .find((r) => r.id === code);
-      if (!reason || reason.subBranchCode !== textOf(body.subBranchCode)) {
+      if (!reason || reason.subBranchCode !== trimmedText(body.subBranchCode)) {
         return fail('Hasar nedeni bulunamadı.');
       }
       return ok({ options: subReasons[code] ?? [] });

@@ -7,7 +7,8 @@ import { cover, DIGITAL_AGENCY } from '../fixtures/catalog';
 import { offerBook } from '../fixtures/offerBook';
 import { makeRecord } from '../fixtures/records';
 import { uavtTree as tree, type UavtNode as Node } from '../fixtures/uavtAddresses';
-import { bodyOf, money, wholeNumber } from '../lib/records';
+import { money, wholeNumber } from '../lib/records';
+import { bodyOf } from '../lib/request';
 import { get, post, type Domain } from '../types';
 
 const nodes = new Map<number, { node: Node; path: Node[] }>();

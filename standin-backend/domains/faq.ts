@@ -1,7 +1,7 @@
 // Frequently asked questions of the products and of the express-repair programme.
 import { FaqPaths } from '../../src/services/faq/paths';
 import { fail, ok } from '../envelope';
-import { trimmedText as textOf } from '../lib/request';
+import { trimmedText } from '../lib/request';
 import { get, type Domain } from '../types';
 
 type FaqPage = {
@@ -100,9 +100,9 @@ export const faq: Domain = {
   name: 'faq',
   routes: [
     get(FaqPaths.getFaq, (req) => {
-      const type = textOf(req.query.TypeId);
+      const type = trimmedText(req.query.TypeId);
       if (type === '') return fail('Ürün bilgisi eksik.');
-      const plan = textOf(req.query.PlanId);
+      const plan = trimmedText(req.query.PlanId);
       const found = (plan !== '' ? pages[`${type}:${plan}`] : undefined) ?? pages[type];
       return found ? ok({ ...found }) : fail('Bu ürün için sıkça sorulan soru bulunamadı.');
     }),

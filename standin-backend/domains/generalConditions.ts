@@ -3,7 +3,7 @@ import { GeneralConditionsPaths } from '../../src/services/generalConditions/pat
 import { fail, ok, raw } from '../envelope';
 import { FILES_PREFIX, origin } from './damage';
 import { buildPdf } from '../lib/pdf';
-import { trimmedText as textOf } from '../lib/request';
+import { trimmedText } from '../lib/request';
 import { get, type Domain } from '../types';
 
 /** Path of the served documents, under `FILES_PREFIX`. */
@@ -86,9 +86,9 @@ export const generalConditions: Domain = {
   name: 'generalConditions',
   routes: [
     get(GeneralConditionsPaths.getGeneralConditions, (req) => {
-      const product = textOf(req.query.ProductNo);
+      const product = trimmedText(req.query.ProductNo);
       if (product === '') return fail('Ürün bilgisi eksik.');
-      const plan = textOf(req.query.PlanId);
+      const plan = trimmedText(req.query.PlanId);
       const list =
         (plan !== '' ? conditions[`${product}:${plan}`] : undefined) ?? conditions[product];
       if (!list) return fail('Bu ürün için genel şart bulunamadı.');
@@ -108,7 +108,7 @@ export const generalConditionsFiles: Domain = {
   prefix: FILES_PREFIX,
   routes: [
     get(GeneralConditionsFilePath, (req) => {
-      const key = textOf(req.query.name).replace(/\.pdf$/, '');
+      const key = trimmedText(req.query.name).replace(/\.pdf$/, '');
       const found = Object.values(conditions)
         .flat()
         .find((c) => c.key === key);

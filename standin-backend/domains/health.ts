@@ -7,7 +7,8 @@ import { cover, DIGITAL_AGENCY } from '../fixtures/catalog';
 import { demoCustomer, demoSpouse } from '../fixtures/customers';
 import { offerBook } from '../fixtures/offerBook';
 import { makeRecord } from '../fixtures/records';
-import { bodyOf, dayText, money, wholeNumber } from '../lib/records';
+import { dayText, money, wholeNumber } from '../lib/records';
+import { bodyOf } from '../lib/request';
 import { post, get, type Domain } from '../types';
 
 type Rec = Record<string, any>;

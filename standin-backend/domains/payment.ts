@@ -6,7 +6,8 @@ import { POST_PAGE_ADDRESS_SCRIPT } from '../../src/platform/webView/pageAddress
 import { PaymentPaths } from '../../src/services/payment/paths';
 import { fail, ok, raw } from '../envelope';
 import { offerBook } from '../fixtures/offerBook';
-import { bodyOf, escapeHtml, money, token, turkishDay, wholeNumber } from '../lib/records';
+import { escapeHtml, money, token, turkishDay, wholeNumber } from '../lib/records';
+import { bodyOf } from '../lib/request';
 import { originOf } from '../origin';
 import { ownSiteOf } from './orvik';
 import { get, post, type Domain, type StandinRequest } from '../types';

@@ -2,7 +2,7 @@
 import { ProductPaths } from '../../src/services/product/paths';
 import { fail, ok } from '../envelope';
 import { categories, genericSteps, guideSteps, mains } from '../fixtures/guide';
-import { trimmedText as textOf } from '../lib/request';
+import { trimmedText } from '../lib/request';
 import { get, type Domain } from '../types';
 
 const products = [
@@ -105,7 +105,7 @@ export const product: Domain = {
   routes: [
     get(ProductPaths.getProducts, () => ok({ productList: products })),
     get(ProductPaths.getAssistanceByProductNo, (req) => {
-      const code = textOf(req.query.productNo);
+      const code = trimmedText(req.query.productNo);
       if (code === '') return fail('Ürün numarası eksik.');
       const list = assistanceByProduct[code];
       return list
@@ -114,13 +114,13 @@ export const product: Domain = {
     }),
     get(ProductPaths.getMainGuideList, () => ok({ mains })),
     get(ProductPaths.getCategoryGuideList, (req) => {
-      const parent = textOf(req.query.ParentCategoryId);
+      const parent = trimmedText(req.query.ParentCategoryId);
       if (parent === '') return fail('Hasar rehberi ürünü seçilmelidir.');
       const list = categories[parent];
       return list ? ok({ categories: list }) : fail('Hasar rehberi ürünü bulunamadı.');
     }),
     get(ProductPaths.getGuideList, (req) => {
-      const id = textOf(req.query.GuideCategoryId);
+      const id = trimmedText(req.query.GuideCategoryId);
       if (id === '') return fail('Hasar türü seçilmelidir.');
       const category = Object.values(categories)
         .flat()

@@ -3,8 +3,8 @@
 // the newest one published for its OS.
 import { SecurityPaths } from '../../src/services/security/paths';
 import { fail, ok, raw, type Envelope, type RawReply } from '../envelope';
+import { bodyOf, textOf } from '../lib/request';
 import { post, type Domain, type StandinRequest } from '../types';
-import { bodyOf, textOf } from './authentication';
 
 export const FORCE_UPDATE_PREFIX = '/force-update/';
 

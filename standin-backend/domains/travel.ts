@@ -6,7 +6,8 @@ import { listRow } from './proposal';
 import { cover } from '../fixtures/catalog';
 import { offerBook } from '../fixtures/offerBook';
 import { makeRecord } from '../fixtures/records';
-import { bodyOf, money, shownDate, turkishDay, wholeNumber } from '../lib/records';
+import { money, shownDate, turkishDay, wholeNumber } from '../lib/records';
+import { bodyOf } from '../lib/request';
 import { get, post, type Domain } from '../types';
 
 type Rec = Record<string, any>;

@@ -2,7 +2,6 @@
 // money rounding, HTML escaping and opaque tokens.
 import { randomBytes } from 'node:crypto';
 
-import type { StandinRequest } from '../types';
 import { clock } from './clock';
 
 export type Rec = Record<string, any>;
@@ -27,12 +26,6 @@ export function shownDate(text: string): string {
   const [y, m, d] = text.slice(0, 10).split('-');
   return `${d}.${m}.${y}`;
 }
-
-export const isRecord = (value: unknown): value is Rec =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** The request body as a record (anything else counts as empty). */
-export const bodyOf = (req: StandinRequest): Rec => (isRecord(req.body) ? req.body : {});
 
 /** A whole number from a number or its decimal text; undefined otherwise. */
 export function wholeNumber(value: unknown): number | undefined {

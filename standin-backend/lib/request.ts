@@ -1,12 +1,17 @@
-// Request helpers of the stand-in's domains: reading a body and its fields without trusting them.
+// The stand-in's one set of readers: a request body, its records and its fields, read without
+// trusting them. Every domain, the request log and the control routes import them from here.
 import type { StandinRequest } from '../types';
 
 export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** The request body as a record (a missing or non-object body gives an empty one). */
-export function bodyOf(req: StandinRequest): Record<string, unknown> {
+/**
+ * The request body as a record: a parsed JSON body, or a JSON text of a record; anything else
+ * gives an empty one.
+ */
+
+export function bodyOf(req: StandinRequest): Record<string, any> {
   if (isRecord(req.body)) return req.body;
   if (typeof req.body === 'string' && req.body.trim() !== '') {
     try {
@@ -26,7 +31,7 @@ export function textOf(value: unknown): string {
   return '';
 }
 
-/** A field as trimmed text; null and absent give "". */
+/** A field as trimmed text: texts, numbers and flags as written; anything else gives "". */
 export function trimmedText(value: unknown): string {
-  return value === null || value === undefined ? '' : String(value).trim();
+  return ['string', 'number', 'boolean'].includes(typeof value) ? String(value).trim() : '';
 }
