@@ -143,7 +143,9 @@ export async function typeInto(label: string, text: string) {
  * platform input cuts the pasted text before the field sees it.
  */
 export async function pasteInto(label: string, text: string) {
-  const input = screen.getByLabelText(label);
+  // The field of that label, not a choice that bears the same name.
+  const labelled = screen.getAllByLabelText(label);
+  const input = labelled.find((element) => element.props.onChangeText) ?? labelled[0]!;
   const limit: unknown = input.props.maxLength;
   fireEvent.changeText(input, typeof limit === 'number' ? text.slice(0, limit) : text);
   await settle();
