@@ -15,7 +15,7 @@ import Tooltip from 'react-native-walkthrough-tooltip';
 import { GetLocalText } from '@/i18n';
 import { EDIT_LABEL, KitTexts } from '@/i18n/fixedTexts';
 
-import { PHONE_MASK } from './customInputRules';
+import { PHONE_MASK, phoneDigits } from './customInputRules';
 import { CustomText } from './CustomText';
 import { drawableText } from './drawableText';
 import { EyeIcon } from './icons/EyeIcon';
@@ -63,7 +63,7 @@ export function FieldInput({
       mask={PHONE_MASK}
       value={base.value ?? ''}
       keepText={keepPhoneDigits}
-      onChangeText={(_masked, digits) => onText(digits)}
+      onChangeText={(masked) => onText(phoneDigits(masked))}
       {...inputProps}
       autoCorrect={false}
       autoCapitalize="none"

@@ -82,12 +82,7 @@ export function FormField<Values extends FieldValues>(props: FormFieldProps<Valu
           );
         }
         const { control: _c, name: _n, placeholder: _p, kind: _k, ...rest } = props;
-        const {
-          onValueChange: _v,
-          onLeave: _l,
-          errorShown: _e,
-          ...inputProps
-        } = rest;
+        const { onValueChange: _v, onLeave: _l, errorShown: _e, ...inputProps } = rest;
         return (
           <CustomInput
             accessibilityLabel={placeholder}

@@ -16,8 +16,8 @@ import {
 
 const LABEL = 'Alan';
 
-function Field(props: CustomInputProps & { onChange: (text: string) => void }) {
-  const { onChange, ...rest } = props;
+function Field(props: CustomInputProps & { report: (text: string) => void }) {
+  const { report, ...rest } = props;
   const [value, setValue] = useState('');
   return (
     <CustomInput
@@ -26,7 +26,7 @@ function Field(props: CustomInputProps & { onChange: (text: string) => void }) {
       value={value}
       onChangeText={(text) => {
         setValue(text);
-        onChange(text);
+        report(text);
       }}
     />
   );
@@ -59,12 +59,12 @@ const plain = (keepText: TextKeeper, maxLenght?: number, placeholder = 'Numara')
         placeholder={placeholder}
         keepText={keepText}
         maxLenght={maxLenght}
-        onChange={onChange}
+        report={onChange}
       />
     );
   };
 const phone = (onChange: (text: string) => void) => (
-  <Field placeholder="Telefon Numarası" onChange={onChange} />
+  <Field placeholder="Telefon Numarası" report={onChange} />
 );
 const card = (onChange: (text: string) => void) => <Masked card onChange={onChange} />;
 const expiry = (onChange: (text: string) => void) => <Masked card={false} onChange={onChange} />;

@@ -114,9 +114,7 @@ export function canContinue(
   answers: VehicleAnswers,
   shownLpgError: string | undefined,
 ): boolean {
-  const lpgOk =
-    !answers.hasLpg ||
-    (amountOf(answers.lpgAmount) > 0 && shownLpgError === undefined);
+  const lpgOk = !answers.hasLpg || (amountOf(answers.lpgAmount) > 0 && shownLpgError === undefined);
   return !isButtonDisabled(registry, answers) && lpgOk;
 }
 
