@@ -203,6 +203,32 @@ test('a renewal: the old policy’s address and code, then the agency step', asy
   ).toEqual([{ policyNo: 12345678 }]);
 });
 
+test('a pasted policy number keeps all its digits and finds its own policy', async ({
+  page,
+  journeys,
+  standin,
+}) => {
+  await journeys.signInAsDemoCustomer();
+  await openDask(page);
+  await page.getByRole('radio', { name: 'DASK Poliçe Yenileme' }).click();
+  await continueButton(page).click();
+
+  await expect(page.getByText('Dask Poliçesi', { exact: true })).toBeVisible();
+  const policyNo = field(page, 'DASK Poliçe No');
+  await policyNo.focus();
+  // Typed in one go, as a paste arrives.
+  await page.keyboard.insertText('1234-5678-90');
+  await expect(policyNo).toHaveValue('1234567890');
+  await continueButton(page).click();
+
+  await expect(page.getByText('Poliçe Bilgileri', { exact: true })).toBeVisible();
+  await expect(page.getByText('2345678901', { exact: true }).last()).toBeVisible();
+  await expect(page.getByText(MODA_12, { exact: true })).toBeHidden();
+  expect(
+    (await standin.requestsTo('dask/get-address-by-dask-policy-no')).map((r) => r.body),
+  ).toEqual([{ policyNo: 1234567890 }]);
+});
+
 test('a dwelling insured now: the control refuses, remind-me, then the request is taken', async ({
   page,
   journeys,

@@ -138,6 +138,19 @@ export async function typeInto(label: string, text: string) {
   await settle();
 }
 
+/**
+ * Pastes a text into the field of that label as the platform does: a length limit set on the
+ * platform input cuts the pasted text before the field sees it.
+ */
+export async function pasteInto(label: string, text: string) {
+  // The field of that label, not a choice that bears the same name.
+  const labelled = screen.getAllByLabelText(label);
+  const input = labelled.find((element) => element.props.onChangeText) ?? labelled[0]!;
+  const limit: unknown = input.props.maxLength;
+  fireEvent.changeText(input, typeof limit === 'number' ? text.slice(0, limit) : text);
+  await settle();
+}
+
 /** Leaves the field of that label (a date field ends its editing). */
 export async function leave(label: string, event: 'blur' | 'endEditing' = 'blur') {
   fireEvent(screen.getByLabelText(label), event);

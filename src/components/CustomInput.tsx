@@ -33,6 +33,7 @@ import {
 } from './customInputRules';
 import { FieldForm } from './fieldForm/FieldForm';
 import { noFocusRing } from './focusRing';
+import type { TextKeeper } from './keptText';
 import { clearClipboardAfterPaste } from './pasteGuard';
 import { Colors } from './theme/Colors';
 import { appFont } from './theme/fonts';
@@ -57,6 +58,11 @@ export interface CustomInputProps extends Omit<TextInputProps, 'editable'> {
   inputType?: string;
   /** Maximum length in plain mode (spelled so); default 50. */
   maxLenght?: number;
+  /**
+   * What the field keeps of a typed or pasted text (its digits, say); the length limit applies
+   * to what is kept. The whole text by default.
+   */
+  keepText?: TextKeeper;
   isAmountInput?: boolean;
   isCvv?: boolean;
   fromPayment?: boolean;
@@ -93,6 +99,7 @@ export function CustomInput({
   inputType,
   keyboardType = 'default',
   maxLenght = 50,
+  keepText,
   isAmountInput,
   isCvv,
   fromPayment,
@@ -155,6 +162,7 @@ export function CustomInput({
       base={base}
       inputProps={inputProps}
       maxLength={maxLenght}
+      keepText={keepText}
       onText={(text) => {
         setTypedText(text);
         onChangeText?.(text);

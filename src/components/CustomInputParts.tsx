@@ -9,7 +9,6 @@ import {
   type ColorValue,
   type TextInputProps,
 } from 'react-native';
-import MaskInput from 'react-native-mask-input';
 import Tooltip from 'react-native-walkthrough-tooltip';
 
 import { GetLocalText } from '@/i18n';
@@ -24,6 +23,8 @@ import { EyeOffIcon } from './icons/EyeOffIcon';
 import { InfoIcon } from './icons/InfoIcon';
 import { PencilIcon } from './icons/PencilIcon';
 import { SmallErrorIcon } from './icons/SmallErrorIcon';
+import { keepPhoneDigits, keptText, type TextKeeper } from './keptText';
+import { MaskedTextInput } from './MaskedTextInput';
 import { clearClipboardAfterPaste } from './pasteGuard';
 import { Colors } from './theme/Colors';
 import { appFont } from './theme/fonts';
@@ -35,26 +36,34 @@ export type FieldInputBase = TextInputProps & { ref: React.Ref<TextInput> };
 /**
  * The platform input: the masked phone input or the plain one. The caller's props come after the
  * field's own, so a caller's handler (`onBlur` among them) replaces the field's.
+ *
+ * A filtered field (the phone field always, a plain one given `keepText`) cleans each new text
+ * before it limits its length, and sets no platform length limit: the platform would cut a pasted
+ * text before its blanks and marks are gone.
  */
 export function FieldInput({
   isPhone,
   base,
   inputProps,
   maxLength,
+  keepText,
   onText,
 }: {
   isPhone: boolean;
   base: FieldInputBase;
   inputProps: TextInputProps;
   maxLength: number;
+  keepText?: TextKeeper;
   /** Receives the new text; in phone mode the digits only. */
   onText: (text: string) => void;
 }) {
   return isPhone ? (
-    <MaskInput
+    <MaskedTextInput
       {...base}
       mask={PHONE_MASK}
-      onChangeText={(masked: string) => onText(phoneDigits(masked))}
+      value={base.value ?? ''}
+      keepText={keepPhoneDigits}
+      onChangeText={(masked) => onText(phoneDigits(masked))}
       {...inputProps}
       autoCorrect={false}
       autoCapitalize="none"
@@ -63,8 +72,8 @@ export function FieldInput({
     <TextInput
       {...base}
       {...({ onPaste: clearClipboardAfterPaste } as object)}
-      onChangeText={onText}
-      maxLength={maxLength}
+      onChangeText={(typed) => onText(keptText(typed, keepText, maxLength))}
+      maxLength={keepText ? undefined : maxLength}
       returnKeyLabel="Tamam"
       onSubmitEditing={() => keyboard.dismiss()}
       {...inputProps}

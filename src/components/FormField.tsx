@@ -3,6 +3,7 @@ import { Controller, type Control, type FieldValues, type Path } from 'react-hoo
 
 import { CustomInput, type CustomInputProps } from './CustomInput';
 import { DateInput, type DateInputProps } from './DateInput';
+import type { TextKeeper } from './keptText';
 
 type Bound = 'value' | 'onChangeText' | 'onBlur' | 'errorMessage' | 'placeholder';
 
@@ -13,8 +14,11 @@ type FieldBase<Values extends FieldValues> = {
   placeholder: string;
   /** Told after each change the form has taken in. */
   onValueChange?: (text: string) => void;
-  /** What the form takes of a typed text (the digits of it, say); the whole text by default. */
-  keepText?: (text: string) => string;
+  /**
+   * What the form takes of a typed or pasted text (the digits of it, say); the whole text by
+   * default. A text field limits the length of what is kept, never of the text before.
+   */
+  keepText?: TextKeeper;
   /** Told after the field has been left. */
   onLeave?: () => void;
   /**
@@ -47,8 +51,7 @@ export function FormField<Values extends FieldValues>(props: FormFieldProps<Valu
         const shown = errorShown ?? fieldState.isTouched;
         const errorMessage =
           shown && typeof message === 'string' && message !== '' ? message : undefined;
-        const onChangeText = (typed: string) => {
-          const text = keepText ? keepText(typed) : typed;
+        const take = (text: string) => {
           field.onChange(text);
           onValueChange?.(text);
         };
@@ -71,7 +74,7 @@ export function FormField<Values extends FieldValues>(props: FormFieldProps<Valu
               {...dateProps}
               placeholder={placeholder}
               value={field.value}
-              onChangeText={onChangeText}
+              onChangeText={(typed: string) => take(keepText ? keepText(typed) : typed)}
               onEndEditing={onBlur}
               onLeave={onBlur}
               errorMessage={errorMessage}
@@ -79,20 +82,14 @@ export function FormField<Values extends FieldValues>(props: FormFieldProps<Valu
           );
         }
         const { control: _c, name: _n, placeholder: _p, kind: _k, ...rest } = props;
-        const {
-          onValueChange: _v,
-          onLeave: _l,
-          errorShown: _e,
-          keepText: _t,
-          ...inputProps
-        } = rest;
+        const { onValueChange: _v, onLeave: _l, errorShown: _e, ...inputProps } = rest;
         return (
           <CustomInput
             accessibilityLabel={placeholder}
             {...inputProps}
             placeholder={placeholder}
             value={field.value}
-            onChangeText={onChangeText}
+            onChangeText={take}
             onBlur={onBlur}
             errorMessage={errorMessage}
           />

@@ -7,6 +7,7 @@ import {
   type TextInputProps,
 } from 'react-native';
 
+import { digitsOf } from '@/utils/format';
 import { keyboard } from '@/platform/keyboard';
 
 import { noFocusRing } from './focusRing';
@@ -79,7 +80,10 @@ export function OtpCellInput({
     store('');
   };
 
-  const handleChange = (next: string) => {
+  // A typed or pasted text counts by its digits (" 12 34 " is the code 1234); one with more
+  // digits than the cell takes is refused whole rather than cut into another code.
+  const handleChange = (typed: string) => {
+    const next = digitsOf(typed);
     if (next.length > maxLength) return;
     store(next);
     onChangeText?.(next);
@@ -112,7 +116,6 @@ export function OtpCellInput({
       returnKeyLabel="Tamam"
       returnKeyType="none"
       onSubmitEditing={() => keyboard.dismiss()}
-      maxLength={maxLength}
       onFocus={handleFocus}
       onBlur={() => setFocused(false)}
       onKeyPress={handleKeyPress}

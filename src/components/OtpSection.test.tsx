@@ -67,6 +67,20 @@ describe('OtpSection', () => {
     expect(lastFocusedLabel()).toBe('Doğrulama kodu 2. hane');
   });
 
+  test.each([
+    [' 12 34 ', ['1234']],
+    ['1 2 3 4', ['1234']],
+    ['12a4', []],
+    ['12-3', []],
+  ])('a pasted %p counts by its digits: reported %p', (pasted, codes) => {
+    render(<Harness />);
+    // The platform cuts a paste to the cell's own length limit, if it sets one.
+    const limit: unknown = cell(1).props.maxLength;
+    type(1, typeof limit === 'number' ? pasted.slice(0, limit) : pasted);
+    pause();
+    expect(reported).toEqual(codes);
+  });
+
   test('two or three characters at once in cell 1 report nothing', () => {
     render(<Harness />);
     type(1, '48');

@@ -11,6 +11,8 @@ export const PLATE_PLACEHOLDER = 'Araç Plakası';
 /** The LPG amount's message when it is below the registry's minimum. */
 export const lpgBelowMinimum = (minimum: unknown) =>
   `LPG Bedeli ${String(minimum)} TL’ den az olamaz`;
+/** The LPG amount's message when its text cannot be read as an amount. */
+export const LPG_UNREADABLE = 'LPG Bedeli okunamadı. Tutarı 5.000,50 biçiminde giriniz.';
 /** The LPG amount's message when it is above the registry's maximum. */
 export const lpgAboveMaximum = (maximum: unknown) =>
   `LPG Bedeli ${String(maximum)} TL’ den fazla olamaz`;

@@ -17,6 +17,7 @@ import {
   localDayAtUtcMidnight,
   parseTypedDate,
   passwordRules,
+  nationalPhoneDigits,
   removeLeadingZero,
   renderRadioButton,
   renderSelectedProduct,
@@ -186,6 +187,21 @@ describe('telephone, IBAN and plate', () => {
     ['', ''],
   ])('removeLeadingZero(%p) is %p', (value, expected) => {
     expect(removeLeadingZero(value)).toBe(expected);
+  });
+
+  test.each([
+    ['05321234567', '5321234567'],
+    ['+905321234567', '5321234567'],
+    ['+90 (532) 123 45 67', '5321234567'],
+    ['0090 532 123 45 67', '5321234567'],
+    ['905321234567', '5321234567'],
+    ['+90 0532 123 45 67', '5321234567'],
+    ['５３２１２３４５６７', '5321234567'],
+    ['5321234567', '5321234567'],
+    ['9', '9'],
+    ['', ''],
+  ])('nationalPhoneDigits(%p) is %p', (written, digits) => {
+    expect(nationalPhoneDigits(written)).toBe(digits);
   });
 
   test.each([

@@ -178,6 +178,33 @@ export function decodePhoneNumber(phone: string | null | undefined): string {
   return `+${full.slice(0, 2)} (${full.slice(2, 5)}) ••• •• ${full.slice(-2)}`;
 }
 
+/** Full-width digits ("１２３", as some keyboards and pasted documents give them) as ASCII digits. */
+export function asciiDigits(text: string | null | undefined): string {
+  return (text ?? '').replace(/[\uFF10-\uFF19]/g, (digit) =>
+    String.fromCharCode(digit.charCodeAt(0) - 0xff10 + 0x30),
+  );
+}
+
+/** The digits of a text and nothing else; full-width digits count as their ASCII ones. */
+export function digitsOf(text: string | null | undefined): string {
+  return asciiDigits(text).replace(/\D/g, '');
+}
+
+/**
+ * The national digits of a Turkish phone number however it is written or pasted: "05321112233",
+ * "+90 532 111 22 33", "0090…", "90 532…" and "(532) 111 22 33" all give "5321112233". The
+ * trunk "0" and the country code go before the digits are counted, so none of the number's own
+ * is lost; a "90" without "+" or "00" counts as the country code only when more than ten digits
+ * follow from it.
+ */
+export function nationalPhoneDigits(text: string | null | undefined): string {
+  const written = asciiDigits(text).trim();
+  let digits = written.replace(/\D/g, '');
+  if (/^(\+|00)\D*9\D*0/.test(written)) digits = digits.replace(/^(00)?90/, '');
+  else if (digits.length > 10 && digits.startsWith('90')) digits = digits.slice(2);
+  return digits.replace(/^0+/, '');
+}
+
 /** The text without one leading "0". */
 export function removeLeadingZero(text: string | null | undefined): string {
   const value = text ?? '';

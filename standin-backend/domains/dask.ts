@@ -46,6 +46,8 @@ function level(parentId: unknown, depth: number) {
 export const oldDaskPolicies: Record<number, number> = {
   12345678: 1234567890,
   87654321: 2345678901,
+  // A ten-digit number whose first eight digits are another policy's.
+  1234567890: 2345678901,
 };
 
 const lists = {

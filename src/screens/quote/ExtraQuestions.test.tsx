@@ -4,7 +4,7 @@ import { redirectProductNavigation } from '@/navigation/ProductFlowNavigation';
 import { CascoTrafficServiceBusiness } from '@/services/cascoTraffic/CascoTrafficServiceBusiness';
 import { setCreateCascoTrafficProposalRequestData, setEgmLoading } from '@/state/cascoTrafficSlice';
 import { selectedProduct } from '@/state/productSlice';
-import { press, renderScreen, reply, screenNavigation, settle } from '@test/render';
+import { pasteInto, press, renderScreen, reply, screenNavigation, settle } from '@test/render';
 
 import { ExtraQuestions } from './ExtraQuestions';
 
@@ -67,6 +67,17 @@ describe('ExtraQuestions', () => {
     await press(screen.getByRole('radio', { name: 'Tescil No' }));
     expect(screen.getByDisplayValue('AB1234')).toBeTruthy();
   });
+
+  test.each([`${ASBIS.slice(0, 17)}ab`, `${ASBIS.slice(0, 10)} ${ASBIS.slice(10, 18)}`])(
+    'the ASBIS number %p keeps its digits only and leaves "Devam Et" off',
+    async (typed) => {
+      await openStep();
+      await chooseAsbis();
+      await pasteInto('Asbis No', typed);
+      expect(screen.getByDisplayValue(/^\d{17,18}$/)).toBeTruthy();
+      expect(continueButton()).toBeDisabled();
+    },
+  );
 
   test.each([
     [

@@ -6,6 +6,7 @@ import { redirectProductNavigation } from '@/navigation/ProductFlowNavigation';
 import { CustomInput } from '@/components/CustomInput';
 import { CustomText } from '@/components/CustomText';
 import { InfoIcon } from '@/components/icons/InfoIcon';
+import { keepDigits } from '@/components/keptText';
 import { Loader } from '@/components/Loader';
 import { RadioTitleGroup } from '@/components/RadioTitleGroup';
 import { ShowErrorInDynamicBottomSheet } from '@/components/ShowErrorInDynamicBottomSheet';
@@ -102,6 +103,7 @@ export function ExtraQuestions() {
             onChangeText={setAsbisNo}
             keyboardType="numeric"
             maxLenght={ASBIS_LENGTH}
+            keepText={keepDigits}
           />
         ) : (
           <CustomInput

@@ -18,7 +18,7 @@ import { AuthServiceBusiness } from '@/services/auth/AuthServiceBusiness';
 import { CommonServiceBusiness } from '@/services/common/CommonServiceBusiness';
 import { ProposalServiceBusiness } from '@/services/proposal/ProposalServiceBusiness';
 import { useAppSelector } from '@/state/hooks';
-import { isPdfUrl, removeLeadingZero } from '@/utils/format';
+import { isPdfUrl, nationalPhoneDigits } from '@/utils/format';
 import { field, textOf } from '@/utils/replyReaders';
 import { GetLocalText } from '@/i18n';
 import { REMIND_ME_ERROR_TITLE } from '@/i18n/productFlowTexts';
@@ -84,7 +84,7 @@ export function HowReachYouBottomSheet({
   // The form starts from the profile as it is when the sheet opens and keeps those values.
   const [start] = useState(() => ({
     eMail: textOf(meData?.eMailAddress),
-    phone: removeLeadingZero(textOf(meData?.phoneNumber)),
+    phone: nationalPhoneDigits(textOf(meData?.phoneNumber)),
   }));
   const [channel, setChannel] = useState<RemindType>(RemindTypes.EMail);
   const [eMail, setEMail] = useState(start.eMail);

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { CustomInput } from '@/components/CustomInput';
 import { CustomText } from '@/components/CustomText';
 import { DynamicDropdown } from '@/components/DynamicDropdown';
+import { keepAmountText } from '@/components/keptText';
 import { RadioButtonGroup } from '@/components/RadioButtonGroup';
 import { RadioTitleGroup } from '@/components/RadioTitleGroup';
 import { normalize } from '@/components/theme/normalize';
@@ -58,7 +59,8 @@ export function VehicleExtrasSection({
           placeholder={GetLocalText('vehicleInfo.lpgAmount')}
           accessibilityLabel={GetLocalText('vehicleInfo.lpgAmount')}
           value={lpgAmount}
-          onChangeText={(value) => onLpgAmountChange(value.replace(/[^0-9]/g, ''))}
+          onChangeText={onLpgAmountChange}
+          keepText={keepAmountText}
           onEndEditing={onLpgAmountLeft}
           keyboardType="numeric"
           isAmountInput

@@ -14,7 +14,7 @@ import { setBankList } from '@/state/commonSlice';
 import { selectedProduct } from '@/state/productSlice';
 import { initEgm, type VehicleRegistryRecord } from '@/state/proposalTypes';
 import type { AppStore } from '@/state/store';
-import { press, renderScreen, reply, settle, typeInto } from '@test/render';
+import { pasteInto, press, renderScreen, reply, settle, typeInto } from '@test/render';
 
 import { VehicleInfo } from './VehicleInfo';
 
@@ -144,6 +144,32 @@ describe('VehicleInfo', () => {
     await press(screen.getByRole('radio', { name: 'Yok' }));
     expect(screen.queryByLabelText('LPG Tutarı')).toBeNull();
     expect(continueButton()).toBeEnabled();
+  });
+
+  test.each([
+    ['5.000,50', 5000.5],
+    ['12.000', 12000],
+  ])('a pasted LPG amount %p is read with the Turkish marks as %p', async (pasted, amount) => {
+    const { store } = await openStep(1, TOYOTA);
+    await press(screen.getByRole('radio', { name: 'Var' }));
+    await pasteInto('LPG Tutarı', pasted);
+    await press(continueButton());
+    expect(store.getState().cascoTraffic.CascoTrafficProposalRequestData).toMatchObject({
+      vehicleHaveLPG: true,
+      lPGAmount: amount,
+    });
+  });
+
+  test('an LPG amount that cannot be read is refused with a message', async () => {
+    await openStep(1, TOYOTA);
+    await press(screen.getByRole('radio', { name: 'Var' }));
+    await pasteInto('LPG Tutarı', '5.00.0');
+    fireEvent(screen.getByLabelText('LPG Tutarı'), 'endEditing');
+    await settle();
+    expect(
+      screen.getByText('LPG Bedeli okunamadı. Tutarı 5.000,50 biçiminde giriniz.'),
+    ).toBeTruthy();
+    expect(continueButton()).toBeDisabled();
   });
 
   test('an amount out of range is caught by "Devam Et" even before the field has been left', async () => {

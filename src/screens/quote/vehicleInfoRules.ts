@@ -1,9 +1,10 @@
 import dayjs from 'dayjs';
 
+import { amountOf } from '@/components/keptText';
 import type { CascoTrafficProposalRequestData } from '@/state/cascoTrafficSlice';
 import { convertDateToISO } from '@/utils/format';
 import { GetLocalText } from '@/i18n';
-import { lpgAboveMaximum, lpgBelowMinimum } from '@/i18n/productFlowTexts';
+import { LPG_UNREADABLE, lpgAboveMaximum, lpgBelowMinimum } from '@/i18n/productFlowTexts';
 
 import { isBankAndBranchChosen } from './bankBranchRules';
 
@@ -80,10 +81,15 @@ export function isTypedDateValid(text: string): boolean {
   return Number.isFinite(Date.UTC(Number(yearText), Number(monthText) - 1, Number(dayText)));
 }
 
-/** The range message of an LPG amount, or undefined when it lies within the registry's range. */
+/**
+ * The message of an LPG amount, read with the Turkish marks ("5.000,50"): a text that is no
+ * amount is refused, one outside the registry's range gets its range message; undefined when it
+ * lies within the range (or nothing is typed).
+ */
 export function lpgRangeError(amount: string, minimum: unknown, maximum: unknown) {
-  const value = Number(amount);
-  if (amount === '' || !Number.isFinite(value)) return undefined;
+  if (amount === '') return undefined;
+  const value = amountOf(amount);
+  if (!Number.isFinite(value)) return LPG_UNREADABLE;
   if (value < Number(minimum)) return lpgBelowMinimum(minimum);
   if (value > Number(maximum)) return lpgAboveMaximum(maximum);
   return undefined;
@@ -108,9 +114,7 @@ export function canContinue(
   answers: VehicleAnswers,
   shownLpgError: string | undefined,
 ): boolean {
-  const lpgOk =
-    !answers.hasLpg ||
-    (answers.lpgAmount !== '0' && answers.lpgAmount !== '' && shownLpgError === undefined);
+  const lpgOk = !answers.hasLpg || (amountOf(answers.lpgAmount) > 0 && shownLpgError === undefined);
   return !isButtonDisabled(registry, answers) && lpgOk;
 }
 
@@ -122,7 +126,7 @@ export function vehicleInfoFields(
   const bankLoan = answers.loanUsed && answers.institution === Institutions.Bank;
   const financeLoan = answers.loanUsed && answers.institution === Institutions.Finance;
   return {
-    lPGAmount: answers.hasLpg ? Number(answers.lpgAmount) : null,
+    lPGAmount: answers.hasLpg ? amountOf(answers.lpgAmount) : null,
     trafficReleaseDate: isKnown(registry.firstRegistrationDate)
       ? String(registry.firstRegistrationDate)
       : convertDateToISO(answers.typedDate),

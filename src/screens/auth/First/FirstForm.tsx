@@ -1,6 +1,7 @@
 import React from 'react';
 
 import { FormField } from '@/components/FormField';
+import { keepDigits } from '@/components/keptText';
 import { useValidatedForm } from '@/components/useValidatedForm';
 import { ForgetPasswordSchema } from '@/utils/validationSchemas';
 import { GetLocalText } from '@/i18n';
@@ -41,6 +42,7 @@ export function FirstForm({ onSubmit, frame }: FirstFormProps) {
         keyboardType="numeric"
         inputMode="numeric"
         maxLenght={11}
+        keepText={keepDigits}
       />
       <FormField
         kind="date"

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { FormField } from '@/components/FormField';
 import { Header } from '@/components/Header';
 import { InlineText } from '@/components/InlineText';
+import { keepDigits } from '@/components/keptText';
 import { Colors } from '@/components/theme/Colors';
 import { appFont } from '@/components/theme/fonts';
 import { normalize } from '@/components/theme/normalize';
@@ -91,6 +92,7 @@ export function LoginForm({
         keyboardType="numeric"
         inputMode="numeric"
         maxLenght={11}
+        keepText={keepDigits}
       />
       <FormField
         control={control}

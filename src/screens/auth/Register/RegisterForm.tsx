@@ -16,6 +16,7 @@ import { type CustomInput } from '@/components/CustomInput';
 import { CustomText } from '@/components/CustomText';
 import { FormField } from '@/components/FormField';
 import { Header } from '@/components/Header';
+import { keepDigits } from '@/components/keptText';
 import { Colors } from '@/components/theme/Colors';
 import { normalize } from '@/components/theme/normalize';
 import { useValidatedForm } from '@/components/useValidatedForm';
@@ -150,6 +151,7 @@ export function RegisterForm({
                   keyboardType: 'numeric',
                   inputMode: 'numeric',
                   maxLenght: 11,
+                  keepText: keepDigits,
                 })}
                 {textField('phoneNumber', GetLocalText('inputholders.telephoneNumber'), {
                   keyboardType: 'numeric',

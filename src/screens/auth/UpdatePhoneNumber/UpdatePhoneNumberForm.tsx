@@ -2,6 +2,7 @@ import React, { useEffect } from 'react';
 
 import { DisabledInput } from '@/components/DisabledInput';
 import { FormField } from '@/components/FormField';
+import { keepDigits } from '@/components/keptText';
 import { useValidatedForm } from '@/components/useValidatedForm';
 import { UpdatePhoneNumberSchema } from '@/utils/validationSchemas';
 import { GetLocalText } from '@/i18n';
@@ -58,6 +59,7 @@ export function UpdatePhoneNumberForm({
           keyboardType="numeric"
           inputMode="numeric"
           maxLenght={11}
+          keepText={keepDigits}
         />
       )}
       <FormField

@@ -75,6 +75,18 @@ describe('ContactInformation', () => {
     expect(continueButton()).toBeEnabled();
   });
 
+  test.each([
+    ['typed with the trunk zero', { ...profile, phoneNumber: '' }, '05321234567'],
+    ['typed with the country code', { ...profile, phoneNumber: '' }, '+905321234567'],
+    ['held so by the profile', { ...profile, phoneNumber: '+905321234567' }, null],
+  ])('a phone %s keeps all ten digits', async (_case, me, typed) => {
+    const view = open(answering(ok({ noticeNo: 2027000101, requestDocumentList: [] })), me);
+    if (typed !== null) await typeInto(PHONE, typed);
+    expect(screen.getByLabelText(PHONE).props.value).toBe(' 532 123 45 67');
+    await press(continueButton());
+    expect(view.posted(CREATE)[0]).toMatchObject({ Phone: '5321234567' });
+  });
+
   test('the IBAN is grouped as typed; only a complete or an empty one lets the notice go', async () => {
     open(answering(ok()));
     await typeInto(IBAN, 'TR120006');

@@ -76,7 +76,8 @@ export function ContactInformationForm({
           keyboardType="number-pad"
           maxLenght={FULL_IBAN_LENGTH}
           value={iban}
-          onChangeText={(text) => setIban(formatIban(text))}
+          keepText={formatIban}
+          onChangeText={setIban}
           {...raised(iban)}
         />
         <View style={styles.info}>

@@ -8,7 +8,7 @@ import { DamageServiceBusiness } from '@/services/damage/DamageServiceBusiness';
 import { GetAuthState } from '@/state/authSlice';
 import { GetDamageState } from '@/state/damageSlice';
 import { useAppSelector } from '@/state/hooks';
-import { removeLeadingZero } from '@/utils/format';
+import { nationalPhoneDigits } from '@/utils/format';
 import { textOf } from '@/utils/replyReaders';
 import { GetLocalText } from '@/i18n';
 import { CLAIM_ERROR_TITLE, NOTICE_WITHOUT_NUMBER_TEXT } from '@/i18n/claimTexts';
@@ -29,7 +29,7 @@ export function ContactInformation() {
   const { createDamageData, selectedDamagePolicy } = useAppSelector(GetDamageState);
   const { meData } = useAppSelector(GetAuthState);
   const [initialValues] = useState<ContactValues>(() => ({
-    phone: removeLeadingZero(textOf(meData?.phoneNumber)),
+    phone: nationalPhoneDigits(textOf(meData?.phoneNumber)),
     email: textOf(meData?.eMailAddress),
     iban: '',
   }));

@@ -3,10 +3,11 @@ import { Controller, useFormState, type Control } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
 import { FormField } from '@/components/FormField';
+import { keepDigits } from '@/components/keptText';
 import { normalize } from '@/components/theme/normalize';
 import { GetLocalText } from '@/i18n';
 
-import { CVV_LENGTH, digitsOnly, type CardFormValues } from './paymentRules';
+import { CVV_LENGTH, type CardFormValues } from './paymentRules';
 import { MaskInputComponent } from '../components/MaskInputComponent';
 
 export interface CardFieldsProps {
@@ -38,7 +39,6 @@ export function CardFields({ control }: CardFieldsProps) {
             label={GetLocalText('inputholders.cardNumber')}
             isCreditCard
             keyboardType="number-pad"
-            maxLength={19}
             autoComplete="off"
             value={field.value}
             onChangeTextUnMasked={(digits) => field.onChange(digits)}
@@ -55,7 +55,6 @@ export function CardFields({ control }: CardFieldsProps) {
             <MaskInputComponent
               label={GetLocalText('inputholders.expiryDate')}
               keyboardType="number-pad"
-              maxLength={5}
               autoComplete="off"
               value={field.value}
               onChangeText={(masked) => field.onChange(masked)}
@@ -72,7 +71,7 @@ export function CardFields({ control }: CardFieldsProps) {
           isCvv
           keyboardType="number-pad"
           maxLenght={CVV_LENGTH}
-          keepText={(typed) => digitsOnly(typed, CVV_LENGTH)}
+          keepText={keepDigits}
           autoComplete="off"
           parentContainerStyle={styles.cvv}
         />

@@ -6,10 +6,12 @@ import {
   type TextInputProps,
   type ViewStyle,
 } from 'react-native';
-import MaskInput, { type Mask } from 'react-native-mask-input';
+import { type Mask } from 'react-native-mask-input';
 
 import { CustomText } from '@/components/CustomText';
 import { SmallErrorIcon } from '@/components/icons/SmallErrorIcon';
+import { keepDigits, keepExpiryDigits } from '@/components/keptText';
+import { MaskedTextInput } from '@/components/MaskedTextInput';
 import { Colors } from '@/components/theme/Colors';
 import { appFont } from '@/components/theme/fonts';
 import { normalize } from '@/components/theme/normalize';
@@ -41,7 +43,11 @@ export interface MaskInputComponentProps extends Omit<
   onBlur?: () => void;
 }
 
-/** The masked field of the card number or of the expiry date. */
+/**
+ * The masked field of the card number or of the expiry date. A typed or pasted text is cleaned
+ * before the mask lays it out, and the mask alone limits its length: "4111-1111-1111-1111" keeps
+ * all sixteen digits and "12/2030" is "12/30".
+ */
 export function MaskInputComponent({
   label = '',
   onChangeText,
@@ -56,6 +62,7 @@ export function MaskInputComponent({
 }: MaskInputComponentProps) {
   const [hadFocus, setHadFocus] = useState(false);
   const hasError = Boolean(errorMessage);
+  const mask = isCreditCard ? CARD_NUMBER_MASK : EXPIRY_MASK;
   const borderColor = hasError
     ? Colors.STROKE.RED_KARVO
     : hadFocus
@@ -78,12 +85,13 @@ export function MaskInputComponent({
               customStyle={styles.label}
             />
           ) : null}
-          <MaskInput
+          <MaskedTextInput
             accessibilityLabel={label}
             {...inputProps}
-            mask={isCreditCard ? CARD_NUMBER_MASK : EXPIRY_MASK}
+            mask={mask}
             value={value}
-            onChangeText={(masked: string, unmasked: string) => {
+            keepText={isCreditCard ? keepDigits : keepExpiryDigits}
+            onChangeText={(masked, unmasked) => {
               onChangeText?.(masked);
               onChangeTextUnMasked?.(unmasked);
             }}

@@ -3,7 +3,7 @@ import * as yup from 'yup';
 import type { VerifyCustomerRequest } from '@/services/auth/types';
 import type { MeData } from '@/state/authSlice';
 import { emailValidation } from '@/utils/constants';
-import { localDayAtUtcMidnight, removeLeadingZero } from '@/utils/format';
+import { localDayAtUtcMidnight, nationalPhoneDigits } from '@/utils/format';
 import { textOf } from '@/utils/replyReaders';
 import { ProfileTexts } from '@/i18n/profileTexts';
 
@@ -19,9 +19,9 @@ export type PersonalInfoValues = {
 
 type Profile = Partial<MeData> | null | undefined;
 
-/** The phone as the form shows it: one leading "0" dropped. */
+/** The phone as the form shows it: its national digits, without a trunk "0" or "+90". */
 export function cleanPhoneNumber(phone: unknown): string {
-  return removeLeadingZero(textOf(phone));
+  return nationalPhoneDigits(textOf(phone));
 }
 
 /** The form's values, taken once from the profile. */

@@ -11,7 +11,15 @@ import { setEtkPermissions } from '@/state/authSlice';
 import { placeholderDaskAddress, setDaskAdress } from '@/state/daskSlice';
 import { recordedAnalytics } from '@/platform/analytics/testing';
 import { keyboardTesting } from '@/platform/keyboard/testing';
-import { press, renderScreen, reply, screenNavigation, settle, typeInto } from '@test/render';
+import {
+  pasteInto,
+  press,
+  renderScreen,
+  reply,
+  screenNavigation,
+  settle,
+  typeInto,
+} from '@test/render';
 
 import { AddNewAddress } from '.';
 
@@ -66,7 +74,26 @@ describe('AddNewAddress', () => {
     await typeInto(CODE, '123456789');
     expect(lookup).not.toHaveBeenCalled();
     expect(continueButton()).toBeDisabled();
-    expect(screen.getByLabelText(CODE).props.maxLength).toBe(10);
+    await pasteInto(CODE, '12345678901');
+    expect(screen.getByLabelText(CODE).props.value).toBe('1234567890');
+  });
+
+  test.each([
+    ['UAVT: 1234567890', 1234567890],
+    ['１２３４５６７８９０', 1234567890],
+    ['1234 567890', 1234567890],
+  ])('a pasted %p keeps its digits and looks up %p', async (pasted, code) => {
+    lookup.mockResolvedValue(found(MODA, code));
+    await openStep();
+    await pasteInto(CODE, pasted);
+    expect(lookup).toHaveBeenCalledWith(code, false);
+  });
+
+  test.each(['12345a6789', '1234 56789'])('%p is no code and looks nothing up', async (typed) => {
+    await openStep();
+    await pasteInto(CODE, typed);
+    expect(screen.getByLabelText(CODE).props.value).toBe('123456789');
+    expect(lookup).not.toHaveBeenCalled();
   });
 
   test('the tenth digit closes the keyboard and looks the code up; the card and the button follow', async () => {

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { CustomInput } from '@/components/CustomInput';
 import { CustomText } from '@/components/CustomText';
 import { InfoIcon } from '@/components/icons/InfoIcon';
+import { keepDigits } from '@/components/keptText';
 import { Colors } from '@/components/theme/Colors';
 import { normalize } from '@/components/theme/normalize';
 import { GetLocalText } from '@/i18n';
@@ -56,6 +57,7 @@ export function AddNewAddressForm({
         onBlur={onLeave}
         keyboardType="numeric"
         maxLenght={UAVT_CODE_LENGTH}
+        keepText={keepDigits}
         errorMessage={touched && uavtNo.length !== UAVT_CODE_LENGTH ? ' ' : undefined}
       />
       <Pressable

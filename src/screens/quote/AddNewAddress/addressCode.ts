@@ -4,6 +4,11 @@ import { DASK_INFO_TITLE, DASK_NO_RECORD_TEXT } from '@/i18n/productFlowTexts';
 /** A UAVT address code names one inner door in ten digits. */
 export const UAVT_CODE_LENGTH = 10;
 
+/** Whether a text is a whole address code: ten ASCII digits, nothing else. */
+export function isUavtCode(text: string): boolean {
+  return /^\d{10}$/.test(text);
+}
+
 export type AddressMessage = { header: string; errorMessage: string };
 
 /**

@@ -21,6 +21,7 @@ import {
 } from '@/state/daskSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { analyticsLogEvent, ANALYTICSKEY } from '@/utils/analytics';
+import { digitsOf } from '@/utils/format';
 import { useOnChangeOf } from '@/utils/lifecycle';
 import { ProductCodes } from '@/utils/productCodes';
 import { replyList } from '@/utils/replyReaders';
@@ -34,6 +35,7 @@ import { HowReachYouBottomSheet } from '../HowReachYouBottomSheet';
 import { AddNewAddressForm } from './AddNewAddressForm';
 import {
   addressMessageCase,
+  isUavtCode,
   lookupFailedHeader,
   UAVT_CODE_LENGTH,
   type AddressMessage,
@@ -73,7 +75,7 @@ export function AddNewAddress() {
   if (route.params !== handedBack) {
     setHandedBack(route.params);
     if (route.name === Screens.AddNewAddress && typeof code === 'string' && code !== '') {
-      setUavtNo(code);
+      setUavtNo(digitsOf(code).slice(0, UAVT_CODE_LENGTH));
       setFoundFor('');
       setLookupRound((round) => round + 1);
     }
@@ -107,7 +109,8 @@ export function AddNewAddress() {
   // getAdressByUavtCode: the lookup of each complete code.
   useOnChangeOf(() => {
     typed.current = UavtNo;
-    if (UavtNo.length !== UAVT_CODE_LENGTH) return;
+    // Only a whole code goes out: never a partial one, and never one that is not a number.
+    if (!isUavtCode(UavtNo)) return;
     keyboard.dismiss();
     const lookedUp = UavtNo;
     const isLatest = nextLookup();
@@ -154,8 +157,7 @@ export function AddNewAddress() {
     void analyticsLogEvent(ANALYTICSKEY.DASK_REMINDER);
   };
 
-  const canContinue =
-    UavtNo.length === UAVT_CODE_LENGTH && foundFor === UavtNo && hasAddress(address);
+  const canContinue = isUavtCode(UavtNo) && foundFor === UavtNo && hasAddress(address);
 
   return (
     <>

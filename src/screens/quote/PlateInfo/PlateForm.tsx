@@ -3,6 +3,7 @@ import { Controller } from 'react-hook-form';
 import * as yup from 'yup';
 
 import { CustomInput } from '@/components/CustomInput';
+import { keepPlateText } from '@/components/keptText';
 import { BannerComponent } from '@/components/quote/BannerComponent';
 import { useValidatedForm } from '@/components/useValidatedForm';
 import { GetLocalText } from '@/i18n';
@@ -66,6 +67,7 @@ export function PlateForm({ productType, onSubmit, onBannerPress }: PlateFormPro
             autoCorrect={false}
             autoCapitalize="none"
             maxLenght={11}
+            keepText={keepPlateText}
             errorMessage={isSubmitted && errors.plate ? ' ' : undefined}
           />
         )}

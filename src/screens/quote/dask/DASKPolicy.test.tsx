@@ -4,7 +4,7 @@ import { CommonNavigateToRoute } from '@/navigation/commonNavigation';
 import { DaskServiceBusiness } from '@/services/dask/DaskServiceBusiness';
 import { setDaskAdress, setDaskProposalRequestData } from '@/state/daskSlice';
 import { recordedAnalytics } from '@/platform/analytics/testing';
-import { press, renderScreen, reply, settle, typeInto } from '@test/render';
+import { pasteInto, press, renderScreen, reply, settle, typeInto } from '@test/render';
 
 import { DASKPolicyInfo } from './DASKPolicyInfo';
 import { DASKPolicyNo } from './DASKPolicyNo';
@@ -93,8 +93,19 @@ describe('DASKPolicyNo', () => {
   });
 
   test('the field takes no eleventh character', async () => {
-    await openWith('1234567890');
-    expect(screen.getByLabelText(POLICY_NO).props.maxLength).toBe(10);
+    await openWith('12345678901');
+    expect(screen.getByLabelText(POLICY_NO).props.value).toBe('1234567890');
+  });
+
+  test.each([
+    ['1234-5678-90', '1234567890'],
+    ['12 34 56 78', '12345678'],
+  ])('a pasted %p looks up the number %p', async (pasted, looked) => {
+    lookup.mockResolvedValue(reply(true));
+    renderScreen(DASKPolicyNo, { params: { selectedPolicyType: 1 } });
+    await pasteInto(POLICY_NO, pasted);
+    await press(continueButton());
+    expect(lookup).toHaveBeenCalledWith(looked);
   });
 
   test.each([

@@ -8,6 +8,7 @@ import { Screens } from '@/navigation/screenNames';
 import { CustomInput } from '@/components/CustomInput';
 import { CustomText } from '@/components/CustomText';
 import { InfoIcon } from '@/components/icons/InfoIcon';
+import { keepDigits } from '@/components/keptText';
 import { ShowErrorInDynamicBottomSheet } from '@/components/ShowErrorInDynamicBottomSheet';
 import { Colors } from '@/components/theme/Colors';
 import { normalize } from '@/components/theme/normalize';
@@ -84,6 +85,7 @@ export function DASKPolicyNo() {
           onChangeText={(typed) => setPolicyNo(policyNoDigits(typed))}
           keyboardType="numeric"
           maxLenght={POLICY_NO_MAX_LENGTH}
+          keepText={keepDigits}
         />
         <View style={styles.hint}>
           <InfoIcon width={20} height={20} stroke={Colors.STROKE.PLATINIUM_DARK} />

@@ -1,3 +1,5 @@
+import { digitsOf } from '@/utils/format';
+
 /** The longest DASK policy number the field takes. */
 export const POLICY_NO_MAX_LENGTH = 10;
 
@@ -14,5 +16,5 @@ export function policyNoAction(typed: string): 'disabled' | 'wrong' | 'lookup' {
 
 /** What the policy-number field keeps of a typed or pasted text: its digits, at most ten. */
 export function policyNoDigits(text: string): string {
-  return text.replace(/\D/g, '').slice(0, POLICY_NO_MAX_LENGTH);
+  return digitsOf(text).slice(0, POLICY_NO_MAX_LENGTH);
 }
