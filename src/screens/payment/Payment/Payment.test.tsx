@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { CommonNavigateToRoute } from '@/navigation/commonNavigation';
 import { PaymentServiceBusiness } from '@/services/payment/PaymentServiceBusiness';
@@ -173,6 +173,22 @@ describe('installment lookup', () => {
       expect(payButton()).toBeEnabled();
     },
   );
+
+  test('a travel plan: each row its own amount, in the offer’s currency, lira where it is known', async () => {
+    (PaymentServiceBusiness.GetInstallments as jest.Mock).mockResolvedValue({
+      ...reply(true, { options: [option(1, 1, 100, true), option(3, 3, 100), option(6, 6, 106)] }),
+      isUpdatable: false,
+    });
+    await open(11, travel);
+    await typeInto('Kart Numarası', '41556501');
+    const amountOf = (label: string) =>
+      within(screen.getByLabelText(label))
+        .getAllByText(/^[₺€]/)
+        .map((t) => t.props.children);
+    expect(amountOf('Tek Çekim')).toEqual(['₺3.850,50 (€100,00)']);
+    expect(amountOf('3 Taksit  •  €33,33 x 3')).toEqual(['₺3.850,50 (€100,00)']);
+    expect(amountOf('6 Taksit  •  €17,67 x 6')).toEqual(['€106,00']);
+  });
 
   test('an empty plan keeps pay disabled and says "Kart numarası hatalı" once the field is left', async () => {
     (PaymentServiceBusiness.GetInstallments as jest.Mock).mockResolvedValue({

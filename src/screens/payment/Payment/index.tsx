@@ -186,6 +186,7 @@ export function Payment() {
                 selectedInstallment={selectedInstallment}
                 setSelectedInstallment={setSelectedInstallment}
                 isTravelCurrency={travelText}
+                travelAmountOf={(option) => travelAmountText(offer, option)}
               />
             )}
           </View>
