@@ -105,7 +105,6 @@ export function useInstallmentLookup(
         if (!still()) return;
         dispatch(setInstallmentLoading(false));
         setFailed(true);
-        keyboard.dismiss();
       },
     );
   }, [bin, attempt, dispatch]);
