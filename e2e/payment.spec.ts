@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, field, test } from './fixtures';
+import { expect, field, test, type Standin } from './fixtures';
 import { button, kaskoToAgencyStep, openGrid, radio, visible } from './quoteJourney';
 import { typedDay } from './testClock';
 import { demoCards } from '../standin-backend/domains/payment';
@@ -176,6 +176,92 @@ test('a declined card: "Hata" with the gateway’s reason, the form kept, then t
   await expect(visible(page, /^Poliçe No: \d+$/)).toBeVisible({ timeout: 15_000 });
 });
 
+/** Kasko to the card step with a valid card typed and both contracts accepted. */
+async function kaskoReadyToPay(page: Page) {
+  await kaskoToPayment(page);
+  await fillCard(page, demoCards.visa);
+  await expect(radio(page, 'Tek Çekim', false)).toBeVisible();
+  await tickConsents(page);
+  await expect(button(page, 'Ödeme Yap')).toBeEnabled();
+}
+
+const RESULT_UNKNOWN = /^Ödemenizin sonucu henüz bilinmiyor/;
+
+/** After an unknown outcome: one sheet that says so, the policies asked for, no paying again. */
+async function expectResultUnknown(page: Page, standin: Standin) {
+  await expect(visible(page, RESULT_UNKNOWN)).toBeVisible({ timeout: 15_000 });
+  await expect(visible(page, /Sunucu hatası oluştu/)).toHaveCount(0);
+  await expect(visible(page, /Ödeme işlemi tamamlanmadı/)).toHaveCount(0);
+  await expect(visible(page, 'Hata')).toHaveCount(1);
+  await expect
+    .poll(async () => (await standin.requestsTo('proposal/get-policy-list')).length)
+    .toBeGreaterThan(0);
+  await button(page, 'Tamam').click();
+  await expect(visible(page, RESULT_UNKNOWN)).toBeHidden();
+  await expect(button(page, 'Ödeme Yap')).toBeDisabled();
+  await expect(visible(page, /yeni bir ödeme başlatılamaz/)).toBeVisible();
+}
+
+for (const [how, close] of [
+  ['its close control', (page: Page) => button(page, 'Ödeme sayfasını kapat').click()],
+  ['Escape', (page: Page) => page.keyboard.press('Escape')],
+] as const) {
+  test(`closing the gateway by ${how} after the card went to it: result unknown, one session`, async ({
+    page,
+    journeys,
+    standin,
+    shot,
+  }) => {
+    await journeys.signInAsDemoCustomer();
+    // The first lookup of the plan fails: the card stays valid and the plan loads again.
+    await standin.scenario([
+      { kind: 'http', code: 503, path: 'payment/get-installment', times: 1 },
+      // The gateway takes its time over the card (its 3-D Secure step).
+      { kind: 'slow', path: 'gateway/pay', delayMs: 60_000 },
+    ]);
+    await kaskoToPayment(page);
+    await fillCard(page, demoCards.visa);
+    await expect(visible(page, /^Taksit seçenekleri yüklenemedi/)).toBeVisible();
+    await expect(visible(page, 'Kart numarası hatalı')).toHaveCount(0);
+    await expect(visible(page, /Sunucu hatası oluştu/)).toHaveCount(0);
+    await shot(`15-plan-failed-${how === 'Escape' ? 'esc' : 'x'}`);
+    await button(page, 'Tekrar Dene').click();
+    await expect(radio(page, 'Tek Çekim', false)).toBeVisible();
+    expect(await standin.requestsTo('payment/get-installment')).toHaveLength(2);
+    await tickConsents(page);
+
+    await button(page, 'Ödeme Yap').dblclick();
+    // The page has slid in and taken the keyboard: its close control holds the focus. The app's
+    // page posted the card as it was read; the gateway is still working on it.
+    await expect(button(page, 'Ödeme sayfasını kapat')).toBeFocused();
+    await close(page);
+    await expectResultUnknown(page, standin);
+    await shot(`16-closed-after-hand-over-${how === 'Escape' ? 'esc' : 'x'}`);
+    expect(await standin.requestsTo('payment/start-payment-session')).toHaveLength(1);
+    expect(await standin.requestsTo('payment/confirm-payment-session')).toHaveLength(0);
+  });
+}
+
+for (const [name, scenario] of [
+  ['503', { kind: 'http', code: 503 }],
+  ['a reply that is not JSON', { kind: 'malformed' }],
+  ['an empty reply', { kind: 'empty' }],
+] as const) {
+  test(`a confirmation answered with ${name}: the result is unknown, nothing invites paying again`, async ({
+    page,
+    journeys,
+    standin,
+  }) => {
+    await journeys.signInAsDemoCustomer();
+    await kaskoReadyToPay(page);
+    await standin.scenario({ ...scenario, path: 'payment/confirm-payment-session' });
+    await button(page, 'Ödeme Yap').click();
+    await expectResultUnknown(page, standin);
+    await expect(visible(page, 'Ödenecek Tutar')).toBeVisible();
+    expect(await standin.requestsTo('payment/start-payment-session')).toHaveLength(1);
+  });
+}
+
 test('a travel purchase shows both totals and pays', async ({ page, journeys, shot }) => {
   await journeys.signInAsDemoCustomer();
   await openGrid(page);
@@ -201,4 +287,40 @@ test('a travel purchase shows both totals and pays', async ({ page, journeys, sh
   await button(page, 'Ödeme Yap').click();
   await expect(visible(page, /^Poliçe No: \d+$/)).toBeVisible({ timeout: 15_000 });
   await shot('14-travel-success');
+});
+
+test('a travel offer in installments shows every amount in the currency it is priced in', async ({
+  page,
+  journeys,
+  shot,
+}) => {
+  await journeys.signInAsDemoCustomer();
+  await openGrid(page);
+  await page.getByRole('button', { name: 'Seyahat', exact: true }).click();
+  await page.getByRole('button', { name: 'Yurt Dışı Seyahat' }).click();
+  await page.getByRole('button', { name: 'Nereye Seyahat Ediyorsunuz?' }).click();
+  await page.getByText('Avrupa (Schengen)', { exact: true }).click();
+  await field(page, 'Seyahat Başlangıç Tarihi').fill(typedDay(1));
+  await field(page, 'Seyahat Bitiş Tarihi').fill(typedDay(8));
+  await field(page, 'Seyahat Bitiş Tarihi').blur();
+  await button(page, 'Devam Et').click();
+  await expect(page.getByRole('heading', { name: 'Teklifimiz hazır' })).toBeVisible();
+  await page.getByRole('radio').filter({ visible: true, hasText: 'Geniş' }).first().click();
+  await button(page, 'Devam Et').click();
+  await confirmSummary(page);
+
+  await fillCard(page, demoCards.visa);
+  const single = radio(page, 'Tek Çekim', false);
+  await expect(single).toBeVisible();
+  const totals = (await single.getByText(/^₺[\d.,]+ \(€[\d.,]+\)$/).textContent())!;
+  const euros = Number(/€([\d.,]+)/.exec(totals)![1]!.replace(/\./g, '').replace(',', '.'));
+  const three = radio(page, /^3 Taksit\s+•\s+€[\d.,]+ x 3$/);
+  await expect(three).toBeVisible();
+  // The three installments add up to the offer's own euro total, and the row ends with both totals.
+  const each = /€([\d.,]+) x 3/.exec((await three.getAttribute('aria-label'))!)![1]!;
+  expect(Math.abs(Number(each.replace(',', '.')) * 3 - euros)).toBeLessThan(0.03);
+  await expect(three.getByText(totals, { exact: true })).toBeVisible();
+  await shot('17-travel-installments');
+  await three.click();
+  await expect(visible(page, /^₺[\d.,]+$/)).toHaveText(totals.split(' ')[0]!);
 });

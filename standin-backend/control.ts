@@ -40,13 +40,15 @@ export class Control {
 
   /**
    * The scenario that applies to a request of an API path (relative, without leading "/"), if
-   * any. Each call counts as one request for the rules of that path.
+   * any. Each call counts as one request for the rules of that path. `namedOnly` leaves out the
+   * scenarios for every path (a page outside the API is slowed only when named).
    */
-  match(path: string): Scenario | undefined {
+  match(path: string, { namedOnly = false }: { namedOnly?: boolean } = {}): Scenario | undefined {
     for (const rule of this.rules) {
       const { scenario } = rule;
       const target = scenario.path ? scenario.path.replace(/^\/+/, '').split('?')[0] : undefined;
       if (target !== undefined && target !== path) continue;
+      if (namedOnly && target === undefined) continue;
       rule.seen += 1;
       if (rule.seen <= (scenario.after ?? 0)) continue;
       if (scenario.times !== undefined && rule.applied >= scenario.times) continue;

@@ -1,3 +1,4 @@
+import { Control } from './control';
 import { MAX_ENTRY_CHARS, MAX_LOG_CHARS, TOO_DEEP, TOO_LARGE } from './requestLog';
 import { buildServer, UNKNOWN_SERVICE_TEXT } from './server';
 
@@ -57,6 +58,17 @@ describe('stand-in back end', () => {
     }
     expect(statuses).toEqual([true, false, true]);
     await app.inject({ method: 'POST', url: '/__control/reset' });
+  });
+
+  test('a page outside the API takes only the scenarios that name it', () => {
+    const control = new Control();
+    control.setScenarios([
+      { kind: 'http', code: 503 },
+      { kind: 'slow', path: 'gateway/pay', delayMs: 5 },
+    ]);
+    expect(control.match('gateway/pay', { namedOnly: true })).toMatchObject({ kind: 'slow' });
+    expect(control.match('odeme', { namedOnly: true })).toBeUndefined();
+    expect(control.match('common/get-bank-list')).toMatchObject({ kind: 'http' });
   });
 
   test.each([[{ after: -1 }], [{ times: 1.5 }], [{ after: 'x' }]])(

@@ -127,6 +127,11 @@ export function buildServer(options: ServerOptions = {}): {
         method: route.method,
         url: `${base}${normalise(route.path)}`,
         handler: async (request, reply) => {
+          // A page may be made slow by name (the gateway's 3-D Secure step, "gateway/pay").
+          const scenario = control.match(`${base.slice(1)}${normalise(route.path)}`, {
+            namedOnly: true,
+          });
+          if (scenario?.kind === 'slow') await sleep(scenario.delayMs ?? 3000);
           const result = await route.handler({
             method: request.method,
             path: normalise(request.url),

@@ -76,6 +76,11 @@ export const PAYMENT_TEXTS = {
   hideOptions: 'Taksit Seçeneklerini Gizle',
   showOptions: 'Diğer Taksit Seçeneklerini Gör',
   installmentsLoading: 'Taksitler yükleniyor',
+  /** The lookup got no usable answer: nothing is known against the card. */
+  installmentsFailed: 'Taksit seçenekleri yüklenemedi. Lütfen tekrar deneyiniz.',
+  /** Under the pay bar once a payment's outcome is unknown. */
+  payingLocked:
+    'Ödemenizin sonucu netleşmeden yeni bir ödeme başlatılamaz. Poliçelerinizi kontrol ediniz.',
   /** The confirmation got no answer: the charge may or may not have gone through. */
   resultUnknown:
     'Ödemenizin sonucu henüz bilinmiyor. Lütfen tekrar ödeme yapmadan önce poliçelerinizi kontrol ediniz.',

@@ -4,9 +4,10 @@ import { cascoTraffic, demoPlates } from './cascoTraffic';
 import { documentFiles } from './documents';
 import { demoCards, payment, paymentGateway, paymentReturn } from './payment';
 import { proposal } from './proposal';
+import { travel } from './travel';
 
 const { app } = buildServer({
-  domains: [proposal, documentFiles, payment, paymentGateway, paymentReturn, cascoTraffic],
+  domains: [proposal, documentFiles, payment, paymentGateway, paymentReturn, cascoTraffic, travel],
 });
 afterAll(() => app.close());
 beforeEach(() => app.inject({ method: 'POST', url: '/__control/reset' }));
@@ -297,4 +298,30 @@ test('the return page tells a parent frame its own address, and only a parent fr
   };
   expect(run(true)).toEqual([{ type: 'karvo:page-address', url: href }]);
   expect(run(false)).toEqual([]);
+});
+
+test('a travel offer of several installments prices each in its own currency, as the app shows it', async () => {
+  const day = (offset: number) => new Date(Date.now() + offset * 86_400_000).toISOString();
+  const created = await call('POST', 'travel/create-abroad-proposal', {
+    ProductId: 1,
+    PolicyStartDate: day(2),
+    PolicyEndDate: day(9),
+  });
+  const wide = created.proposalList.find(
+    (o: { paymentInformation: { maxInstallmentCount: number } }) =>
+      o.paymentInformation.maxInstallmentCount > 1,
+  );
+  const { totalAmount, totalAmount_LC, currencyCode } = wide.paymentInformation;
+  expect(currencyCode).toBe('EUR');
+  expect(totalAmount_LC).toBeGreaterThan(totalAmount);
+  const plan = await call('POST', 'payment/get-installment', {
+    ProductNo: '455',
+    BankBinCode: '41556501',
+    ProposalNo: wide.proposalNo,
+  });
+  expect(plan.options).toEqual([
+    expect.objectContaining({ count: 1, grossPremium: totalAmount }),
+    expect.objectContaining({ count: 2, grossPremium: totalAmount }),
+    expect.objectContaining({ count: 3, grossPremium: totalAmount }),
+  ]);
 });

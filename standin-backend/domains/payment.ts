@@ -52,8 +52,13 @@ function interest(count: number) {
   return count <= 3 ? 0 : 0.02 * (count - 3);
 }
 
+/**
+ * The card's plans for an offer. Each option's `grossPremium` is priced in the offer's own
+ * currency (`currencyCode`, beside `totalAmount`), as the app writes it: a travel offer's in
+ * euros, not in its lira equivalent.
+ */
 function installmentOptions(offer: Rec): Rec[] {
-  const total = Number(offer.paymentInformation?.totalAmount_LC) || 0;
+  const total = Number(offer.paymentInformation?.totalAmount) || 0;
   const max = Math.max(1, Number(offer.paymentInformation?.maxInstallmentCount) || 1);
   return Array.from({ length: max }, (_, i) => {
     const count = i + 1;

@@ -71,12 +71,13 @@ function createOffers(body: Rec, productType: number) {
       factor += 0.08;
     }
   }
+  // The wider cover of travel abroad can be paid in installments too.
   const variants =
     productType === 2
-      ? [{ name: '', f: 1 }]
+      ? [{ name: '', f: 1, installments: 1 }]
       : [
-          { name: 'Standart', f: 1 },
-          { name: 'Geniş', f: 1.35 },
+          { name: 'Standart', f: 1, installments: 1 },
+          { name: 'Geniş', f: 1.35, installments: productType === 1 ? 3 : 1 },
         ];
   const offers = variants.map((variant) =>
     offerBook.add(
@@ -90,7 +91,7 @@ function createOffers(body: Rec, productType: number) {
         total: money(Math.max(8, days * type.daily * variant.f * factor)),
         currencyCode: 'EUR',
         rate: EUR_RATE,
-        maxInstallmentCount: 1,
+        maxInstallmentCount: variant.installments,
         // The card's tooltip reads the medical-treatment limit from the second cover.
         coverList: [
           cover('402', 'Tıbbi Nakil', '30.000', { currencyCode: 'EUR' }),

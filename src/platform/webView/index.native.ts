@@ -4,6 +4,7 @@ import { WebView } from 'react-native-webview';
 import { Config } from '@/utils/config';
 
 import { ORIGIN_WHITELIST, isLoadableAddress, scriptsOn, shouldStartLoad } from './navigation';
+import { postedPageNotice } from './pageNotice';
 import type { WebPageViewComponent } from './types';
 
 /** The phones' web view over react-native-webview: one window, no injected script. */
@@ -13,6 +14,7 @@ export const WebPageView: WebPageViewComponent = ({
   scriptsEnabled,
   onShouldStartLoad,
   onLoadEnd,
+  onPageNotice,
   renderLoading,
   accessibilityLabel,
 }) =>
@@ -36,6 +38,13 @@ export const WebPageView: WebPageViewComponent = ({
         isTopFrame: request.isTopFrame ?? true,
       }),
     onLoadEnd: (event) => onLoadEnd?.(event.nativeEvent.url),
+    // The page's bridge exists only while the view listens.
+    onMessage: onPageNotice
+      ? (event) => {
+          const notice = postedPageNotice(event.nativeEvent.data);
+          if (notice !== undefined) onPageNotice(notice);
+        }
+      : undefined,
     style,
     accessibilityLabel,
   });

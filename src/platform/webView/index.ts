@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { isLoadableAddress, scriptsOn, shouldStartLoad } from './navigation';
 import { postedPageAddress } from './pageAddress';
+import { postedPageNotice } from './pageNotice';
 import type { WebPageViewComponent, WebPageViewProps } from './types';
 
 /** Reads the frame's address where the browser allows it (same origin only). */
@@ -58,6 +59,7 @@ function WebFrame({
   scriptsEnabled,
   onShouldStartLoad,
   onLoadEnd,
+  onPageNotice,
   renderLoading,
   accessibilityLabel,
 }: WebPageViewProps) {
@@ -71,9 +73,10 @@ function WebFrame({
   const [loaded, setLoaded] = useState(false);
   const scripts = scriptsOn(source, scriptsEnabled);
   const reportPosted = useEffectEvent((url: string) => onLoadEnd?.(url));
+  const reportNotice = useEffectEvent((notice: string) => onPageNotice?.(notice));
 
   // A page inside an HTML text's frame has an opaque origin, so its address cannot be read; a
-  // page may post it instead. Only this view's own frame is listened to, and the sandbox stays.
+  // page may post it instead, and a notice of its own. Only this view's own frame is listened to, and the sandbox stays.
   useEffect(() => {
     if (typeof window === 'undefined') return undefined;
     const onMessage = (event: MessageEvent) => {
@@ -81,6 +84,8 @@ function WebFrame({
       if (!own || event.source !== own) return;
       const url = postedPageAddress(event.data);
       if (url !== undefined && isLoadableAddress(url)) reportPosted(url);
+      const notice = postedPageNotice(event.data);
+      if (notice !== undefined) reportNotice(notice);
     };
     window.addEventListener('message', onMessage);
     return () => window.removeEventListener('message', onMessage);

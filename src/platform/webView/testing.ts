@@ -40,6 +40,10 @@ export const webViewTesting = {
     entry.markLoaded();
     onLoadEnd?.(url ?? ('uri' in source ? source.uri : 'about:srcdoc'));
   },
+  /** The page of the newest view sends the app a notice (`onPageNotice`). */
+  sendNotice(notice: string): void {
+    newest()?.props.onPageNotice?.(notice);
+  },
   reset(): void {
     mounted.length = 0;
   },

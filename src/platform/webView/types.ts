@@ -30,6 +30,11 @@ export interface WebPageViewProps {
   onShouldStartLoad?: NavigationVeto;
   /** Every finished page load, with the loaded page's address when it can be known (else ""). */
   onLoadEnd?: (url: string) => void;
+  /**
+   * A notice the shown page sends the app (`pageNoticeScript` of `./pageNotice`), also from a
+   * page that moves on before it has finished loading.
+   */
+  onPageNotice?: (notice: string) => void;
   /** Drawn over the view until the first page has loaded. */
   renderLoading?: () => React.ReactElement;
   accessibilityLabel?: string;

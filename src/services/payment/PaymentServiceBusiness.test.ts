@@ -1,3 +1,5 @@
+import { setFailureNavigator } from '@/services/api/client';
+import { setIsLogin } from '@/state/authSlice';
 import {
   emptyPaymentSession,
   setInstallments,
@@ -184,5 +186,26 @@ describe('PaymentServiceBusiness', () => {
     });
     expect(payment(h.state())).toMatchObject({ installments: [], installmentLoading: false });
     expect(payment(h.state()).paymentSession).toEqual(emptyPaymentSession);
+  });
+});
+
+describe('failures the payment screen tells itself', () => {
+  test.each([
+    ['the installment lookup', 500, '/payment/get-installment'],
+    ['the installment lookup', 503, '/payment/get-installment'],
+    ['the confirmation', 500, '/payment/confirm-payment-session'],
+    ['the confirmation', 503, '/payment/confirm-payment-session'],
+  ])('%s answered %s rejects without the server-error sheet', async (_name, code, path) => {
+    const toMainMenu = jest.fn();
+    setFailureNavigator({ toMainMenu, back: jest.fn() });
+    h.store.dispatch(setIsLogin(true));
+    h.http.onPost(path).reply(code, {});
+    const call =
+      path === '/payment/get-installment'
+        ? Payment.GetInstallments(installmentRequest, true)
+        : Payment.ConfirmPaymentSession(confirmRequest);
+    await expect(call).rejects.toThrow();
+    expect(h.state().common.bottomSheetData.show).toBe(false);
+    expect(toMainMenu).not.toHaveBeenCalled();
   });
 });

@@ -31,10 +31,24 @@ export type ConfirmPaymentSessionRequest = {
 };
 
 export const PaymentEndpoints = {
+  // The payment screen tells a lookup that got no usable reply itself and offers it again.
   getInstallment: (body: GetInstallmentsRequest, skipLoading = false) =>
-    api({ url: PaymentPaths.getInstallment, method: 'POST', data: body, headers: { skipLoading } }),
+    api({
+      url: PaymentPaths.getInstallment,
+      method: 'POST',
+      data: body,
+      headers: { skipLoading },
+      ownFailures: true,
+    }),
   startPaymentSession: (body: StartPaymentSessionRequest) =>
     api({ url: PaymentPaths.startPaymentSession, method: 'POST', data: body }),
+  // Once the gateway has returned, the payment screen alone says what a failed confirmation
+  // means (the result is not known), so no server-error sheet contradicts it.
   confirmPaymentSession: (body: ConfirmPaymentSessionRequest) =>
-    api({ url: PaymentPaths.confirmPaymentSession, method: 'POST', data: body }),
+    api({
+      url: PaymentPaths.confirmPaymentSession,
+      method: 'POST',
+      data: body,
+      ownFailures: true,
+    }),
 };

@@ -10,7 +10,7 @@ import type { PaymentSession } from '@/state/paymentSlice';
 import { PAYMENT_TEXTS as T } from '@/i18n/productFlowTexts';
 import { WebPageView } from '@/platform/webView';
 
-import { PayWithSavedCard, type CardFormValues } from './paymentRules';
+import { CARD_HANDED_OVER, PayWithSavedCard, type CardFormValues } from './paymentRules';
 
 export interface GatewayModalProps {
   visible: boolean;
@@ -19,6 +19,8 @@ export interface GatewayModalProps {
   cardValues: () => CardFormValues;
   installmentCount: number | string | undefined;
   onLoadEnd: (url: string) => void;
+  /** The page is posting the card to the gateway. */
+  onCardHandedOver: () => void;
   /** The close control and the back gesture. */
   onClose: () => void;
 }
@@ -37,6 +39,7 @@ function GatewayPage({
   cardValues,
   installmentCount,
   onLoadEnd,
+  onCardHandedOver,
   onClose,
 }: Omit<GatewayModalProps, 'visible'>) {
   // Built once per opening from the values of that moment; it holds the card and is kept nowhere.
@@ -74,6 +77,9 @@ function GatewayPage({
         source={{ html }}
         scriptsEnabled
         onLoadEnd={onLoadEnd}
+        onPageNotice={(notice) => {
+          if (notice === CARD_HANDED_OVER) onCardHandedOver();
+        }}
         style={styles.web}
         accessibilityLabel={T.gatewayTitle}
       />

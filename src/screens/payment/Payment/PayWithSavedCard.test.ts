@@ -1,7 +1,9 @@
 /**
  * @jest-environment jsdom
  */
-import { PayWithSavedCard } from './paymentRules';
+import { postedPageNotice } from '@/platform/webView/pageNotice';
+
+import { CARD_HANDED_OVER, PayWithSavedCard } from './paymentRules';
 
 const record = {
   url: 'https://gateway.example/pay?session=1&lang=tr',
@@ -52,9 +54,18 @@ describe('PayWithSavedCard', () => {
     expect(html).toContain('&quot;&gt;&lt;script&gt;');
   });
 
-  test('the page submits its form once read', () => {
-    expect(PayWithSavedCard(record)).toContain(
-      '<script>document.getElementById("paymentForm").submit();</script>',
-    );
+  test.each([
+    ['the web build’s frame', 'parent'],
+    ['the phones’ web view', 'bridge'],
+  ])('in %s the page tells the app it hands the card over, then submits', (_name, channel) => {
+    const script = parse(PayWithSavedCard(record)).querySelector('script')!.textContent!;
+    const steps: unknown[] = [];
+    const post = (message: unknown) => steps.push(postedPageNotice(message));
+    const page: Record<string, unknown> =
+      channel === 'bridge' ? { ReactNativeWebView: { postMessage: post } } : {};
+    page.parent = channel === 'bridge' ? page : { postMessage: post };
+    const form = { submit: () => steps.push('submitted') };
+    new Function('window', 'document', script)(page, { getElementById: () => form });
+    expect(steps).toEqual([CARD_HANDED_OVER, 'submitted']);
   });
 });

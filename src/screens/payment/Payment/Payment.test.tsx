@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { CommonNavigateToRoute } from '@/navigation/commonNavigation';
 import { PaymentServiceBusiness } from '@/services/payment/PaymentServiceBusiness';
@@ -14,6 +14,7 @@ import { webViewTesting } from '@/platform/webView/testing';
 import { press, renderScreen, reply, settle, typeInto } from '@test/render';
 
 import { Payment } from '.';
+import { CARD_HANDED_OVER } from './paymentRules';
 
 const HOST = 'http://127.0.0.1:4347';
 jest.mock('@/utils/config', () => ({
@@ -145,6 +146,48 @@ describe('installment lookup', () => {
     fireEvent.press(screen.getByLabelText('3 Taksit  •  €106,00 x 3'));
     expect(screen.getByText('₺3.850,50')).toBeTruthy();
     expect(screen.getByText('(€100,00)')).toBeTruthy();
+  });
+
+  test.each([
+    ['no usable reply (an HTTP error)', () => Promise.reject(new Error('503'))],
+    ['a reply that is not JSON', async () => ({ ...reply(null as never), data: '<html>' })],
+    ['an empty reply', async () => ({ ...reply(null as never), data: '' })],
+    ['a success without options', async () => reply(true, {})],
+  ])(
+    'a lookup with %s keeps the card valid, says so and loads again without retyping',
+    async (_name, failure) => {
+      (PaymentServiceBusiness.GetInstallments as jest.Mock).mockImplementationOnce(failure);
+      await open();
+      await fillCard();
+      await tickConsents();
+      fireEvent(screen.getByLabelText('Kart Numarası'), 'blur');
+      await settle();
+      expect(screen.queryByText('Kart numarası hatalı')).toBeNull();
+      expect(screen.getByText(/Taksit seçenekleri yüklenemedi/)).toBeTruthy();
+      expect(payButton()).toBeDisabled();
+      await press(screen.getByRole('button', { name: 'Tekrar Dene' }));
+      expect(lookups()).toHaveLength(2);
+      expect(lookups()[1]![0]).toMatchObject({ BankBinCode: '41556501' });
+      expect(screen.queryByText(/Taksit seçenekleri yüklenemedi/)).toBeNull();
+      expect(screen.getByLabelText('Tek Çekim')).toBeTruthy();
+      expect(payButton()).toBeEnabled();
+    },
+  );
+
+  test('a travel plan: each row its own amount, in the offer’s currency, lira where it is known', async () => {
+    (PaymentServiceBusiness.GetInstallments as jest.Mock).mockResolvedValue({
+      ...reply(true, { options: [option(1, 1, 100, true), option(3, 3, 100), option(6, 6, 106)] }),
+      isUpdatable: false,
+    });
+    await open(11, travel);
+    await typeInto('Kart Numarası', '41556501');
+    const amountOf = (label: string) =>
+      within(screen.getByLabelText(label))
+        .getAllByText(/^[₺€]/)
+        .map((t) => t.props.children);
+    expect(amountOf('Tek Çekim')).toEqual(['₺3.850,50 (€100,00)']);
+    expect(amountOf('3 Taksit  •  €33,33 x 3')).toEqual(['₺3.850,50 (€100,00)']);
+    expect(amountOf('6 Taksit  •  €17,67 x 6')).toEqual(['€106,00']);
   });
 
   test('an empty plan keeps pay disabled and says "Kart numarası hatalı" once the field is left', async () => {
@@ -351,6 +394,32 @@ describe('payment run', () => {
     expect(CommonNavigateToRoute).not.toHaveBeenCalledWith('PaymentSuccess');
   });
 
+  test.each([
+    ['no usable reply (503)', () => Promise.reject(new Error('503'))],
+    ['a reply that is not JSON', async () => ({ ...reply(null as never), data: '<html>' })],
+    ['an empty reply', async () => ({ ...reply(null as never), data: '' })],
+    ['a refusal without a word', async () => ({ ...reply(false), messageUI: '' })],
+  ])(
+    'a confirmation with %s: one sheet, the result unknown, the policies reloaded, no paying again',
+    async (_name, failure) => {
+      (PaymentServiceBusiness.ConfirmPaymentSession as jest.Mock).mockImplementation(failure);
+      const { store } = await open();
+      await readyToPay();
+      await press(payButton());
+      webViewTesting.finishLoad(RETURN);
+      await settle();
+      expect(screen.getByText(/sonucu henüz bilinmiyor/)).toBeTruthy();
+      expect(screen.getAllByText('Hata')).toHaveLength(1);
+      expect(store.getState().common.bottomSheetData.show).toBe(false);
+      expect(ProposalServiceBusiness.GetPolicyList).toHaveBeenCalledTimes(1);
+      await press(screen.getByRole('button', { name: 'Tamam' }));
+      expect(payButton()).toBeDisabled();
+      clock += 5_000;
+      await press(payButton());
+      expect(PaymentServiceBusiness.StartPaymentSession).toHaveBeenCalledTimes(1);
+    },
+  );
+
   test('a confirmation without a reply says the result is not known and reloads the policies', async () => {
     (PaymentServiceBusiness.ConfirmPaymentSession as jest.Mock).mockRejectedValue(new Error('x'));
     await open();
@@ -377,6 +446,32 @@ describe('payment run', () => {
     await press(payButton());
     expect(PaymentServiceBusiness.StartPaymentSession).toHaveBeenCalledTimes(2);
   });
+
+  test.each([
+    ['the page says it hands the card over', () => webViewTesting.sendNotice(CARD_HANDED_OVER)],
+    [
+      'a page of the gateway has loaded',
+      () => webViewTesting.finishLoad('https://gateway.example/3d'),
+    ],
+  ])(
+    'once %s, closing says the result is unknown and never lets the card be paid again',
+    async (_name, handOver) => {
+      await open();
+      await readyToPay();
+      await press(payButton());
+      handOver();
+      await press(screen.getByRole('button', { name: 'Ödeme sayfasını kapat' }));
+      expect(screen.getByText(/sonucu henüz bilinmiyor/)).toBeTruthy();
+      expect(screen.queryByText(/Ödeme işlemi tamamlanmadı/)).toBeNull();
+      expect(ProposalServiceBusiness.GetPolicyList).toHaveBeenCalledTimes(1);
+      await press(screen.getByRole('button', { name: 'Tamam' }));
+      expect(screen.getByText(/yeni bir ödeme başlatılamaz/)).toBeTruthy();
+      expect(payButton()).toBeDisabled();
+      clock += 5_000;
+      await press(payButton());
+      expect(PaymentServiceBusiness.StartPaymentSession).toHaveBeenCalledTimes(1);
+    },
+  );
 
   test('closing it once the card was posted says the result is not known yet', async () => {
     await open();

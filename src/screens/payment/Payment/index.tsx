@@ -19,9 +19,11 @@ import { analyticsLogEvent } from '@/utils/analytics';
 import { useOnOpen } from '@/utils/lifecycle';
 import { textOf } from '@/utils/replyReaders';
 import { GetLocalText } from '@/i18n';
+import { PAYMENT_TEXTS as T } from '@/i18n/productFlowTexts';
 
 import { CardFields } from './CardFields';
 import { GatewayModal } from './GatewayModal';
+import { InstallmentsUnavailable } from './InstallmentsUnavailable';
 import { travelAmountText } from './paymentAmounts';
 import {
   BIN_LENGTH,
@@ -52,9 +54,12 @@ export function Payment() {
   const travel = isTravelProduct(selectedProductId);
 
   const store = useAppStore();
+  // While the plan could not be loaded the card is not judged by it.
+  const [planUnknown, setPlanUnknown] = useState(false);
   const schema = useMemo(
-    () => paymentCardSchema(() => store.getState().payment.installments),
-    [store],
+    () =>
+      paymentCardSchema(() => (planUnknown ? undefined : store.getState().payment.installments)),
+    [store, planUnknown],
   );
   const form = useValidatedForm<CardFormValues>(schema, emptyCardForm);
   const { control, watch, getValues, trigger, formState, reset } = form;
@@ -66,11 +71,11 @@ export function Payment() {
   const [informationConsent, setInformationConsent] = useState(false);
   const [saleConsent, setSaleConsent] = useState(false);
 
-  const { isUpdatable } = useInstallmentLookup(
-    bin,
-    { productCode, proposalNo: offer.proposalNo },
-    () => setSelectedInstallment(undefined),
+  const lookup = useInstallmentLookup(bin, { productCode, proposalNo: offer.proposalNo }, () =>
+    setSelectedInstallment(undefined),
   );
+
+  if (planUnknown !== lookup.failed) setPlanUnknown(lookup.failed);
 
   // A new stored list that holds options brings the back end's default choice with it.
   const [seenInstallments, setSeenInstallments] = useState(installments);
@@ -82,7 +87,7 @@ export function Payment() {
   useEffect(() => {
     // The card number's plan check reads the list of the moment.
     void trigger('cardNo');
-  }, [installments, trigger]);
+  }, [installments, planUnknown, trigger]);
 
   useOnOpen(() => {
     analyticsLogEvent(`${productCode}_Payment`);
@@ -94,7 +99,7 @@ export function Payment() {
   const run = usePaymentRun({
     offer,
     productCode,
-    isUpdatable,
+    isUpdatable: lookup.isUpdatable,
     selectedInstallment,
     setSelectedInstallment,
     cardValues: getValues,
@@ -135,7 +140,9 @@ export function Payment() {
   };
 
   const optionsListed = bin.length === BIN_LENGTH && installments.length > 0;
-  const blockShown = bin.length === BIN_LENGTH && (installments.length > 0 || installmentLoading);
+  const planFailed = lookup.failed && !installmentLoading;
+  const blockShown =
+    bin.length === BIN_LENGTH && (installments.length > 0 || installmentLoading || planFailed);
   const campaignMessage =
     typeof offer.isCampaignExistMessage === 'string' ? offer.isCampaignExistMessage : '';
   const campaign =
@@ -146,7 +153,12 @@ export function Payment() {
         customContainerStyle={optionsListed ? styles.inlineNote : styles.pinnedNote}
       />
     ) : null;
-  const canPay = formState.isValid && informationConsent && saleConsent;
+  const canPay =
+    formState.isValid &&
+    informationConsent &&
+    saleConsent &&
+    selectedInstallment !== undefined &&
+    !run.outcomeUnknown;
   const travelText = travelAmountText(offer, selectedInstallment);
 
   return (
@@ -165,13 +177,18 @@ export function Payment() {
         {blockShown ? (
           <View style={styles.block}>
             <CustomText text={GetLocalText('payment.installmentOptions')} theme="labelBaseBold" />
-            <InstallmentComponent
-              installments={installments}
-              currency={offer.paymentInformation?.currencyCode}
-              selectedInstallment={selectedInstallment}
-              setSelectedInstallment={setSelectedInstallment}
-              isTravelCurrency={travelText}
-            />
+            {planFailed ? (
+              <InstallmentsUnavailable onRetry={lookup.retry} />
+            ) : (
+              <InstallmentComponent
+                installments={installments}
+                currency={offer.paymentInformation?.currencyCode}
+                selectedInstallment={selectedInstallment}
+                setSelectedInstallment={setSelectedInstallment}
+                isTravelCurrency={travelText}
+                travelAmountOf={(option) => travelAmountText(offer, option)}
+              />
+            )}
           </View>
         ) : null}
         <PaymentConsents
@@ -189,6 +206,9 @@ export function Payment() {
         {optionsListed ? campaign : null}
       </ScrollView>
       {optionsListed ? null : campaign}
+      {run.outcomeUnknown ? (
+        <CustomText text={T.payingLocked} theme="bodySmallRegular" customStyle={styles.locked} />
+      ) : null}
       <View style={styles.footer}>
         <AmountToPay offer={offer} installment={selectedInstallment} travel={travel} />
         <Button
@@ -211,6 +231,7 @@ export function Payment() {
         cardValues={getValues}
         installmentCount={selectedInstallment?.count}
         onLoadEnd={(url) => void run.onLoadHandler(url)}
+        onCardHandedOver={run.onCardHandedOver}
         onClose={run.closeGateway}
       />
     </SafeAreaView>
@@ -233,4 +254,5 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.BG.WHITE,
   },
   pay: { flex: 1 },
+  locked: { paddingHorizontal: normalize(16), paddingTop: normalize(8) },
 });

@@ -8,16 +8,17 @@ const severalInstallments = (option: InstallmentOption | undefined): option is I
   option !== undefined && Number(option.count) > 1;
 
 /**
- * The amount text of a travel offer: the lira total with the policy-currency total in brackets;
- * for an option of several installments that option's own total, in the offer's currency as its
- * per-installment amount is.
+ * The amount text of a travel offer: the lira total with the policy-currency total in brackets.
+ * An option's `grossPremium` is priced in the offer's currency, as its per-installment amount
+ * is: an option of several installments that costs more than the offer shows its own total in
+ * that currency (its lira amount is not known); one that costs the offer's total shows both.
  */
 export function travelAmountText(
   offer: ProposalRecord,
   chosen: InstallmentOption | undefined,
 ): string {
   const payment = paymentOf(offer);
-  if (severalInstallments(chosen)) {
+  if (severalInstallments(chosen) && Number(chosen.grossPremium) !== Number(payment?.totalAmount)) {
     return formatCurrencySymbol(chosen.grossPremium, payment?.currencyCode);
   }
   return `₺${formatCurrency(payment?.totalAmount_LC)} (${formatCurrencySymbol(

@@ -145,6 +145,10 @@ describe('amounts', () => {
     expect(travelAmountText(offer, option(1, 1, 3850.5))).toBe('₺3.850,50 (€100,00)');
   });
 
+  test('a travel option of several installments that costs the offer’s total shows both totals', () => {
+    expect(travelAmountText(offer, option(3, 3, 100))).toBe('₺3.850,50 (€100,00)');
+  });
+
   test('a travel option of several installments shows its own total in the offer’s currency', () => {
     // The same currency as the per-installment amount of its row (€1.300,00 x 3).
     expect(travelAmountText(offer, option(3, 3, 3900))).toBe('€3.900,00');

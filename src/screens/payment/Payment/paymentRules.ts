@@ -2,6 +2,7 @@ import * as yup from 'yup';
 
 import type { InstallmentOption } from '@/state/paymentSlice';
 import { PAYMENT_TEXTS as T } from '@/i18n/productFlowTexts';
+import { pageNoticeScript } from '@/platform/webView/pageNotice';
 
 /** The card form: everything lives only in the payment screen's form state. */
 export type CardFormValues = {
@@ -61,10 +62,11 @@ const text = () => yup.string().default('');
 
 /**
  * The card form's rules, tried per field in this order. `installments` reads the option list of
- * the moment, so the card number fails while no plan is offered for it.
+ * the moment, so the card number fails while no plan is offered for it; `undefined` while the
+ * plan could not be loaded, which says nothing against the card.
  */
 export function paymentCardSchema(
-  installments: () => readonly InstallmentOption[],
+  installments: () => readonly InstallmentOption[] | undefined,
   now: () => Date = () => new Date(),
 ) {
   return yup.object({
@@ -74,7 +76,10 @@ export function paymentCardSchema(
     cardNo: text()
       .test('length', T.cardNoIncomplete, (v) => (v ?? '').length === 16)
       .test('required', T.cardNoRequired, (v) => (v ?? '') !== '')
-      .test('installment-check', T.cardNoWrong, () => installments().length > 0),
+      .test('installment-check', T.cardNoWrong, () => {
+        const plan = installments();
+        return plan === undefined || plan.length > 0;
+      }),
     CVV: text()
       .test('length', T.cvvLength, (v) => (v ?? '').length === CVV_LENGTH)
       .test('required', T.cvvRequired, (v) => (v ?? '') !== '')
@@ -119,6 +124,16 @@ function escapeAttribute(value: unknown): string {
 }
 
 /**
+ * What the gateway page tells the app just before it posts the card: from then on the card is
+ * with the gateway, whether or not a page load is ever reported.
+ */
+export const CARD_HANDED_OVER = 'card-handed-over';
+
+/** The gateway page's script: the notice to the app first, then the post. */
+export const GATEWAY_PAGE_SCRIPT =
+  pageNoticeScript(CARD_HANDED_OVER) + 'document.getElementById("paymentForm").submit();';
+
+/**
  * The page that posts the card to the gateway as soon as it is read: one form "paymentForm"
  * with nine hidden fields. It holds the full card number and the CVV: it is built in memory,
  * handed to the web view and never logged or kept.
@@ -146,7 +161,7 @@ export function PayWithSavedCard(record: GatewayPageRecord): string {
     '<style>body{font-family:sans-serif;margin:24px;color:#1d2939;text-align:center}</style>' +
     `</head><body><p>${escapeAttribute(T.gatewayRedirect)}</p>` +
     `<form id="paymentForm" method="POST" action="${escapeAttribute(record.url)}">${inputs}</form>` +
-    '<script>document.getElementById("paymentForm").submit();</script>' +
+    `<script>${GATEWAY_PAGE_SCRIPT}</script>` +
     '</body></html>'
   );
 }

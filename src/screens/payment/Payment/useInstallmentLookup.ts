@@ -14,6 +14,26 @@ import { BIN_LENGTH } from './paymentRules';
 
 export type LookupOffer = { productCode: string; proposalNo: unknown };
 
+export type InstallmentLookup = {
+  isUpdatable: boolean;
+  /**
+   * The last lookup got no usable answer (no reply, an HTTP error, a reply without a readable
+   * status or without options): the plan is not known, which says nothing about the card.
+   */
+  failed: boolean;
+  /** Asks again for the plan of the prefix typed now. */
+  retry: () => void;
+};
+
+/**
+ * Whether a lookup's result is the back end's word on the card: its options (an empty list
+ * included), or a refusal with a text of its own.
+ */
+function answered(result: { isSuccess: boolean | null; uiError?: string }, options: unknown) {
+  if (Array.isArray(options)) return true;
+  return result.isSuccess === false && !!result.uiError;
+}
+
 /**
  * The installment plan of the typed card. One lookup per complete card prefix; a reply is kept
  * only while its prefix is still the one typed, and a changed or shortened prefix drops the
@@ -23,9 +43,12 @@ export function useInstallmentLookup(
   bin: string,
   offer: LookupOffer,
   clearChoice: () => void,
-): { isUpdatable: boolean } {
+): InstallmentLookup {
   const dispatch = useAppDispatch();
   const [isUpdatable, setIsUpdatable] = useState(false);
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
+  const lastAttempt = useRef(attempt);
   const current = useRef(bin);
   const mounted = useRef(true);
   const previous = useRef<string | undefined>(undefined);
@@ -47,9 +70,12 @@ export function useInstallmentLookup(
     current.current = bin;
     const before = previous.current;
     previous.current = bin;
-    if (before === bin) return;
+    const again = lastAttempt.current !== attempt;
+    lastAttempt.current = attempt;
+    if (before === bin && !again) return;
+    setFailed(false);
     const wasComplete = before !== undefined && before.length === BIN_LENGTH;
-    if (wasComplete || bin.length === BIN_LENGTH) {
+    if (before !== bin && (wasComplete || bin.length === BIN_LENGTH)) {
       // The plan of the earlier prefix is no longer this card's.
       dispatch(removeInstallment());
       dispatch(setInstallmentLoading(false));
@@ -72,13 +98,16 @@ export function useInstallmentLookup(
         }
         dispatch(setInstallmentLoading(false));
         setIsUpdatable(result.isUpdatable === true);
+        setFailed(!answered(result, options));
         if (result.isSuccess !== true) keyboard.dismiss();
       },
       () => {
-        if (still()) dispatch(setInstallmentLoading(false));
+        if (!still()) return;
+        dispatch(setInstallmentLoading(false));
+        setFailed(true);
       },
     );
-  }, [bin, dispatch]);
+  }, [bin, attempt, dispatch]);
 
-  return { isUpdatable };
+  return { isUpdatable, failed, retry: () => setAttempt((n) => n + 1) };
 }

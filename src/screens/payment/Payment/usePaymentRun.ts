@@ -45,6 +45,19 @@ export type PaymentRunInput = {
 
 const hidden: ErrorSheet = { show: false, header: '', description: '' };
 
+/**
+ * A confirmation that says what became of the payment: a success, or a refusal with a text of
+ * its own. Anything else (no readable status, a refusal without a word) leaves it unknown.
+ */
+function confirmationIsDefinite(result: {
+  isSuccess: boolean | null;
+  uiError?: string;
+  messageUI?: string;
+}): boolean {
+  if (result.isSuccess === true) return true;
+  return result.isSuccess === false && (!!result.uiError || !!result.messageUI);
+}
+
 /** The gateway session a start reply carries, when it names an address to post the card to. */
 function sessionOfReply(data: unknown): PaymentSession | undefined {
   if (typeof data !== 'object' || data === null) return undefined;
@@ -62,7 +75,9 @@ function sessionOfReply(data: unknown): PaymentSession | undefined {
 /**
  * The payment run: the installment written back when the back end asks for it, the gateway
  * session, the gateway page in its modal and the confirmation from the return page. One run at
- * a time: presses while a run is under way start nothing.
+ * a time: presses while a run is under way start nothing. Once the card has gone to the gateway
+ * and the run ends without a clear answer, the outcome is unknown and no new run starts on this
+ * screen: a second run could charge the card twice.
  */
 export function usePaymentRun(input: PaymentRunInput) {
   const store = useAppStore();
@@ -70,9 +85,12 @@ export function usePaymentRun(input: PaymentRunInput) {
   // The session of this run's own start reply: the only address the card is posted to.
   const [gatewaySession, setGatewaySession] = useState<PaymentSession | undefined>(undefined);
   const [errorSheet, setErrorSheet] = useState<ErrorSheet>(hidden);
+  const [outcomeUnknown, setOutcomeUnknown] = useState(false);
+  const unknownOutcome = useRef(false);
   const running = useRef(false);
   const confirming = useRef(false);
-  // The gateway page has been read, and with it the card posted: the charge may be under way.
+  // The card has gone to the gateway (the page said so, or a page of the gateway loaded): the
+  // charge may be under way.
   const cardPosted = useRef(false);
   const lastAccepted = useRef(0);
 
@@ -84,7 +102,9 @@ export function usePaymentRun(input: PaymentRunInput) {
     cardPosted.current = false;
   };
   const resultUnknown = () => {
-    // The charge may have gone through: say so, and bring the policies up to date.
+    // The charge may have gone through: say so, bring the policies up to date, pay no more.
+    unknownOutcome.current = true;
+    setOutcomeUnknown(true);
     showError(T.resultUnknown);
     ProposalServiceBusiness.GetPolicyList(false, {
       GetExpiredRecords: false,
@@ -93,7 +113,7 @@ export function usePaymentRun(input: PaymentRunInput) {
   };
 
   const handlePayment = async () => {
-    if (running.current) return;
+    if (running.current || unknownOutcome.current) return;
     const now = Date.now();
     if (now - lastAccepted.current < PAY_GUARD_MS) return;
     lastAccepted.current = now;
@@ -148,6 +168,11 @@ export function usePaymentRun(input: PaymentRunInput) {
     }
   };
 
+  /** The gateway page is about to post the card. */
+  const onCardHandedOver = () => {
+    if (running.current && !confirming.current) cardPosted.current = true;
+  };
+
   const onLoadHandler = async (url: string) => {
     if (confirming.current || !running.current) return;
     // The page's script posts the form as the page is read: from its first load on, the card
@@ -171,8 +196,10 @@ export function usePaymentRun(input: PaymentRunInput) {
       if (confirmed.isSuccess === true) {
         input.onConfirmed?.();
         CommonNavigateToRoute('PaymentSuccess');
-      } else {
+      } else if (confirmationIsDefinite(confirmed)) {
         showError(confirmed.uiError ? confirmed.uiError : (confirmed.messageUI ?? ''));
+      } else {
+        resultUnknown();
       }
     } catch {
       resultUnknown();
@@ -182,8 +209,9 @@ export function usePaymentRun(input: PaymentRunInput) {
   };
 
   /**
-   * The customer leaves the gateway page before it returned. Before the page was read the card
-   * never left the app: the run failed. After that the gateway may already have charged it.
+   * The customer leaves the gateway page before it returned. Before the page handed the card
+   * over it never left the app: the run failed. After that the gateway may already have
+   * charged it.
    */
   const closeGateway = () => {
     if (confirming.current) return;
@@ -198,7 +226,10 @@ export function usePaymentRun(input: PaymentRunInput) {
   return {
     handlePayment,
     onLoadHandler,
+    onCardHandedOver,
     closeGateway,
+    /** The card went to the gateway and no answer says what became of it: no paying again. */
+    outcomeUnknown,
     gatewaySession,
     gatewayVisible: gatewaySession !== undefined,
     errorSheet,

@@ -30,6 +30,8 @@ export interface InstallmentComponentProps {
   currency?: string | null;
   /** The amount text of a travel offer, built by the payment screen. */
   isTravelCurrency?: string;
+  /** A travel row's own amount text, when the screen can tell it per option. */
+  travelAmountOf?: (option: InstallmentOption) => string;
 }
 
 /** "₺100,00 x 3": the amount of one installment and their number. */
@@ -52,6 +54,7 @@ export function InstallmentComponent({
   setSelectedInstallment,
   currency,
   isTravelCurrency,
+  travelAmountOf,
 }: InstallmentComponentProps) {
   const productId = useAppSelector((state) => state.product.selectedProductId);
   const loading = useAppSelector((state) => state.payment.installmentLoading);
@@ -74,8 +77,10 @@ export function InstallmentComponent({
     );
   }
 
+  const travelAmount = (option: InstallmentOption) =>
+    travelAmountOf ? travelAmountOf(option) : (isTravelCurrency ?? '');
   const amountOf = (option: InstallmentOption) =>
-    travel ? (isTravelCurrency ?? '') : `${currency ?? ''}${formatCurrency(option.grossPremium)}`;
+    travel ? travelAmount(option) : `${currency ?? ''}${formatCurrency(option.grossPremium)}`;
   const collapsed = selectedInstallment !== undefined && !expanded;
   const showToggle = installments.length > 3 || selectedInstallment !== undefined;
 
