@@ -41,9 +41,8 @@ describe('the remote-log entry of a render fault', () => {
     ['a thrown text', 'Ayşe Yılmaz', 'Payment', 'Ekran hatası (Payment): thrown string'],
     ['a thrown null', null, undefined, 'Ekran hatası: thrown null'],
   ])('holds the kind and the screen, never %s', (_name, error, screen, description) => {
-    const entry = renderErrorEntry(error, screen);
-    expect(entry.Severity).toBe('Error');
-    expect(buildLogRecord(entry).Description).toBe(description);
+    expect(renderErrorEntry(error, screen).Severity).toBe('Error');
+    expect(sent(error, screen)).toBe(description);
   });
 
   const fault = new Error('Elif Kaya');

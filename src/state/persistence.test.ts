@@ -130,7 +130,7 @@ describe('a secret longer than one secure value', () => {
     [SECRET_ORVIK_TOKEN]: (auth: typeof initialAuthState) => auth.meData.orvikToken,
   };
 
-  test.each([SECRET_AUTH_TOKEN, SECRET_ORVIK_TOKEN])(
+  test.each([SECRET_AUTH_TOKEN, SECRET_ORVIK_TOKEN] as const)(
     '%s is saved in parts, comes back whole and never reaches plain storage',
     async (slot) => {
       const first = await launch();

@@ -134,6 +134,33 @@ describe('policy list that the home could not load', () => {
   });
 });
 
+describe('policy list after a reload was refused', () => {
+  test('a refusal that replaced the list with none is told as a failure, not as none', async () => {
+    resetClient();
+    const http = new MockAdapter(httpClient());
+    http
+      .onPost('/proposal/get-policy-list')
+      .replyOnce(200, { status: true, proposalList: [policyRecord({ productName: 'Kaskom' })] })
+      .onPost('/proposal/get-policy-list')
+      .reply(200, { status: false, proposalList: [], errorList: ['Servis hatası'] });
+    const reload = () =>
+      ProposalServiceBusiness.GetPolicyList(false, { GetExpiredRecords: false, ProductNo: null });
+    renderScreen(MyInsurances, {
+      prepare: (s: AppStore) => s.dispatch(setPolicyListLoad({ expired: true, load: 'loaded' })),
+    });
+    await settle();
+    expect(screen.getByText('Kaskom')).toBeTruthy();
+
+    // As the payment result reloads the policies.
+    await act(async () => {
+      await reload();
+    });
+    expect(screen.getByText('Poliçeleriniz şu anda görüntülenemiyor.')).toBeTruthy();
+    expect(screen.queryByText('Henüz aktif poliçeniz bulunmamaktadır.')).toBeNull();
+    expect(screen.queryByText('Hemen Teklif Alın')).toBeNull();
+  });
+});
+
 describe('offer list', () => {
   test('asks once per visit and resets the offer detail on every focus', async () => {
     const list = jest
