@@ -22,7 +22,7 @@ import { registerListenerWithFCM } from '@/utils/push';
 import { AppErrorBoundary } from './AppErrorBoundary';
 import { GestureRoot } from './GestureRoot';
 import { installKitRequestsForApp } from './installKitRequests';
-import { renderErrorEntry } from './renderErrorReport';
+import { printRenderError, renderErrorEntry } from './renderErrorReport';
 import { loadProfile, runStartupSequence } from './startup';
 
 installNavigationForServices();
@@ -80,9 +80,12 @@ export function App() {
 
   const hideUpdateSheet = () => dispatch(setUpdateBottomSheetData({ ...updateSheet, show: false }));
 
-  // A fault while drawing goes to the remote log with the screen it stopped.
-  const reportRenderError = (error: unknown) =>
+  // A fault while drawing goes to the remote log as its kind and the screen it stopped; the
+  // whole fault only to a development build's console.
+  const reportRenderError = (error: unknown) => {
+    printRenderError(error);
     void logger(renderErrorEntry(error, lastScreen.current));
+  };
 
   return (
     <GestureRoot style={styles.root}>

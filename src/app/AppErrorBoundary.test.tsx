@@ -54,8 +54,7 @@ test('a screen that fails to draw gives the "Hata" page, the remote log a record
     [
       {
         Severity: 'Error',
-        Description:
-          "Ekran hatası (SplashScreen): TypeError: Cannot read properties of null (reading 'title')",
+        Description: 'Ekran hatası (SplashScreen): TypeError',
       },
     ],
   ]);

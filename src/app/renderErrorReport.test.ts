@@ -1,6 +1,6 @@
 import { buildLogRecord } from '@/utils/logger';
 
-import { renderErrorEntry } from './renderErrorReport';
+import { printRenderError, renderErrorEntry } from './renderErrorReport';
 
 /** The description as it leaves the device (the logger masks numbers and secrets). */
 const sent = (error: unknown, screen?: string) =>
@@ -9,37 +9,49 @@ const sent = (error: unknown, screen?: string) =>
 describe('the remote-log entry of a render fault', () => {
   test.each([
     [
-      'the kind, the message and the screen',
-      new TypeError("Cannot read properties of null (reading 'title')"),
+      'a property the message reads',
+      new TypeError("Cannot read properties of undefined (reading 'Elif Kaya')"),
       'OfferDetailModal',
-      "Ekran hatası (OfferDetailModal): TypeError: Cannot read properties of null (reading 'title')",
+      'Ekran hatası (OfferDetailModal): TypeError',
     ],
     [
-      'no quoted value of the message',
+      'a quoted value',
       new SyntaxError('Unexpected token \'A\', "Ayşe Yılmaz" is not valid JSON'),
       'Profile',
-      'Ekran hatası (Profile): SyntaxError: Unexpected token \'A\', "…" is not valid JSON',
+      'Ekran hatası (Profile): SyntaxError',
     ],
     [
-      'no number the message holds',
-      new Error('Kimlik 10000000146 için kayıt yok'),
+      'a name and a birth date',
+      new Error('record of Elif Kaya born 17.05.1990 is incomplete'),
       undefined,
-      'Ekran hatası: Error: Kimlik *** için kayıt yok',
+      'Ekran hatası: Error',
     ],
     [
-      'only the kind of a thrown text',
-      'Ayşe Yılmaz',
-      'Payment',
-      'Ekran hatası (Payment): thrown string',
+      'an e-mail address',
+      new RangeError('elif.kaya@example.com is not valid'),
+      'PersonalInformation',
+      'Ekran hatası (PersonalInformation): RangeError',
     ],
-    ['only the kind of a thrown null', null, undefined, 'Ekran hatası: thrown null'],
-  ])('tells %s', (_name, error, screen, description) => {
+    [
+      'a name that is no class name',
+      Object.assign(new Error('x'), { name: 'Elif Kaya 17.05.1990' }),
+      'Payment',
+      'Ekran hatası (Payment): Error',
+    ],
+    ['a thrown text', 'Ayşe Yılmaz', 'Payment', 'Ekran hatası (Payment): thrown string'],
+    ['a thrown null', null, undefined, 'Ekran hatası: thrown null'],
+  ])('holds the kind and the screen, never %s', (_name, error, screen, description) => {
+    expect(renderErrorEntry(error, screen).Severity).toBe('Error');
     expect(sent(error, screen)).toBe(description);
   });
 
-  test('is an error, and a long message is cut', () => {
-    const entry = renderErrorEntry(new Error('x'.repeat(1000)), 'Summary');
-    expect(entry.Severity).toBe('Error');
-    expect(entry.Description.length).toBeLessThan(260);
+  const fault = new Error('Elif Kaya');
+  test.each([
+    ['a development build prints it', true, [['Render fault:', fault]]],
+    ['a release prints nothing', false, []],
+  ])('the whole fault on the console: %s', (_name, development, printed) => {
+    const print = jest.spyOn(console, 'error').mockImplementation(() => {});
+    printRenderError(fault, development);
+    expect(print.mock.calls).toEqual(printed);
   });
 });

@@ -107,6 +107,24 @@ export const PolicyLoadTexts = {
   failedMessage: 'Bağlantınızı kontrol edip tekrar deneyebilirsiniz.',
 } as const;
 
+/** What a list of the customer's records says while it has not come. */
+const unavailable = (what: string, verb = 'yükleniyor') => ({
+  loading: `${what} ${verb}`,
+  failedTitle: `${what} şu anda görüntülenemiyor.`,
+  failedMessage: PolicyLoadTexts.failedMessage,
+});
+
+/** The lists other than the policies, while they have not come. */
+export const ListLoadTexts = {
+  offers: unavailable('Teklifleriniz'),
+  healthUsage: unavailable('Sağlık harcama geçmişiniz'),
+  announcements: unavailable('Duyurular'),
+  campaigns: unavailable('Kampanyalar'),
+  failedLogins: unavailable('Başarısız giriş denemeleriniz'),
+  policyDetail: unavailable('Poliçe bilgileriniz'),
+  campaignConditions: unavailable('Kampanya koşulları'),
+} as const;
+
 /** The offer list's cards and its waiting screen. */
 export const OfferCardTexts = {
   preparing: 'Teklif hazırlanıyor',

@@ -4,6 +4,7 @@
 export const CHANGE_PASSWORD_TITLE = 'Şifre Değiştirme';
 export const CHANGE_PASSWORD_BUTTON = 'Şifremi Değiştir';
 export const FAIL_ATTEMPT_TITLE = 'Başarısız Giriş Denemeleri';
+export const FAIL_ATTEMPT_NONE = 'Hesabınızda başarısız giriş denemesi bulunmamaktadır.';
 export const WRONG_CURRENT_TITLE = 'Mevcut Şifre Hatalı';
 export const WRONG_CURRENT_TEXT = 'Mevcut şifreniz hatalı. Lütfen kontrol edip tekrar deneyin';
 export const CHANGED_TITLE = 'İşlem Başarılı';

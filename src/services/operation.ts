@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { endedSessions, writesCustomerRecords } from '@/state/customerRecords';
-import type { ListLoad } from '@/state/listLoad';
+import type { ListLoadReport } from '@/state/listLoad';
 import { keepListShape } from '@/state/listShape';
 import { appDispatch } from '@/state/store';
 import { field, record } from '@/utils/replyReaders';
@@ -131,21 +131,25 @@ export async function runOperation<P>(spec: OperationSpec<P>): Promise<ServiceRe
 /**
  * Runs the load of one of the customer's lists and marks how it went: `loading` while it is
  * under way, `loaded` after a reply that says so (`status` true), `failed` after any other reply
- * or a lost request. A reply that comes after its customer's session ended leaves the mark of
+ * or a lost request. A reply that is not a success but carries the list's field (`listField`)
+ * has replaced the list under its write condition, so the list is no longer the one that came:
+ * `refusedWithList`. A reply that comes after its customer's session ended leaves the mark of
  * the next customer alone.
  */
-export async function markedLoad<T extends { isSuccess: boolean | null }>(
-  mark: (load: ListLoad) => UnknownAction,
+export async function markedLoad<T extends { isSuccess: boolean | null; data?: unknown }>(
+  mark: (load: ListLoadReport) => UnknownAction,
   run: () => Promise<T>,
+  listField?: string,
 ): Promise<T> {
   const session = endedSessions();
-  const settle = (load: ListLoad) => {
+  const settle = (load: ListLoadReport) => {
     if (endedSessions() === session) appDispatch(mark(load));
   };
   settle('loading');
   try {
     const result = await run();
-    settle(result.isSuccess === true ? 'loaded' : 'failed');
+    const replaced = listField !== undefined && isPresent(field(result.data, listField));
+    settle(result.isSuccess === true ? 'loaded' : replaced ? 'refusedWithList' : 'failed');
     return result;
   } catch (error) {
     settle('failed');

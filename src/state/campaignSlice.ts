@@ -1,5 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import type { ListLoad } from './listLoad';
 import type { RootState } from './rootState';
 
 export type CampaignRecord = {
@@ -50,6 +51,8 @@ export type CampaignState = {
   oldCampaigns: CampaignRecord[];
   selectedItem: CampaignRecord;
   selectedItemCampaignConditions: CampaignConditionRecord[];
+  /** How far the selected campaign's conditions have come (see `ListLoad`). */
+  campaignConditionsLoad: ListLoad;
   announcement: CampaignRecord[];
 };
 
@@ -73,6 +76,7 @@ export const initialCampaignState: CampaignState = {
   oldCampaigns: [],
   selectedItem: initSelectedCampaign,
   selectedItemCampaignConditions: [{ id: -1, campaignId: -1, text: '', sortOrder: 0 }],
+  campaignConditionsLoad: 'idle',
   announcement: [],
 };
 
@@ -96,6 +100,9 @@ export const campaignSlice = createSlice({
     setCampaignConditions: (state, action: PayloadAction<CampaignConditionRecord[]>) => {
       state.selectedItemCampaignConditions = action.payload;
     },
+    setCampaignConditionsLoad: (state, action: PayloadAction<ListLoad>) => {
+      state.campaignConditionsLoad = action.payload;
+    },
     setBlogs: (state, action: PayloadAction<BlogRecord[]>) => {
       state.blogs = action.payload;
     },
@@ -117,6 +124,7 @@ export const {
   setOldCampaigns,
   setSelectedCampaign,
   setCampaignConditions,
+  setCampaignConditionsLoad,
   setBlogs,
   setBlogsByCategory,
   setBlogsCategory,

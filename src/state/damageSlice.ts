@@ -3,7 +3,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { listOf } from '@/utils/replyReaders';
 
 import type { ContractedOption, ContractedServiceRecord } from './contractedServicesSlice';
-import { nextListLoad, type ListLoad } from './listLoad';
+import { nextListLoad, type ListLoad, type ListLoadReport } from './listLoad';
 import type { RootState } from './rootState';
 
 export type DamageOption = { id: string | number; text: string; [extra: string]: unknown };
@@ -324,7 +324,7 @@ export const damageSlice = createSlice({
     setDamagePolicyList: (state, action: PayloadAction<DamagePolicyRecord[]>) => {
       state.damagePolicies = action.payload;
     },
-    setDamagePoliciesLoad: (state, action: PayloadAction<ListLoad>) => {
+    setDamagePoliciesLoad: (state, action: PayloadAction<ListLoadReport>) => {
       state.damagePoliciesLoad = nextListLoad(state.damagePoliciesLoad, action.payload);
     },
     setPdfUrl: (state, action: PayloadAction<string>) => {

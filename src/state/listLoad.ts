@@ -6,10 +6,18 @@
 export type ListLoad = 'idle' | 'loading' | 'loaded' | 'failed';
 
 /**
- * The next mark of a list. Once a list has come, a later reload that is under way or fails
- * leaves it shown as it came; the mark goes back to `idle` only when the list is emptied.
+ * What a load reports of its list: one of the marks, or `refusedWithList` for a reply that was
+ * not a success yet carried the list's field and so replaced the list with what it held.
  */
-export function nextListLoad(current: ListLoad, next: ListLoad): ListLoad {
+export type ListLoadReport = ListLoad | 'refusedWithList';
+
+/**
+ * The next mark of a list. Once a list has come, a later reload that is under way or fails
+ * leaves it shown as it came; the mark goes back to `idle` only when the list is emptied. A
+ * refusal that replaced the list leaves no list that came: its mark is `failed`.
+ */
+export function nextListLoad(current: ListLoad, next: ListLoadReport): ListLoad {
+  if (next === 'refusedWithList') return 'failed';
   return current === 'loaded' && next !== 'idle' ? 'loaded' : next;
 }
 

@@ -117,6 +117,43 @@ test('a cleared token is removed from secure storage', async () => {
   expect(JSON.stringify(secureStorage.dump())).not.toContain('bearer-secret');
 });
 
+describe('a secret longer than one secure value', () => {
+  // A megabyte of token: far over what one secure value holds, with a character outside ASCII.
+  const long = (mark: string) => `${mark}-${'x'.repeat(1024 * 1024)}-ş`;
+  const setters = {
+    [SECRET_AUTH_TOKEN]: (token: string) => setAuthToken({ token, refreshPasswordRequired: false }),
+    [SECRET_ORVIK_TOKEN]: (orvikToken: string) =>
+      setMeResponse({ ...initMeData, name: 'Elif', orvikToken }),
+  };
+  const readBack = {
+    [SECRET_AUTH_TOKEN]: (auth: typeof initialAuthState) => auth.authToken.token,
+    [SECRET_ORVIK_TOKEN]: (auth: typeof initialAuthState) => auth.meData.orvikToken,
+  };
+
+  test.each([SECRET_AUTH_TOKEN, SECRET_ORVIK_TOKEN] as const)(
+    '%s is saved in parts, comes back whole and never reaches plain storage',
+    async (slot) => {
+      const first = await launch();
+      const token = long('tok-A');
+      first.store.dispatch(setters[slot](token));
+      await first.persistor.flush();
+
+      expect(storage.dump()[PERSIST_KEY]).toBeDefined();
+      expect(JSON.stringify(storage.dump())).not.toContain('tok-A');
+      const next = await launch();
+      expect(readBack[slot](next.store.getState().auth)).toBe(token);
+
+      // A short token that follows takes the slot whole; the parts of the long one go.
+      next.store.dispatch(setters[slot]('short-token'));
+      await next.persistor.flush();
+      expect(secureStorage.dump()[slot]).toBe('short-token');
+      expect(JSON.stringify(secureStorage.dump())).not.toContain('tok-A');
+      const third = await launch();
+      expect(readBack[slot](third.store.getState().auth)).toBe('short-token');
+    },
+  );
+});
+
 test('an unreadable saved entry starts from the initial state', async () => {
   await storage.setItem(PERSIST_KEY, 'not json');
   const { store } = await launch();

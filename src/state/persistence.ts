@@ -114,14 +114,20 @@ function createTokenSafeStorage(
 ): KeyValueStorage {
   const lastWritten = new Map<string, string>();
   const privateAuth = createChunkedSecret(secure, SECRET_PRIVATE_AUTH);
+  // A token may be longer than one secure value: a long one is kept in parts.
+  const secrets = new Map(
+    SECRET_SLOTS.map((slot) => [
+      slot.name,
+      createChunkedSecret(secure, slot.name, { wholeWhenItFits: true }),
+    ]),
+  );
   let lastPrivate: string | null | undefined;
   // After a failed read, nothing is written: saving would replace the unread data.
   let readFailed = false;
 
   async function writeSecret(name: string, value: string) {
     if (lastWritten.get(name) === value) return;
-    if (value === '') await secure.deleteSecret(name);
-    else await secure.setSecret(name, value);
+    await secrets.get(name)!.write(value === '' ? null : value);
     lastWritten.set(name, value);
   }
 
@@ -167,7 +173,7 @@ function createTokenSafeStorage(
       auth = { ...auth, ...privatePart };
     }
     for (const slot of SECRET_SLOTS) {
-      const secret = (await secure.getSecret(slot.name)) ?? '';
+      const secret = (await secrets.get(slot.name)!.read()) ?? '';
       lastWritten.set(slot.name, secret);
       slot.write(auth, secret);
     }

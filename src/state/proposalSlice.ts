@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { nextListLoad, type ListLoad } from './listLoad';
+import { nextListLoad, type ListLoad, type ListLoadReport } from './listLoad';
 import {
   initDigitalProposal,
   initPolicyDetail,
@@ -20,6 +20,8 @@ export type ProposalState = {
   activePolicy: ProposalRecord[];
   /** How far the active and the expired policies have come (see `ListLoad`). */
   policyListLoad: { active: ListLoad; expired: ListLoad };
+  /** How far the offers have come (see `ListLoad`). */
+  proposalListLoad: ListLoad;
   policyExplanationList: PolicyExplanationEntry[];
   policyDetail: PolicyDetailRecord | ProposalRecord;
   proposalList: ProposalRecord[];
@@ -41,6 +43,7 @@ export const initialProposalState: ProposalState = {
   expiredPolicy: [],
   activePolicy: [],
   policyListLoad: { active: 'idle', expired: 'idle' },
+  proposalListLoad: 'idle',
   policyExplanationList: [],
   policyDetail: initPolicyDetail,
   proposalList: [],
@@ -89,9 +92,15 @@ export const proposalSlice = createSlice({
     setExpiredPolicyList: (state, action: PayloadAction<ProposalRecord[]>) => {
       state.expiredPolicy = action.payload;
     },
-    setPolicyListLoad: (state, action: PayloadAction<{ expired: boolean; load: ListLoad }>) => {
+    setPolicyListLoad: (
+      state,
+      action: PayloadAction<{ expired: boolean; load: ListLoadReport }>,
+    ) => {
       const key = action.payload.expired ? 'expired' : 'active';
       state.policyListLoad[key] = nextListLoad(state.policyListLoad[key], action.payload.load);
+    },
+    setProposalListLoad: (state, action: PayloadAction<ListLoadReport>) => {
+      state.proposalListLoad = nextListLoad(state.proposalListLoad, action.payload);
     },
     /** Keeps the list as received and splits it by `isExpired` (exactly false / true). */
     setProposalList: (state, action: PayloadAction<ProposalRecord[]>) => {
@@ -140,6 +149,7 @@ export const proposalSlice = createSlice({
       state.activePolicy = [];
       state.expiredPolicy = [];
       state.policyListLoad = { active: 'idle', expired: 'idle' };
+      state.proposalListLoad = 'idle';
     },
     resetSelectedProposalItem: (state, action: PayloadAction<SelectedProposalResetFlags>) => {
       const flags = action.payload ?? {};
@@ -156,6 +166,7 @@ export const {
   setPolicyList,
   setExpiredPolicyList,
   setPolicyListLoad,
+  setProposalListLoad,
   setProposalList,
   setProposalDetail,
   setProposalPdf,

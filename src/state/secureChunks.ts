@@ -5,8 +5,43 @@ import type { SecureStorage } from '@/platform/secureStorage/types';
 // under a fresh generation before the manifest points at them, so a write that stops half-way
 // leaves the previous text readable.
 
-/** Characters per part; parts are plain ASCII, so this is also their size in bytes. */
-const PART_CHARS = 1800;
+/** The most a part holds, in UTF-8 bytes (what the secure store counts). */
+const PART_BYTES = 1800;
+
+function utf8Bytes(codePoint: number): number {
+  if (codePoint < 0x80) return 1;
+  if (codePoint < 0x800) return 2;
+  return codePoint < 0x10000 ? 3 : 4;
+}
+
+/** The text cut into parts of at most `maxBytes` UTF-8 bytes, never inside a character. */
+export function splitIntoParts(text: string, maxBytes: number): string[] {
+  const parts: string[] = [];
+  if (/^[\x00-\x7f]*$/.test(text)) {
+    for (let i = 0; i < text.length; i += maxBytes) parts.push(text.slice(i, i + maxBytes));
+    return parts;
+  }
+  let part = '';
+  let bytes = 0;
+  for (const character of text) {
+    const size = utf8Bytes(character.codePointAt(0) ?? 0);
+    if (part && bytes + size > maxBytes) {
+      parts.push(part);
+      part = '';
+      bytes = 0;
+    }
+    part += character;
+    bytes += size;
+  }
+  if (part) parts.push(part);
+  return parts;
+}
+
+function byteLength(text: string): number {
+  let bytes = 0;
+  for (const character of text) bytes += utf8Bytes(character.codePointAt(0) ?? 0);
+  return bytes;
+}
 
 type Manifest = { generation: number; parts: number };
 
@@ -37,10 +72,20 @@ export type ChunkedSecret = {
   write(text: string | null): Promise<void>;
 };
 
+export type ChunkedSecretOptions = {
+  /** The most a part holds, in UTF-8 bytes. */
+  partBytes?: number;
+  /**
+   * A text that fits in one value is kept whole under the key itself, as such secrets were kept
+   * before they could be long; only a longer one is split under a manifest.
+   */
+  wholeWhenItFits?: boolean;
+};
+
 export function createChunkedSecret(
   secure: SecureStorage,
   key: string,
-  partChars = PART_CHARS,
+  { partBytes = PART_BYTES, wholeWhenItFits = false }: ChunkedSecretOptions = {},
 ): ChunkedSecret {
   const partKey = (generation: number, index: number) => `${key}.${generation}.${index}`;
   let known: Manifest | null | undefined;
@@ -50,6 +95,10 @@ export function createChunkedSecret(
     return known;
   }
 
+  // A whole text is one that no manifest could be mistaken for.
+  const keptWhole = (text: string) =>
+    wholeWhenItFits && parseManifest(text) === null && byteLength(text) <= partBytes;
+
   async function removeParts(old: Manifest | null) {
     if (!old) return;
     for (let i = 0; i < old.parts; i += 1) await secure.deleteSecret(partKey(old.generation, i));
@@ -57,8 +106,9 @@ export function createChunkedSecret(
 
   return {
     async read() {
-      known = parseManifest(await secure.getSecret(key));
-      if (!known) return null;
+      const stored = await secure.getSecret(key);
+      known = parseManifest(stored);
+      if (!known) return stored !== null && wholeWhenItFits ? stored : null;
       const parts: string[] = [];
       for (let i = 0; i < known.parts; i += 1) {
         const part = await secure.getSecret(partKey(known.generation, i));
@@ -75,15 +125,19 @@ export function createChunkedSecret(
         await removeParts(old);
         return;
       }
+      if (keptWhole(text)) {
+        await secure.setSecret(key, text);
+        known = null;
+        await removeParts(old);
+        return;
+      }
+      const parts = splitIntoParts(text, partBytes);
       const next: Manifest = {
         generation: old ? (old.generation + 1) % 2 : 0,
-        parts: Math.ceil(text.length / partChars),
+        parts: parts.length,
       };
-      for (let i = 0; i < next.parts; i += 1) {
-        await secure.setSecret(
-          partKey(next.generation, i),
-          text.slice(i * partChars, (i + 1) * partChars),
-        );
+      for (let i = 0; i < parts.length; i += 1) {
+        await secure.setSecret(partKey(next.generation, i), parts[i]!);
       }
       await secure.setSecret(key, JSON.stringify(next));
       known = next;

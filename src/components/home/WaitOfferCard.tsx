@@ -5,23 +5,36 @@ import { NavigateToRoute } from '@/navigation/mainNavigation';
 import { Screens } from '@/navigation/screenNames';
 import { CustomText } from '@/components/CustomText';
 import { ArrowRightIcon, ClipboardIcon } from '@/components/glyphs/homeGlyphs';
+import { PolicyListUnavailable } from '@/components/policies/PolicyListUnavailable';
 import { Colors } from '@/components/theme/Colors';
 import { normalize } from '@/components/theme/normalize';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { getProposalState, resetProposalPolicyDetail } from '@/state/proposalSlice';
 import { GetLocalText } from '@/i18n';
-import { HomeTexts, KitTexts } from '@/i18n/fixedTexts';
+import { HomeTexts, KitTexts, ListLoadTexts } from '@/i18n/fixedTexts';
 
 const daysOf = (value: unknown): number =>
   typeof value === 'number' && Number.isFinite(value) ? value : 0;
 
-/** The home's card of waiting offers: a spinner while they load, nothing when there are none. */
-export function WaitOfferCard() {
+/**
+ * The home's card of waiting offers: a spinner while they load, the word that they could not be
+ * loaded (with a way to ask again) after a failed load, nothing when there are none.
+ */
+export function WaitOfferCard({ onRetry }: { onRetry: () => void }) {
   const dispatch = useAppDispatch();
-  const { proposalLoading, activeProposalList } = useAppSelector(getProposalState);
+  const { proposalLoading, activeProposalList, proposalListLoad } =
+    useAppSelector(getProposalState);
   const offers = Array.isArray(activeProposalList) ? activeProposalList : [];
+  const load = proposalListLoad ?? 'idle';
 
-  if (proposalLoading) {
+  if (offers.length === 0 && load === 'failed' && !proposalLoading) {
+    return (
+      <View style={styles.card}>
+        <PolicyListUnavailable load={load} onRetry={onRetry} texts={ListLoadTexts.offers} />
+      </View>
+    );
+  }
+  if (proposalLoading || (offers.length === 0 && load !== 'loaded')) {
     return (
       <View style={[styles.card, styles.loading]}>
         <ActivityIndicator

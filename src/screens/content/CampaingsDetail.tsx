@@ -10,9 +10,8 @@ import { NavigationButtons } from '@/components/NavigationButtonsBottomSheet';
 import { RemoteImage } from '@/components/RemoteImage';
 import { Colors } from '@/components/theme/Colors';
 import { normalize, SCREEN_WIDTH } from '@/components/theme/normalize';
-import { CampaignServiceBusiness } from '@/services/campaign/CampaignServiceBusiness';
 import { GetAuthState } from '@/state/authSlice';
-import { getCampaignState, setCampaignConditions } from '@/state/campaignSlice';
+import { getCampaignState } from '@/state/campaignSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { appState } from '@/state/store';
 import {
@@ -22,29 +21,11 @@ import {
   CAMPAIGN_CURRENT_LABEL,
 } from '@/i18n/contentTexts';
 
+import { loadCampaignConditions } from './components/campaignConditionsLoad';
 import { isPastCampaign } from './components/campaignRules';
-import { storeIfStillWanted } from './components/lateReply';
 
 /** Width to height of the detail's picture. */
 const PICTURE_RATIO = 1.615;
-
-/**
- * Asks for a campaign's conditions and stores them only while that campaign is still the
- * selected one, so a late reply never shows under another campaign's detail.
- */
-async function loadConditions(campaignId: number): Promise<void> {
-  try {
-    const result = await CampaignServiceBusiness.GetCampaignsConditionsById(campaignId, false);
-    storeIfStillWanted(
-      result,
-      'campaignConditions',
-      setCampaignConditions,
-      () => appState().campaigns.selectedItem?.id === campaignId,
-    );
-  } catch {
-    // A lost connection changes nothing here; the client has already said what went wrong.
-  }
-}
 
 /** The selected campaign: its big picture, title and text, and the way to its conditions. */
 export function CampaingsDetail() {
@@ -56,8 +37,7 @@ export function CampaingsDetail() {
   useEffect(() => {
     // The conditions shown so far belong to the campaign opened before: a refused, lost or slow
     // request must not leave them under this one.
-    dispatch(setCampaignConditions([]));
-    void loadConditions(appState().campaigns.selectedItem?.id);
+    void loadCampaignConditions(appState().campaigns.selectedItem?.id);
   }, [dispatch]);
 
   return (

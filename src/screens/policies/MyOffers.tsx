@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { NavigateToRoute } from '@/navigation/mainNavigation';
 import { HeaderOffer } from '@/components/HeaderOffer';
 import { PolicyCard } from '@/components/policies/PolicyCard';
+import { PolicyListUnavailable } from '@/components/policies/PolicyListUnavailable';
 import { Colors } from '@/components/theme/Colors';
 import { normalize, SCREEN_HEIGHT } from '@/components/theme/normalize';
 import { ProposalServiceBusiness } from '@/services/proposal/ProposalServiceBusiness';
@@ -16,19 +17,26 @@ import {
   type ProposalRecord,
 } from '@/state/proposalSlice';
 import { GetLocalText } from '@/i18n';
+import { ListLoadTexts } from '@/i18n/fixedTexts';
 
 import { EmptyRecords } from './components/EmptyRecords';
 
-/** The customer's open offers, asked for once per visit. */
+const loadOffers = () => {
+  // The list and how far it has come land in the store; a failure is drawn in the list.
+  ProposalServiceBusiness.GetProposalList(false).catch(() => undefined);
+};
+
+/**
+ * The customer's open offers, asked for once per visit. Until they have come the list says so;
+ * "none" only for offers that came and are none.
+ */
 export function MyOffers() {
   const dispatch = useAppDispatch();
-  const { activeProposalList } = useAppSelector(getProposalState);
+  const { activeProposalList, proposalListLoad } = useAppSelector(getProposalState);
   const list = Array.isArray(activeProposalList) ? activeProposalList : [];
+  const load = proposalListLoad ?? 'idle';
 
-  useEffect(() => {
-    // The list comes through the store; a failed request leaves what the home loaded.
-    ProposalServiceBusiness.GetProposalList(false).catch(() => undefined);
-  }, []);
+  useEffect(loadOffers, []);
 
   useFocusEffect(
     useCallback(() => {
@@ -59,12 +67,21 @@ export function MyOffers() {
         }
         ItemSeparatorComponent={Separator}
         ListEmptyComponent={
-          <EmptyRecords
-            style={styles.empty}
-            title={GetLocalText('myOffers.noActiveOfferTitle')}
-            message={GetLocalText('myOffers.noActiveOfferMessage')}
-            buttonTitle={GetLocalText('myOffers.takeOfferNow')}
-          />
+          load !== 'loaded' ? (
+            <PolicyListUnavailable
+              load={load}
+              onRetry={loadOffers}
+              texts={ListLoadTexts.offers}
+              style={styles.empty}
+            />
+          ) : (
+            <EmptyRecords
+              style={styles.empty}
+              title={GetLocalText('myOffers.noActiveOfferTitle')}
+              message={GetLocalText('myOffers.noActiveOfferMessage')}
+              buttonTitle={GetLocalText('myOffers.takeOfferNow')}
+            />
+          )
         }
         contentContainerStyle={styles.list}
         showsVerticalScrollIndicator={false}

@@ -134,7 +134,36 @@ describe('policy list that the home could not load', () => {
   });
 });
 
+describe('policy list after a reload was refused', () => {
+  test('a refusal that replaced the list with none is told as a failure, not as none', async () => {
+    resetClient();
+    const http = new MockAdapter(httpClient());
+    http
+      .onPost('/proposal/get-policy-list')
+      .replyOnce(200, { status: true, proposalList: [policyRecord({ productName: 'Kaskom' })] })
+      .onPost('/proposal/get-policy-list')
+      .reply(200, { status: false, proposalList: [], errorList: ['Servis hatası'] });
+    const reload = () =>
+      ProposalServiceBusiness.GetPolicyList(false, { GetExpiredRecords: false, ProductNo: null });
+    renderScreen(MyInsurances, {
+      prepare: (s: AppStore) => s.dispatch(setPolicyListLoad({ expired: true, load: 'loaded' })),
+    });
+    await settle();
+    expect(screen.getByText('Kaskom')).toBeTruthy();
+
+    // As the payment result reloads the policies.
+    await act(async () => {
+      await reload();
+    });
+    expect(screen.getByText('Poliçeleriniz şu anda görüntülenemiyor.')).toBeTruthy();
+    expect(screen.queryByText('Henüz aktif poliçeniz bulunmamaktadır.')).toBeNull();
+    expect(screen.queryByText('Hemen Teklif Alın')).toBeNull();
+  });
+});
+
 describe('offer list', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   test('asks once per visit and resets the offer detail on every focus', async () => {
     const list = jest
       .spyOn(ProposalServiceBusiness, 'GetProposalList')
@@ -171,10 +200,41 @@ describe('offer list', () => {
     expect(list).toHaveBeenCalledTimes(1);
   });
 
-  test('no open offers: the empty state', async () => {
-    jest.spyOn(ProposalServiceBusiness, 'GetProposalList').mockRejectedValue(new Error('offline'));
+  const noneTexts = ['Teklifiniz bulunmamaktadır', 'Hemen Teklif Alın'];
+  test.each([
+    ['offers that came and are none', 'none', () => [200, { status: true, proposalList: [] }]],
+    ['a refusal', 'failed', () => [200, { status: false, errorList: ['Hata'] }]],
+    ['a refusal that holds no offers', 'failed', () => [200, { status: false, proposalList: [] }]],
+    ['a lost request', 'failed', () => [0, {}]],
+    ['a reply still on its way', 'loading', () => new Promise<never>(() => undefined)],
+  ] as const)('%s: the list says %s', async (_case, says, answer) => {
+    resetClient();
+    const http = new MockAdapter(httpClient());
+    http.onGet(/get-proposal-list/).reply(answer as never);
     renderScreen(MyOffers);
     await settle();
-    expect(screen.getByText('Teklifiniz bulunmamaktadır')).toBeTruthy();
+    const shown = {
+      none: noneTexts.every((text) => screen.queryByText(text) !== null),
+      failed: screen.queryByText('Teklifleriniz şu anda görüntülenemiyor.') !== null,
+      loading: screen.queryByLabelText('Teklifleriniz yükleniyor') !== null,
+    };
+    expect(shown).toEqual({
+      none: says === 'none',
+      failed: says === 'failed',
+      loading: says === 'loading',
+    });
+  });
+
+  test('a failed load is asked for again from its panel, which brings the offers', async () => {
+    resetClient();
+    const http = new MockAdapter(httpClient());
+    let answer: [number, object] = [200, { status: false, errorList: ['Hata'] }];
+    http.onGet(/get-proposal-list/).reply(() => answer);
+    renderScreen(MyOffers);
+    await settle();
+    answer = [200, { status: true, proposalList: [offerRecord({ productName: 'Açık DASK' })] }];
+    fireEvent.press(screen.getByRole('button', { name: 'Tekrar Dene' }));
+    await settle();
+    expect(screen.getByText('Açık DASK')).toBeTruthy();
   });
 });

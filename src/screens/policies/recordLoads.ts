@@ -21,13 +21,19 @@ export function loadClaimablePolicies(): void {
   DamageServiceBusiness.GetDamagePolicyList().catch(ignore);
 }
 
-/** Asks again for the policy lists that have not come (never asked for, or failed). */
+/** The open offers, without the app-wide loader (the home shows its own). */
+export function loadOffers(): void {
+  ProposalServiceBusiness.GetProposalList(true).catch(ignore);
+}
+
+/** Asks again for the policy lists (and offers) that have not come (never asked for, or failed). */
 export function reloadMissingPolicyLists(
   state: RootState,
-  lists: { active?: boolean; expired?: boolean; claimable?: boolean },
+  lists: { active?: boolean; expired?: boolean; claimable?: boolean; offers?: boolean },
 ): void {
   const { policyListLoad } = state.proposal;
   if (lists.active && listNeedsLoad(policyListLoad?.active)) loadPolicies(false);
   if (lists.expired && listNeedsLoad(policyListLoad?.expired)) loadPolicies(true);
   if (lists.claimable && listNeedsLoad(state.damage.damagePoliciesLoad)) loadClaimablePolicies();
+  if (lists.offers && listNeedsLoad(state.proposal.proposalListLoad)) loadOffers();
 }

@@ -57,7 +57,9 @@ export const DamageServiceBusiness = {
         substitute,
       );
     // Only a load into the slice's own list says how far that list has come.
-    return storeWrite && !substitute ? markedLoad(setDamagePoliciesLoad, load) : load();
+    return storeWrite && !substitute
+      ? markedLoad(setDamagePoliciesLoad, load, 'policyList')
+      : load();
   },
 
   async GetDamageFileList(storeWrite = true, substitute?: ActionCreatorLike) {

@@ -10,6 +10,7 @@ import {
   setProposalFormPrint,
   setProposalInformationForm,
   setProposalList,
+  setProposalListLoad,
   setProposalLoading,
   setProposalPdf,
   setProposalSaleContractHtml,
@@ -59,7 +60,7 @@ export const ProposalServiceBusiness = {
     // Only a load into the slice's own list says how far that list has come.
     const intoOwnList = storeWrite && (expired || !substitute);
     return intoOwnList
-      ? markedLoad((mark) => setPolicyListLoad({ expired, load: mark }), load)
+      ? markedLoad((mark) => setPolicyListLoad({ expired, load: mark }), load, 'proposalList')
       : load();
   },
 
@@ -91,14 +92,20 @@ export const ProposalServiceBusiness = {
 
   /** `proposalLoading` is on while a writing request runs, off after its reply or failure. */
   async GetProposalList(skipLoading = false, storeWrite = true, substitute?: ActionCreatorLike) {
-    const result = await runOperation({
-      request: () => ProposalEndpoints.getProposalList(skipLoading),
-      write: writeField('proposalList', setProposalList),
-      storeWrite,
-      substitute,
-      loading: { action: setProposalLoading, whenWriting: true, offAfterWrite: true },
-    });
-    return plain(result);
+    const load = async () =>
+      plain(
+        await runOperation({
+          request: () => ProposalEndpoints.getProposalList(skipLoading),
+          write: writeField('proposalList', setProposalList),
+          storeWrite,
+          substitute,
+          loading: { action: setProposalLoading, whenWriting: true, offAfterWrite: true },
+        }),
+      );
+    // Only a load into the slice's own list says how far that list has come.
+    return storeWrite && !substitute
+      ? markedLoad(setProposalListLoad, load, 'proposalList')
+      : load();
   },
 
   async GetProposalDetail(

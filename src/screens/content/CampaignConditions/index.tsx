@@ -7,20 +7,29 @@ import { CoreCard } from '@/components/CoreCard';
 import { CustomText } from '@/components/CustomText';
 import { CloseIcon } from '@/components/glyphs/CloseIcon';
 import { DragHandleIcon } from '@/components/glyphs/DragHandleIcon';
+import { PolicyListUnavailable } from '@/components/policies/PolicyListUnavailable';
 import { Colors } from '@/components/theme/Colors';
 import { normalize } from '@/components/theme/normalize';
 import { getCampaignState, type CampaignConditionRecord } from '@/state/campaignSlice';
 import { useAppSelector } from '@/state/hooks';
+import { appState } from '@/state/store';
 import { listOf } from '@/utils/replyReaders';
 import { CAMPAIGN_CONDITIONS_TITLE } from '@/i18n/contentTexts';
-import { CLOSE_LABEL } from '@/i18n/fixedTexts';
+import { CLOSE_LABEL, ListLoadTexts } from '@/i18n/fixedTexts';
 
 import { InlineCard } from './InlineCard';
+import { loadCampaignConditions } from '../components/campaignConditionsLoad';
 
-/** The modal list of the selected campaign's conditions, as the store holds them. */
+/**
+ * The modal list of the selected campaign's conditions, as the store holds them; while they have
+ * not come, the loading or failure panel instead of an empty card.
+ */
 export function CampaignConditions() {
-  const { selectedItemCampaignConditions } = useAppSelector(getCampaignState);
+  const { selectedItemCampaignConditions, campaignConditionsLoad } =
+    useAppSelector(getCampaignState);
   const conditions = listOf<CampaignConditionRecord>(selectedItemCampaignConditions);
+  const load = campaignConditionsLoad ?? 'idle';
+  const retry = () => void loadCampaignConditions(appState().campaigns.selectedItem?.id);
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
@@ -45,11 +54,19 @@ export function CampaignConditions() {
         </Pressable>
       </View>
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
-        <CoreCard>
-          {conditions.map((condition, index) => (
-            <InlineCard key={`${condition?.id ?? 'x'}-${index}`} text={condition?.text} />
-          ))}
-        </CoreCard>
+        {load === 'loaded' ? (
+          <CoreCard>
+            {conditions.map((condition, index) => (
+              <InlineCard key={`${condition?.id ?? 'x'}-${index}`} text={condition?.text} />
+            ))}
+          </CoreCard>
+        ) : (
+          <PolicyListUnavailable
+            load={load}
+            onRetry={retry}
+            texts={ListLoadTexts.campaignConditions}
+          />
+        )}
       </ScrollView>
     </SafeAreaView>
   );

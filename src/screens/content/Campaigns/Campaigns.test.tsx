@@ -6,6 +6,7 @@ import { NavigateToRoute } from '@/navigation/mainNavigation';
 import { setIsLogin } from '@/state/authSlice';
 import {
   setCampaignConditions,
+  setCampaignConditionsLoad,
   setCurrentCampaigns,
   setOldCampaigns,
   setSelectedCampaign,
@@ -68,10 +69,48 @@ describe('Campaigns', () => {
     expect(requests()).toEqual([`GET ${CURRENT}`, `GET ${OLD}`, `GET ${CURRENT}`]);
   });
 
-  test('an empty segment says so; a lost connection leaves the screen as it was', async () => {
-    renderWithBackend(Campaigns, { backend: (http) => http.onGet(CURRENT).networkError() });
+  const NONE = 'Henüz kampanya bulunmamaktadır.';
+  const FAILED = 'Kampanyalar şu anda görüntülenemiyor.';
+  const LOADING = 'Kampanyalar yükleniyor';
+  const answers = {
+    empty: (http: MockAdapter, path: string) => http.onGet(path).reply(200, ok({ campaigns: [] })),
+    refused: (http: MockAdapter, path: string) =>
+      http.onGet(path).reply(200, { status: false, campaigns: [], errorList: ['Hata'] }),
+    lost: (http: MockAdapter, path: string) => http.onGet(path).networkError(),
+    pending: (http: MockAdapter, path: string) =>
+      http.onGet(path).reply(() => new Promise(() => undefined)),
+  };
+  test.each([
+    ['Aktif Kampanyalar', CURRENT, 'empty', NONE],
+    ['Aktif Kampanyalar', CURRENT, 'refused', FAILED],
+    ['Aktif Kampanyalar', CURRENT, 'lost', FAILED],
+    ['Aktif Kampanyalar', CURRENT, 'pending', LOADING],
+    ['Geçmiş Kampanyalar', OLD, 'empty', NONE],
+    ['Geçmiş Kampanyalar', OLD, 'refused', FAILED],
+    ['Geçmiş Kampanyalar', OLD, 'lost', FAILED],
+    ['Geçmiş Kampanyalar', OLD, 'pending', LOADING],
+  ] as const)('"%s" answered %s %s: "%s"', async (tab, path, answer, says) => {
+    renderWithBackend(Campaigns, {
+      backend: (http) => {
+        answers[answer](http, path);
+        http.onGet().reply(200, ok({ campaigns: [] }));
+      },
+    });
+    fireEvent.press(screen.getByRole('tab', { name: tab }));
     await settle();
-    expect(screen.getByText('Henüz kampanya bulunmamaktadır.')).toBeTruthy();
+    const shown = [NONE, FAILED].filter((text) => screen.queryByText(text) !== null);
+    if (screen.queryByLabelText(LOADING) !== null) shown.push(LOADING);
+    expect(shown).toEqual([says]);
+  });
+
+  test('"Tekrar Dene" asks the segment again and brings its campaigns', async () => {
+    let answer: [number, object] = [200, { status: false, errorList: ['Hata'] }];
+    renderWithBackend(Campaigns, { backend: (http) => http.onGet(CURRENT).reply(() => answer) });
+    await settle();
+    answer = [200, ok({ campaigns: [campaign(4, { shortText: 'Yeni kampanya' })] })];
+    fireEvent.press(screen.getByRole('button', { name: 'Tekrar Dene' }));
+    await settle();
+    expect(screen.getByText('Yeni kampanya')).toBeTruthy();
   });
 
   test.each([
@@ -216,20 +255,23 @@ describe('CampaignConditions', () => {
   const rows = () =>
     screen.queryAllByLabelText(/^Koşul/).map((row) => row.props.accessibilityLabel);
 
-  test('before any reply: the one placeholder condition, an icon without text', () => {
+  test('before any reply: the loading panel, no empty card', () => {
     renderWithBackend(CampaignConditions);
-    expect(rows()).toEqual(['Koşul']);
+    expect(rows()).toEqual([]);
+    expect(screen.getByLabelText('Kampanya koşulları yükleniyor')).toBeTruthy();
   });
 
   test('one row per condition in list order; the close icon goes back', () => {
     renderWithBackend(CampaignConditions, {
-      prepare: (s) =>
+      prepare: (s) => {
         s.dispatch(
           setCampaignConditions([
             { id: 2, campaignId: 7, text: 'Birinci koşul', sortOrder: 2 },
             { id: 1, campaignId: 7, text: 'İkinci koşul', sortOrder: 1 },
           ]),
-        ),
+        );
+        s.dispatch(setCampaignConditionsLoad('loaded'));
+      },
     });
     expect(rows()).toEqual(['Koşul: Birinci koşul', 'Koşul: İkinci koşul']);
     fireEvent.press(screen.getByRole('button', { name: 'Kapat' }));
@@ -238,8 +280,56 @@ describe('CampaignConditions', () => {
 
   test('an empty list leaves the card empty', () => {
     renderWithBackend(CampaignConditions, {
-      prepare: (s) => s.dispatch(setCampaignConditions([])),
+      prepare: (s) => {
+        s.dispatch(setCampaignConditions([]));
+        s.dispatch(setCampaignConditionsLoad('loaded'));
+      },
     });
     expect(rows()).toEqual([]);
+    expect(screen.queryByText('Kampanya koşulları şu anda görüntülenemiyor.')).toBeNull();
+  });
+
+  test.each([
+    [
+      'refused',
+      (http: MockAdapter) => http.onGet(/get-campaign-conditions/).reply(200, { status: false }),
+    ],
+    ['lost', (http: MockAdapter) => http.onGet(/get-campaign-conditions/).networkError()],
+    [
+      'answered',
+      (http: MockAdapter) =>
+        http.onGet(/get-campaign-conditions/).reply(200, ok({ campaignConditions: [] })),
+    ],
+  ])('the detail marks conditions %s', async (name, backend) => {
+    const { store } = renderWithBackend(CampaingsDetail, {
+      prepare: (s) => s.dispatch(setSelectedCampaign(campaign(7))),
+      backend,
+    });
+    await settle();
+    expect(store.getState().campaigns.campaignConditionsLoad).toBe(
+      name === 'answered' ? 'loaded' : 'failed',
+    );
+  });
+
+  test('conditions that could not be loaded are told, and asked again from the panel', async () => {
+    const { http } = renderWithBackend(CampaignConditions, {
+      prepare: (s) => {
+        s.dispatch(setSelectedCampaign(campaign(7)));
+        s.dispatch(setCampaignConditions([]));
+        s.dispatch(setCampaignConditionsLoad('failed'));
+      },
+      backend: (mock) =>
+        mock
+          .onGet(/get-campaign-conditions/)
+          .reply(
+            200,
+            ok({ campaignConditions: [{ id: 1, campaignId: 7, text: 'Koşul', sortOrder: 1 }] }),
+          ),
+    });
+    expect(screen.getByText('Kampanya koşulları şu anda görüntülenemiyor.')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Tekrar Dene' }));
+    await settle();
+    expect(http.history.get.map((c) => c.url)).toEqual([`${CONDITIONS}?CampaignId=7`]);
+    expect(rows()).toEqual(['Koşul: Koşul']);
   });
 });

@@ -1,16 +1,19 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CustomText } from '@/components/CustomText';
 import { EmptyCampaignPicture } from '@/components/glyphs/contentGlyphs';
 import { HeaderOffer } from '@/components/HeaderOffer';
+import { PolicyListUnavailable } from '@/components/policies/PolicyListUnavailable';
+import { useListLoad } from '@/components/policies/useListLoad';
 import { SegmentedControl } from '@/components/SegmentedControl';
 import { Colors } from '@/components/theme/Colors';
 import { normalize } from '@/components/theme/normalize';
 import { CampaignServiceBusiness } from '@/services/campaign/CampaignServiceBusiness';
 import { getCampaignState, type CampaignRecord } from '@/state/campaignSlice';
 import { useAppSelector } from '@/state/hooks';
+import { useOnChangeOf } from '@/utils/lifecycle';
 import { listOf } from '@/utils/replyReaders';
 import { GetLocalText } from '@/i18n';
 import {
@@ -18,27 +21,32 @@ import {
   CAMPAIGNS_EMPTY_TEXT,
   CAMPAIGNS_PAST_SEGMENT,
 } from '@/i18n/contentTexts';
+import { ListLoadTexts } from '@/i18n/fixedTexts';
 
 import { CampaingsCards } from './CampaingsCards';
 
 const segments = [{ title: CAMPAIGNS_CURRENT_SEGMENT }, { title: CAMPAIGNS_PAST_SEGMENT }];
 
-/** The current and the past campaigns, one segment each; each segment asks anew when shown. */
+/**
+ * The current and the past campaigns, one segment each; each segment asks anew when shown. A
+ * segment whose campaigns have not come says so; "none" only for campaigns that came and are none.
+ */
 export function Campaigns() {
   const [activeIndex, setActiveIndex] = useState(0);
   const { currentCampaigns, oldCampaigns } = useAppSelector(getCampaignState);
+  const [currentLoad, trackCurrent] = useListLoad();
+  const [oldLoad, trackOld] = useListLoad();
 
-  useEffect(() => {
-    const request =
-      activeIndex === 0
-        ? CampaignServiceBusiness.GetCurrentCampaigns()
-        : CampaignServiceBusiness.GetOldCampaigns();
+  const ask = (index: number) => {
     // The list comes through the store; a lost connection leaves the stored one in place.
-    request.catch(() => undefined);
-  }, [activeIndex]);
+    if (index === 0) trackCurrent(CampaignServiceBusiness.GetCurrentCampaigns());
+    else trackOld(CampaignServiceBusiness.GetOldCampaigns());
+  };
+  useOnChangeOf(() => ask(activeIndex), [activeIndex]);
 
   const isOldCampaign = activeIndex === 1;
   const list = listOf<CampaignRecord>(isOldCampaign ? oldCampaigns : currentCampaigns);
+  const load = isOldCampaign ? oldLoad : currentLoad;
 
   return (
     <SafeAreaView style={styles.screen} edges={['top']}>
@@ -57,7 +65,18 @@ export function Campaigns() {
           showsVerticalScrollIndicator={false}
           ItemSeparatorComponent={Separator}
           contentContainerStyle={styles.list}
-          ListEmptyComponent={EmptyCampaigns}
+          ListEmptyComponent={
+            load === 'loaded' ? (
+              <EmptyCampaigns />
+            ) : (
+              <PolicyListUnavailable
+                load={load}
+                onRetry={() => ask(activeIndex)}
+                texts={ListLoadTexts.campaigns}
+                style={styles.empty}
+              />
+            )
+          }
         />
       </View>
     </SafeAreaView>

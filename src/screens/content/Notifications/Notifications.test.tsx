@@ -66,6 +66,36 @@ describe('Notifications', () => {
     expect(screen.getByText('Henüz bildirim bulunmamaktadır')).toBeTruthy();
   });
 
+  const NO_ANNOUNCEMENTS = 'Henüz duyuru bulunmamaktadır';
+  const ANNOUNCEMENTS_FAILED = 'Duyurular şu anda görüntülenemiyor.';
+  test.each([
+    ['came and are none', [200, ok({ campaigns: [] })], [NO_ANNOUNCEMENTS]],
+    [
+      'were refused',
+      [200, { status: false, campaigns: [], errorList: ['Hata'] }],
+      [ANNOUNCEMENTS_FAILED],
+    ],
+    ['were lost', [0, {}], [ANNOUNCEMENTS_FAILED]],
+  ])('announcements that %s say so', async (_name, answer, texts) => {
+    renderWithBackend(Notifications, {
+      backend: (http) => http.onGet(ANNOUNCEMENTS).reply(() => answer as [number, object]),
+    });
+    await showAnnouncements();
+    expect(
+      [NO_ANNOUNCEMENTS, ANNOUNCEMENTS_FAILED].filter((text) => screen.queryByText(text) !== null),
+    ).toEqual(texts);
+  });
+
+  test('announcements on their way show the loading panel, not none', async () => {
+    const late = heldReply(ok({ campaigns: [] }));
+    renderWithBackend(Notifications, {
+      backend: (http) => http.onGet(ANNOUNCEMENTS).reply(() => late.reply()),
+    });
+    await showAnnouncements();
+    expect(screen.getByLabelText('Duyurular yükleniyor')).toBeTruthy();
+    expect(screen.queryByText(NO_ANNOUNCEMENTS)).toBeNull();
+  });
+
   test('announcements are asked for at each opening; the stored ones show until the reply lands', async () => {
     const late = heldReply(
       ok({

@@ -1,8 +1,10 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { HeaderOffer } from '@/components/HeaderOffer';
+import { PolicyListUnavailable } from '@/components/policies/PolicyListUnavailable';
+import { useListLoad } from '@/components/policies/useListLoad';
 import { SegmentedControl } from '@/components/SegmentedControl';
 import { Colors } from '@/components/theme/Colors';
 import { normalize } from '@/components/theme/normalize';
@@ -10,8 +12,10 @@ import { CampaignServiceBusiness } from '@/services/campaign/CampaignServiceBusi
 import { GetAuthState } from '@/state/authSlice';
 import { getCampaignState, type CampaignRecord } from '@/state/campaignSlice';
 import { useAppSelector } from '@/state/hooks';
+import { useOnOpen } from '@/utils/lifecycle';
 import { listOf } from '@/utils/replyReaders';
 import { GetLocalText } from '@/i18n';
+import { ListLoadTexts } from '@/i18n/fixedTexts';
 
 import { EmptyComponent } from './EmptyComponent';
 import { NotificationCard } from './NotificationCard';
@@ -24,11 +28,11 @@ export function Notifications() {
   const [activeSection, setActiveSection] = useState(0);
   const { meData } = useAppSelector(GetAuthState);
   const { announcement } = useAppSelector(getCampaignState);
+  const [announcementLoad, trackAnnouncements] = useListLoad();
 
-  useEffect(() => {
-    // The announcements come through the store; a lost connection leaves the stored ones.
-    CampaignServiceBusiness.GetAnnouncement().catch(() => undefined);
-  }, []);
+  // The announcements come through the store; a lost connection leaves the stored ones.
+  const askAnnouncements = () => trackAnnouncements(CampaignServiceBusiness.GetAnnouncement());
+  useOnOpen(askAnnouncements);
 
   const pushes = listOf<PushNotificationRecord>(
     (meData as { pushNotificationList?: unknown } | null | undefined)?.pushNotificationList,
@@ -65,7 +69,17 @@ export function Notifications() {
           setActiveIndex={setActiveSection}
           customContainer={styles.segments}
         />
-        {rows.length > 0 ? rows : <EmptyComponent activeSection={activeSection} />}
+        {rows.length > 0 ? (
+          rows
+        ) : activeSection === 1 && announcementLoad !== 'loaded' ? (
+          <PolicyListUnavailable
+            load={announcementLoad}
+            onRetry={askAnnouncements}
+            texts={ListLoadTexts.announcements}
+          />
+        ) : (
+          <EmptyComponent activeSection={activeSection} />
+        )}
       </ScrollView>
     </SafeAreaView>
   );

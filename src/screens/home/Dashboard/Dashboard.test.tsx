@@ -41,7 +41,8 @@ const offer = (proposalNo: number, days: number) => ({
 });
 
 type Replies = {
-  offers?: object[] | 'pending';
+  /** The offers, a reply still on its way, or the whole reply to the offers request. */
+  offers?: object[] | 'pending' | (() => object);
   birthDate?: object;
   /** The reply to the active-policies request. */
   activePolicies?: () => object;
@@ -79,7 +80,7 @@ async function signedInHome(
     .reply(() =>
       offers === 'pending'
         ? new Promise(() => undefined)
-        : [200, { status: true, proposalList: offers }],
+        : [200, typeof offers === 'function' ? offers() : { status: true, proposalList: offers }],
     );
   http.onPost('authentication/update-customer-birthdate').reply(200, birthDate);
   if (activePolicies)
@@ -267,6 +268,25 @@ describe('waiting offers', () => {
     expect(screen.getByText(text)).toBeTruthy();
     expect(screen.getByText(link)).toBeTruthy();
     expect(badgeOfOffersTile()).toHaveTextContent(String(offers.length));
+  });
+
+  test('offers that could not be loaded are told, asked for again at once and on coming back', async () => {
+    let answer: object = { status: false, proposalList: [], errorList: ['Servis hatası'] };
+    await signedInHome({ offers: () => answer });
+    expect(screen.getByText('Teklifleriniz şu anda görüntülenemiyor.')).toBeTruthy();
+    await press(screen.getByRole('button', { name: 'Tekrar Dene' }));
+    await flush();
+    expect(screen.getByText('Teklifleriniz şu anda görüntülenemiyor.')).toBeTruthy();
+
+    answer = { status: true, proposalList: [offer(1, 5)] };
+    selectTab('Widgets');
+    selectTab('Dashboard');
+    await flush();
+    expect(screen.getByText('Teklifi İncele')).toBeTruthy();
+    expect(badgeOfOffersTile()).toHaveTextContent('1');
+    expect(sent().filter((request) => request.url === '/proposal/get-proposal-list')).toHaveLength(
+      3,
+    );
   });
 
   test('one offer: the link opens its detail, started from the empty record', async () => {

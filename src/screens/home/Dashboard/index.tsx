@@ -9,6 +9,7 @@ import { NavigateToRoute } from '@/navigation/mainNavigation';
 import { Screens } from '@/navigation/screenNames';
 import {
   loadClaimablePolicies,
+  loadOffers,
   loadPolicies,
   reloadMissingPolicyLists,
 } from '@/screens/policies/recordLoads';
@@ -35,7 +36,6 @@ import { normalize } from '@/components/theme/normalize';
 import { TourStep, useGuidedTour } from '@/components/TourStep';
 import { AuthServiceBusiness } from '@/services/auth/AuthServiceBusiness';
 import { DamageServiceBusiness } from '@/services/damage/DamageServiceBusiness';
-import { ProposalServiceBusiness } from '@/services/proposal/ProposalServiceBusiness';
 import { GetAuthState } from '@/state/authSlice';
 import { getCampaignState } from '@/state/campaignSlice';
 import { GetCommonState, setMissingInformationModal } from '@/state/commonSlice';
@@ -88,7 +88,7 @@ function startHomeLoads(): void {
   DamageServiceBusiness.GetEmergencyListForProcess().catch(ignore);
   loadPolicies(false);
   loadPolicies(true);
-  ProposalServiceBusiness.GetProposalList(true).catch(ignore);
+  loadOffers();
   loadClaimablePolicies();
 }
 
@@ -176,7 +176,12 @@ export function Dashboard() {
     runFocusResets(dispatch);
     // Shown again: the policy lists that could not be loaded are asked for once more.
     if (isFocused)
-      reloadMissingPolicyLists(store.getState(), { active: true, expired: true, claimable: true });
+      reloadMissingPolicyLists(store.getState(), {
+        active: true,
+        expired: true,
+        claimable: true,
+        offers: true,
+      });
   }, [isFocused, dispatch, store]);
 
   useEffect(
@@ -223,7 +228,7 @@ export function Dashboard() {
         <View style={styles.greeting}>
           <CustomText text={greetingText(meData?.name, meData?.gender)} theme="bodyBaseRegular" />
         </View>
-        <WaitOfferCard />
+        <WaitOfferCard onRetry={loadOffers} />
         <PolicySlider
           sliderData={policies}
           load={activePolicyLoad}

@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { CommonNavigateToRoute } from '@/navigation/commonNavigation';
 import { ProposalServiceBusiness } from '@/services/proposal/ProposalServiceBusiness';
 import { initPolicyDetail, setLimitDetail, setPolicyDetail } from '@/state/proposalSlice';
-import type { AppStore } from '@/state/store';
+import { appDispatch, type AppStore } from '@/state/store';
 import { cascoCovers, detailRecord, listRecord } from '@test/fixtures/policyFixtures';
 import { sparse } from '@test/fixtures/sparse';
 import { reply, renderScreen, settle } from '@test/render';
@@ -75,6 +75,44 @@ describe('policy detail', () => {
     });
     await settle();
     expect(screen.queryByText(/Teklifin geçerlilik süresine/)).toBeNull();
+  });
+
+  test.each([
+    ['refused', () => Promise.resolve(reply(false, {}, 'Poliçe bulunamadı.')), 'failed'],
+    ['lost', () => Promise.reject(new Error('offline')), 'failed'],
+    ['on its way', () => new Promise<never>(() => undefined), 'loading'],
+  ])('a detail %s: the panel says so, no empty rows', async (_case, answer, says) => {
+    jest.spyOn(ProposalServiceBusiness, 'GetPolicyDetail').mockImplementation(answer as never);
+    renderScreen(MyInsurancesDetail, {
+      params: { proposalItem: listRecord() },
+      prepare: (store: AppStore) => store.dispatch(setPolicyDetail(initPolicyDetail)),
+    });
+    await settle();
+    expect(screen.queryByText('Acente')).toBeNull();
+    expect({
+      failed: screen.queryByText('Poliçe bilgileriniz şu anda görüntülenemiyor.') !== null,
+      loading: screen.queryByLabelText('Poliçe bilgileriniz yükleniyor') !== null,
+    }).toEqual({ failed: says === 'failed', loading: says === 'loading' });
+  });
+
+  test('"Tekrar Dene" after a failed detail asks again and brings the rows', async () => {
+    const detail = detailRecord();
+    const getDetail = jest
+      .spyOn(ProposalServiceBusiness, 'GetPolicyDetail')
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockImplementation(async () => {
+        appDispatch(setPolicyDetail(detail));
+        return reply(true, { detail });
+      });
+    renderScreen(MyInsurancesDetail, {
+      params: { proposalItem: listRecord() },
+      prepare: (store: AppStore) => store.dispatch(setPolicyDetail(initPolicyDetail)),
+    });
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'Tekrar Dene' }));
+    await settle();
+    expect(getDetail).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('Deniz Sigorta Aracılık')).toBeTruthy();
   });
 
   test('a health policy: rows, agency sheet, insured persons, cover segments', async () => {

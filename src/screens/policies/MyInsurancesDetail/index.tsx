@@ -7,6 +7,8 @@ import { CommonNavigateToRoute } from '@/navigation/commonNavigation';
 import type { MainRoute } from '@/navigation/paramLists';
 import { AgentInformationBottomSheet } from '@/components/AgentInformationBottomSheet';
 import { HeaderOffer } from '@/components/HeaderOffer';
+import { PolicyListUnavailable } from '@/components/policies/PolicyListUnavailable';
+import { useListLoad } from '@/components/policies/useListLoad';
 import { SegmentedControl } from '@/components/SegmentedControl';
 import { Colors } from '@/components/theme/Colors';
 import { normalize } from '@/components/theme/normalize';
@@ -26,7 +28,7 @@ import { useOnOpen } from '@/utils/lifecycle';
 import { lookupByDecimal, productNameByProductCode } from '@/utils/productCodes';
 import { listOf, textOf } from '@/utils/replyReaders';
 import { GetLocalText } from '@/i18n';
-import { PolicyTexts } from '@/i18n/fixedTexts';
+import { ListLoadTexts, PolicyTexts } from '@/i18n/fixedTexts';
 
 import { InsuredPanel, type InsuredPerson } from './InsuredPanel';
 import { ProcessButtons } from './ProcessButtons';
@@ -89,10 +91,10 @@ export function MyInsurancesDetail() {
   const [agencyShown, setAgencyShown] = useState(false);
   const limitsBusy = useRef(false);
 
-  useOnOpen(() => {
-    ProposalServiceBusiness.GetPolicyDetail(recordKeys(proposalItem)).catch(() => undefined);
-    // Asked once, for the record the screen was opened with.
-  });
+  // Asked once, for the record the screen was opened with (again only from the failure panel).
+  const [load, track] = useListLoad();
+  const askDetail = () => track(ProposalServiceBusiness.GetPolicyDetail(recordKeys(proposalItem)));
+  useOnOpen(askDetail);
 
   const word = lookupByDecimal(productNameByProductCode, detail.productNo);
   const { print, sheets } = usePrintSheets(
@@ -154,13 +156,22 @@ export function MyInsurancesDetail() {
           onPdfPress={() => void print()}
           onOrvikPress={() => CommonNavigateToRoute('Orvik')}
         />
-        <SegmentedControl
-          items={segments}
-          activeIndex={shownSegment}
-          setActiveIndex={setSegment}
-          customContainer={styles.segments}
-        />
-        {shownSegment === 0 ? (
+        {load === 'loaded' ? (
+          <SegmentedControl
+            items={segments}
+            activeIndex={shownSegment}
+            setActiveIndex={setSegment}
+            customContainer={styles.segments}
+          />
+        ) : (
+          // Until the detail has come its rows say nothing: not an empty agency row.
+          <PolicyListUnavailable
+            load={load}
+            onRetry={askDetail}
+            texts={ListLoadTexts.policyDetail}
+          />
+        )}
+        {load !== 'loaded' ? null : shownSegment === 0 ? (
           <View style={styles.block}>
             <SummaryPanel rows={listOf<SummaryRow>(detail.summaryList)}>
               <SummaryLine
@@ -179,14 +190,14 @@ export function MyInsurancesDetail() {
             ) : null}
           </View>
         ) : null}
-        {shownSegment === 1 ? (
+        {load === 'loaded' && shownSegment === 1 ? (
           hasCoverSegments(detail.productNo) ? (
             <CoverSegments covers={covers} selected={cover} setSelected={setCover} />
           ) : (
             <CoverList covers={covers} />
           )
         ) : null}
-        {shownSegment === 2 ? (
+        {load === 'loaded' && shownSegment === 2 ? (
           <ProcessButtons
             processList={processList}
             onProcess={(code) =>

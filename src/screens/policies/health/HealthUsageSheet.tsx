@@ -49,18 +49,20 @@ export function HealthUsageSheet() {
   const policyId = params?.policyId;
   const policyText = policyId === undefined || policyId === null ? '' : String(policyId);
   const usage = useAppSelector(GetHealthState).HealthUsageInfo;
-  const fetchUsage = useHealthUsage();
-
-  useOnChangeOf(() => {
+  const { fetchUsage, load, cannotAsk } = useHealthUsage();
+  const ask = () => {
     if (hasPolicyId(policyText)) void fetchUsage(usageRequest(policyText));
-    // Asked again only when the policy changes.
-  }, [policyText]);
+    else cannotAsk();
+  };
+
+  // Asked again only when the policy changes (or the customer asks after a failure).
+  useOnChangeOf(ask, [policyText]);
 
   return (
     <View style={styles.screen}>
       <HealthHeader title={GetLocalText('healthHistory.header')} />
       <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
-        <HealthUsageList list={usage} />
+        <HealthUsageList list={usage} load={load} onRetry={ask} />
       </ScrollView>
     </View>
   );

@@ -29,7 +29,7 @@ export function Limits() {
   const record: Partial<HealthLimitRecord> =
     stored && !Array.isArray(stored) && typeof stored === 'object' ? stored : {};
   const usage = useAppSelector(GetHealthState).HealthUsageInfo;
-  const fetchUsage = useHealthUsage();
+  const { fetchUsage, load: usageLoad, cannotAsk } = useHealthUsage();
   const [activeTab, setActiveTab] = useState(0);
   const [usageFetched, setUsageFetched] = useState(false);
 
@@ -42,13 +42,21 @@ export function Limits() {
     [],
   );
 
-  useOnChangeOf(() => {
-    if (activeTab !== 1 || usageFetched || asking.current || !hasPolicyId(policyId)) return;
+  const askUsage = () => {
+    if (asking.current) return;
+    if (!hasPolicyId(policyId)) {
+      cannotAsk();
+      return;
+    }
     asking.current = true;
     void fetchUsage(usageRequest(policyId, identityNo)).then((answered) => {
       asking.current = false;
       if (answered && mounted.current) setUsageFetched(true);
     });
+  };
+
+  useOnChangeOf(() => {
+    if (activeTab === 1 && !usageFetched) askUsage();
     // Once per visit of the tab; the request's values are those the screen opened with.
   }, [activeTab, policyId]);
 
@@ -92,7 +100,7 @@ export function Limits() {
             <LimitTable limitList={record.limitList ?? null} />
           </>
         ) : (
-          <HealthUsageList list={usage} />
+          <HealthUsageList list={usage} load={usageLoad} onRetry={askUsage} />
         )}
       </ScrollView>
     </View>

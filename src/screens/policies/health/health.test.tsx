@@ -43,21 +43,49 @@ describe('spending history', () => {
     expect(screen.getByText('İnceleniyor')).toBeTruthy();
   });
 
-  test.each([0, '0', undefined])('policy id %p: no request, the empty panel', async (policyId) => {
-    const usage = usageReply([]);
-    renderScreen(HealthUsageSheet, { params: { policyId }, prepare: withOldUsage });
-    await settle();
-    expect(usage).not.toHaveBeenCalled();
-    expect(screen.getByText('Sağlık harcama geçmişi\nbulunmamaktadır.')).toBeTruthy();
-  });
+  const NONE = 'Sağlık harcama geçmişi\nbulunmamaktadır.';
+  const FAILED = 'Sağlık harcama geçmişiniz şu anda görüntülenemiyor.';
 
-  test('a refused reply without a list leaves the empty panel', async () => {
-    jest
-      .spyOn(HealthServiceBusiness, 'GetHealthUsageInfo')
-      .mockResolvedValue(reply(false, {}, 'x'));
+  test.each([0, '0', undefined])(
+    'policy id %p: no request, and no "none" for a history never asked for',
+    async (policyId) => {
+      const usage = usageReply([]);
+      renderScreen(HealthUsageSheet, { params: { policyId }, prepare: withOldUsage });
+      await settle();
+      expect(usage).not.toHaveBeenCalled();
+      expect(screen.getByText(FAILED)).toBeTruthy();
+      expect(screen.queryByText(NONE)).toBeNull();
+    },
+  );
+
+  const refused = () => Promise.resolve(reply(false, { list: [] }, 'x'));
+  const lost = () => Promise.reject(new Error('offline'));
+  const pending = () => new Promise<never>(() => undefined);
+  const empty = () => Promise.resolve(reply(true, { list: [] }));
+  test.each([
+    ['a refusal', refused, 'text', FAILED],
+    ['a lost request', lost, 'text', FAILED],
+    ['a reply on its way', pending, 'label', 'Sağlık harcama geçmişiniz yükleniyor'],
+    ['a history that came empty', empty, 'text', NONE],
+  ])('%s: the sheet says so', async (_case, answer, by, text) => {
+    jest.spyOn(HealthServiceBusiness, 'GetHealthUsageInfo').mockImplementation(answer as never);
     renderScreen(HealthUsageSheet, { params: { policyId: 1 } });
     await settle();
-    expect(screen.getByText('Sağlık harcama geçmişi\nbulunmamaktadır.')).toBeTruthy();
+    expect(by === 'label' ? screen.getByLabelText(text) : screen.getByText(text)).toBeTruthy();
+    expect(screen.queryAllByText(NONE)).toHaveLength(text === NONE ? 1 : 0);
+  });
+
+  test('"Tekrar Dene" after a failure asks again and shows the spendings', async () => {
+    const usage = jest
+      .spyOn(HealthServiceBusiness, 'GetHealthUsageInfo')
+      .mockResolvedValueOnce(reply(false, {}, 'x'))
+      .mockResolvedValue(reply(true, { list: [spending('Moda Hastanesi', 'Onay')] }));
+    renderScreen(HealthUsageSheet, { params: { policyId: 1 } });
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'Tekrar Dene' }));
+    await settle();
+    expect(usage).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('Moda Hastanesi')).toBeTruthy();
   });
 
   test('a sign-out empties the spendings', () => {
@@ -138,6 +166,17 @@ describe('limits', () => {
     );
     expect(screen.getByText('Moda Hastanesi')).toBeTruthy();
     expect(screen.getByText('Sağlık Geçmişi')).toBeTruthy();
+  });
+
+  test('the history tab after a refusal: the failure, never "none"', async () => {
+    jest
+      .spyOn(HealthServiceBusiness, 'GetHealthUsageInfo')
+      .mockResolvedValue(reply(false, { list: [] }, 'x'));
+    openLimits(limitRecord);
+    fireEvent.press(screen.getByText('Sağlık Harcama Geçmişi'));
+    await settle();
+    expect(screen.getByText('Sağlık harcama geçmişiniz şu anda görüntülenemiyor.')).toBeTruthy();
+    expect(screen.queryByText('Sağlık harcama geçmişi\nbulunmamaktadır.')).toBeNull();
   });
 
   test('without an identity number the body has three fields; a lost connection asks again', async () => {

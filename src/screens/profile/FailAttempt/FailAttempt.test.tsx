@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AuthServiceBusiness } from '@/services/auth/AuthServiceBusiness';
 import { setFailedLoginList, type FailedLoginRecord } from '@/state/authSlice';
@@ -67,7 +67,7 @@ describe('FailAttempt', () => {
   test.each([
     ['an empty list', []],
     ['a reply without a list', undefined],
-  ])('%s leaves no rows and no text', async (_case, list) => {
+  ])('%s leaves no rows of the kept list', async (_case, list) => {
     answer(list);
     renderScreen(FailAttempt, {
       prepare: (store) =>
@@ -77,5 +77,34 @@ describe('FailAttempt', () => {
     });
     await settle();
     expect(screen.queryByText('Eski Cihaz')).toBeNull();
+  });
+
+  const NONE = 'Hesabınızda başarısız giriş denemesi bulunmamaktadır.';
+  const FAILED = 'Başarısız giriş denemeleriniz şu anda görüntülenemiyor.';
+  const LOADING = 'Başarısız giriş denemeleriniz yükleniyor';
+  test.each([
+    ['a list that came empty', () => Promise.resolve(reply(true, { list: [] })), NONE],
+    ['a refusal', () => Promise.resolve(reply(false, {}, 'Hata')), FAILED],
+    ['a lost request', () => Promise.reject(new Error('offline')), FAILED],
+    ['a reply on its way', () => new Promise<never>(() => undefined), LOADING],
+  ])('%s: the screen says so, never an empty screen', async (_case, answered, says) => {
+    jest.spyOn(AuthServiceBusiness, 'GetFailedLoginList').mockImplementation(answered as never);
+    renderScreen(FailAttempt);
+    await settle();
+    const shown = [NONE, FAILED].filter((text) => screen.queryByText(text) !== null);
+    if (screen.queryByLabelText(LOADING) !== null) shown.push(LOADING);
+    expect(shown).toEqual([says]);
+  });
+
+  test('"Tekrar Dene" after a failure asks again and shows the rows', async () => {
+    const call = jest
+      .spyOn(AuthServiceBusiness, 'GetFailedLoginList')
+      .mockRejectedValueOnce(new Error('offline'));
+    renderScreen(FailAttempt);
+    await settle();
+    answer([{ deviceName: 'Pixel 8', insertDate: '2026-12-28T19:42:11Z' }]);
+    fireEvent.press(screen.getByRole('button', { name: 'Tekrar Dene' }));
+    expect(await screen.findByText('Pixel 8')).toBeTruthy();
+    expect(call).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,40 +1,39 @@
-import React, { useEffect, useState } from 'react';
+import React, { useCallback, useEffect } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { CustomText } from '@/components/CustomText';
 import { HeaderOffer } from '@/components/HeaderOffer';
+import { PolicyListUnavailable } from '@/components/policies/PolicyListUnavailable';
+import { useListLoad } from '@/components/policies/useListLoad';
 import { Colors } from '@/components/theme/Colors';
 import { normalize } from '@/components/theme/normalize';
 import { AuthServiceBusiness } from '@/services/auth/AuthServiceBusiness';
 import { GetAuthState, setFailedLoginList, type FailedLoginRecord } from '@/state/authSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import { FAIL_ATTEMPT_TITLE } from '@/i18n/profileTexts';
+import { ListLoadTexts } from '@/i18n/fixedTexts';
+import { FAIL_ATTEMPT_NONE, FAIL_ATTEMPT_TITLE } from '@/i18n/profileTexts';
 
 import { FailAttemptRow } from './FailAttemptRow';
 
-/** The failed sign-ins on the customer's account as the back end reports them. */
+/**
+ * The failed sign-ins on the customer's account as the back end reports them. Until they have
+ * come the screen says so; "none" only for a list that came empty.
+ */
 export function FailAttempt() {
   const dispatch = useAppDispatch();
   const { failedLoginList } = useAppSelector(GetAuthState);
-  // Until the reply only the app-wide loader shows: a list kept from an earlier load may be
-  // another customer's.
-  const [answered, setAnswered] = useState(false);
+  const [load, track] = useListLoad();
 
-  useEffect(() => {
-    let alive = true;
+  // A list kept from an earlier load may be another customer's: it goes before the request.
+  const ask = useCallback(() => {
     dispatch(setFailedLoginList([]));
-    AuthServiceBusiness.GetFailedLoginList()
-      .catch(() => undefined)
-      .finally(() => {
-        if (alive) setAnswered(true);
-      });
-    return () => {
-      alive = false;
-    };
-  }, [dispatch]);
+    track(AuthServiceBusiness.GetFailedLoginList());
+  }, [dispatch, track]);
+  useEffect(ask, [ask]);
 
   const rows: FailedLoginRecord[] =
-    answered && Array.isArray(failedLoginList) ? failedLoginList : [];
+    load !== 'idle' && load !== 'loading' && Array.isArray(failedLoginList) ? failedLoginList : [];
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
@@ -48,6 +47,17 @@ export function FailAttempt() {
         renderItem={({ item }) => (
           <FailAttemptRow brand={item?.deviceName} date={item?.insertDate} />
         )}
+        ListEmptyComponent={
+          load === 'loaded' ? (
+            <CustomText
+              text={FAIL_ATTEMPT_NONE}
+              theme="bodyBaseRegular"
+              customStyle={styles.none}
+            />
+          ) : (
+            <PolicyListUnavailable load={load} onRetry={ask} texts={ListLoadTexts.failedLogins} />
+          )
+        }
       />
     </SafeAreaView>
   );
@@ -61,4 +71,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.BG.PRIMARY },
   list: { padding: normalize(16), paddingBottom: normalize(64) },
   gap: { height: normalize(12) },
+  none: { marginTop: normalize(48), textAlign: 'center' },
 });
