@@ -212,6 +212,23 @@ describe('vehicle service search: results never go stale', () => {
     expect(screen.queryByText('Girilen bilgilere göre servis bulunamadı.')).toBeNull();
   });
 
+  test('a reply of a visit the customer left is not written into the next visit', async () => {
+    const held = heldReply(ok({ search: [moda] }));
+    const first = open((http) => {
+      http.onPost(SEARCH).replyOnce(held.reply);
+      backend(http);
+    });
+    await settle();
+    await chooseAll();
+    first.unmount();
+    const { store } = open();
+    await settle();
+    held.release();
+    await settle();
+    expect(store.getState().contractedServices.services).toEqual([]);
+    expect(footer()).toBeDisabled();
+  });
+
   test('a reply that lands after its filter was unchosen is dropped', async () => {
     const held = heldReply(ok({ search: [moda] }));
     const { store } = open((http) => {

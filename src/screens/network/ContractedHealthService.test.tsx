@@ -205,6 +205,24 @@ describe('health institution search', () => {
       expect(store.getState().contractedServices.healthServices).toEqual([laboratory]);
     });
 
+    test('a reply of a visit the customer left is not written into the next visit', async () => {
+      const held = heldReply(ok({ healthInstitutionList: [hospital] }));
+      const first = open((server) => {
+        server.onPost(SEARCH).replyOnce(held.reply);
+        backend(server);
+      });
+      await settleAll();
+      await chooseNetworkAndType();
+      await pick('İl', 'İstanbul');
+      first.unmount();
+      const { store } = open();
+      await settleAll();
+      held.release();
+      await settleAll();
+      expect(store.getState().contractedServices.healthServices).toEqual([]);
+      expect(footer('Kurumları Görüntüle ')).toBeDisabled();
+    });
+
     test('a search for the new filters that fails leaves none of the earlier results', async () => {
       const { store } = open((server) => {
         server
