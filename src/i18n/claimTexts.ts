@@ -56,3 +56,5 @@ export const CLAIM_STATUS_LABEL = 'Durum';
 /** The app-wide sheet of a load that failed without a text of its own. */
 export const LOAD_FAILED_HEADER = 'Hata';
 export const LOAD_FAILED_TEXT = 'Bilgiler yüklenemedi. Lütfen daha sonra tekrar deneyiniz.';
+export const SERVICE_SEARCH_FAILED_TEXT =
+  'Servisler aranamadı. İlçeyi yeniden seçerek ya da Devam Et ile tekrar arayabilirsiniz.';
