@@ -154,6 +154,12 @@ export const DocumentSlotLists = [
 
 export type DocumentSlotList = (typeof DocumentSlotLists)[number];
 
+/**
+ * The notice the back end took in the running claim notice wizard, by where it leads: its
+ * documents step, its result, or (taken without a notice number) the information sheet.
+ */
+export type TakenNotice = 'documents' | 'result' | 'unnumbered';
+
 export type DamageState = {
   damageTypes: DamageOption[];
   damageProductId: number | null;
@@ -171,6 +177,11 @@ export type DamageState = {
   selectedDamagePolicy: DamagePolicyRecord;
   createDamageData: CreateDamageData;
   createDamageResponse: CreateDamageResponse;
+  /**
+   * The notice taken in this run of the wizard: until the wizard is left (a new policy is
+   * chosen, or the home screen clears the notice record) no second notice goes for the damage.
+   */
+  takenNotice: TakenNotice | null;
   /**
    * Files for the documents listed past the tenth, by position (10 on). They are cleared with
    * the ten slots: a reset that flags all ten empties them too.
@@ -264,6 +275,7 @@ export const initialDamageState: DamageState = {
   fourthFileList: [],
   fifthFileList: [],
   createDamageResponse: blankCreateDamageResponse,
+  takenNotice: null,
   extraFileLists: {},
 };
 
@@ -306,6 +318,8 @@ export const damageSlice = createSlice({
     ) => {
       state.selectedDamagePolicy = action.payload?.data;
       state.damageProductId = action.payload?.damageProductId;
+      // A policy chosen starts a new run of the wizard.
+      state.takenNotice = null;
     },
     setCreateDamageData: (state, action: PayloadAction<CreateDamageData>) => {
       state.createDamageData = action.payload;
@@ -345,6 +359,9 @@ export const damageSlice = createSlice({
     },
     setCreateDamageResponse: (state, action: PayloadAction<CreateDamageResponse>) => {
       state.createDamageResponse = action.payload;
+    },
+    setTakenNotice: (state, action: PayloadAction<TakenNotice | null>) => {
+      state.takenNotice = action.payload ?? null;
     },
     setExtraFile: (state, action: PayloadAction<{ slot: number; file: SlotFile }>) => {
       const { slot, file } = action.payload;
@@ -393,7 +410,10 @@ export const damageSlice = createSlice({
       if (flags.damageFileDetail) state.damageFileDetail = blankDamageFileDetail;
       if (flags.damageReasons) state.damageReasons = [];
       if (flags.damageSubReasons) state.damageSubReasons = [];
-      if (flags.createDamageData) state.createDamageData = blankCreateDamageData;
+      if (flags.createDamageData) {
+        state.createDamageData = blankCreateDamageData;
+        state.takenNotice = null;
+      }
       for (const list of DocumentSlotLists) if (flags[list]) state[list] = [];
       if (DocumentSlotLists.every((list) => flags[list])) state.extraFileLists = {};
     },
@@ -403,6 +423,7 @@ export const damageSlice = createSlice({
 export const {
   setDamageData,
   setCreateDamageData,
+  setTakenNotice,
   setCityList,
   setDistrictList,
   setEmergencies,

@@ -45,6 +45,7 @@ function open({
   count = 3,
   productCode = 110,
   files = [] as [number, SlotFile][],
+  list = documents(count) as unknown[],
 } = {}) {
   return renderScreen(RequiredDocuments, {
     prepare: (store) => {
@@ -54,7 +55,7 @@ function open({
           ...blankCreateDamageResponse,
           fileNo: fileNo as never,
           noticeNo: 2027000101,
-          requestDocumentList: documents(count),
+          requestDocumentList: list as never,
         }),
       );
       for (const [slot, file] of files) store.dispatch(addToSlot(slot, file));
@@ -74,6 +75,17 @@ describe('RequiredDocuments', () => {
     expect(screen.getByText('Evrak 3')).toBeTruthy();
     expect(screen.getAllByRole('button', { name: 'Yükle' })).toHaveLength(3);
     expect(screen.getByText('Servis Bilgileri')).toBeTruthy();
+  });
+
+  test('rows of the list that are not records get no area; the records keep their slots', async () => {
+    const [first, second] = documents(2);
+    const { store } = open({ list: [0, first, 'x', [], true, null, second] });
+    expect(screen.getAllByRole('button', { name: 'Yükle' })).toHaveLength(2);
+    store.dispatch(addToSlot(1, picked('b')));
+    await complete();
+    expect(upload.mock.calls.map(([body]) => [body.FileCode, body.Base64File])).toEqual([
+      ['E2', 'b'],
+    ]);
   });
 
   test('sends every picked file in slot order, newest first, then completes with documents', async () => {

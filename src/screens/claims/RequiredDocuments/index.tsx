@@ -11,6 +11,7 @@ import { GetLocalText } from '@/i18n';
 
 import { ClaimNoticeFrame } from '../ClaimNoticeFrame';
 import { isCascoCode } from '../claimSteps';
+import { requestedDocuments } from '../createDamageRequest';
 import { DocumentBlockSheets } from '../components/DocumentBlockSheets';
 import { clearDocumentBlockFlags, slotFiles } from '../components/documentRules';
 import { UploadFile } from '../components/UploadFile';
@@ -30,11 +31,9 @@ export function RequiredDocuments() {
   const dispatch = useAppDispatch();
   const damage = useAppSelector(GetDamageState);
   const { createDamageResponse, damageProductId } = damage;
+  // Rows of the reply that are not records are no documents: they get no area and no slot.
   const documents = useMemo(
-    () =>
-      Array.isArray(createDamageResponse?.requestDocumentList)
-        ? createDamageResponse.requestDocumentList
-        : [],
+    () => requestedDocuments(createDamageResponse?.requestDocumentList),
     [createDamageResponse],
   );
   const fileCodes = useMemo(() => documents.map((document) => document?.documentCode), [documents]);
