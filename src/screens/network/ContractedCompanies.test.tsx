@@ -214,13 +214,13 @@ describe('vehicle service search: results never go stale', () => {
 
   test('a reply of a visit the customer left is not written into the next visit', async () => {
     const held = heldReply(ok({ search: [moda] }));
-    const first = open((http) => {
+    const { unmount } = open((http) => {
       http.onPost(SEARCH).replyOnce(held.reply);
       backend(http);
     });
     await settle();
     await chooseAll();
-    first.unmount();
+    unmount();
     const { store } = open();
     await settle();
     held.release();

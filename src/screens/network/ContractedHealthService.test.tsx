@@ -207,14 +207,14 @@ describe('health institution search', () => {
 
     test('a reply of a visit the customer left is not written into the next visit', async () => {
       const held = heldReply(ok({ healthInstitutionList: [hospital] }));
-      const first = open((server) => {
+      const { unmount } = open((server) => {
         server.onPost(SEARCH).replyOnce(held.reply);
         backend(server);
       });
       await settleAll();
       await chooseNetworkAndType();
       await pick('İl', 'İstanbul');
-      first.unmount();
+      unmount();
       const { store } = open();
       await settleAll();
       held.release();

@@ -294,9 +294,9 @@ describe('DamageFollowDetail: the file on screen', () => {
           };
         }),
     );
-    const left = openFile(chosen);
+    const { unmount } = openFile(chosen);
     await settle();
-    left.unmount();
+    unmount();
     answering(detail({ damageFileNo: 5100002 }));
     const { store } = openFile(second);
     await settle();

@@ -11,7 +11,6 @@ import { GetLocalText } from '@/i18n';
 
 import { ClaimNoticeFrame } from '../ClaimNoticeFrame';
 import { isCascoCode } from '../claimSteps';
-import { requestedDocuments } from '../createDamageRequest';
 import { DocumentBlockSheets } from '../components/DocumentBlockSheets';
 import { clearDocumentBlockFlags, slotFiles } from '../components/documentRules';
 import { UploadFile } from '../components/UploadFile';
@@ -22,6 +21,7 @@ import {
   type RunOutcome,
   type ShowResult,
 } from '../components/useDocumentBlock';
+import { requestedDocuments } from '../createDamageRequest';
 
 /**
  * The last step of the claim notice: the documents that the notice reply asks for, one upload

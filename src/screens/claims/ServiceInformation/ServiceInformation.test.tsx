@@ -205,18 +205,18 @@ describe('ServiceInformation: a search that failed', () => {
 describe('ServiceInformation: a reply of a visit the customer left', () => {
   test('never lists its services on the next visit', async () => {
     const ankara = heldReply(ok({ search: [otherService] }));
-    const first = open((http) => {
+    const { unmount, store: firstStore } = open((http) => {
       http.onPost(SEARCH).replyOnce(ankara.reply);
       network(http);
     });
     await pick('İl', 'Ankara');
     await pick('İlçe', 'Çankaya');
-    first.unmount();
+    unmount();
     // The next visit has found the services of its own district.
-    first.store.dispatch(setServices([modaService]));
+    firstStore.dispatch(setServices([modaService]));
     ankara.release();
     await settle();
-    expect(first.store.getState().contractedServices.services).toEqual([modaService]);
+    expect(firstStore.getState().contractedServices.services).toEqual([modaService]);
   });
 });
 

@@ -67,8 +67,7 @@ test('a slow reply of the category left before never shows on the next one', asy
         });
       }),
   );
-  const left = open({ categoryId: 11 }, false);
-  left.unmount();
+  open({ categoryId: 11 }, false).unmount();
   open({ categoryId: 12 }, false);
   await act(async () => answers[1]!());
   await act(async () => answers[0]!());

@@ -4,11 +4,11 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { MainRoute } from '@/navigation/paramLists';
+import { useLoadFailureSheet } from '@/screens/claims/loadFailureSheet';
 import { CustomText } from '@/components/CustomText';
 import { Colors } from '@/components/theme/Colors';
 import { normalize } from '@/components/theme/normalize';
 import { FaqServiceBusiness } from '@/services/faq/FaqServiceBusiness';
-import { useLoadFailureSheet } from '@/screens/claims/loadFailureSheet';
 import { ProposalServiceBusiness } from '@/services/proposal/ProposalServiceBusiness';
 import { beginVisit, forVisit } from '@/services/visits';
 import { resetSelectedFaqItem, setAllFaq } from '@/state/faqSlice';
