@@ -244,6 +244,38 @@ describe('vehicle service search: results never go stale', () => {
   });
 });
 
+describe('vehicle service search: a failed load is told', () => {
+  const failing = (path: string, body: string) => (http: MockAdapter) => {
+    http.onPost(path).replyOnce(200, body);
+    backend(http);
+  };
+  const opened = async () => undefined;
+  const brandChosen = async () => {
+    await choose('Oto Servisi');
+    await pick('Araç Markası', 'Renault');
+  };
+  const provinceChosen = async () => {
+    await brandChosen();
+    await pick('İl', 'İstanbul');
+  };
+  test.each([
+    ['the brands are not JSON', BRANDS, '<html/>', opened],
+    ['the provinces are empty', CITIES, '', brandChosen],
+    ['the districts are not JSON', DISTRICTS, '<html/>', provinceChosen],
+    ['the search is not JSON', SEARCH, '<html/>', provinceChosen],
+    ['the search is empty', SEARCH, '', provinceChosen],
+  ])('%s: the load-failure text, not "no service"', async (_n, path, body, steps) => {
+    const { store } = open(failing(path, body));
+    await settle();
+    await steps();
+    expect(store.getState().common.bottomSheetData).toMatchObject({
+      show: true,
+      description: 'Bilgiler yüklenemedi. Lütfen daha sonra tekrar deneyiniz.',
+    });
+    expect(screen.queryByText('Girilen bilgilere göre servis bulunamadı.')).toBeNull();
+  });
+});
+
 describe('vehicle service search: the location button', () => {
   const fix = fixAt(40.99, 29.03);
 

@@ -246,3 +246,26 @@ describe('health institution search', () => {
     });
   });
 });
+
+describe('health institution search: a failed load is told', () => {
+  const opened = async () => undefined;
+  const searched = async () => {
+    await chooseNetworkAndType();
+    await pick('İl', 'İstanbul');
+  };
+  test.each([
+    ['the provinces are not JSON', CITIES, '<html/>', opened],
+    ['the search is empty', SEARCH, '', searched],
+  ])('%s: the load-failure text', async (_n, path, body, steps) => {
+    const { store } = open((server) => {
+      server.onPost(path).replyOnce(200, body);
+      backend(server);
+    });
+    await settleAll();
+    await steps();
+    expect(store.getState().common.bottomSheetData).toMatchObject({
+      show: true,
+      description: 'Bilgiler yüklenemedi. Lütfen daha sonra tekrar deneyiniz.',
+    });
+  });
+});
