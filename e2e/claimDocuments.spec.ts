@@ -329,3 +329,46 @@ test('a refused photo and a failed reload of the file: no success, the failure t
     '102',
   ]);
 });
+
+test('a slow detail of one claim file never reaches the file opened after it', async ({
+  page,
+  journeys,
+  standin,
+  shot,
+}) => {
+  await journeys.signInAsDemoCustomer();
+  await standin.scenario({
+    kind: 'slow',
+    path: 'damage/get-damage-file-detail',
+    delayMs: 4000,
+    times: 1,
+  });
+  const slowDetail = page.waitForRequest((r) => r.url().endsWith('damage/get-damage-file-detail'));
+  await openClaimFile(page, damageDemo.openFileNo);
+  await slowDetail;
+  // The loader covers the screen while the detail is out; the keyboard still steps back and
+  // opens the other file, whose own detail answers at once.
+  const byKeyboard = async (name: RegExp | string) => {
+    await page.getByRole('button', { name }).filter({ visible: true }).first().focus();
+    await page.keyboard.press('Enter');
+  };
+  await byKeyboard('Geri');
+  await byKeyboard(new RegExp(`${damageDemo.closedFileNo}$`));
+  await expect(page.getByText('Kadıköy / İstanbul', { exact: true }).last()).toBeVisible();
+
+  // The first file's detail lands now, on the second file's screen.
+  await (await (await slowDetail).response())?.finished();
+  await page.evaluate(
+    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+  );
+  await expect(page.getByText('Kadıköy / İstanbul', { exact: true }).last()).toBeVisible();
+  await expect(page.getByText('34 KRV 307', { exact: true }).filter({ visible: true })).toHaveCount(
+    0,
+  );
+  await page.getByRole('tab', { name: 'Evraklar' }).click();
+  await expect(page.getByText('Fatura / Proforma', { exact: true }).last()).toBeVisible();
+  await expect(
+    page.getByText('Kaza Tespit Tutanağı', { exact: true }).filter({ visible: true }),
+  ).toHaveCount(0);
+  await shot('20-slow-detail-of-another-file');
+});
