@@ -330,34 +330,49 @@ test('a refused photo and a failed reload of the file: no success, the failure t
   ]);
 });
 
+/** Holds the first reply of a path until the test lets it go; later ones pass at once. */
+async function holdFirstReply(page: Page, path: string) {
+  let letGo: () => void = () => undefined;
+  const released = new Promise<void>((done) => (letGo = done));
+  let asked: () => void = () => undefined;
+  const requested = new Promise<void>((done) => (asked = done));
+  let first = true;
+  await page.route(`**/${path}`, async (route) => {
+    if (!first) return route.continue();
+    first = false;
+    asked();
+    await released;
+    const response = await route.fetch();
+    await route.fulfill({ response });
+  });
+  return { requested, release: () => letGo() };
+}
+
 test('a slow detail of one claim file never reaches the file opened after it', async ({
   page,
   journeys,
-  standin,
   shot,
 }) => {
+  // Two slow replies: the home's offers, and the first claim file's detail. The offers land
+  // first and take the app-wide loader down, so the customer can leave the first file.
+  const offers = await holdFirstReply(page, 'proposal/get-proposal-list');
+  const firstDetail = await holdFirstReply(page, 'damage/get-damage-file-detail');
   await journeys.signInAsDemoCustomer();
-  await standin.scenario({
-    kind: 'slow',
-    path: 'damage/get-damage-file-detail',
-    delayMs: 4000,
-    times: 1,
-  });
-  const slowDetail = page.waitForRequest((r) => r.url().endsWith('damage/get-damage-file-detail'));
+  await offers.requested;
   await openClaimFile(page, damageDemo.openFileNo);
-  await slowDetail;
-  // The loader covers the screen while the detail is out; the keyboard still steps back and
-  // opens the other file, whose own detail answers at once.
-  const byKeyboard = async (name: RegExp | string) => {
-    await page.getByRole('button', { name }).filter({ visible: true }).first().focus();
-    await page.keyboard.press('Enter');
-  };
-  await byKeyboard('Geri');
-  await byKeyboard(new RegExp(`${damageDemo.closedFileNo}$`));
+  await firstDetail.requested;
+  const detailAnswered = page.waitForResponse((r) =>
+    r.url().endsWith('damage/get-damage-file-detail'),
+  );
+  offers.release();
+  await page.getByRole('button', { name: 'Geri' }).filter({ visible: true }).click();
+  await page.getByText(String(damageDemo.closedFileNo), { exact: true }).click();
   await expect(page.getByText('Kadıköy / İstanbul', { exact: true }).last()).toBeVisible();
-
-  // The first file's detail lands now, on the second file's screen.
-  await (await (await slowDetail).response())?.finished();
+  // That was the second file's own detail; the first file's lands now, on the second's screen.
+  await detailAnswered;
+  const lateDetail = page.waitForResponse((r) => r.url().endsWith('damage/get-damage-file-detail'));
+  firstDetail.release();
+  await (await lateDetail).finished();
   await page.evaluate(
     () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
   );
