@@ -329,3 +329,61 @@ test('a refused photo and a failed reload of the file: no success, the failure t
     '102',
   ]);
 });
+
+/** Holds the first reply of a path until the test lets it go; later ones pass at once. */
+async function holdFirstReply(page: Page, path: string) {
+  let letGo: () => void = () => undefined;
+  const released = new Promise<void>((done) => (letGo = done));
+  let asked: () => void = () => undefined;
+  const requested = new Promise<void>((done) => (asked = done));
+  let first = true;
+  await page.route(`**/${path}`, async (route) => {
+    if (!first) return route.continue();
+    first = false;
+    asked();
+    await released;
+    const response = await route.fetch();
+    await route.fulfill({ response });
+  });
+  return { requested, release: () => letGo() };
+}
+
+test('a slow detail of one claim file never reaches the file opened after it', async ({
+  page,
+  journeys,
+  shot,
+}) => {
+  // Two slow replies: the home's offers, and the first claim file's detail. The offers land
+  // first and take the app-wide loader down, so the customer can leave the first file.
+  const offers = await holdFirstReply(page, 'proposal/get-proposal-list');
+  const firstDetail = await holdFirstReply(page, 'damage/get-damage-file-detail');
+  await journeys.signInAsDemoCustomer();
+  await offers.requested;
+  await openClaimFile(page, damageDemo.openFileNo);
+  await firstDetail.requested;
+  const detailAnswered = page.waitForResponse((r) =>
+    r.url().endsWith('damage/get-damage-file-detail'),
+  );
+  offers.release();
+  await page.getByRole('button', { name: 'Geri' }).filter({ visible: true }).click();
+  await page.getByText(String(damageDemo.closedFileNo), { exact: true }).click();
+  await expect(page.getByText('Kadıköy / İstanbul', { exact: true }).last()).toBeVisible();
+  // That was the second file's own detail; the first file's lands now, on the second's screen.
+  await detailAnswered;
+  const lateDetail = page.waitForResponse((r) => r.url().endsWith('damage/get-damage-file-detail'));
+  firstDetail.release();
+  await (await lateDetail).finished();
+  await page.evaluate(
+    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+  );
+  await expect(page.getByText('Kadıköy / İstanbul', { exact: true }).last()).toBeVisible();
+  await expect(page.getByText('34 KRV 307', { exact: true }).filter({ visible: true })).toHaveCount(
+    0,
+  );
+  await page.getByRole('tab', { name: 'Evraklar' }).click();
+  await expect(page.getByText('Fatura / Proforma', { exact: true }).last()).toBeVisible();
+  await expect(
+    page.getByText('Kaza Tespit Tutanağı', { exact: true }).filter({ visible: true }),
+  ).toHaveCount(0);
+  await shot('20-slow-detail-of-another-file');
+});

@@ -204,3 +204,37 @@ test('the close icon asks before leaving the notice; "Onayla" returns home', asy
   await page.getByRole('button', { name: 'Onayla' }).click();
   await expect(page.getByText('Hasar İşlemleri', { exact: true }).first()).toBeVisible();
 });
+
+test('one damage, one notice: back to the place step and on again sends no second notice', async ({
+  page,
+}) => {
+  await signIn(page);
+  await openClaimNotice(page);
+  await page.getByRole('button', { name: 'Ovelta Konut' }).click();
+  await fillDetails(page, 'Su Baskını / Sızıntı', 'Tesisat Patlaması');
+  await answerOtherProduct(page);
+  await continueButton(page).click();
+  await expect(page.getByText('Hasar yeri adresi doğru mu?')).toBeVisible();
+  await continueButton(page).click();
+  await expect(page.getByLabel('E-Posta Adresi')).toHaveValue('elif.kaya@example.com');
+  await continueButton(page).click();
+  const complete = page.getByRole('button', { name: 'Hasar Bildirimini Tamamla' });
+  await expect(complete).toBeVisible();
+
+  // Two steps back, to the place step, and "Devam Et" twice.
+  const back = () => page.getByRole('button', { name: 'Geri' }).filter({ visible: true }).click();
+  await back();
+  await expect(page.getByLabel('E-Posta Adresi').filter({ visible: true })).toBeVisible();
+  await back();
+  await expect(
+    page.getByText('Hasar yeri adresi doğru mu?').filter({ visible: true }),
+  ).toBeVisible();
+  await continueButton(page).filter({ visible: true }).click();
+  await expect(page.getByLabel('E-Posta Adresi').filter({ visible: true })).toHaveValue(
+    'elif.kaya@example.com',
+  );
+  await continueButton(page).filter({ visible: true }).click();
+  await expect(complete.filter({ visible: true })).toBeVisible();
+  await shot(page, '07-one-notice-after-back-steps');
+  expect(await createRequests(page)).toHaveLength(1);
+});

@@ -29,6 +29,7 @@ export const DOCUMENT_TOO_LARGE_TITLE = 'Uyarı';
 export const DOCUMENT_TOO_LARGE_TEXT = 'Dosya boyutu 5 MB sınırını aşamaz.';
 export const DOCUMENT_WRONG_TYPE_TEXT =
   'Bu dosya türü yüklenemez. Word, Excel, PDF veya fotoğraf dosyası seçiniz.';
+export const DOCUMENT_EMPTY_TEXT = 'Seçilen dosya boş. Lütfen içeriği olan bir dosya seçiniz.';
 /** Accessible names of a document's thumbnail and of its remove badge. */
 export const DOCUMENT_PICKED_LABEL = 'Seçilen evrak';
 export const DOCUMENT_ON_FILE_LABEL = 'Yüklü evrak';
@@ -56,3 +57,5 @@ export const CLAIM_STATUS_LABEL = 'Durum';
 /** The app-wide sheet of a load that failed without a text of its own. */
 export const LOAD_FAILED_HEADER = 'Hata';
 export const LOAD_FAILED_TEXT = 'Bilgiler yüklenemedi. Lütfen daha sonra tekrar deneyiniz.';
+export const SERVICE_SEARCH_FAILED_TEXT =
+  'Servisler aranamadı. İlçeyi yeniden seçerek ya da Devam Et ile tekrar arayabilirsiniz.';

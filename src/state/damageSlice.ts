@@ -156,6 +156,12 @@ export type DocumentSlotList = (typeof DocumentSlotLists)[number];
 /** A slot's position, 0 to 9. */
 export type DocumentSlot = 0 | 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9;
 
+/**
+ * The notice the back end took in the running claim notice wizard, by where it leads: its
+ * documents step, its result, or (taken without a notice number) the information sheet.
+ */
+export type TakenNotice = 'documents' | 'result' | 'unnumbered';
+
 export type DamageState = {
   damageTypes: DamageOption[];
   damageProductId: number | null;
@@ -173,6 +179,11 @@ export type DamageState = {
   selectedDamagePolicy: DamagePolicyRecord;
   createDamageData: CreateDamageData;
   createDamageResponse: CreateDamageResponse;
+  /**
+   * The notice taken in this run of the wizard: until the wizard is left (a new policy is
+   * chosen, or the home screen clears the notice record) no second notice goes for the damage.
+   */
+  takenNotice: TakenNotice | null;
   /**
    * Files for the documents listed past the tenth, by position (10 on). They are cleared with
    * the ten slots: a reset that flags all ten empties them too.
@@ -266,6 +277,7 @@ export const initialDamageState: DamageState = {
   fourthFileList: [],
   fifthFileList: [],
   createDamageResponse: blankCreateDamageResponse,
+  takenNotice: null,
   extraFileLists: {},
 };
 
@@ -308,6 +320,8 @@ export const damageSlice = createSlice({
     ) => {
       state.selectedDamagePolicy = action.payload?.data;
       state.damageProductId = action.payload?.damageProductId;
+      // A policy chosen starts a new run of the wizard.
+      state.takenNotice = null;
     },
     setCreateDamageData: (state, action: PayloadAction<CreateDamageData>) => {
       state.createDamageData = action.payload;
@@ -347,6 +361,9 @@ export const damageSlice = createSlice({
     },
     setCreateDamageResponse: (state, action: PayloadAction<CreateDamageResponse>) => {
       state.createDamageResponse = action.payload;
+    },
+    setTakenNotice: (state, action: PayloadAction<TakenNotice | null>) => {
+      state.takenNotice = action.payload ?? null;
     },
     setExtraFile: (state, action: PayloadAction<{ slot: number; file: SlotFile }>) => {
       const { slot, file } = action.payload;
@@ -395,7 +412,10 @@ export const damageSlice = createSlice({
       if (flags.damageFileDetail) state.damageFileDetail = blankDamageFileDetail;
       if (flags.damageReasons) state.damageReasons = [];
       if (flags.damageSubReasons) state.damageSubReasons = [];
-      if (flags.createDamageData) state.createDamageData = blankCreateDamageData;
+      if (flags.createDamageData) {
+        state.createDamageData = blankCreateDamageData;
+        state.takenNotice = null;
+      }
       for (const list of DocumentSlotLists) if (flags[list]) state[list] = [];
       if (DocumentSlotLists.every((list) => flags[list])) state.extraFileLists = {};
     },
@@ -405,6 +425,7 @@ export const damageSlice = createSlice({
 export const {
   setDamageData,
   setCreateDamageData,
+  setTakenNotice,
   setCityList,
   setDistrictList,
   setEmergencies,

@@ -1,8 +1,13 @@
 import type { CreateDamageRequest } from '@/services/damage/endpoints';
 import type { OperationResult } from '@/services/operation';
-import type { CreateDamageData, DamagePolicyRecord } from '@/state/damageSlice';
+import type {
+  CreateDamageData,
+  DamagePolicyRecord,
+  RequestDocumentRecord,
+} from '@/state/damageSlice';
 import { emailValidation } from '@/utils/constants';
 import { convertDateToISO, trueFalseFormatter } from '@/utils/format';
+import { isRecord } from '@/utils/replyReaders';
 
 import { isCascoCode } from './claimSteps';
 
@@ -74,6 +79,13 @@ export type NoticeReplyRoute =
   | { kind: 'stay' }
   | { kind: 'error'; message: string };
 
+/** The documents a notice reply asks for: its list's records only (no list: none). */
+export function requestedDocuments(list: unknown): RequestDocumentRecord[] {
+  return Array.isArray(list)
+    ? list.filter((row): row is RequestDocumentRecord => isRecord(row))
+    : [];
+}
+
 export function noticeReplyRoute(result: OperationResult<unknown>): NoticeReplyRoute {
   if (result?.isSuccess !== true) {
     return { kind: 'error', message: typeof result?.uiError === 'string' ? result.uiError : '' };
@@ -83,8 +95,7 @@ export function noticeReplyRoute(result: OperationResult<unknown>): NoticeReplyR
     requestDocumentList?: unknown;
   };
   if (orEmpty(data.noticeNo) === '') return { kind: 'stay' };
-  const documents = data.requestDocumentList;
-  return Array.isArray(documents) && documents.length > 0
+  return requestedDocuments(data.requestDocumentList).length > 0
     ? { kind: 'documents' }
     : { kind: 'result' };
 }

@@ -212,6 +212,23 @@ describe('vehicle service search: results never go stale', () => {
     expect(screen.queryByText('Girilen bilgilere göre servis bulunamadı.')).toBeNull();
   });
 
+  test('a reply of a visit the customer left is not written into the next visit', async () => {
+    const held = heldReply(ok({ search: [moda] }));
+    const { unmount } = open((http) => {
+      http.onPost(SEARCH).replyOnce(held.reply);
+      backend(http);
+    });
+    await settle();
+    await chooseAll();
+    unmount();
+    const { store } = open();
+    await settle();
+    held.release();
+    await settle();
+    expect(store.getState().contractedServices.services).toEqual([]);
+    expect(footer()).toBeDisabled();
+  });
+
   test('a reply that lands after its filter was unchosen is dropped', async () => {
     const held = heldReply(ok({ search: [moda] }));
     const { store } = open((http) => {
@@ -224,6 +241,38 @@ describe('vehicle service search: results never go stale', () => {
     held.release();
     await settle();
     expect(store.getState().contractedServices.services).toEqual([]);
+  });
+});
+
+describe('vehicle service search: a failed load is told', () => {
+  const failing = (path: string, body: string) => (http: MockAdapter) => {
+    http.onPost(path).replyOnce(200, body);
+    backend(http);
+  };
+  const opened = async () => undefined;
+  const brandChosen = async () => {
+    await choose('Oto Servisi');
+    await pick('Araç Markası', 'Renault');
+  };
+  const provinceChosen = async () => {
+    await brandChosen();
+    await pick('İl', 'İstanbul');
+  };
+  test.each([
+    ['the brands are not JSON', BRANDS, '<html/>', opened],
+    ['the provinces are empty', CITIES, '', brandChosen],
+    ['the districts are not JSON', DISTRICTS, '<html/>', provinceChosen],
+    ['the search is not JSON', SEARCH, '<html/>', provinceChosen],
+    ['the search is empty', SEARCH, '', provinceChosen],
+  ])('%s: the load-failure text, not "no service"', async (_n, path, body, steps) => {
+    const { store } = open(failing(path, body));
+    await settle();
+    await steps();
+    expect(store.getState().common.bottomSheetData).toMatchObject({
+      show: true,
+      description: 'Bilgiler yüklenemedi. Lütfen daha sonra tekrar deneyiniz.',
+    });
+    expect(screen.queryByText('Girilen bilgilere göre servis bulunamadı.')).toBeNull();
   });
 });
 

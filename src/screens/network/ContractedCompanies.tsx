@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 
 import { AuthScreens } from '@/navigation/screenNames';
+import { toldLoad, useLoadFailureSheet } from '@/screens/claims/loadFailureSheet';
 import { DynamicDropdown } from '@/components/DynamicDropdown';
 import { ListSheet } from '@/components/ListSheet';
 import { ShowErrorInDynamicBottomSheet } from '@/components/ShowErrorInDynamicBottomSheet';
@@ -63,6 +64,7 @@ export function ContractedCompanies() {
   const [locationSheet, setLocationSheet] = useState<LocationSheet>(closedLocationSheet);
   const [message, setMessage] = useState<CarSearchNotice | null>(null);
 
+  const showLoadFailure = useLoadFailureSheet();
   const search = useNetworkSearch({
     choicesOf: (place): ServiceSearchChoices => ({
       brandId: brand.id,
@@ -79,7 +81,7 @@ export function ContractedCompanies() {
         key: textId(provinceId, '0'),
         serviceType: '4',
       }),
-    lookups: () => void ContractedServiceBusiness.GetVehicleBrands().catch(() => undefined),
+    lookups: () => void toldLoad(ContractedServiceBusiness.GetVehicleBrands(), showLoadFailure),
   });
 
   const getSearchedService = async () => {
@@ -91,9 +93,11 @@ export function ContractedCompanies() {
         latestOnly(setServices, isLatest),
       );
       const found = (result.data as { search?: unknown } | undefined)?.search;
-      if (isLatest() && Array.isArray(found) && found.length === 0) setMessage('noResult');
+      if (isLatest() && result.isSuccess !== true) showLoadFailure();
+      else if (isLatest() && Array.isArray(found) && found.length === 0) setMessage('noResult');
     } catch {
-      // The client has told the customer; the list stays as it was.
+      // Without a reply nothing was found: said so, never read as "none here".
+      if (isLatest()) showLoadFailure();
     }
   };
 
@@ -109,9 +113,11 @@ export function ContractedCompanies() {
         latestOnly(setServices, isLatest),
       );
       const found = (result.data as { coordinateList?: unknown } | undefined)?.coordinateList;
-      if (isLatest() && Array.isArray(found) && found.length === 0) setMessage('noResult');
+      if (isLatest() && result.isSuccess !== true) showLoadFailure();
+      else if (isLatest() && Array.isArray(found) && found.length === 0) setMessage('noResult');
     } catch {
       // As above.
+      if (isLatest()) showLoadFailure();
     }
   };
 
@@ -167,10 +173,10 @@ export function ContractedCompanies() {
   // A new brand without a province: its provinces, and the earlier search's leftovers go.
   useOnChangeOf(() => {
     if (!isChosen(brand.id) || isChosen(search.province.id)) return;
-    void ContractedServiceBusiness.GetCityList({
-      brandId: textId(brand.id, ''),
-      serviceType: '4',
-    }).catch(() => undefined);
+    void toldLoad(
+      ContractedServiceBusiness.GetCityList({ brandId: textId(brand.id, ''), serviceType: '4' }),
+      showLoadFailure,
+    );
     search.dispatch(resetContractedServiceItemState({ vehicleBrands: false, cityList: false }));
   }, [brand.id]);
 

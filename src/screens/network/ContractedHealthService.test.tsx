@@ -205,6 +205,24 @@ describe('health institution search', () => {
       expect(store.getState().contractedServices.healthServices).toEqual([laboratory]);
     });
 
+    test('a reply of a visit the customer left is not written into the next visit', async () => {
+      const held = heldReply(ok({ healthInstitutionList: [hospital] }));
+      const { unmount } = open((server) => {
+        server.onPost(SEARCH).replyOnce(held.reply);
+        backend(server);
+      });
+      await settleAll();
+      await chooseNetworkAndType();
+      await pick('İl', 'İstanbul');
+      unmount();
+      const { store } = open();
+      await settleAll();
+      held.release();
+      await settleAll();
+      expect(store.getState().contractedServices.healthServices).toEqual([]);
+      expect(footer('Kurumları Görüntüle ')).toBeDisabled();
+    });
+
     test('a search for the new filters that fails leaves none of the earlier results', async () => {
       const { store } = open((server) => {
         server
@@ -225,6 +243,29 @@ describe('health institution search', () => {
       await settleAll();
       expect(store.getState().contractedServices.healthServices).toEqual([]);
       expect(footer('Kurumları Görüntüle ')).toBeDisabled();
+    });
+  });
+});
+
+describe('health institution search: a failed load is told', () => {
+  const opened = async () => undefined;
+  const searched = async () => {
+    await chooseNetworkAndType();
+    await pick('İl', 'İstanbul');
+  };
+  test.each([
+    ['the provinces are not JSON', CITIES, '<html/>', opened],
+    ['the search is empty', SEARCH, '', searched],
+  ])('%s: the load-failure text', async (_n, path, body, steps) => {
+    const { store } = open((server) => {
+      server.onPost(path).replyOnce(200, body);
+      backend(server);
+    });
+    await settleAll();
+    await steps();
+    expect(store.getState().common.bottomSheetData).toMatchObject({
+      show: true,
+      description: 'Bilgiler yüklenemedi. Lütfen daha sonra tekrar deneyiniz.',
     });
   });
 });

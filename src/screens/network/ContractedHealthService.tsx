@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 
 import { AuthScreens } from '@/navigation/screenNames';
+import { toldLoad, useLoadFailureSheet } from '@/screens/claims/loadFailureSheet';
 import { DynamicDropdown } from '@/components/DynamicDropdown';
 import { ListSheet } from '@/components/ListSheet';
 import { ShowErrorInDynamicBottomSheet } from '@/components/ShowErrorInDynamicBottomSheet';
@@ -34,20 +35,17 @@ function showInstitutionsTitle(count: number): string {
   return `${HEALTH_SHOW_INSTITUTIONS} ${count > 0 ? `(${count})` : ''}`;
 }
 
-/** The three lookups of a visit, one after the other; a failed one does not stop the next. */
-async function GetCommonDatas() {
+/**
+ * The three lookups of a visit, one after the other; a failed one is told (once) and does not
+ * stop the next.
+ */
+async function GetCommonDatas(showLoadFailure: () => void) {
   const lookups = [
     () => ContractedServiceBusiness.GetHealthCityList({ instutationType: '', networkName: '' }),
     () => ContractedServiceBusiness.GetNetworkList(),
     () => ContractedServiceBusiness.GetInstitutionList(),
   ];
-  for (const lookup of lookups) {
-    try {
-      await lookup();
-    } catch {
-      // The client has told the customer; the next lookup still runs.
-    }
-  }
+  for (const lookup of lookups) await toldLoad(lookup(), showLoadFailure);
 }
 
 /** The contracted health institutions, searched by network, type and province or position. */
@@ -60,6 +58,7 @@ export function ContractedHealthService() {
   const [locationFailed, setLocationFailed] = useState(false);
   const [noResult, setNoResult] = useState(false);
 
+  const showLoadFailure = useLoadFailureSheet();
   const search = useNetworkSearch({
     choicesOf: (place) => ({ network, institutionType, ...place }),
     placeDistricts: (now, provinceId) =>
@@ -68,7 +67,7 @@ export function ContractedHealthService() {
         networkName: textId(now.network.id, ''),
         cityCode: textId(provinceId, ''),
       }),
-    lookups: () => void GetCommonDatas(),
+    lookups: () => void GetCommonDatas(showLoadFailure),
   });
 
   const fetchServices = async () => {
@@ -90,9 +89,11 @@ export function ContractedHealthService() {
       );
       const found = (result.data as { healthInstitutionList?: unknown } | undefined)
         ?.healthInstitutionList;
-      if (isLatest() && Array.isArray(found) && found.length === 0) setNoResult(true);
+      if (isLatest() && result.isSuccess !== true) showLoadFailure();
+      else if (isLatest() && Array.isArray(found) && found.length === 0) setNoResult(true);
     } catch {
-      // The client has told the customer; the list stays as it was.
+      // Without a reply nothing was found: said so, never read as "none here".
+      if (isLatest()) showLoadFailure();
     }
   };
 
@@ -114,9 +115,11 @@ export function ContractedHealthService() {
       );
       const found = (result.data as { searchByCoordinateList?: unknown } | undefined)
         ?.searchByCoordinateList;
-      if (isLatest() && Array.isArray(found) && found.length === 0) setNoResult(true);
+      if (isLatest() && result.isSuccess !== true) showLoadFailure();
+      else if (isLatest() && Array.isArray(found) && found.length === 0) setNoResult(true);
     } catch {
       // As above.
+      if (isLatest()) showLoadFailure();
     }
   };
 

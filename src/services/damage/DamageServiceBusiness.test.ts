@@ -219,6 +219,16 @@ describe('DamageServiceBusiness', () => {
     expect(damage().emptyPdfUrl).toBe('http://x/a.pdf');
   });
 
+  test.each([
+    ['without a status', { detail: { damageFileNo: 5100002 } }],
+    ['refused', { ...refused, detail: { damageFileNo: 5100002 } }],
+  ])('a claim file reply %s leaves the detail unwritten', async (_case, body) => {
+    http.onPost('/damage/get-damage-file-detail').replyOnce(200, body);
+    const result = await Damage.GetDamageFileDetailList(detailRequest);
+    expect(result.isSuccess).not.toBe(true);
+    expect(damage().damageFileDetail.damageFileNo).not.toBe(5100002);
+  });
+
   test('a refused claim is stored whole and raises no app-wide sheet', async () => {
     http.onPost('/damage/create-damage').reply(200, refused);
     const result = await Damage.CreateDamage(claim);

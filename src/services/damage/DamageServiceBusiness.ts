@@ -78,7 +78,11 @@ export const DamageServiceBusiness = {
   ) {
     return plainOperation(
       () => DamageEndpoints.getDamageFileDetail(body),
-      writeField('detail', setDamageFileDetail),
+      // A detail counts only in a reply that says so: a file is shown whole or said not loaded.
+      {
+        ...writeField('detail', setDamageFileDetail),
+        when: (_data, result) => result.isSuccess === true,
+      },
       storeWrite,
       substitute,
     );

@@ -5,6 +5,7 @@ import { CommonNavigateToRoute } from '@/navigation/commonNavigation';
 import { NavigateToRoute } from '@/navigation/mainNavigation';
 import { initMeData, setMeResponse } from '@/state/authSlice';
 import { setCreateDamageData, setDamageData, type CreateDamageData } from '@/state/damageSlice';
+import type { AppStore } from '@/state/store';
 import {
   heldReply,
   ok,
@@ -15,6 +16,7 @@ import {
   typeInto,
 } from '@test/claimTestHarness';
 import { profile, trafficPolicy } from '@test/fixtures/claimFixtures';
+import { renderScreen } from '@test/render';
 
 import { ContactInformation } from '.';
 
@@ -192,6 +194,24 @@ describe('ContactInformation', () => {
     },
   );
 
+  test.each([
+    ['a refusal without a text', refused()],
+    ['a body that is not JSON', '<html>Bakım</html>'],
+    ['an empty body', ''],
+  ])('%s opens "Hata" with the server-error text, never an empty one', async (_n, body) => {
+    open((http) => http.onPost(CREATE).reply(200, body));
+    await press(continueButton());
+    expect(screen.getByText('Hata')).toBeTruthy();
+    expect(screen.getByText('Sunucu hatası oluştu. Lütfen tekrar deneyiniz.')).toBeTruthy();
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  test('rows of the requested documents that are not records ask for no document', async () => {
+    open(answering(ok({ noticeNo: 7, fileNo: 8, requestDocumentList: [0, 'x', [], true, null] })));
+    await press(continueButton());
+    expect(navigate.mock.calls).toEqual([['NoticeSuccessful']]);
+  });
+
   test('a second tap while the notice is on its way sends nothing more', async () => {
     const held = heldReply(ok({ noticeNo: 7, requestDocumentList: [] }));
     const view = open((http) => http.onPost(CREATE).reply(held.reply));
@@ -205,5 +225,53 @@ describe('ContactInformation', () => {
     expect(view.posted(CREATE)).toHaveLength(1);
     expect(navigate).toHaveBeenCalledTimes(1);
     expect(continueButton()).toBeEnabled();
+  });
+});
+
+describe('one damage, one notice', () => {
+  /** The step opened again later in the same app run: one store, one connection. */
+  const openAgain = (store: AppStore) => renderScreen(ContactInformation, { store });
+
+  test.each([
+    [
+      'its documents',
+      ok({
+        noticeNo: 7,
+        fileNo: 8,
+        requestDocumentList: [{ documentCode: '201', documentName: 'Fatura' }],
+      }),
+      'RequiredDocuments',
+    ],
+    ['its result', ok({ noticeNo: 7, fileNo: 8, requestDocumentList: [] }), 'NoticeSuccessful'],
+  ])(
+    'a taken notice: a later visit of the step leads to %s and sends nothing',
+    async (_n, body, next) => {
+      const view = open(answering(body));
+      await press(continueButton());
+      view.unmount();
+      openAgain(view.store);
+      await press(continueButton());
+      expect(view.posted(CREATE)).toHaveLength(1);
+      expect(navigate.mock.calls).toEqual([[next], [next]]);
+    },
+  );
+
+  test('a notice taken without a number: a later visit sends none either', async () => {
+    const view = open(answering(ok({ noticeNo: null, requestDocumentList: [] })));
+    await press(continueButton());
+    view.unmount();
+    openAgain(view.store);
+    await press(continueButton());
+    expect(view.posted(CREATE)).toHaveLength(1);
+  });
+
+  test('a new run of the wizard (a policy chosen again) sends its own notice', async () => {
+    const view = open(answering(ok({ noticeNo: 7, requestDocumentList: [] })));
+    await press(continueButton());
+    view.unmount();
+    view.store.dispatch(setDamageData({ data: trafficPolicy, damageProductId: 311 }));
+    openAgain(view.store);
+    await press(continueButton());
+    expect(view.posted(CREATE)).toHaveLength(2);
   });
 });

@@ -4,10 +4,11 @@ import { CommonNavigateToRoute } from '@/navigation/commonNavigation';
 import { NavigateToRoute } from '@/navigation/mainNavigation';
 import { Screens } from '@/navigation/screenNames';
 import { ShowErrorInDynamicBottomSheet } from '@/components/ShowErrorInDynamicBottomSheet';
+import { SERVER_ERROR_TEXT } from '@/services/api/statusRules';
 import { DamageServiceBusiness } from '@/services/damage/DamageServiceBusiness';
 import { GetAuthState } from '@/state/authSlice';
-import { GetDamageState } from '@/state/damageSlice';
-import { useAppSelector } from '@/state/hooks';
+import { GetDamageState, setTakenNotice, type TakenNotice } from '@/state/damageSlice';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { nationalPhoneDigits } from '@/utils/format';
 import { textOf } from '@/utils/replyReaders';
 import { GetLocalText } from '@/i18n';
@@ -22,11 +23,16 @@ import {
 } from '../createDamageRequest';
 
 /** Where a notice the back end took leads; "unnumbered" came without a notice number. */
-type CreatedNotice = 'documents' | 'result' | 'unnumbered';
+type CreatedNotice = TakenNotice;
 
 /** Step 3 of the claim notice: the contact details, then the notice itself. */
 export function ContactInformation() {
-  const { createDamageData, selectedDamagePolicy } = useAppSelector(GetDamageState);
+  const dispatch = useAppDispatch();
+  const {
+    createDamageData,
+    selectedDamagePolicy,
+    takenNotice: created,
+  } = useAppSelector(GetDamageState);
   const { meData } = useAppSelector(GetAuthState);
   const [initialValues] = useState<ContactValues>(() => ({
     phone: nationalPhoneDigits(textOf(meData?.phoneNumber)),
@@ -36,9 +42,8 @@ export function ContactInformation() {
   const [sending, setSending] = useState(false);
   // A second tap before the button has redrawn must not send a second notice.
   const inFlight = useRef(false);
-  // Once the back end has taken a notice, this step sends no other: "Devam Et" leads on to that
-  // notice's next step again.
-  const [created, setCreated] = useState<CreatedNotice | null>(null);
+  // Once the back end has taken a notice, no visit of this step in the same run of the wizard
+  // sends another: "Devam Et" leads on to that notice's next step again.
   const [error, setError] = useState({ show: false, text: '' });
   const [unnumbered, setUnnumbered] = useState(false);
 
@@ -60,10 +65,11 @@ export function ContactInformation() {
       const body = buildCreateDamageRequest(values, createDamageData, selectedDamagePolicy);
       const route = noticeReplyRoute(await DamageServiceBusiness.CreateDamage(body));
       if (route.kind === 'error') {
-        setError({ show: true, text: route.message });
+        // A refusal without a text, or a reply that cannot be read, still says what happened.
+        setError({ show: true, text: route.message !== '' ? route.message : SERVER_ERROR_TEXT });
       } else {
         const notice: CreatedNotice = route.kind === 'stay' ? 'unnumbered' : route.kind;
-        setCreated(notice);
+        dispatch(setTakenNotice(notice));
         goOn(notice);
       }
     } catch {

@@ -12,6 +12,7 @@ import {
 } from '@/state/damageSlice';
 import { getAppStore, type AppStore } from '@/state/store';
 import { imagePickerState } from '@/platform/imagePicker/testing';
+import { renderClaimStep } from '@test/claimTestHarness';
 import { press, renderScreen, renderWithProviders, reply, settle } from '@test/render';
 
 import { DamageDetailCard } from './DamageDetailCard';
@@ -59,13 +60,14 @@ const detail = (fields: Partial<DamageFileDetail> = {}): DamageFileDetail => ({
   ...fields,
 });
 
+const realLoadDetail = DamageServiceBusiness.GetDamageFileDetailList.bind(DamageServiceBusiness);
 const loadDetail = jest.spyOn(DamageServiceBusiness, 'GetDamageFileDetailList');
 const upload = jest.spyOn(DamageServiceBusiness, 'UploadImage');
 
 /** The detail request answers with this detail and writes it, as the service does. */
 function answering(next: DamageFileDetail) {
-  loadDetail.mockImplementation(async () => {
-    getAppStore().store.dispatch(setDamageFileDetail(next));
+  loadDetail.mockImplementation(async (_body, storeWrite = true, substitute) => {
+    if (storeWrite) getAppStore().store.dispatch((substitute ?? setDamageFileDetail)(next));
     return reply(true, { detail: next });
   });
 }
@@ -108,8 +110,8 @@ const documentsTab = () => press(screen.getByText('Evraklar'));
 describe('DamageFollowDetail', () => {
   test('loads the chosen file once and shows its card and information rows', async () => {
     await open();
-    expect(loadDetail.mock.calls).toEqual([
-      [{ DamageFileNo: 5100001, PolicyNo: 9001, ProductNo: 110, RenewalNo: 2 }],
+    expect(loadDetail.mock.calls.map(([body]) => body)).toEqual([
+      { DamageFileNo: 5100001, PolicyNo: 9001, ProductNo: 110, RenewalNo: 2 },
     ]);
     expect(screen.getByText('Su Baskını')).toBeTruthy();
     expect(screen.getByText('Ön İhbar')).toBeTruthy();
@@ -265,6 +267,75 @@ describe('DamageFollowDetail', () => {
     expect(urls(store, 0)).toEqual([]);
     expect(urls(store, 1)).toEqual([]);
     expect(store.getState().damage.damageFileDetail).toEqual(blankDamageFileDetail);
+  });
+});
+
+describe('DamageFollowDetail: the file on screen', () => {
+  const second: DamageFileRecord = { ...chosen, damageFileNo: 5100002, policyNo: 9002 };
+  const openFile = (file: DamageFileRecord) =>
+    renderScreen(DamageFollowDetail, {
+      prepare: (store) => store.dispatch(setSelectedDamageFile(file)),
+    });
+
+  test('a slow detail of the file left behind never reaches the next one; uploads go to it', async () => {
+    const kasko = detail({
+      productName: 'Kasko',
+      summaryList: [{ name: 'Plaka', description: '34 KRV 51' }],
+      documentGroupList: [{ code: 'KSK', name: 'Ekspertiz Raporu', documentList: [] }],
+    });
+    let release = () => undefined as void;
+    loadDetail.mockImplementationOnce(
+      (_body, storeWrite = true, substitute) =>
+        new Promise((resolve) => {
+          release = () => {
+            if (storeWrite)
+              getAppStore().store.dispatch((substitute ?? setDamageFileDetail)(kasko));
+            resolve(reply(true, { detail: kasko }));
+          };
+        }),
+    );
+    const { unmount } = openFile(chosen);
+    await settle();
+    unmount();
+    answering(detail({ damageFileNo: 5100002 }));
+    const { store } = openFile(second);
+    await settle();
+    release();
+    await settle();
+    expect(store.getState().damage.damageFileDetail.damageFileNo).toBe(5100002);
+    expect(screen.getByText('01.01.2027')).toBeTruthy();
+    expect(screen.queryByText('34 KRV 51')).toBeNull();
+    await documentsTab();
+    expect(screen.queryByText('Ekspertiz Raporu')).toBeNull();
+    store.dispatch(addToSlot(1, picked('photo-1')));
+    await settle();
+    await press(send());
+    expect(upload.mock.calls.map(([body]) => [body.FileCode, body.FileNo])).toEqual([
+      ['FOT', '5100002'],
+    ]);
+  });
+
+  test('a detail of another file than the one on screen takes no upload', async () => {
+    answering(detail({ damageFileNo: 5100001 }));
+    const { store } = openFile(second);
+    await settle();
+    await documentsTab();
+    store.dispatch(addToSlot(1, picked('photo-1')));
+    await settle();
+    expect(send()).toBeDisabled();
+  });
+
+  test('a reply with a detail but no status says the load failed and shows no detail', async () => {
+    loadDetail.mockImplementation(realLoadDetail);
+    renderClaimStep(DamageFollowDetail, {
+      prepare: (store) => store.dispatch(setSelectedDamageFile(chosen)),
+      backend: (http) =>
+        http.onPost('/damage/get-damage-file-detail').reply(200, { detail: detail() }),
+    });
+    await settle();
+    expect(screen.getByText('Hasar dosyasının bilgileri yüklenemedi.')).toBeTruthy();
+    expect(screen.queryByText('Su Baskını')).toBeNull();
+    expect(screen.queryByText('01.01.2027')).toBeNull();
   });
 });
 

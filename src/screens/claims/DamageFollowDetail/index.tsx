@@ -11,10 +11,12 @@ import { Colors } from '@/components/theme/Colors';
 import { normalize, SCREEN_WIDTH } from '@/components/theme/normalize';
 import { DamageServiceBusiness } from '@/services';
 import type { DamageFileDetailRequest } from '@/services/damage/endpoints';
+import { beginVisit, forVisit, type Visit } from '@/services/visits';
 import {
   allSlotFlags,
   GetDamageState,
   resetSelectedDamageItem,
+  setDamageFileDetail,
   type DamageFileDetail,
   type DamageFileRecord,
 } from '@/state/damageSlice';
@@ -93,17 +95,22 @@ export function DamageFollowDetail() {
   const [showAgency, setShowAgency] = useState(false);
   const timerRef = useRef<ReturnType<typeof setTimeout> | null>(null);
   const [load, setLoad] = useState<DetailLoad>('loading');
-  const loadSeq = useRef(0);
-  const aliveRef = useRef(true);
+  // The file this visit shows: the one chosen in the list when the screen opened.
+  const [chosen] = useState(() => store.getState().damagePage.selectedDamage);
+  const lastLoad = useRef<Visit | null>(null);
 
-  // The request is built from the file chosen in the list at the moment it goes; only the
-  // answer to the latest request decides what the screen says of the load.
+  // Only the answer to the latest detail request of the latest visit is written and decides
+  // what the screen says of the load: the reply of a file left behind (or of an earlier try)
+  // never reaches the file on screen.
   const loadDetail = useCallback(() => {
-    loadSeq.current += 1;
-    const seq = loadSeq.current;
-    const current = () => aliveRef.current && seq === loadSeq.current;
-    const chosen = store.getState().damagePage.selectedDamage;
-    DamageServiceBusiness.GetDamageFileDetailList(detailRequestOf(chosen)).then(
+    const visit = beginVisit('claimFileDetail');
+    lastLoad.current = visit;
+    const current = visit.isCurrent;
+    DamageServiceBusiness.GetDamageFileDetailList(
+      detailRequestOf(chosen),
+      true,
+      forVisit(setDamageFileDetail, current),
+    ).then(
       (result) => {
         if (current()) setLoad(detailLoaded(result) ? 'loaded' : 'failed');
       },
@@ -112,7 +119,7 @@ export function DamageFollowDetail() {
         if (current()) setLoad('failed');
       },
     );
-  }, [store]);
+  }, [chosen]);
 
   const fileCodes = useMemo(() => groups.map((group) => group?.code), [groups]);
 
@@ -136,9 +143,15 @@ export function DamageFollowDetail() {
     [loadDetail],
   );
 
+  // Documents go to the file on screen, and only once its own detail is there.
+  const fileNo =
+    textOf(detail?.damageFileNo) !== '' &&
+    textOf(detail?.damageFileNo) === textOf(chosen?.damageFileNo)
+      ? chosen?.damageFileNo
+      : undefined;
   const block = useDocumentBlock({
     fileCodes,
-    fileNo: detail?.damageFileNo,
+    fileNo,
     requireFileNo: true,
     initialIcon: 'success',
     onRunEnded,
@@ -146,10 +159,9 @@ export function DamageFollowDetail() {
 
   // Once per visit: the file's detail. Leaving empties the slots and the detail.
   useEffect(() => {
-    aliveRef.current = true;
     loadDetail();
     return () => {
-      aliveRef.current = false;
+      lastLoad.current?.end();
       if (timerRef.current) clearTimeout(timerRef.current);
       dispatch(resetSelectedDamageItem(clearDocumentBlockFlags));
     };
@@ -175,8 +187,8 @@ export function DamageFollowDetail() {
   const closed = isClosedFile(detail);
   const canSend =
     !closed &&
-    hasFileNumber(detail?.damageFileNo) &&
-    pendingUploads(damage, fileCodes, detail?.damageFileNo).length > 0 &&
+    hasFileNumber(fileNo) &&
+    pendingUploads(damage, fileCodes, fileNo).length > 0 &&
     !block.running;
   const button = continueButtonState(canSend);
   const covers = detail?.coverSummaryList;

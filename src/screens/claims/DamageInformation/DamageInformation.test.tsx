@@ -205,3 +205,25 @@ describe('DamageInformation', () => {
     expect(view.store.getState().damage.damageSubReasons).toEqual(subReasonsOf['11']);
   });
 });
+
+describe('DamageInformation: a lookup that fails is told', () => {
+  const LOAD_FAILED = 'Bilgiler yüklenemedi. Lütfen daha sonra tekrar deneyiniz.';
+  const opened = async () => undefined;
+  const reasonPicked = () => pick('Hasar Nedeni', 'Cam Kırılması');
+  test.each([
+    ['the reasons are not JSON', REASONS, '<html/>', opened],
+    ['the reasons are empty', REASONS, '', opened],
+    ['the sub-reasons are not JSON', SUB_REASONS, '<html/>', reasonPicked],
+  ])('%s: the load-failure text', async (_n, path, body, step) => {
+    const view = open(cascoPolicy, (http) => {
+      http.onPost(path).replyOnce(200, body);
+      lookups(http);
+    });
+    await settle();
+    await step();
+    expect(view.store.getState().common.bottomSheetData).toMatchObject({
+      show: true,
+      description: LOAD_FAILED,
+    });
+  });
+});

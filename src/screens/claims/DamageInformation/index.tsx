@@ -17,6 +17,7 @@ import { listOf, quietly, replyList } from '@/utils/replyReaders';
 import { isCascoCode } from '../claimSteps';
 import type { ReasonChoice } from '../damageDetailsRules';
 import { DamageInformationForm } from './DamageInformationForm';
+import { toldLoad, useLoadFailureSheet } from '../loadFailureSheet';
 import { useLatestRequest } from '../useLatestRequest';
 
 /** Step 1 of the claim notice: the damage details. */
@@ -25,11 +26,15 @@ export function DamageInformation() {
   const { damageProductId, selectedDamagePolicy, damageReasons, damageSubReasons, damageTypes } =
     useAppSelector(GetDamageState);
   const nextSubReasonRequest = useLatestRequest();
+  const showLoadFailure = useLoadFailureSheet();
 
   useOnOpen(() => {
     // Without a product code there is no reason list to ask for.
     if (damageProductId !== null && damageProductId !== undefined && damageProductId !== 0) {
-      quietly(DamageServiceBusiness.GetDamageReasons(String(damageProductId)));
+      void toldLoad(
+        DamageServiceBusiness.GetDamageReasons(String(damageProductId)),
+        showLoadFailure,
+      );
     }
     quietly(DamageServiceBusiness.GetDamageTypes());
   });
@@ -40,17 +45,19 @@ export function DamageInformation() {
       dispatch(setDamageSubReasons([]));
       if (String(reason?.id ?? '') === '') return;
       const isLatest = nextSubReasonRequest();
-      quietly(
+      void toldLoad(
         DamageServiceBusiness.GetDamageSubReasons(
           { subBranchCode: reason.subBranchCode, damageCode: reason.id },
           false,
-        ).then((result) => {
-          const options = replyList<DamageOption>(result.data, 'options');
-          if (options && isLatest()) dispatch(setDamageSubReasons(options));
-        }),
-      );
+        ),
+        showLoadFailure,
+        isLatest,
+      ).then((result) => {
+        const options = replyList<DamageOption>(result?.data, 'options');
+        if (options && isLatest()) dispatch(setDamageSubReasons(options));
+      });
     },
-    [dispatch, nextSubReasonRequest],
+    [dispatch, nextSubReasonRequest, showLoadFailure],
   );
 
   const onSubmit = (record: CreateDamageData) => {

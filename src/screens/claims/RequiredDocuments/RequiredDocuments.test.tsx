@@ -45,6 +45,7 @@ function open({
   count = 3,
   productCode = 110,
   files = [] as [number, SlotFile][],
+  list = documents(count) as unknown[],
 } = {}) {
   return renderScreen(RequiredDocuments, {
     prepare: (store) => {
@@ -54,7 +55,7 @@ function open({
           ...blankCreateDamageResponse,
           fileNo: fileNo as never,
           noticeNo: 2027000101,
-          requestDocumentList: documents(count),
+          requestDocumentList: list as never,
         }),
       );
       for (const [slot, file] of files) store.dispatch(addToSlot(slot, file));
@@ -74,6 +75,17 @@ describe('RequiredDocuments', () => {
     expect(screen.getByText('Evrak 3')).toBeTruthy();
     expect(screen.getAllByRole('button', { name: 'Yükle' })).toHaveLength(3);
     expect(screen.getByText('Servis Bilgileri')).toBeTruthy();
+  });
+
+  test('rows of the list that are not records get no area; the records keep their slots', async () => {
+    const [first, second] = documents(2);
+    const { store } = open({ list: [0, first, 'x', [], true, null, second] });
+    expect(screen.getAllByRole('button', { name: 'Yükle' })).toHaveLength(2);
+    store.dispatch(addToSlot(1, picked('b')));
+    await complete();
+    expect(upload.mock.calls.map(([body]) => [body.FileCode, body.Base64File])).toEqual([
+      ['E2', 'b'],
+    ]);
   });
 
   test('sends every picked file in slot order, newest first, then completes with documents', async () => {
@@ -228,15 +240,36 @@ describe('RequiredDocuments', () => {
     ]);
   });
 
-  test.each([
-    ['text/plain', 'not.txt'],
-    ['application/x-msdownload', 'kur.exe'],
-    ['', 'kur.exe'],
-  ])('a %p file %p is refused after the pick and told', async (mimeType, name) => {
-    documentPickerState.answers.push(pickedDocument(mimeType, 'eA==', name));
+  /** Scripts the source's next answer: a file of that type, name and content. */
+  const answerFrom: Record<string, (type: string, name: string, base64: string) => void> = {
+    'Dosya Yükle': (type, name, base64) =>
+      documentPickerState.answers.push(pickedDocument(type, base64, name)),
+    'Fotoğraf Yükle': (type, name, base64) => {
+      imagePickerState.libraryAnswer = {
+        kind: 'picked',
+        photo: { base64, mimeType: type, fileName: name, fileSize: base64.length === 0 ? 0 : 1 },
+      };
+    },
+    'Fotoğraf Çek': (type, name, base64) => {
+      imagePickerState.cameraAnswer = {
+        kind: 'picked',
+        photo: { base64, mimeType: type, fileName: name, fileSize: base64.length === 0 ? 0 : 1 },
+      };
+    },
+  };
+  const sources = Object.keys(answerFrom);
+
+  test.each(
+    sources.flatMap((source) => [
+      [source, 'text/plain', 'not.txt'],
+      [source, 'application/x-msdownload', 'kur.exe'],
+      [source, '', 'kur.exe'],
+    ]),
+  )('%s: a %p file %p is refused after the pick and told', async (source, mimeType, name) => {
+    answerFrom[source]!(mimeType, name, 'eA==');
     const { store } = open();
     await press(screen.getAllByRole('button', { name: 'Yükle' })[0]!);
-    await press(screen.getByText('Dosya Yükle'));
+    await press(screen.getByText(source));
     expect(
       screen.getByText('Bu dosya türü yüklenemez. Word, Excel, PDF veya fotoğraf dosyası seçiniz.'),
     ).toBeTruthy();
@@ -244,6 +277,20 @@ describe('RequiredDocuments', () => {
     await complete();
     expect(upload).not.toHaveBeenCalled();
   });
+
+  test.each(sources.flatMap((source) => [[source, 'application/pdf', 'bos.pdf']]))(
+    '%s: an empty %p file is not added and told as empty',
+    async (source, mimeType, name) => {
+      answerFrom[source]!(mimeType, name, '');
+      const { store } = open();
+      await press(screen.getAllByRole('button', { name: 'Yükle' })[0]!);
+      await press(screen.getByText(source));
+      expect(
+        screen.getByText('Seçilen dosya boş. Lütfen içeriği olan bir dosya seçiniz.'),
+      ).toBeTruthy();
+      expect(contents(store, 0)).toEqual([]);
+    },
+  );
 
   test.each([
     [

@@ -21,6 +21,7 @@ import {
   type RunOutcome,
   type ShowResult,
 } from '../components/useDocumentBlock';
+import { requestedDocuments } from '../createDamageRequest';
 
 /**
  * The last step of the claim notice: the documents that the notice reply asks for, one upload
@@ -30,11 +31,9 @@ export function RequiredDocuments() {
   const dispatch = useAppDispatch();
   const damage = useAppSelector(GetDamageState);
   const { createDamageResponse, damageProductId } = damage;
+  // Rows of the reply that are not records are no documents: they get no area and no slot.
   const documents = useMemo(
-    () =>
-      Array.isArray(createDamageResponse?.requestDocumentList)
-        ? createDamageResponse.requestDocumentList
-        : [],
+    () => requestedDocuments(createDamageResponse?.requestDocumentList),
     [createDamageResponse],
   );
   const fileCodes = useMemo(() => documents.map((document) => document?.documentCode), [documents]);

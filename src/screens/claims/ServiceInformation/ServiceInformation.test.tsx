@@ -5,7 +5,7 @@ import { CommonNavigateToRoute } from '@/navigation/commonNavigation';
 import { setServices } from '@/state/contractedServicesSlice';
 import { blankCreateDamageData, setCreateDamageData, setDamageData } from '@/state/damageSlice';
 import type { AppStore } from '@/state/store';
-import { heldReply, ok, press, renderClaimStep, settle } from '@test/claimTestHarness';
+import { heldReply, ok, press, refused, renderClaimStep, settle } from '@test/claimTestHarness';
 import { cascoPolicy, modaService } from '@test/fixtures/claimFixtures';
 
 import { ServiceInformation } from '.';
@@ -142,6 +142,81 @@ describe('ServiceInformation', () => {
     await settle();
     expect(view.store.getState().contractedServices.services).toEqual([otherService]);
     expect(screen.queryByText(NO_SERVICE)).toBeNull();
+  });
+});
+
+describe('ServiceInformation: a search that failed', () => {
+  const failing: [string, (http: MockAdapter) => void][] = [
+    ['a refusal', (http) => http.onPost(SEARCH).replyOnce(200, refused('Servis arama hatası'))],
+    ['a body that is not JSON', (http) => http.onPost(SEARCH).replyOnce(200, '<html/>')],
+    ['an empty body', (http) => http.onPost(SEARCH).replyOnce(200, '')],
+    ['a lost connection', (http) => http.onPost(SEARCH).networkErrorOnce()],
+  ];
+  const openFailingOnce = (fail: (http: MockAdapter) => void) =>
+    open((http) => {
+      fail(http);
+      network(http);
+    });
+
+  test.each(failing)(
+    '%s is said, never read as "no service"; "Devam Et" searches again',
+    async (_name, fail) => {
+      const view = openFailingOnce(fail);
+      await pick('İl', 'İstanbul');
+      await pick('İlçe', 'Kadıköy');
+      await settle();
+      expect(view.store.getState().common.bottomSheetData.show).toBe(true);
+      expect(screen.queryByText(NO_SERVICE)).toBeNull();
+      await press(continueButton());
+      await settle();
+      expect(screen.queryByText(NO_SERVICE)).toBeNull();
+      expect(view.posted(SEARCH)).toHaveLength(2);
+      expect(view.store.getState().contractedServices.services).toEqual([modaService]);
+      expect(navigate).not.toHaveBeenCalled();
+      await press(continueButton());
+      expect(navigate).toHaveBeenCalledWith('DamageServiceChoose');
+    },
+  );
+
+  test('picking the same district again sends the search again', async () => {
+    const view = openFailingOnce(failing[1]![1]);
+    await pick('İl', 'İstanbul');
+    await pick('İlçe', 'Kadıköy');
+    await settle();
+    await pick('İlçe', 'Kadıköy');
+    await settle();
+    expect(view.posted(SEARCH)).toHaveLength(2);
+    expect(view.store.getState().contractedServices.services).toEqual([modaService]);
+  });
+
+  test('a non-JSON province list says the load failed', async () => {
+    const view = open((http) => {
+      http.onPost(CITIES).replyOnce(200, '<html/>');
+      network(http);
+    });
+    await settle();
+    expect(view.store.getState().common.bottomSheetData).toMatchObject({
+      show: true,
+      description: 'Bilgiler yüklenemedi. Lütfen daha sonra tekrar deneyiniz.',
+    });
+  });
+});
+
+describe('ServiceInformation: a reply of a visit the customer left', () => {
+  test('never lists its services on the next visit', async () => {
+    const ankara = heldReply(ok({ search: [otherService] }));
+    const { unmount, store: firstStore } = open((http) => {
+      http.onPost(SEARCH).replyOnce(ankara.reply);
+      network(http);
+    });
+    await pick('İl', 'Ankara');
+    await pick('İlçe', 'Çankaya');
+    unmount();
+    // The next visit has found the services of its own district.
+    firstStore.dispatch(setServices([modaService]));
+    ankara.release();
+    await settle();
+    expect(firstStore.getState().contractedServices.services).toEqual([modaService]);
   });
 });
 

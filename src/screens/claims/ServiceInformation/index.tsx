@@ -14,9 +14,10 @@ import {
 import { GetDamageState, setCreateDamageData } from '@/state/damageSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { listOf, quietly, replyList } from '@/utils/replyReaders';
-import { NO_SERVICE_TEXT, NO_SERVICE_TITLE } from '@/i18n/claimTexts';
+import { NO_SERVICE_TEXT, NO_SERVICE_TITLE, SERVICE_SEARCH_FAILED_TEXT } from '@/i18n/claimTexts';
 
 import { ServiceAreaForm } from './ServiceAreaForm';
+import { toldLoad, useLoadFailureSheet } from '../loadFailureSheet';
 import {
   claimServiceSearchRequest,
   noServiceArea,
@@ -36,8 +37,12 @@ export function ServiceInformation() {
   const [district, setDistrict] = useState<ServiceAreaChoice>(noServiceArea);
   const [searching, setSearching] = useState(false);
   const [noService, setNoService] = useState(false);
-  const nextDistrictRequest = useLatestRequest();
-  const nextSearch = useLatestRequest();
+  // The last search of the chosen district failed: it found nothing, so it may be sent again.
+  const [searchFailed, setSearchFailed] = useState(false);
+  const showLoadFailure = useLoadFailureSheet();
+  const showSearchFailure = useLoadFailureSheet(SERVICE_SEARCH_FAILED_TEXT);
+  const nextDistrictRequest = useLatestRequest('claimServiceDistricts');
+  const nextSearch = useLatestRequest('claimServiceSearch');
 
   const requestDistricts = useCallback(
     (key: ContractedOption['id']) => {
@@ -45,46 +50,62 @@ export function ServiceInformation() {
       dispatch(setDistrictList([]));
       const isLatest = nextDistrictRequest();
       quietly(
-        ContractedServiceBusiness.GetCityDistrictList({ key }, false).then((result) => {
-          const options = replyList<ContractedOption>(result.data, 'options');
+        toldLoad(
+          ContractedServiceBusiness.GetCityDistrictList({ key }, false),
+          showLoadFailure,
+          isLatest,
+        ).then((result) => {
+          const options = replyList<ContractedOption>(result?.data, 'options');
           if (options && isLatest()) dispatch(setDistrictList(options));
         }),
       );
     },
-    [dispatch, nextDistrictRequest],
+    [dispatch, nextDistrictRequest, showLoadFailure],
   );
 
   useEffect(() => {
-    quietly(ContractedServiceBusiness.GetCityList({ brandId: '', serviceType: '' }));
+    quietly(
+      toldLoad(
+        ContractedServiceBusiness.GetCityList({ brandId: '', serviceType: '' }),
+        showLoadFailure,
+      ),
+    );
     // The district list of no province yet: asked once with the empty key.
     requestDistricts('');
-  }, [requestDistricts]);
+  }, [requestDistricts, showLoadFailure]);
 
   const search = (area: ServiceAreaChoice, row: ServiceAreaChoice) => {
     const isLatest = nextSearch();
     setSearching(true);
+    setSearchFailed(false);
     const body = claimServiceSearchRequest(area, row, selectedDamagePolicy);
+    // A search that failed found nothing: it is said so, never read as "no service here".
+    const failed = () => {
+      if (!isLatest()) return;
+      setSearching(false);
+      setSearchFailed(true);
+      showSearchFailure();
+    };
     quietly(
-      ContractedServiceBusiness.GetSearchedServices(body, false).then(
-        (result) => {
-          if (!isLatest()) return;
-          setSearching(false);
-          const found = replyList<ContractedServiceRecord>(result.data, 'search');
-          if (!found) return;
-          dispatch(setServices(found));
-          if (found.length === 0) setNoService(true);
-        },
-        () => {
-          if (isLatest()) setSearching(false);
-        },
-      ),
+      ContractedServiceBusiness.GetSearchedServices(body, false).then((result) => {
+        if (!isLatest()) return;
+        const found = replyList<ContractedServiceRecord>(result.data, 'search');
+        if (result.isSuccess !== true || !found) {
+          failed();
+          return;
+        }
+        setSearching(false);
+        dispatch(setServices(found));
+        if (found.length === 0) setNoService(true);
+      }, failed),
     );
   };
 
   const chooseDistrict = (area: ServiceAreaChoice, row: ServiceAreaChoice) => {
-    const changed = idOf(row) !== idOf(district);
+    const changed = idOf(row) !== idOf(district) || searchFailed;
     setDistrict(row);
     if (!changed) return;
+    setSearchFailed(false);
     // The services of the district left behind are no choice any more.
     dispatch(setServices([]));
     if (idOf(row) === '') {
@@ -106,6 +127,10 @@ export function ServiceInformation() {
     dispatch(
       setCreateDamageData({ ...createDamageData, serviceCity: city, serviceDistrict: district }),
     );
+    if (searchFailed) {
+      search(city, district);
+      return;
+    }
     if (serviceAreaChosen(city, district) && listOf(services).length === 0) {
       setNoService(true);
       return;

@@ -32,12 +32,18 @@ const cascoCovers = [cover('Araç Asistans', 'Çekme ve Kurtarma', 'Çekici geli
 
 afterEach(() => jest.restoreAllMocks());
 
-function openCovers(productNo: number, productName: string, replyCovers: object | undefined) {
+function openCovers(
+  productNo: number,
+  productName: string,
+  replyCovers: object | undefined,
+  answer?: () => Promise<never>,
+) {
   const load = jest
     .spyOn(ProductServiceBusiness, 'GetAssistanceByProductNo')
     .mockResolvedValue(
       reply(true, replyCovers ? { mobileProductIntroPageCoverExplanations: replyCovers } : {}),
     );
+  if (answer) load.mockImplementation(answer);
   const view = renderScreen(AsistansService, {
     prepare: (store: AppStore) => {
       // The covers of the product shown last time.
@@ -96,6 +102,23 @@ describe('assistance covers', () => {
     ).toBeTruthy();
     await press(screen.getByRole('button', { name: 'Randevu Al' }));
     expect(linkingCalls.opened).toEqual([]);
+  });
+
+  test.each([
+    ['not JSON', { data: '<html/>', isSuccess: null, uiError: '' }],
+    ['empty', { data: '', isSuccess: null, uiError: '' }],
+    ['lost', new Error('Network Error')],
+  ])('a covers reply that is %s says the load failed', async (_n, outcome) => {
+    const answer = () =>
+      (outcome instanceof Error
+        ? Promise.reject(outcome)
+        : Promise.resolve(outcome)) as Promise<never>;
+    const { store } = openCovers(455, 'Seyahat', travelCovers, answer);
+    await settle();
+    expect(store.getState().common.bottomSheetData).toMatchObject({
+      show: true,
+      description: 'Bilgiler yüklenemedi. Lütfen daha sonra tekrar deneyiniz.',
+    });
   });
 
   test('a reply that lands after the screen was left is dropped', async () => {

@@ -24,6 +24,7 @@ import { GetLocalText } from '@/i18n';
 import { HelpTexts } from '@/i18n/fixedTexts';
 
 import { meetingCall, pressedMinusOrPlus, type OpenRow } from './assistanceRules';
+import { toldLoad, useLoadFailureSheet } from '../loadFailureSheet';
 
 const COVERS_FIELD = 'mobileProductIntroPageCoverExplanations';
 const WIDE_COVER = 'Yurt dışı Destek Paketi';
@@ -82,19 +83,23 @@ export function AsistansService() {
   const { selectedProposal, productAsistanceData, customProductAsistanceData } =
     useAppSelector(GetProductState);
   const [open, setOpen] = useState<OpenRow>(null);
+  const showLoadFailure = useLoadFailureSheet();
 
   useOnOpen(() => {
     // The covers of an earlier product never show here, nor does its line get dialled.
     dispatch(setProductAsistanceData([]));
     let current = true;
-    ProductServiceBusiness.GetAssistanceByProductNo(selectedProposal?.productNo, false)
-      .then(({ data }) => {
-        const covers = replyList<AssistanceCoverRecord>(data, COVERS_FIELD);
-        // A reply for a screen that has been left (another policy may be chosen by now) is
-        // dropped; a reply without covers leaves the lists empty.
-        if (current && covers) dispatch(setProductAsistanceData(covers));
-      })
-      .catch(() => undefined);
+    // A failed load is told, never left to read as "no covers".
+    void toldLoad(
+      ProductServiceBusiness.GetAssistanceByProductNo(selectedProposal?.productNo, false),
+      showLoadFailure,
+      () => current,
+    ).then((result) => {
+      const covers = replyList<AssistanceCoverRecord>(result?.data, COVERS_FIELD);
+      // A reply for a screen that has been left (another policy may be chosen by now) is
+      // dropped; a reply without covers leaves the lists empty.
+      if (current && covers) dispatch(setProductAsistanceData(covers));
+    });
     return () => {
       current = false;
     };

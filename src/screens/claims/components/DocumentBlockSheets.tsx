@@ -15,6 +15,7 @@ import { GoLocationSettings } from '@/utils/device';
 import { GetLocalText } from '@/i18n';
 import {
   DOCUMENT_TOO_LARGE_TEXT,
+  DOCUMENT_EMPTY_TEXT,
   DOCUMENT_TOO_LARGE_TITLE,
   DOCUMENT_WRONG_TYPE_TEXT,
 } from '@/i18n/claimTexts';
@@ -82,6 +83,12 @@ export function DocumentBlockSheets({ block }: { block: DocumentBlock }) {
         setShow={() => block.setShowWrongType(false)}
         header={DOCUMENT_TOO_LARGE_TITLE}
         description={DOCUMENT_WRONG_TYPE_TEXT}
+      />
+      <ShowErrorInDynamicBottomSheet
+        show={block.showEmpty}
+        setShow={() => block.setShowEmpty(false)}
+        header={DOCUMENT_TOO_LARGE_TITLE}
+        description={DOCUMENT_EMPTY_TEXT}
       />
       <ShowErrorInDynamicBottomSheet
         show={block.result.show}

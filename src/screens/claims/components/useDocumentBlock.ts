@@ -29,6 +29,15 @@ import {
 const LIBRARY_PHOTO = { maxWidth: 512, maxHeight: 512, quality: 0.9 } as const;
 const CAMERA_PHOTO = { maxWidth: 1024, maxHeight: 1024, quality: 0.9 } as const;
 
+/**
+ * Whether a pick is of a kind the claim takes. A photo source that names neither a type nor a
+ * file gave a photo of its own (the camera); anything it names is checked as a document is.
+ */
+function isAcceptedPick(mimeType: string, fileName: string): boolean {
+  if ((mimeType ?? '').trim() === '' && (fileName ?? '').trim() === '') return true;
+  return isAcceptedDocument(mimeType, fileName);
+}
+
 export type ResultRecord = { show: boolean; uiError: string; icon: 'success' | 'error' };
 export type ShowResult = (uiError: string, icon: ResultRecord['icon']) => void;
 
@@ -78,6 +87,7 @@ export function useDocumentBlock({
   const [showGalleryPermission, setShowGalleryPermission] = useState(false);
   const [showTooLarge, setShowTooLarge] = useState(false);
   const [showWrongType, setShowWrongType] = useState(false);
+  const [showEmpty, setShowEmpty] = useState(false);
   const [error, setError] = useState(false);
   const [result, setResult] = useState<ResultRecord>({
     show: false,
@@ -103,13 +113,23 @@ export function useDocumentBlock({
     setSelectedTypeState(slot);
   }, []);
 
-  /** Adds a picked file to the chosen slot; a file over the limit is refused with a sheet. */
+  /**
+   * Adds a picked file to the chosen slot. A file of a kind the claim does not take, an empty
+   * one and one over the limit are refused, each with its own sheet, whichever source gave it.
+   */
   const pushToList = useCallback(
     (base64: string, mimeType: string, fileName = '', size?: number | null) => {
       const slot = slotRef.current;
       if (slot === null || !Number.isInteger(slot) || slot < 0) return;
-      // A picker that gave no content leaves nothing worth keeping or sending.
-      if (base64 === '') return;
+      if (!isAcceptedPick(mimeType, fileName)) {
+        setShowWrongType(true);
+        return;
+      }
+      // A file without content leaves nothing worth keeping or sending.
+      if (base64 === '' || size === 0) {
+        setShowEmpty(true);
+        return;
+      }
       const bytes = typeof size === 'number' && size > 0 ? size : decodedBytes(base64);
       if (exceedsUploadLimit(bytes)) {
         setShowTooLarge(true);
@@ -130,10 +150,6 @@ export function useDocumentBlock({
     if (!aliveRef.current) return;
     if (answer.kind === 'picked') {
       const { file } = answer;
-      if (!isAcceptedDocument(file.mimeType, file.name)) {
-        setShowWrongType(true);
-        return;
-      }
       pushToList(file.base64, file.mimeType, file.name, file.size);
     } else if (answer.kind === 'tooLarge') {
       setShowTooLarge(true);
@@ -253,6 +269,8 @@ export function useDocumentBlock({
     setShowTooLarge,
     showWrongType,
     setShowWrongType,
+    showEmpty,
+    setShowEmpty,
     error,
     result,
     setResult,

@@ -6,7 +6,7 @@ import { ProductServiceBusiness } from '@/services/product/ProductServiceBusines
 import { setIsLogin } from '@/state/authSlice';
 import { setDamagePolicyList } from '@/state/damageSlice';
 import { selectedGuideProduct, setMainGuideById } from '@/state/productSlice';
-import type { AppStore } from '@/state/store';
+import { getAppStore, type AppStore } from '@/state/store';
 import { press, renderScreen, reply } from '@test/render';
 
 import { useOpeningTransition, type TransitionSource } from './useOpeningTransition';
@@ -45,12 +45,34 @@ function open(params: object | undefined, login: boolean, policies: object[] = [
 
 test('asks for the category’s steps by its id as text and empties them when it goes away', () => {
   const { store, unmount } = open({ categoryId: 11 }, false);
-  expect(guide).toHaveBeenCalledWith('11');
+  expect(guide).toHaveBeenCalledWith('11', true, expect.any(Function));
   expect(screen.getByRole('header', { name: 'Kasko Hasarı' })).toBeTruthy();
   expect(screen.getByText('Neler Yapmalıyım?')).toBeTruthy();
   expect(screen.getByText('Hasar İhbarında Bulunun')).toBeTruthy();
   unmount();
   expect(store.getState().product.mainGuideById).toEqual([]);
+});
+
+test('a slow reply of the category left before never shows on the next one', async () => {
+  const collision = { ...claimStep, title: 'Kaza Yerini Güvenceye Alın' };
+  const glass = { ...claimStep, title: 'Camın Fotoğrafını Çekin' };
+  const answers: (() => void)[] = [];
+  guide.mockImplementation(
+    (_id: string, storeWrite = true, substitute?: (steps: unknown) => never) =>
+      new Promise((resolve) => {
+        const steps = answers.length === 0 ? [collision] : [glass];
+        answers.push(() => {
+          if (storeWrite) getAppStore().store.dispatch((substitute ?? setMainGuideById)(steps));
+          resolve(reply(true, { guide: steps }));
+        });
+      }),
+  );
+  open({ categoryId: 11 }, false).unmount();
+  open({ categoryId: 12 }, false);
+  await act(async () => answers[1]!());
+  await act(async () => answers[0]!());
+  expect(screen.getByText('Camın Fotoğrafını Çekin')).toBeTruthy();
+  expect(screen.queryByText('Kaza Yerini Güvenceye Alın')).toBeNull();
 });
 
 test('without a category it asks for nothing', () => {

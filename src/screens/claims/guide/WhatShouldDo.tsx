@@ -13,6 +13,7 @@ import { ShowErrorInDynamicBottomSheet } from '@/components/ShowErrorInDynamicBo
 import { Colors } from '@/components/theme/Colors';
 import { normalize } from '@/components/theme/normalize';
 import { ProductServiceBusiness } from '@/services/product/ProductServiceBusiness';
+import { beginVisit, forVisit } from '@/services/visits';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { GetProductState, setMainGuideById, type GuideStepRecord } from '@/state/productSlice';
 import { useOnOpen } from '@/utils/lifecycle';
@@ -33,11 +34,18 @@ export function WhatShouldDo() {
   const afterOpening = useOpeningTransition(navigation as unknown as TransitionSource);
 
   useOnOpen(() => {
+    // The steps reply of this visit only: one of a category left behind is never written.
+    const visit = beginVisit('guideSteps');
     if (categoryId) {
-      ProductServiceBusiness.GetGuideList(String(categoryId)).catch(() => undefined);
+      ProductServiceBusiness.GetGuideList(
+        String(categoryId),
+        true,
+        forVisit(setMainGuideById, visit.isCurrent),
+      ).catch(() => undefined);
     }
     // The next opening starts from an empty list, never from this category's steps.
     return () => {
+      visit.end();
       dispatch(setMainGuideById([]));
     };
   });

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
+import { toldLoad, useLoadFailureSheet } from '@/screens/claims/loadFailureSheet';
 import { useLatestRequest } from '@/screens/claims/useLatestRequest';
 import {
   GetContractedCompaniesState,
@@ -159,10 +160,11 @@ export function useNetworkSearch<C>({
 export function useDistrictsOfPickedProvince(
   provinceId: Choice['id'],
   clickedAutoLocation: boolean,
-  loadDistricts: () => Promise<unknown>,
+  loadDistricts: () => Promise<{ isSuccess: boolean | null }>,
 ) {
+  const showLoadFailure = useLoadFailureSheet();
   useOnChangeOf(() => {
     if (clickedAutoLocation || !isChosen(provinceId)) return;
-    void loadDistricts().catch(() => undefined);
+    void toldLoad(loadDistricts(), showLoadFailure);
   }, [provinceId]);
 }

@@ -5,7 +5,7 @@ import { FaqServiceBusiness } from '@/services/faq/FaqServiceBusiness';
 import { ProposalServiceBusiness } from '@/services/proposal/ProposalServiceBusiness';
 import { setAllFaq } from '@/state/faqSlice';
 import { setPlanId, setProductCode } from '@/state/productSlice';
-import type { AppStore } from '@/state/store';
+import { getAppStore, type AppStore } from '@/state/store';
 import { press, renderScreen, reply, settle } from '@test/render';
 
 import { OfferDetailModal } from './OfferDetailModal';
@@ -39,7 +39,11 @@ test.each([
 ])('the questions of entry %p (product %p) are asked with plan %p', async (planId, code, plan) => {
   open({ title: 'Sıkça Sorulan Sorular', productCode: code, planId }, code);
   await settle();
-  expect(FaqServiceBusiness.GetAllFaqs).toHaveBeenCalledWith({ TypeId: code, PlanId: plan });
+  expect(FaqServiceBusiness.GetAllFaqs).toHaveBeenCalledWith(
+    { TypeId: code, PlanId: plan },
+    true,
+    expect.any(Function),
+  );
   expect(ProposalServiceBusiness.GetPolicyExplanationList).not.toHaveBeenCalled();
 });
 
@@ -52,6 +56,51 @@ test.each([
   expect(ProposalServiceBusiness.GetPolicyExplanationList).toHaveBeenCalledWith({
     prdId: '455',
     planId: sent,
+  });
+});
+
+describe('the questions of the product on screen', () => {
+  const FAQ = { title: 'Sıkça Sorulan Sorular', planId: 11 };
+
+  test('a slow reply of the product left before never replaces the next one’s', async () => {
+    const kasko = { faqList: [{ title: 'Mini onarım nedir?', text: 'Küçük hasarlar.' }] };
+    const trafik = { faqList: [{ title: 'Trafik poliçesi zorunlu mu?', text: 'Evet.' }] };
+    const answers: (() => void)[] = [];
+    jest
+      .mocked(FaqServiceBusiness.GetAllFaqs)
+      .mockImplementation((_query, storeWrite = true, substitute) => {
+        const page = answers.length === 0 ? kasko : trafik;
+        return new Promise((resolve) => {
+          answers.push(() => {
+            if (storeWrite) getAppStore().store.dispatch((substitute ?? setAllFaq)(page));
+            resolve(reply(true, page));
+          });
+        });
+      });
+    open(FAQ, '307').unmount();
+    open(FAQ, '310');
+    await act(async () => answers[1]!());
+    await act(async () => answers[0]!());
+    expect(screen.getByRole('button', { name: 'Trafik poliçesi zorunlu mu?' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Mini onarım nedir?' })).toBeNull();
+  });
+
+  test.each([
+    [
+      'a body that is not JSON',
+      () => Promise.resolve({ data: '<html/>', isSuccess: null, uiError: '' }),
+    ],
+    ['an empty body', () => Promise.resolve({ data: '', isSuccess: null, uiError: '' })],
+    ['a refusal without a text', () => Promise.resolve(reply(false))],
+    ['a lost connection', () => Promise.reject(new Error('Network Error'))],
+  ])('%s says the questions could not be loaded', async (_case, answer) => {
+    jest.mocked(FaqServiceBusiness.GetAllFaqs).mockImplementationOnce(answer);
+    const { store } = open(FAQ);
+    await settle();
+    expect(store.getState().common.bottomSheetData).toMatchObject({
+      show: true,
+      description: 'Bilgiler yüklenemedi. Lütfen daha sonra tekrar deneyiniz.',
+    });
   });
 });
 

@@ -4,12 +4,15 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { MainRoute } from '@/navigation/paramLists';
+import { useLoadFailureSheet } from '@/screens/claims/loadFailureSheet';
 import { CustomText } from '@/components/CustomText';
 import { Colors } from '@/components/theme/Colors';
 import { normalize } from '@/components/theme/normalize';
 import { FaqServiceBusiness } from '@/services/faq/FaqServiceBusiness';
 import { ProposalServiceBusiness } from '@/services/proposal/ProposalServiceBusiness';
-import { useAppSelector } from '@/state/hooks';
+import { beginVisit, forVisit } from '@/services/visits';
+import { resetSelectedFaqItem, setAllFaq } from '@/state/faqSlice';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { useOnOpen } from '@/utils/lifecycle';
 
 import { ModalSheetHeader } from './ModalSheetHeader';
@@ -39,20 +42,37 @@ export function OfferDetailModal() {
   const list = useRef<ScrollView>(null);
   const rowTops = useRef<Record<number, number>>({});
   const scrollTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const dispatch = useAppDispatch();
+  const showLoadFailure = useLoadFailureSheet();
 
   useOnOpen(() => {
+    // Only this visit's reply is written: a slow one of a product left behind never shows here.
+    const visit = beginVisit('productFaq');
     if (faq) {
-      FaqServiceBusiness.GetAllFaqs({
-        TypeId: selectedProductCode,
-        PlanId: faqPlanId(planId),
-      }).catch(() => undefined);
+      FaqServiceBusiness.GetAllFaqs(
+        { TypeId: selectedProductCode, PlanId: faqPlanId(planId) },
+        true,
+        forVisit(setAllFaq, visit.isCurrent),
+      ).then(
+        (result) => {
+          if (visit.isCurrent() && result?.isSuccess !== true) showLoadFailure();
+        },
+        () => {
+          if (visit.isCurrent()) showLoadFailure();
+        },
+      );
     } else {
       ProposalServiceBusiness.GetPolicyExplanationList({
         prdId: selectedProductCode,
         planId: explanationPlanId(selectedPlanId),
       }).catch(() => undefined);
     }
-    return () => clearTimeout(scrollTimer.current);
+    return () => {
+      clearTimeout(scrollTimer.current);
+      visit.end();
+      // The next product's questions never open on this one's.
+      if (faq) dispatch(resetSelectedFaqItem({ AllFaq: true }));
+    };
   });
 
   const rows: AccordionEntry[] = faq
