@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { accessibilityFindings } from './axe';
 import { answerOtherProduct, fillDetails, openClaimNotice } from './claimJourney';
-import { expect, field, test } from './fixtures';
+import { DEMO_PASSWORD, expect, field, test } from './fixtures';
 import { button, kaskoToAgencyStep, visible } from './quoteJourney';
 import { demoCards } from '../standin-backend/domains/payment';
 
@@ -144,4 +144,46 @@ test('the card payment with its installments passes the checker', async ({ page,
   // The installment rows say which one is chosen.
   await expect(page.getByRole('radio', { name: 'Tek Çekim', checked: true })).toBeVisible();
   expect(await findings(page)).toEqual([]);
+});
+
+/** What has the focus: its role (or tag) and its name, the way a screen reader would say it. */
+const focused = (page: Page) =>
+  page.evaluate(() => {
+    const active = document.activeElement as HTMLElement | null;
+    if (!active || active === document.body) return 'nothing';
+    const role = active.getAttribute('role') ?? active.tagName.toLowerCase();
+    const name = active.getAttribute('aria-label') ?? active.textContent ?? '';
+    return `${role}: ${name.trim()}`;
+  });
+
+/** Tabs forward until `expected` (a role and the start of a name) has the focus. */
+async function tabTo(page: Page, expected: string, most = 40) {
+  for (let step = 0; step < most; step += 1) {
+    if ((await focused(page)).startsWith(expected)) return;
+    await page.keyboard.press('Tab');
+  }
+  expect(await focused(page)).toMatch(new RegExp(`^${expected}`));
+}
+
+test.describe('the keyboard alone', () => {
+  test('signs in after a wrong password: the button that opened the sheet is a Tab stop again', async ({
+    page,
+    journeys,
+  }) => {
+    await journeys.reachWelcome();
+    await journeys.fillLogin('135790');
+    await page.getByRole('button', { name: 'Giriş Yap' }).focus();
+    await page.keyboard.press('Enter');
+    await expect(sheet(page, 'Şifreniz Hatalı')).toBeVisible();
+    await tabTo(page, 'button: Tamam');
+    await page.keyboard.press('Enter');
+    await expect(sheet(page, 'Şifreniz Hatalı')).toBeHidden();
+    // Back on the form: the password is corrected, then Tab reaches the button.
+    const password = field(page, 'Şifre');
+    await password.focus();
+    await password.fill(DEMO_PASSWORD);
+    await tabTo(page, 'button: Giriş Yap');
+    await page.keyboard.press('Enter');
+    await expect(page.getByText('SMS Doğrulama', { exact: true })).toBeVisible();
+  });
 });

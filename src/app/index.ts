@@ -5,6 +5,9 @@ import '@/i18n';
 
 import { APP_NAME } from './appName';
 import { entryComponent } from './entryComponent';
+import { keepTabStopsOnFocusFromCode } from './programmaticFocus';
+
+keepTabStopsOnFocusFromCode();
 
 const rootTag = document.getElementById('root');
 

@@ -12,6 +12,7 @@ import { NavigateToRoute } from '@/navigation/mainNavigation';
 import { Screens } from '@/navigation/screenNames';
 import { CustomText } from '@/components/CustomText';
 import { GetIcon } from '@/components/GetIcon';
+import { keyboardPress } from '@/components/keyboardPress';
 import { ChevronRightIcon } from '@/components/glyphs/ChevronRightIcon';
 import { Colors } from '@/components/theme/Colors';
 import { normalize } from '@/components/theme/normalize';
@@ -177,6 +178,7 @@ export function PolicyCard({ data, customStyle, onPress }: PolicyCardProps) {
           style={[styles.buyLink, styles.buyOver]}
           hitSlop={8}
           onPress={openOffer}
+          {...keyboardPress(openOffer)}
         >
           {buyLabel}
         </Pressable>
