@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { accessibilityFindings } from './axe';
 import { answerOtherProduct, fillDetails, openClaimNotice } from './claimJourney';
 import { DEMO_PASSWORD, expect, field, test } from './fixtures';
-import { button, kaskoToAgencyStep, visible } from './quoteJourney';
+import { button, kaskoToAgencyStep, openGrid, radio, visible } from './quoteJourney';
 import { demoCards } from '../standin-backend/domains/payment';
 
 // Keyboard and screen-reader use of the web build: axe-core over a handful of screens (critical
@@ -185,5 +185,51 @@ test.describe('the keyboard alone', () => {
     await tabTo(page, 'button: Giriş Yap');
     await page.keyboard.press('Enter');
     await expect(page.getByText('SMS Doğrulama', { exact: true })).toBeVisible();
+  });
+
+  test('radios and tabs: Space picks, the arrows move and pick, Tab passes a group in one step', async ({
+    page,
+    journeys,
+  }) => {
+    await journeys.signInAsDemoCustomer();
+    // The bottom tabs: the arrows go from tab to tab and show each; the focus stays on the tabs.
+    const tabs = page.getByRole('tablist').filter({ visible: true }).last();
+    const home = tabs.getByRole('tab', { selected: true });
+    const homeName = (await home.textContent()) ?? '';
+    await home.focus();
+    await page.keyboard.press('ArrowRight');
+    const next = tabs.getByRole('tab', { selected: true });
+    await expect(next).not.toHaveText(homeName);
+    await expect(next).toBeFocused();
+    await page.keyboard.press('ArrowLeft');
+    await expect(tabs.getByRole('tab', { selected: true })).toHaveText(homeName);
+    await expect(tabs.getByRole('tab', { selected: true })).toBeFocused();
+
+    // A yes/no group of the Kasko road.
+    await openGrid(page);
+    await button(page, 'Kasko').click();
+    const plate = field(page, 'Araç Plakası');
+    await plate.fill('34ABC123');
+    await plate.blur();
+    await button(page, 'Devam Et').click();
+    await expect(visible(page, 'TOYOTA')).toBeVisible();
+    const no = radio(page, 'Yok');
+    await no.focus();
+    await page.keyboard.press(' ');
+    await expect(no).toBeChecked();
+    const group = page.getByRole('radiogroup').filter({ visible: true, has: no });
+    for (const key of ['ArrowLeft', 'ArrowRight']) {
+      await page.keyboard.press(key);
+      const chosen = group.getByRole('radio', { checked: true });
+      await expect(chosen).toHaveCount(1);
+      await expect(chosen).toBeFocused();
+    }
+    await expect(no).toBeChecked();
+    // One Tab stop for the group, on its chosen item, from either side.
+    await page.keyboard.press('Tab');
+    await expect(group.locator(':focus')).toHaveCount(0);
+    await expect(page.locator(':focus')).toHaveCount(1);
+    await page.keyboard.press('Shift+Tab');
+    await expect(no).toBeFocused();
   });
 });

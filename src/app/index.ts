@@ -4,10 +4,12 @@ import { AppRegistry } from 'react-native';
 import '@/i18n';
 
 import { APP_NAME } from './appName';
+import { installChoiceKeys } from './choiceKeys';
 import { entryComponent } from './entryComponent';
 import { keepTabStopsOnFocusFromCode } from './programmaticFocus';
 
 keepTabStopsOnFocusFromCode();
+installChoiceKeys();
 
 const rootTag = document.getElementById('root');
 

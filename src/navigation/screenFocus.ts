@@ -2,7 +2,8 @@
 // the screen below, or on the page itself: a keyboard or screen-reader user would start again
 // from the top of the page. Once the new screen is drawn, the focus moves to its title (its
 // first heading), or to the main area when it has none. A screen that puts the focus somewhere
-// itself (the code cells of the SMS step) keeps it there. Back on a screen, the focus returns to
+// itself (the code cells of the SMS step) keeps it there; a tab that shows a screen keeps it
+// too. Back on a screen, the focus returns to
 // the control that opened the screen just left, so the customer goes on from where they were.
 //
 // The control that opens a screen is the one that has the focus when the navigation is asked
@@ -78,8 +79,9 @@ export function focusNewScreenTitle(front?: string, left?: string): void {
     const main = document.querySelector(MAIN_AREA);
     if (!main) return;
     const focused = focusInView();
-    // The screen (or a sheet over it) took the focus itself.
-    if (focused && focused !== opener) return;
+    // The screen (or a sheet over it) took the focus itself; or a tab showed its screen, and
+    // the focus stays in the tab list, as with any tabs.
+    if (focused && (focused !== opener || focused.getAttribute('role') === 'tab')) return;
     if (returnTo instanceof HTMLElement && returnTo.isConnected && main.contains(returnTo)) {
       if (isShown(returnTo)) {
         returnTo.focus();
