@@ -232,4 +232,90 @@ test.describe('the keyboard alone', () => {
     await page.keyboard.press('Shift+Tab');
     await expect(no).toBeFocused();
   });
+  test('onboarding: the button keeps the focus from page to page, each page has its heading', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    const next = page.getByRole('button', { name: 'Sonraki' });
+    await next.focus();
+    await page.keyboard.press('Enter');
+    await expect(
+      page.getByRole('heading', { name: 'Sigorta çözümlerimiz ile geleceğiniz güvende' }),
+    ).toBeVisible();
+    await expect(next).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(
+      page.getByRole('heading', { name: 'Geniş servis ağı ile güvenilir hizmet sunuyoruz' }),
+    ).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Kullanmaya Başla' })).toBeFocused();
+  });
+
+  test('a sheet: Tab goes round its controls only, with no stop on nothing', async ({
+    page,
+    journeys,
+  }) => {
+    await journeys.reachWelcome();
+    await journeys.fillLogin('135790');
+    await page.getByRole('button', { name: 'Giriş Yap' }).click();
+    await expect(sheet(page, 'Şifreniz Hatalı')).toBeVisible();
+    const stops: string[] = [];
+    for (let step = 0; step < 5; step += 1) {
+      await page.keyboard.press('Tab');
+      stops.push(await focused(page));
+    }
+    expect(stops.filter((stop) => !/^button: (Tamam|Şifremi Unuttum)$/.test(stop))).toEqual([]);
+    await page.keyboard.press('Shift+Tab');
+    await page.keyboard.press('Shift+Tab');
+    await page.keyboard.press('Shift+Tab');
+    expect(await focused(page)).toMatch(/^button: (Tamam|Şifremi Unuttum)$/);
+  });
+
+  test('Enter in a field moves to the next one, and in the last one sends the form', async ({
+    page,
+    journeys,
+  }) => {
+    await journeys.reachWelcome();
+    await journeys.fillLogin();
+    await field(page, 'T.C Kimlik No / Yabancı Kimlik No').focus();
+    await page.keyboard.press('Enter');
+    await expect(field(page, 'Şifre')).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(page.getByText('SMS Doğrulama', { exact: true })).toBeVisible();
+  });
+
+  test('a quote step focuses its own title; back, the focus is on the control that left', async ({
+    page,
+    journeys,
+  }) => {
+    await journeys.signInAsDemoCustomer();
+    // The home's policies: a card that Tab reaches is scrolled fully into view.
+    const cards = page.getByRole('button', { name: /34ABC123|Poliçe/ }).filter({ visible: true });
+    await expect(cards.first()).toBeVisible();
+    const opener = page.getByRole('button', { name: 'Sigortalarım' });
+    await opener.focus();
+    await tabTo(page, 'button: ');
+    for (let card = 0; card < 3; card += 1) {
+      await page.keyboard.press('Tab');
+      const box = await page.evaluate(() => {
+        const rect = document.activeElement?.getBoundingClientRect();
+        return rect ? [Math.round(rect.left), Math.round(rect.right)] : [];
+      });
+      expect(box[0]).toBeGreaterThanOrEqual(0);
+      expect(box[1]).toBeLessThanOrEqual(393);
+    }
+
+    await opener.focus();
+    await page.keyboard.press('Enter');
+    await expect(
+      page.getByRole('button', { name: 'Geri' }).filter({ visible: true }),
+    ).toBeVisible();
+    await page.getByRole('button', { name: 'Geri' }).filter({ visible: true }).focus();
+    await page.keyboard.press('Enter');
+    await expect(opener).toBeFocused();
+
+    await openGrid(page);
+    await button(page, 'Kasko').focus();
+    await page.keyboard.press('Enter');
+    await expect.poll(() => focused(page)).toBe('heading: Araç Bilgileri');
+  });
 });

@@ -7,9 +7,11 @@ import { APP_NAME } from './appName';
 import { installChoiceKeys } from './choiceKeys';
 import { entryComponent } from './entryComponent';
 import { keepTabStopsOnFocusFromCode } from './programmaticFocus';
+import { installWindowTabCycle } from './windowTabCycle';
 
 keepTabStopsOnFocusFromCode();
 installChoiceKeys();
+installWindowTabCycle();
 
 const rootTag = document.getElementById('root');
 

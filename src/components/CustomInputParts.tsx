@@ -1,6 +1,5 @@
 import React, { useState } from 'react';
 import {
-  Keyboard,
   Platform,
   Pressable,
   StyleSheet,
@@ -19,6 +18,7 @@ import { EDIT_LABEL, KitTexts } from '@/i18n/fixedTexts';
 import { PHONE_MASK, phoneDigits } from './customInputRules';
 import { CustomText } from './CustomText';
 import { drawableText } from './drawableText';
+import { fieldSubmitProps } from './fieldSubmit';
 import { EyeIcon } from './icons/EyeIcon';
 import { EyeOffIcon } from './icons/EyeOffIcon';
 import { InfoIcon } from './icons/InfoIcon';
@@ -55,6 +55,7 @@ export function FieldInput({
       {...base}
       mask={PHONE_MASK}
       onChangeText={(masked: string) => onText(phoneDigits(masked))}
+      {...fieldSubmitProps}
       {...inputProps}
       autoCorrect={false}
       autoCapitalize="none"
@@ -66,7 +67,7 @@ export function FieldInput({
       onChangeText={onText}
       maxLength={maxLength}
       returnKeyLabel="Tamam"
-      onSubmitEditing={() => Keyboard.dismiss()}
+      {...fieldSubmitProps}
       {...inputProps}
     />
   );

@@ -10,6 +10,11 @@
 // for: by the time the new screen is in front, it may already have focused one of its fields.
 
 const MAIN_AREA = 'main, [role="main"]';
+/** A title in a screen's top bar ("Teklif Al" over every quote step) names the road, not the step. */
+const BAR_TITLE = '[data-bar-title]';
+
+/** Marks a top bar's title, which the focus passes over for the screen's own title. */
+export const barTitleMark: object = { dataSet: { barTitle: 'true' } };
 /** How long a screen that loads on demand may take to draw its title. */
 const WAIT_MS = 2000;
 const STEP_MS = 50;
@@ -27,12 +32,13 @@ function focusInView(): Element | null {
   return isShown(active) ? active : null;
 }
 
-/** The first heading in view of the screen on top (the last one drawn). */
+/** The first heading in view of the screen on top (the last one drawn), past its top bar's. */
 function lastScreenTitle(main: Element): HTMLElement | null {
   const shown = Array.from(main.querySelectorAll('[role="heading"], h1, h2, h3')).filter(
     (heading) => heading.closest('[aria-modal="true"]') === null && isShown(heading),
   );
-  return (shown[0] as HTMLElement | undefined) ?? null;
+  const own = shown.find((heading) => !heading.matches(BAR_TITLE));
+  return ((own ?? shown[0]) as HTMLElement | undefined) ?? null;
 }
 
 function focusQuietly(element: HTMLElement): void {

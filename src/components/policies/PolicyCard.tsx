@@ -5,6 +5,7 @@ import {
   View,
   type LayoutChangeEvent,
   type StyleProp,
+  type ViewProps,
   type ViewStyle,
 } from 'react-native';
 
@@ -29,6 +30,10 @@ export interface PolicyCardProps {
   /** Merged last into the card's frame; callers set the width here. */
   customStyle?: StyleProp<ViewStyle>;
   onPress?: () => void;
+  /** The card's place in its row, once laid out. */
+  onLayout?: ViewProps['onLayout'];
+  /** The card or its buy link has taken the focus (in the browser, from the keyboard). */
+  onFocus?: () => void;
 }
 
 const DEFAULT_WIDTH = normalize(361);
@@ -69,7 +74,7 @@ function InfoRow({ name, value }: { name: string; value: string }) {
 }
 
 /** One policy or offer of the lists: product, number, summary, days left or its end date. */
-export function PolicyCard({ data, customStyle, onPress }: PolicyCardProps) {
+export function PolicyCard({ data, customStyle, onPress, onLayout, onFocus }: PolicyCardProps) {
   const dispatch = useAppDispatch();
   const [pressed, setPressed] = useState(false);
   const look = policyCardLook(data);
@@ -103,7 +108,7 @@ export function PolicyCard({ data, customStyle, onPress }: PolicyCardProps) {
   // The card is one button named by everything it shows; the buy link is a control of its own,
   // drawn over the card at the end of the days row (where a hidden copy keeps its room).
   return (
-    <View style={[styles.frame, customStyle]}>
+    <View style={[styles.frame, customStyle]} onLayout={onLayout} onFocus={onFocus}>
       <Pressable
         accessibilityRole="button"
         onPressIn={() => setPressed(true)}
