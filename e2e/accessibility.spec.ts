@@ -318,4 +318,62 @@ test.describe('the keyboard alone', () => {
     await page.keyboard.press('Enter');
     await expect.poll(() => focused(page)).toBe('heading: Araç Bilgileri');
   });
+  test('a Kasko purchase with an İMM change, up to the gateway', async ({ page, journeys }) => {
+    await journeys.signInAsDemoCustomer();
+    await kaskoToAgencyStep(page);
+    await tabTo(page, 'button: Teklif Oluştur');
+    await page.keyboard.press('Enter');
+    await expect(visible(page, 'Teklifimiz hazır')).toBeVisible();
+
+    // "Değiştir" on the first card opens the İMM amounts; one is picked from the keyboard.
+    const firstCard = page.getByRole('radio').filter({ visible: true }).first();
+    await tabTo(page, 'link: Değiştir: İMM');
+    await page.keyboard.press('Enter');
+    await expect(visible(page, 'İMM Tutarı Değiştir')).toBeVisible();
+    await tabTo(page, 'button: ₺5.000.000,00');
+    await page.keyboard.press('Enter');
+    await expect(firstCard.getByText('İMM: ₺5.000.000,00')).toBeVisible();
+
+    // The card is picked with Space, then the offer goes on.
+    await tabTo(page, 'radio: ');
+    await page.keyboard.press(' ');
+    await expect(page.getByRole('radio', { checked: true }).filter({ visible: true })).toHaveCount(
+      1,
+    );
+    await tabTo(page, 'button: Devam Et');
+    await page.keyboard.press('Enter');
+    await expect(visible(page, 'Poliçe Bilgileri')).toBeVisible();
+
+    // "Ödeme Yap" before the consent: the sheet says why, and the button is reached again.
+    await tabTo(page, 'button: Ödeme Yap');
+    await page.keyboard.press('Enter');
+    await expect(sheet(page, 'Bilgilendirme')).toBeVisible();
+    await tabTo(page, 'button: Tamam');
+    await page.keyboard.press('Enter');
+    await expect(sheet(page, 'Bilgilendirme')).toBeHidden();
+    await tabTo(page, 'input: ');
+    await page.keyboard.press(' ');
+    await tabTo(page, 'button: Ödeme Yap');
+    await page.keyboard.press('Enter');
+    await expect(visible(page, 'Ödenecek Tutar')).toBeVisible();
+
+    await tabTo(page, 'input: Kart Sahibi Adı-Soyadı');
+    await page.keyboard.type('Elif Yıldız');
+    await tabTo(page, 'input: Kart Numarası');
+    await page.keyboard.type(demoCards.visa);
+    await tabTo(page, 'input: AA / YY');
+    await page.keyboard.type('1230');
+    await tabTo(page, 'input: CVV');
+    await page.keyboard.type('123');
+    await page.keyboard.press('Tab');
+    await expect(visible(page, 'Taksit Seçenekleri')).toBeVisible();
+    for (const consent of await page.getByRole('checkbox').filter({ visible: true }).all()) {
+      await tabTo(page, `input: ${await consent.getAttribute('aria-label')}`);
+      await page.keyboard.press(' ');
+      await expect(consent).toBeChecked();
+    }
+    await tabTo(page, 'button: Ödeme Yap');
+    await page.keyboard.press('Enter');
+    await expect(visible(page, 'Ödeme işlemi')).toBeVisible();
+  });
 });
