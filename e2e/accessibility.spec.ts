@@ -1,10 +1,12 @@
 import type { Page } from '@playwright/test';
 
 import { accessibilityFindings } from './axe';
-import { answerOtherProduct, fillDetails, openClaimNotice } from './claimJourney';
+import { answerOtherProduct, fillDetails, openClaimNotice, todayDigits } from './claimJourney';
 import { DEMO_PASSWORD, expect, field, test } from './fixtures';
 import { button, kaskoToAgencyStep, openGrid, radio, visible } from './quoteJourney';
 import { demoCards } from '../standin-backend/domains/payment';
+
+const IBAN_DIGITS = '120006200000012345678901';
 
 // Keyboard and screen-reader use of the web build: axe-core over a handful of screens (critical
 // and serious findings fail, colour contrast aside: the palette's greys and badge red fall short
@@ -375,5 +377,96 @@ test.describe('the keyboard alone', () => {
     await tabTo(page, 'button: Ödeme Yap');
     await page.keyboard.press('Enter');
     await expect(visible(page, 'Ödeme işlemi')).toBeVisible();
+  });
+  test('a DASK quote through the address code finder', async ({ page, journeys }) => {
+    await journeys.signInAsDemoCustomer();
+    await openGrid(page);
+    await tabTo(page, 'button: DASK');
+    await page.keyboard.press('Enter');
+    await expect(visible(page, 'DASK Poliçe Bilgisi')).toBeVisible();
+    await expect.poll(() => focused(page)).toBe('heading: DASK Poliçe Bilgisi');
+    await tabTo(page, 'button: Devam Et');
+    await page.keyboard.press('Enter');
+    await tabTo(page, 'link: UAVT adres kodumu nasıl öğrenebilirim?');
+    await page.keyboard.press('Enter');
+    await expect(visible(page, 'XXXXXXX')).toBeVisible();
+    for (const [label, row] of [
+      ['İl', 'İSTANBUL'],
+      ['İlçe', 'KADIKÖY'],
+      ['Bucak/Köy', 'MERKEZ'],
+      ['Mahalle', 'CAFERAĞA MAH.'],
+      ['Cadde/Sokak', 'MODA CAD.'],
+      ['Bina No', 'NO: 14'],
+    ]) {
+      await tabTo(page, `button: ${label}`);
+      await page.keyboard.press('Enter');
+      await expect(page.getByRole('dialog')).toBeVisible();
+      await tabTo(page, `button: ${row}`);
+      await page.keyboard.press('Enter');
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+    }
+    await expect(visible(page, '1234567893')).toBeVisible();
+    await tabTo(page, 'button: Devam Et');
+    await page.keyboard.press('Enter');
+    await expect(field(page, 'UAVT Adres Kodu')).toHaveValue('1234567893');
+    await tabTo(page, 'button: Devam Et');
+    await page.keyboard.press('Enter');
+    await expect(visible(page, 'Konut Bilgileri Ekleme')).toBeVisible();
+  });
+
+  test('a claim notice: the steps focus their titles, pickers and answers by the keys', async ({
+    page,
+    journeys,
+  }) => {
+    await journeys.signInAsDemoCustomer();
+    // The home comes in front with the focus on its heading, the greeting.
+    await expect.poll(() => focused(page)).toMatch(/^heading: Merhaba/);
+    await tabTo(page, 'button: Hasar İşlemleri');
+    await page.keyboard.press('Enter');
+    await tabTo(page, 'button: Hasar İhbarı Yap');
+    await page.keyboard.press('Enter');
+    await expect(visible(page, 'Geçmiş olsun')).toBeVisible();
+    await tabTo(page, 'button: Ovelta Konut');
+    await page.keyboard.press('Enter');
+    await expect.poll(() => focused(page)).toBe('heading: Hasar Bilgileri');
+    await tabTo(page, 'input: Hasar Tarihi');
+    await page.keyboard.type(todayDigits());
+    for (const [label, row] of [
+      ['Hasar Nedeni', 'Su Baskını / Sızıntı'],
+      ['Alt Hasar Nedeni', 'Tesisat Patlaması'],
+    ]) {
+      await tabTo(page, `button: ${label}`);
+      await page.keyboard.press('Enter');
+      await tabTo(page, `button: ${row}`);
+      await page.keyboard.press('Enter');
+      await expect(
+        page.getByRole('button', { name: `${label} ${row}`, exact: true }),
+      ).toBeVisible();
+    }
+    await tabTo(page, 'input: Tahmini Hasar Tutarı');
+    await page.keyboard.type('2000');
+    for (const answer of ['Hayır', 'Evet']) {
+      await tabTo(page, 'radio: ');
+      await page.keyboard.press(' ');
+      const group = page
+        .getByRole('radiogroup')
+        .filter({ visible: true, has: page.locator(':focus') });
+      for (let step = 0; step < 2; step += 1) {
+        if ((await focused(page)) === `radio: ${answer}`) break;
+        await page.keyboard.press('ArrowRight');
+      }
+      await expect(group.getByRole('radio', { name: answer, checked: true })).toBeFocused();
+      await page.keyboard.press('Tab');
+    }
+    await tabTo(page, 'button: Devam Et');
+    await page.keyboard.press('Enter');
+    await expect(page.getByText('Hasar yeri adresi doğru mu?')).toBeVisible();
+    await tabTo(page, 'button: Devam Et');
+    await page.keyboard.press('Enter');
+    await tabTo(page, 'input: IBAN Numarası');
+    await page.keyboard.type(IBAN_DIGITS);
+    await tabTo(page, 'button: Devam Et');
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('button', { name: 'Hasar Bildirimini Tamamla' })).toBeVisible();
   });
 });
