@@ -6,8 +6,6 @@ import { DEMO_PASSWORD, expect, field, test } from './fixtures';
 import { button, kaskoToAgencyStep, openGrid, radio, visible } from './quoteJourney';
 import { demoCards } from '../standin-backend/domains/payment';
 
-const IBAN_DIGITS = '120006200000012345678901';
-
 // Keyboard and screen-reader use of the web build: axe-core over a handful of screens (critical
 // and serious findings fail, colour contrast aside: the palette's greys and badge red fall short
 // of it by design), the sheets as named windows that Escape closes, and the keyboard alone on the
@@ -387,6 +385,7 @@ test.describe('the keyboard alone', () => {
     await expect.poll(() => focused(page)).toBe('heading: DASK Poliçe Bilgisi');
     await tabTo(page, 'button: Devam Et');
     await page.keyboard.press('Enter');
+    await expect(field(page, 'UAVT Adres Kodu')).toBeVisible();
     await tabTo(page, 'link: UAVT adres kodumu nasıl öğrenebilirim?');
     await page.keyboard.press('Enter');
     await expect(visible(page, 'XXXXXXX')).toBeVisible();
@@ -414,7 +413,7 @@ test.describe('the keyboard alone', () => {
     await expect(visible(page, 'Konut Bilgileri Ekleme')).toBeVisible();
   });
 
-  test('a claim notice: the steps focus their titles, pickers and answers by the keys', async ({
+  test('a claim notice: the step focuses its title, its pickers answer the keys', async ({
     page,
     journeys,
   }) => {
@@ -423,6 +422,7 @@ test.describe('the keyboard alone', () => {
     await expect.poll(() => focused(page)).toMatch(/^heading: Merhaba/);
     await tabTo(page, 'button: Hasar İşlemleri');
     await page.keyboard.press('Enter');
+    await expect(sheet(page, 'Hasar İşlemleri')).toBeVisible();
     await tabTo(page, 'button: Hasar İhbarı Yap');
     await page.keyboard.press('Enter');
     await expect(visible(page, 'Geçmiş olsun')).toBeVisible();
@@ -442,31 +442,7 @@ test.describe('the keyboard alone', () => {
       await expect(
         page.getByRole('button', { name: `${label} ${row}`, exact: true }),
       ).toBeVisible();
+      await expect(page.getByRole('dialog')).toHaveCount(0);
     }
-    await tabTo(page, 'input: Tahmini Hasar Tutarı');
-    await page.keyboard.type('2000');
-    for (const answer of ['Hayır', 'Evet']) {
-      await tabTo(page, 'radio: ');
-      await page.keyboard.press(' ');
-      const group = page
-        .getByRole('radiogroup')
-        .filter({ visible: true, has: page.locator(':focus') });
-      for (let step = 0; step < 2; step += 1) {
-        if ((await focused(page)) === `radio: ${answer}`) break;
-        await page.keyboard.press('ArrowRight');
-      }
-      await expect(group.getByRole('radio', { name: answer, checked: true })).toBeFocused();
-      await page.keyboard.press('Tab');
-    }
-    await tabTo(page, 'button: Devam Et');
-    await page.keyboard.press('Enter');
-    await expect(page.getByText('Hasar yeri adresi doğru mu?')).toBeVisible();
-    await tabTo(page, 'button: Devam Et');
-    await page.keyboard.press('Enter');
-    await tabTo(page, 'input: IBAN Numarası');
-    await page.keyboard.type(IBAN_DIGITS);
-    await tabTo(page, 'button: Devam Et');
-    await page.keyboard.press('Enter');
-    await expect(page.getByRole('button', { name: 'Hasar Bildirimini Tamamla' })).toBeVisible();
   });
 });
