@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
 
 import { accessibilityFindings } from './axe';
-import { answerOtherProduct, fillDetails, openClaimNotice } from './claimJourney';
-import { expect, field, test } from './fixtures';
-import { button, kaskoToAgencyStep, visible } from './quoteJourney';
+import { answerOtherProduct, fillDetails, openClaimNotice, todayDigits } from './claimJourney';
+import { DEMO_PASSWORD, expect, field, test } from './fixtures';
+import { button, kaskoToAgencyStep, openGrid, radio, visible } from './quoteJourney';
 import { demoCards } from '../standin-backend/domains/payment';
 
 // Keyboard and screen-reader use of the web build: axe-core over a handful of screens (critical
@@ -144,4 +144,305 @@ test('the card payment with its installments passes the checker', async ({ page,
   // The installment rows say which one is chosen.
   await expect(page.getByRole('radio', { name: 'Tek Çekim', checked: true })).toBeVisible();
   expect(await findings(page)).toEqual([]);
+});
+
+/** What has the focus: its role (or tag) and its name, the way a screen reader would say it. */
+const focused = (page: Page) =>
+  page.evaluate(() => {
+    const active = document.activeElement as HTMLElement | null;
+    if (!active || active === document.body) return 'nothing';
+    const role = active.getAttribute('role') ?? active.tagName.toLowerCase();
+    const name = active.getAttribute('aria-label') ?? active.textContent ?? '';
+    return `${role}: ${name.trim()}`;
+  });
+
+/** Tabs forward until `expected` (a role and the start of a name) has the focus. */
+async function tabTo(page: Page, expected: string, most = 40) {
+  for (let step = 0; step < most; step += 1) {
+    if ((await focused(page)).startsWith(expected)) return;
+    await page.keyboard.press('Tab');
+  }
+  expect(await focused(page)).toMatch(new RegExp(`^${expected}`));
+}
+
+test.describe('the keyboard alone', () => {
+  test('signs in after a wrong password: the button that opened the sheet is a Tab stop again', async ({
+    page,
+    journeys,
+  }) => {
+    await journeys.reachWelcome();
+    await journeys.fillLogin('135790');
+    await page.getByRole('button', { name: 'Giriş Yap' }).focus();
+    await page.keyboard.press('Enter');
+    await expect(sheet(page, 'Şifreniz Hatalı')).toBeVisible();
+    await tabTo(page, 'button: Tamam');
+    await page.keyboard.press('Enter');
+    await expect(sheet(page, 'Şifreniz Hatalı')).toBeHidden();
+    // Back on the form: the password is corrected, then Tab reaches the button.
+    const password = field(page, 'Şifre');
+    await password.focus();
+    await password.fill(DEMO_PASSWORD);
+    await tabTo(page, 'button: Giriş Yap');
+    await page.keyboard.press('Enter');
+    await expect(page.getByText('SMS Doğrulama', { exact: true })).toBeVisible();
+  });
+
+  test('radios and tabs: Space picks, the arrows move and pick, Tab passes a group in one step', async ({
+    page,
+    journeys,
+  }) => {
+    await journeys.signInAsDemoCustomer();
+    // The bottom tabs: the arrows go from tab to tab and show each; the focus stays on the tabs.
+    const tabs = page.getByRole('tablist').filter({ visible: true }).last();
+    const home = tabs.getByRole('tab', { selected: true });
+    const homeName = (await home.textContent()) ?? '';
+    await home.focus();
+    await page.keyboard.press('ArrowRight');
+    const next = tabs.getByRole('tab', { selected: true });
+    await expect(next).not.toHaveText(homeName);
+    await expect(next).toBeFocused();
+    await page.keyboard.press('ArrowLeft');
+    await expect(tabs.getByRole('tab', { selected: true })).toHaveText(homeName);
+    await expect(tabs.getByRole('tab', { selected: true })).toBeFocused();
+
+    // A yes/no group of the Kasko road.
+    await openGrid(page);
+    await button(page, 'Kasko').click();
+    const plate = field(page, 'Araç Plakası');
+    await plate.fill('34ABC123');
+    await plate.blur();
+    await button(page, 'Devam Et').click();
+    await expect(visible(page, 'TOYOTA')).toBeVisible();
+    const no = radio(page, 'Yok');
+    await no.focus();
+    await page.keyboard.press(' ');
+    await expect(no).toBeChecked();
+    const group = page.getByRole('radiogroup').filter({ visible: true, has: no });
+    for (const key of ['ArrowLeft', 'ArrowRight']) {
+      await page.keyboard.press(key);
+      const chosen = group.getByRole('radio', { checked: true });
+      await expect(chosen).toHaveCount(1);
+      await expect(chosen).toBeFocused();
+    }
+    await expect(no).toBeChecked();
+    // One Tab stop for the group, on its chosen item, from either side.
+    await page.keyboard.press('Tab');
+    await expect(group.locator(':focus')).toHaveCount(0);
+    await expect(page.locator(':focus')).toHaveCount(1);
+    await page.keyboard.press('Shift+Tab');
+    await expect(no).toBeFocused();
+  });
+  test('onboarding: the button keeps the focus from page to page, each page has its heading', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    const next = page.getByRole('button', { name: 'Sonraki' });
+    await next.focus();
+    await page.keyboard.press('Enter');
+    await expect(
+      page.getByRole('heading', { name: 'Sigorta çözümlerimiz ile geleceğiniz güvende' }),
+    ).toBeVisible();
+    await expect(next).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(
+      page.getByRole('heading', { name: 'Geniş servis ağı ile güvenilir hizmet sunuyoruz' }),
+    ).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Kullanmaya Başla' })).toBeFocused();
+  });
+
+  test('a sheet: Tab goes round its controls only, with no stop on nothing', async ({
+    page,
+    journeys,
+  }) => {
+    await journeys.reachWelcome();
+    await journeys.fillLogin('135790');
+    await page.getByRole('button', { name: 'Giriş Yap' }).click();
+    await expect(sheet(page, 'Şifreniz Hatalı')).toBeVisible();
+    const stops: string[] = [];
+    for (let step = 0; step < 5; step += 1) {
+      await page.keyboard.press('Tab');
+      stops.push(await focused(page));
+    }
+    expect(stops.filter((stop) => !/^button: (Tamam|Şifremi Unuttum)$/.test(stop))).toEqual([]);
+    await page.keyboard.press('Shift+Tab');
+    await page.keyboard.press('Shift+Tab');
+    await page.keyboard.press('Shift+Tab');
+    expect(await focused(page)).toMatch(/^button: (Tamam|Şifremi Unuttum)$/);
+  });
+
+  test('Enter in a field moves to the next one, and in the last one sends the form', async ({
+    page,
+    journeys,
+  }) => {
+    await journeys.reachWelcome();
+    await journeys.fillLogin();
+    await field(page, 'T.C Kimlik No / Yabancı Kimlik No').focus();
+    await page.keyboard.press('Enter');
+    await expect(field(page, 'Şifre')).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(page.getByText('SMS Doğrulama', { exact: true })).toBeVisible();
+  });
+
+  test('a quote step focuses its own title; back, the focus is on the control that left', async ({
+    page,
+    journeys,
+  }) => {
+    await journeys.signInAsDemoCustomer();
+    // The home's policies: a card that Tab reaches is scrolled fully into view.
+    const cards = page.getByRole('button', { name: /34ABC123|Poliçe/ }).filter({ visible: true });
+    await expect(cards.first()).toBeVisible();
+    const opener = page.getByRole('button', { name: 'Sigortalarım' });
+    await opener.focus();
+    await tabTo(page, 'button: ');
+    for (let card = 0; card < 3; card += 1) {
+      await page.keyboard.press('Tab');
+      const box = await page.evaluate(() => {
+        const rect = document.activeElement?.getBoundingClientRect();
+        return rect ? [Math.round(rect.left), Math.round(rect.right)] : [];
+      });
+      expect(box[0]).toBeGreaterThanOrEqual(0);
+      expect(box[1]).toBeLessThanOrEqual(393);
+    }
+
+    await opener.focus();
+    await page.keyboard.press('Enter');
+    await expect(
+      page.getByRole('button', { name: 'Geri' }).filter({ visible: true }),
+    ).toBeVisible();
+    await page.getByRole('button', { name: 'Geri' }).filter({ visible: true }).focus();
+    await page.keyboard.press('Enter');
+    await expect(opener).toBeFocused();
+
+    await openGrid(page);
+    await button(page, 'Kasko').focus();
+    await page.keyboard.press('Enter');
+    await expect.poll(() => focused(page)).toBe('heading: Araç Bilgileri');
+  });
+  test('a Kasko purchase with an İMM change, up to the gateway', async ({ page, journeys }) => {
+    await journeys.signInAsDemoCustomer();
+    await kaskoToAgencyStep(page);
+    await tabTo(page, 'button: Teklif Oluştur');
+    await page.keyboard.press('Enter');
+    await expect(visible(page, 'Teklifimiz hazır')).toBeVisible();
+
+    // "Değiştir" on the first card opens the İMM amounts; one is picked from the keyboard.
+    const firstCard = page.getByRole('radio').filter({ visible: true }).first();
+    await tabTo(page, 'link: Değiştir: İMM');
+    await page.keyboard.press('Enter');
+    await expect(visible(page, 'İMM Tutarı Değiştir')).toBeVisible();
+    await tabTo(page, 'button: ₺5.000.000,00');
+    await page.keyboard.press('Enter');
+    await expect(firstCard.getByText('İMM: ₺5.000.000,00')).toBeVisible();
+
+    // The card is picked with Space, then the offer goes on.
+    await tabTo(page, 'radio: ');
+    await page.keyboard.press(' ');
+    await expect(page.getByRole('radio', { checked: true }).filter({ visible: true })).toHaveCount(
+      1,
+    );
+    await tabTo(page, 'button: Devam Et');
+    await page.keyboard.press('Enter');
+    await expect(visible(page, 'Poliçe Bilgileri')).toBeVisible();
+
+    // "Ödeme Yap" before the consent: the sheet says why, and the button is reached again.
+    await tabTo(page, 'button: Ödeme Yap');
+    await page.keyboard.press('Enter');
+    await expect(sheet(page, 'Bilgilendirme')).toBeVisible();
+    await tabTo(page, 'button: Tamam');
+    await page.keyboard.press('Enter');
+    await expect(sheet(page, 'Bilgilendirme')).toBeHidden();
+    await tabTo(page, 'input: ');
+    await page.keyboard.press(' ');
+    await tabTo(page, 'button: Ödeme Yap');
+    await page.keyboard.press('Enter');
+    await expect(visible(page, 'Ödenecek Tutar')).toBeVisible();
+
+    await tabTo(page, 'input: Kart Sahibi Adı-Soyadı');
+    await page.keyboard.type('Elif Yıldız');
+    await tabTo(page, 'input: Kart Numarası');
+    await page.keyboard.type(demoCards.visa);
+    await tabTo(page, 'input: AA / YY');
+    await page.keyboard.type('1230');
+    await tabTo(page, 'input: CVV');
+    await page.keyboard.type('123');
+    await page.keyboard.press('Tab');
+    await expect(visible(page, 'Taksit Seçenekleri')).toBeVisible();
+    for (const consent of await page.getByRole('checkbox').filter({ visible: true }).all()) {
+      await tabTo(page, `input: ${await consent.getAttribute('aria-label')}`);
+      await page.keyboard.press(' ');
+      await expect(consent).toBeChecked();
+    }
+    await tabTo(page, 'button: Ödeme Yap');
+    await page.keyboard.press('Enter');
+    await expect(visible(page, 'Ödeme işlemi')).toBeVisible();
+  });
+  test('a DASK quote through the address code finder', async ({ page, journeys }) => {
+    await journeys.signInAsDemoCustomer();
+    await openGrid(page);
+    await tabTo(page, 'button: DASK');
+    await page.keyboard.press('Enter');
+    await expect(visible(page, 'DASK Poliçe Bilgisi')).toBeVisible();
+    await expect.poll(() => focused(page)).toBe('heading: DASK Poliçe Bilgisi');
+    await tabTo(page, 'button: Devam Et');
+    await page.keyboard.press('Enter');
+    await expect(field(page, 'UAVT Adres Kodu')).toBeVisible();
+    await tabTo(page, 'link: UAVT adres kodumu nasıl öğrenebilirim?');
+    await page.keyboard.press('Enter');
+    await expect(visible(page, 'XXXXXXX')).toBeVisible();
+    for (const [label, row] of [
+      ['İl', 'İSTANBUL'],
+      ['İlçe', 'KADIKÖY'],
+      ['Bucak/Köy', 'MERKEZ'],
+      ['Mahalle', 'CAFERAĞA MAH.'],
+      ['Cadde/Sokak', 'MODA CAD.'],
+      ['Bina No', 'NO: 14'],
+    ]) {
+      await tabTo(page, `button: ${label}`);
+      await page.keyboard.press('Enter');
+      await expect(page.getByRole('dialog')).toBeVisible();
+      await tabTo(page, `button: ${row}`);
+      await page.keyboard.press('Enter');
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+    }
+    await expect(visible(page, '1234567893')).toBeVisible();
+    await tabTo(page, 'button: Devam Et');
+    await page.keyboard.press('Enter');
+    await expect(field(page, 'UAVT Adres Kodu')).toHaveValue('1234567893');
+    await tabTo(page, 'button: Devam Et');
+    await page.keyboard.press('Enter');
+    await expect(visible(page, 'Konut Bilgileri Ekleme')).toBeVisible();
+  });
+
+  test('a claim notice: the step focuses its title, its pickers answer the keys', async ({
+    page,
+    journeys,
+  }) => {
+    await journeys.signInAsDemoCustomer();
+    // The home comes in front with the focus on its heading, the greeting.
+    await expect.poll(() => focused(page)).toMatch(/^heading: Merhaba/);
+    await tabTo(page, 'button: Hasar İşlemleri');
+    await page.keyboard.press('Enter');
+    await expect(sheet(page, 'Hasar İşlemleri')).toBeVisible();
+    await tabTo(page, 'button: Hasar İhbarı Yap');
+    await page.keyboard.press('Enter');
+    await expect(visible(page, 'Geçmiş olsun')).toBeVisible();
+    await tabTo(page, 'button: Ovelta Konut');
+    await page.keyboard.press('Enter');
+    await expect.poll(() => focused(page)).toBe('heading: Hasar Bilgileri');
+    await tabTo(page, 'input: Hasar Tarihi');
+    await page.keyboard.type(todayDigits());
+    for (const [label, row] of [
+      ['Hasar Nedeni', 'Su Baskını / Sızıntı'],
+      ['Alt Hasar Nedeni', 'Tesisat Patlaması'],
+    ]) {
+      await tabTo(page, `button: ${label}`);
+      await page.keyboard.press('Enter');
+      await tabTo(page, `button: ${row}`);
+      await page.keyboard.press('Enter');
+      await expect(
+        page.getByRole('button', { name: `${label} ${row}`, exact: true }),
+      ).toBeVisible();
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+    }
+  });
 });

@@ -40,3 +40,16 @@ test('the SMS code is typed after a tap on a cell, and again after a wrong code'
   await expect(page.getByText('SMS Doğrulama', { exact: true })).toBeHidden();
   await expect.poll(() => journeys.storedCredentials()).not.toBeNull();
 });
+
+test('the SMS code typed as soon as the screen is up signs in', async ({ page, journeys }) => {
+  await journeys.reachWelcome();
+  await journeys.fillLogin();
+  await page.getByRole('button', { name: 'Giriş Yap' }).click();
+  await expect(cell(page, 1)).toBeFocused();
+  // The customer reads the screen first: meanwhile the screen settles and nothing takes the
+  // focus away from the cell the screen gave it to.
+  await page.waitForTimeout(500);
+  await page.keyboard.type(DEMO_SMS_CODE);
+  await expect(page.getByText('SMS Doğrulama', { exact: true })).toBeHidden();
+  await expect.poll(() => journeys.storedCredentials()).not.toBeNull();
+});

@@ -4,7 +4,14 @@ import { AppRegistry } from 'react-native';
 import '@/i18n';
 
 import { APP_NAME } from './appName';
+import { installChoiceKeys } from './choiceKeys';
 import { entryComponent } from './entryComponent';
+import { keepTabStopsOnFocusFromCode } from './programmaticFocus';
+import { installWindowTabCycle } from './windowTabCycle';
+
+keepTabStopsOnFocusFromCode();
+installChoiceKeys();
+installWindowTabCycle();
 
 const rootTag = document.getElementById('root');
 

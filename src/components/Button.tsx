@@ -12,6 +12,7 @@ import {
 
 import { ButtonThemes, type ButtonThemeName } from './buttonThemes';
 import { drawableText } from './drawableText';
+import { formButtonMark } from './fieldSubmit';
 import { appFont } from './theme/fonts';
 
 export interface ButtonProps extends Omit<TouchableOpacityProps, 'style'> {
@@ -43,6 +44,7 @@ export function Button({
     <TouchableOpacity
       accessibilityRole="button"
       aria-disabled={touchableProps.disabled === true ? true : undefined}
+      {...formButtonMark}
       {...touchableProps}
       onPress={onPress}
       style={[looks.container, customStyle]}

@@ -13,11 +13,11 @@ import Tooltip from 'react-native-walkthrough-tooltip';
 
 import { GetLocalText } from '@/i18n';
 import { EDIT_LABEL, KitTexts } from '@/i18n/fixedTexts';
-import { keyboard } from '@/platform/keyboard';
 
 import { PHONE_MASK, phoneDigits } from './customInputRules';
 import { CustomText } from './CustomText';
 import { drawableText } from './drawableText';
+import { fieldSubmitProps } from './fieldSubmit';
 import { EyeIcon } from './icons/EyeIcon';
 import { EyeOffIcon } from './icons/EyeOffIcon';
 import { InfoIcon } from './icons/InfoIcon';
@@ -64,6 +64,7 @@ export function FieldInput({
       value={base.value ?? ''}
       keepText={keepPhoneDigits}
       onChangeText={(masked) => onText(phoneDigits(masked))}
+      {...fieldSubmitProps}
       {...inputProps}
       autoCorrect={false}
       autoCapitalize="none"
@@ -75,7 +76,7 @@ export function FieldInput({
       onChangeText={(typed) => onText(keptText(typed, keepText, maxLength))}
       maxLength={keepText ? undefined : maxLength}
       returnKeyLabel="Tamam"
-      onSubmitEditing={() => keyboard.dismiss()}
+      {...fieldSubmitProps}
       {...inputProps}
     />
   );

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 
 import { CommonNavigateToRoute } from '@/navigation/commonNavigation';
 import type { ParamFreeRoute } from '@/navigation/paramLists';
+import { barTitleMark } from '@/navigation/screenFocus';
 import { Screens } from '@/navigation/screenNames';
 import { GetAuthState } from '@/state/authSlice';
 import { setExitSheetType, setShowExitSheet } from '@/state/exitSheetSlice';
@@ -94,7 +95,12 @@ export function HeaderOffer({
           <BackChevronIcon />
         </Pressable>
         {leftText ? (
-          <Text allowFontScaling={false} accessibilityRole="header" style={[styles.title, appFont]}>
+          <Text
+            allowFontScaling={false}
+            accessibilityRole="header"
+            {...barTitleMark}
+            style={[styles.title, appFont]}
+          >
             {drawableText(leftText)}
           </Text>
         ) : null}

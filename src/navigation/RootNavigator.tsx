@@ -1,6 +1,6 @@
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React, { memo, useRef } from 'react';
+import React, { memo, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/components/theme/Colors';
@@ -9,7 +9,7 @@ import { useAppSelector } from '@/state/hooks';
 import { AuthStack } from './AuthStack';
 import { lazyScreen } from './lazyRoute';
 import { navigationRef } from './navigationRef';
-import { focusNewScreenTitle } from './screenFocus';
+import { focusNewScreenTitle, forgetNavigationAsked, noteNavigationAsked } from './screenFocus';
 import { Stacks, type RootStackParamList } from './stackNames';
 
 const RootStack = createNativeStackNavigator<RootStackParamList>();
@@ -50,13 +50,17 @@ export const RootNavigator = memo(function RootNavigator({
   const isLogin = useAppSelector((state) => state.auth?.isLogin === true);
   const front = useRef<string | undefined>(undefined);
 
+  // The control a navigation is asked from is noted before the new screen draws itself.
+  useEffect(() => navigationRef.addListener('__unsafe_action__', noteNavigationAsked), []);
+
   // A new screen in front takes the focus to its title (in the browser).
   const handleStateChange = (state: NavigationState | undefined) => {
     const key = frontRouteKey(state);
     if (key !== undefined && key !== front.current) {
+      const left = front.current;
       front.current = key;
-      focusNewScreenTitle();
-    }
+      focusNewScreenTitle(key, left);
+    } else forgetNavigationAsked();
     onStateChange?.(state);
   };
 

@@ -8,6 +8,7 @@ import { ChevronRightIcon } from '../glyphs/ChevronRightIcon';
 import { RadioSelectedIcon } from '../glyphs/RadioSelectedIcon';
 import { RadioUnselectedIcon } from '../glyphs/RadioUnselectedIcon';
 import { TickIcon } from '../glyphs/TickIcon';
+import { keyboardPress } from '../keyboardPress';
 import { Colors } from '../theme/Colors';
 import { normalize } from '../theme/normalize';
 
@@ -123,6 +124,7 @@ export function OfferCardRow({ text, onChange, compact = Boolean(onChange) }: Of
           accessibilityRole="link"
           accessibilityLabel={`${CHANGE_LINK_TEXT}: ${text}`}
           onPress={onChange}
+          {...keyboardPress(onChange)}
         >
           <CustomText
             text={CHANGE_LINK_TEXT}

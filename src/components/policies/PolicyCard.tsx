@@ -5,6 +5,7 @@ import {
   View,
   type LayoutChangeEvent,
   type StyleProp,
+  type ViewProps,
   type ViewStyle,
 } from 'react-native';
 
@@ -13,6 +14,7 @@ import { Screens } from '@/navigation/screenNames';
 import { CustomText } from '@/components/CustomText';
 import { GetIcon } from '@/components/GetIcon';
 import { ChevronRightIcon } from '@/components/glyphs/ChevronRightIcon';
+import { keyboardPress } from '@/components/keyboardPress';
 import { Colors } from '@/components/theme/Colors';
 import { normalize } from '@/components/theme/normalize';
 import { useAppDispatch } from '@/state/hooks';
@@ -28,6 +30,10 @@ export interface PolicyCardProps {
   /** Merged last into the card's frame; callers set the width here. */
   customStyle?: StyleProp<ViewStyle>;
   onPress?: () => void;
+  /** The card's place in its row, once laid out. */
+  onLayout?: ViewProps['onLayout'];
+  /** The card or its buy link has taken the focus (in the browser, from the keyboard). */
+  onFocus?: () => void;
 }
 
 const DEFAULT_WIDTH = normalize(361);
@@ -68,7 +74,7 @@ function InfoRow({ name, value }: { name: string; value: string }) {
 }
 
 /** One policy or offer of the lists: product, number, summary, days left or its end date. */
-export function PolicyCard({ data, customStyle, onPress }: PolicyCardProps) {
+export function PolicyCard({ data, customStyle, onPress, onLayout, onFocus }: PolicyCardProps) {
   const dispatch = useAppDispatch();
   const [pressed, setPressed] = useState(false);
   const look = policyCardLook(data);
@@ -102,7 +108,7 @@ export function PolicyCard({ data, customStyle, onPress }: PolicyCardProps) {
   // The card is one button named by everything it shows; the buy link is a control of its own,
   // drawn over the card at the end of the days row (where a hidden copy keeps its room).
   return (
-    <View style={[styles.frame, customStyle]}>
+    <View style={[styles.frame, customStyle]} onLayout={onLayout} onFocus={onFocus}>
       <Pressable
         accessibilityRole="button"
         onPressIn={() => setPressed(true)}
@@ -177,6 +183,7 @@ export function PolicyCard({ data, customStyle, onPress }: PolicyCardProps) {
           style={[styles.buyLink, styles.buyOver]}
           hitSlop={8}
           onPress={openOffer}
+          {...keyboardPress(openOffer)}
         >
           {buyLabel}
         </Pressable>

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 import {
   Pressable,
   ScrollView,
@@ -71,6 +71,10 @@ export function PolicySlider({
 }: PolicySliderProps) {
   const dispatch = useAppDispatch();
   const [current, setCurrent] = useState(0);
+  const row = useRef<ScrollView>(null);
+  // Where each card starts in the row: a card that takes the focus (Tab in the browser) is
+  // scrolled fully into view, as a swipe would bring it.
+  const cardStarts = useRef<number[]>([]);
   const records = Array.isArray(sliderData) ? sliderData : [];
   const title = GetLocalText('common.myInsurance');
 
@@ -117,6 +121,7 @@ export function PolicySlider({
         <ChevronRightIcon width={normalize(20)} height={normalize(20)} />
       </Pressable>
       <ScrollView
+        ref={row}
         horizontal
         showsHorizontalScrollIndicator={false}
         snapToInterval={POLICY_SNAP_INTERVAL}
@@ -134,6 +139,15 @@ export function PolicySlider({
               data={record}
               customStyle={index === 0 ? [{ width }, styles.fill] : { width }}
               onPress={() => open(record)}
+              onLayout={(event) => {
+                cardStarts.current[index] = event.nativeEvent.layout.x;
+              }}
+              onFocus={() =>
+                row.current?.scrollTo({
+                  x: Math.max(0, (cardStarts.current[index] ?? 0) - EDGE),
+                  animated: false,
+                })
+              }
             />
           );
           return index === 0 ? (

@@ -23,7 +23,10 @@ export function OnBoardingPage({ title, message, buttonTitle, onPress }: OnBoard
       <View accessibilityRole="image" accessibilityLabel="Karvo">
         <KarvoLogo width={normalize(112)} height={normalize(24)} />
       </View>
-      <CustomText text={title} theme="labelLargeRegularRed" customStyle={styles.title} />
+      {/* The page's heading; a new page is announced as its title changes. */}
+      <View accessibilityRole="header" aria-live="polite" style={styles.title}>
+        <CustomText text={title} theme="labelLargeRegularRed" />
+      </View>
       <CustomText text={message} theme="labelLargeRegular" customStyle={styles.message} />
       <View style={styles.fill} />
       <Button title={buttonTitle} onPress={onPress} iconChildrenRight={<ArrowRightIcon />} />

@@ -17,7 +17,8 @@ import {
   SEGMENT_WIDTH,
   type OnboardingStep,
 } from './onboardingLayout';
-import { OnBoardingFirst, OnBoardingSecond, OnBoardingThird } from './OnBoardingPages';
+import { OnBoardingPage } from './OnBoardingPage';
+import { onBoardingPageProps } from './OnBoardingPages';
 import { onboardingPictures } from './onboardingPictures';
 
 const PICTURES = [onboardingPictures.first, onboardingPictures.second, onboardingPictures.third];
@@ -62,9 +63,7 @@ export function Index() {
           </Pressable>
         </View>
       </View>
-      {step === 0 ? <OnBoardingFirst step={step} setStep={setStep} /> : null}
-      {step === 1 ? <OnBoardingSecond step={step} setStep={setStep} /> : null}
-      {step === 2 ? <OnBoardingThird letsUse={letsUse} /> : null}
+      <OnBoardingPage {...onBoardingPageProps(step, setStep, letsUse)} />
     </View>
   );
 }

@@ -225,7 +225,8 @@ export function Dashboard() {
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.content}
       >
-        <View style={styles.greeting}>
+        {/* The home's heading, where the focus lands as the home comes in front. */}
+        <View accessibilityRole="header" style={styles.greeting}>
           <CustomText text={greetingText(meData?.name, meData?.gender)} theme="bodyBaseRegular" />
         </View>
         <WaitOfferCard onRetry={loadOffers} />

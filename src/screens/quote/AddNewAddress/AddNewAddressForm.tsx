@@ -5,6 +5,7 @@ import { CustomInput } from '@/components/CustomInput';
 import { CustomText } from '@/components/CustomText';
 import { InfoIcon } from '@/components/icons/InfoIcon';
 import { keepDigits } from '@/components/keptText';
+import { keyboardPress } from '@/components/keyboardPress';
 import { Colors } from '@/components/theme/Colors';
 import { normalize } from '@/components/theme/normalize';
 import { GetLocalText } from '@/i18n';
@@ -64,6 +65,7 @@ export function AddNewAddressForm({
         accessibilityRole="link"
         accessibilityLabel={helpText}
         onPress={onHelpPress}
+        {...keyboardPress(onHelpPress)}
         style={styles.help}
       >
         <InfoIcon width={20} height={20} stroke={Colors.STROKE.BLACK} />
