@@ -11,6 +11,7 @@ import { RadioTitleGroup } from '@/components/RadioTitleGroup';
 import { ShowErrorInDynamicBottomSheet } from '@/components/ShowErrorInDynamicBottomSheet';
 import { Colors } from '@/components/theme/Colors';
 import { normalize } from '@/components/theme/normalize';
+import { usePressGuard } from '@/components/usePressGuard';
 import { CascoTrafficServiceBusiness } from '@/services/cascoTraffic/CascoTrafficServiceBusiness';
 import {
   resetSelectedCascoTrafficItem,
@@ -30,7 +31,6 @@ import {
 } from './extraQuestionsRules';
 import { storedPlateParts, vehicleProductNo } from './plateRules';
 import { QuoteStepFrame } from './QuoteStepFrame';
-import { useContinueGuard } from './useContinueGuard';
 
 const KIND_LABELS = [NumberKinds.Registration, NumberKinds.Asbis];
 
@@ -45,7 +45,7 @@ export function ExtraQuestions() {
   const [registrationNo, setRegistrationNo] = useState('');
   const [asbisNo, setAsbisNo] = useState('');
   const [showError, setShowError] = useState(false);
-  const accept = useContinueGuard();
+  const guard = usePressGuard();
   const isAsbis = kind === NumberKinds.Asbis;
 
   useEffect(() => {
@@ -60,7 +60,6 @@ export function ExtraQuestions() {
   }, [navigation, egmLoading]);
 
   const handleCheckEgmData = async () => {
-    if (!accept()) return;
     const number = isAsbis ? asbisNo : registrationNo;
     let result;
     try {
@@ -90,7 +89,8 @@ export function ExtraQuestions() {
         description={GetLocalText('extraQuestions.message')}
         buttonTitle={GetLocalText('common.continue')}
         buttonEnabled={checkNoType(kind, registrationNo, asbisNo)}
-        onButtonPress={() => void handleCheckEgmData()}
+        onButtonPress={() => guard.press(handleCheckEgmData)}
+        buttonHeld={guard.held}
       >
         <RadioTitleGroup labelList={KIND_LABELS} value={kind} setValue={setKind} />
         {isAsbis ? (

@@ -194,7 +194,7 @@ export function Payment() {
         <Button
           title={GetLocalText('common.payment')}
           theme={canPay ? 'default' : 'disabled'}
-          disabled={!canPay}
+          disabled={!canPay || run.held}
           onPress={() => void run.handlePayment()}
           customStyle={styles.pay}
         />

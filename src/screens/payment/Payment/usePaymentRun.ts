@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 
 import { CommonNavigateToRoute } from '@/navigation/commonNavigation';
+import { usePressGuard } from '@/components/usePressGuard';
 import { PaymentServiceBusiness } from '@/services/payment/PaymentServiceBusiness';
 import { ProposalServiceBusiness } from '@/services/proposal/ProposalServiceBusiness';
 import { useAppDispatch, useAppStore } from '@/state/hooks';
@@ -22,9 +23,6 @@ import {
   isPaymentReturnPage,
   type CardFormValues,
 } from './paymentRules';
-
-/** Pay presses closer than this to the last accepted one are ignored. */
-const PAY_GUARD_MS = 1000;
 
 export type ErrorSheet = { show: boolean; header: string; description: string };
 
@@ -74,7 +72,7 @@ export function usePaymentRun(input: PaymentRunInput) {
   const confirming = useRef(false);
   // The gateway page has been read, and with it the card posted: the charge may be under way.
   const cardPosted = useRef(false);
-  const lastAccepted = useRef(0);
+  const guard = usePressGuard();
 
   const showError = (description: string) =>
     setErrorSheet({ show: true, header: T.errorTitle, description });
@@ -94,9 +92,7 @@ export function usePaymentRun(input: PaymentRunInput) {
 
   const handlePayment = async () => {
     if (running.current) return;
-    const now = Date.now();
-    if (now - lastAccepted.current < PAY_GUARD_MS) return;
-    lastAccepted.current = now;
+    if (!guard.accept()) return;
     running.current = true;
     cardPosted.current = false;
     // A session of an earlier run is never posted to again.
@@ -197,6 +193,8 @@ export function usePaymentRun(input: PaymentRunInput) {
 
   return {
     handlePayment,
+    /** The pay button takes no press now (see usePressGuard). */
+    held: guard.held,
     onLoadHandler,
     closeGateway,
     gatewaySession,

@@ -1,0 +1,121 @@
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useRef, useState } from 'react';
+
+/** A press is taken only when at least this long after the last press any guard took. */
+export const CONTINUE_GUARD_MS = 1000;
+
+// One stamp for the whole app: the step a press opens does not take the second tap of a double
+// tap that was meant for the step before, even though its button now lies under the finger.
+let lastTaken = Number.NEGATIVE_INFINITY;
+
+/** Forgets the last press taken (each test starts as the app does). */
+export function resetPressGuards(): void {
+  lastTaken = Number.NEGATIVE_INFINITY;
+}
+
+export type PressGuard = {
+  /** Whether a press now would be taken; records nothing. */
+  open(): boolean;
+  /** Records the press as taken: from now on the guard holds for CONTINUE_GUARD_MS. */
+  take(): void;
+  /** `open()`, and when open, `take()`. */
+  accept(): boolean;
+  /** Keeps the guard closed until `work` has settled (the request a taken press started). */
+  hold(work: PromiseLike<unknown>): void;
+  /** Runs `action` when the press is taken, holding the guard until what it returns settles. */
+  press(action: () => unknown): void;
+  /**
+   * True while the guard's buttons take no press for a reason the customer cannot see: a request
+   * under way, the screen moved on, or a press another screen took a moment ago. The guarded
+   * buttons pass it on as `disabled` (without greying out). The guard's own last press is not
+   * among the reasons: a second press on the same button is simply ignored.
+   */
+  held: boolean;
+};
+
+/**
+ * The press guard of a screen's submit buttons (one guard serves all buttons of a screen). A
+ * press is ignored while the request of a taken press is under way, less than CONTINUE_GUARD_MS
+ * after any taken press, and once the screen has moved on (lost focus) until it is shown again.
+ */
+export function usePressGuard(now: () => number = Date.now): PressGuard {
+  const navigation = useContext(NavigationContext);
+  const busy = useRef(0);
+  const away = useRef(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const mounted = useRef(true);
+  // The stamp of this guard's own last press: a press of another screen is carried over.
+  const mine = useRef<number | null>(null);
+  const carriedFor = () =>
+    lastTaken === mine.current ? 0 : Math.max(CONTINUE_GUARD_MS - (now() - lastTaken), 0);
+  // At first the guard has taken nothing: any press taken a moment ago was another screen's.
+  const [held, setHeld] = useState(() => now() - lastTaken < CONTINUE_GUARD_MS);
+
+  const open = () => busy.current === 0 && !away.current && now() - lastTaken >= CONTINUE_GUARD_MS;
+
+  const refresh = () => {
+    if (!mounted.current) return;
+    clearTimeout(timer.current);
+    timer.current = undefined;
+    const left = carriedFor();
+    setHeld(busy.current > 0 || away.current || left > 0);
+    if (left > 0) timer.current = setTimeout(refresh, left);
+  };
+
+  const take = () => {
+    lastTaken = now();
+    mine.current = lastTaken;
+    refresh();
+  };
+
+  const hold = (work: PromiseLike<unknown>) => {
+    busy.current += 1;
+    refresh();
+    const release = () => {
+      busy.current -= 1;
+      refresh();
+    };
+    work.then(release, release);
+  };
+
+  useEffect(() => {
+    mounted.current = true;
+    away.current = navigation?.isFocused?.() === false;
+    refresh();
+    const offs = navigation
+      ? [
+          navigation.addListener('focus', () => {
+            away.current = false;
+            refresh();
+          }),
+          navigation.addListener('blur', () => {
+            away.current = true;
+            refresh();
+          }),
+        ]
+      : [];
+    return () => {
+      mounted.current = false;
+      clearTimeout(timer.current);
+      offs.forEach((off) => off());
+    };
+    // The listeners belong to the screen; `refresh` reads only refs and the shared stamp.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [navigation]);
+
+  const accept = () => {
+    if (!open()) return false;
+    take();
+    return true;
+  };
+
+  const press = (action: () => unknown) => {
+    if (!accept()) return;
+    const result = action();
+    if (result && typeof (result as PromiseLike<unknown>).then === 'function') {
+      hold(result as PromiseLike<unknown>);
+    }
+  };
+
+  return { open, take, accept, hold, press, held };
+}
