@@ -1,16 +1,23 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useRef, useState } from 'react';
 
-/** A press is taken only when at least this long after the last press any guard took. */
+/**
+ * A press is taken only this long after the guard's last one, and after the last one another
+ * screen's guard took.
+ */
 export const CONTINUE_GUARD_MS = 1000;
 
-// One stamp for the whole app: the step a press opens does not take the second tap of a double
-// tap that was meant for the step before, even though its button now lies under the finger.
-let lastTaken = Number.NEGATIVE_INFINITY;
+// The last press any guard took, and on which screen: the step a press opens does not take the
+// second tap of a double tap that was meant for the step before, although its button now lies
+// under the finger.
+let lastTaken: { at: number; screen: unknown } = {
+  at: Number.NEGATIVE_INFINITY,
+  screen: undefined,
+};
 
 /** Forgets the last press taken (each test starts as the app does). */
 export function resetPressGuards(): void {
-  lastTaken = Number.NEGATIVE_INFINITY;
+  lastTaken = { at: Number.NEGATIVE_INFINITY, screen: undefined };
 }
 
 export type PressGuard = {
@@ -36,7 +43,8 @@ export type PressGuard = {
 /**
  * The press guard of a screen's submit buttons (one guard serves all buttons of a screen). A
  * press is ignored while the request of a taken press is under way, less than CONTINUE_GUARD_MS
- * after any taken press, and once the screen has moved on (lost focus) until it is shown again.
+ * after the guard's last press or after one another screen took, and once the screen has moved
+ * on (lost focus) until it is shown again.
  */
 export function usePressGuard(now: () => number = Date.now): PressGuard {
   const navigation = useContext(NavigationContext);
@@ -44,14 +52,20 @@ export function usePressGuard(now: () => number = Date.now): PressGuard {
   const away = useRef(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const mounted = useRef(true);
-  // The stamp of this guard's own last press: a press of another screen is carried over.
-  const mine = useRef<number | null>(null);
+  // This guard's own last press; the screen's other guards (a sheet's) keep their own.
+  const mine = useRef(Number.NEGATIVE_INFINITY);
+  // How much longer a press another screen took a moment ago holds this one.
   const carriedFor = () =>
-    lastTaken === mine.current ? 0 : Math.max(CONTINUE_GUARD_MS - (now() - lastTaken), 0);
-  // At first the guard has taken nothing: any press taken a moment ago was another screen's.
-  const [held, setHeld] = useState(() => now() - lastTaken < CONTINUE_GUARD_MS);
+    lastTaken.screen === navigation ? 0 : Math.max(CONTINUE_GUARD_MS - (now() - lastTaken.at), 0);
+  const [held, setHeld] = useState(
+    () => lastTaken.screen !== navigation && now() - lastTaken.at < CONTINUE_GUARD_MS,
+  );
 
-  const open = () => busy.current === 0 && !away.current && now() - lastTaken >= CONTINUE_GUARD_MS;
+  const open = () =>
+    busy.current === 0 &&
+    !away.current &&
+    now() - mine.current >= CONTINUE_GUARD_MS &&
+    carriedFor() === 0;
 
   const refresh = () => {
     if (!mounted.current) return;
@@ -63,8 +77,8 @@ export function usePressGuard(now: () => number = Date.now): PressGuard {
   };
 
   const take = () => {
-    lastTaken = now();
-    mine.current = lastTaken;
+    mine.current = now();
+    lastTaken = { at: mine.current, screen: navigation };
     refresh();
   };
 
