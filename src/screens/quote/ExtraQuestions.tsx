@@ -12,6 +12,7 @@ import { ShowErrorInDynamicBottomSheet } from '@/components/ShowErrorInDynamicBo
 import { Colors } from '@/components/theme/Colors';
 import { normalize } from '@/components/theme/normalize';
 import { usePressGuard } from '@/components/usePressGuard';
+import { tellUntoldFailure } from '@/services/api/untoldFailure';
 import { CascoTrafficServiceBusiness } from '@/services/cascoTraffic/CascoTrafficServiceBusiness';
 import {
   resetSelectedCascoTrafficItem,
@@ -74,8 +75,9 @@ export function ExtraQuestions() {
     } catch {
       return;
     }
-    // A refusal is shown by the REST client's error sheet; the screen keeps its values.
-    if (result.isSuccess !== true) return;
+    // A refusal is shown by the REST client's error sheet (the general message when the reply
+    // says nothing); the screen keeps its values.
+    if (tellUntoldFailure(result)) return;
     dispatch(setCreateCascoTrafficProposalRequestData(withLookupNumber(requestData, kind, number)));
     if (field(result.data, 'isEgmRequired') === false) redirectProductNavigation(navigation);
     else setShowError(true);

@@ -16,6 +16,7 @@ import { Stepper } from '@/components/Stepper';
 import { Colors } from '@/components/theme/Colors';
 import { normalize, SCREEN_HEIGHT } from '@/components/theme/normalize';
 import { usePressGuard } from '@/components/usePressGuard';
+import { tellUntoldFailure } from '@/services/api/untoldFailure';
 import { CascoTrafficServiceBusiness } from '@/services/cascoTraffic/CascoTrafficServiceBusiness';
 import {
   buildUpdateTssProposalRequest,
@@ -183,7 +184,13 @@ export function Proposal() {
                 return Promise.resolve(undefined);
               }
               repriced.current = [selectedImm, selectedVehicle];
-              return CascoTrafficServiceBusiness.UpdateCascoProposal(position, request, offer);
+              return CascoTrafficServiceBusiness.UpdateCascoProposal(position, request, offer).then(
+                (result) => {
+                  // The offer keeps its price and options; a reply that says nothing is told.
+                  tellUntoldFailure(result);
+                  return result;
+                },
+              );
             }}
           />
         );

@@ -14,7 +14,7 @@ import type { ProposalRecord } from '@/state/proposalTypes';
 import { Config } from '@/utils/config';
 import { extractParams } from '@/utils/format';
 import { textOf } from '@/utils/replyReaders';
-import { PAYMENT_TEXTS as T } from '@/i18n/productFlowTexts';
+import { PAYMENT_TEXTS as T, UNEXPECTED_ERROR_TEXT } from '@/i18n/productFlowTexts';
 import { keyboard } from '@/platform/keyboard';
 
 import {
@@ -112,7 +112,7 @@ export function usePaymentRun(input: PaymentRunInput) {
         if (updated.isSuccess !== true) {
           keyboard.dismiss();
           input.setSelectedInstallment(defaultInstallment(store.getState().payment.installments));
-          showError(typeof updated.uiError === 'string' ? updated.uiError : '');
+          showError(updated.uiError || UNEXPECTED_ERROR_TEXT);
           endRun();
           return;
         }
