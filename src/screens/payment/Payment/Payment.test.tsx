@@ -306,7 +306,7 @@ describe('payment run', () => {
     });
     jest
       .spyOn(ProposalServiceBusiness, 'UpdateProposalInstallment')
-      .mockResolvedValue({ isSuccess: null, data: body, uiError: '', messageUI: '' });
+      .mockResolvedValue({ isSuccess: null, data: body, uiError: '' });
     await open();
     await readyToPay();
     fireEvent.press(screen.getByLabelText('3 Taksit  •  ₺106,00 x 3'));
