@@ -76,14 +76,13 @@ describe('usePressGuard', () => {
     const before = fakeScreen();
     const next = fakeScreen();
     const created = jest.fn();
-    const { rerender } = render(
+    const { unmount } = render(
       onScreen(before.navigation, <Guarded title="Devam Et" action={jest.fn()} />),
     );
     tap('Devam Et');
     wait(150);
-    rerender(
-      onScreen(next.navigation, <Guarded key="next" title="Teklif Oluştur" action={created} />),
-    );
+    unmount();
+    render(onScreen(next.navigation, <Guarded title="Teklif Oluştur" action={created} />));
     expect(screen.getByRole('button', { name: 'Teklif Oluştur' })).toBeDisabled();
     tap('Teklif Oluştur');
     expect(created).not.toHaveBeenCalled();
