@@ -32,7 +32,8 @@ test('a second tap of the occupation step’s "Devam Et" lands on the agency ste
   await expect(visible(page, 'Meslek Bilgisi')).toBeVisible();
   await button(page, 'Meslek').click();
   await visible(page, 'Mühendis').click();
-
+  // The step takes presses (a tap the step before took a moment ago no longer holds it).
+  await expect(button(page, 'Devam Et')).toBeEnabled();
   const tap = await tapAt(page, 'Devam Et');
   await tap();
   await expect(visible(page, 'Acente Seçimi')).toBeVisible();
