@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useContext, useEffect, useEffectEvent, useRef, useState } from 'react';
 
 /**
  * A press is taken only this long after the guard's last one, and after the last one another
@@ -92,20 +92,19 @@ export function usePressGuard(now: () => number = Date.now): PressGuard {
     work.then(release, release);
   };
 
+  // Whether the screen is shown: from the moment it loses focus until it takes it again, no press.
+  const shown = useEffectEvent((focused: boolean) => {
+    away.current = !focused;
+    refresh();
+  });
+
   useEffect(() => {
     mounted.current = true;
-    away.current = navigation?.isFocused?.() === false;
-    refresh();
+    shown(navigation?.isFocused?.() !== false);
     const offs = navigation
       ? [
-          navigation.addListener('focus', () => {
-            away.current = false;
-            refresh();
-          }),
-          navigation.addListener('blur', () => {
-            away.current = true;
-            refresh();
-          }),
+          navigation.addListener('focus', () => shown(true)),
+          navigation.addListener('blur', () => shown(false)),
         ]
       : [];
     return () => {
@@ -113,8 +112,6 @@ export function usePressGuard(now: () => number = Date.now): PressGuard {
       clearTimeout(timer.current);
       offs.forEach((off) => off());
     };
-    // The listeners belong to the screen; `refresh` reads only refs and the shared stamp.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [navigation]);
 
   const accept = () => {
