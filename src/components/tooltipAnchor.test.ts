@@ -1,4 +1,4 @@
-import { anchorShift } from './tooltipAnchor';
+import { anchorShift } from './tooltipAnchor.web';
 
 // A view inside a sheet that is moved into view: its page reading lies where it was laid out.
 const nodeAt = (page: [number, number], window: [number, number]) => ({

@@ -38,6 +38,9 @@ export const AGENCY_REDIRECT_TITLE = 'Acente Yönlendirme';
 export const LEAD_FAILED_TEXT = 'Talebiniz şu anda alınamadı. Lütfen daha sonra tekrar deneyiniz.';
 export const AGENCY_SEARCH_PLACEHOLDER = 'Arama Yap';
 
+/** What a failure without a text of its own says. */
+export const UNEXPECTED_ERROR_TEXT = 'Beklenmedik bir hata oluştu';
+
 // DASK quote steps
 export const DASK_ERROR_TITLE = 'Hata';
 /** Shown when a refused DASK lookup comes without a text of its own. */

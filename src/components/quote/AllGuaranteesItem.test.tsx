@@ -1,5 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Dimensions, View } from 'react-native';
+import Tooltip from 'react-native-walkthrough-tooltip';
 
 import { AllGuaranteesItem } from './AllGuaranteesItem';
 import type { CoverLine } from './coverRow';
@@ -34,6 +36,29 @@ describe('AllGuaranteesItem tooltips', () => {
 
     tapInfo('Ön Cam');
     expect(screen.queryByText('Ön camın değişimi')).toBeNull();
+  });
+
+  // Every view of the row reads as drawn with its foot this far above the window's foot.
+  const drawnWithRoom = (room: number) =>
+    screen.UNSAFE_getAllByType(View).forEach((view) => {
+      const drawn = view.instance as { measureInWindow?: jest.Mock } | null;
+      drawn?.measureInWindow?.mockImplementation((done: (...values: number[]) => void) =>
+        done(16, Dimensions.get('window').height - room - 24, 300, 24),
+      );
+    });
+  const placementOf = (text: string) =>
+    screen.UNSAFE_getAllByType(Tooltip).find((tip) => tip.props.content.props.children === text)!
+      .props.placement;
+
+  test.each([
+    ['a row at the foot of the list opens its box above the icon', 20, 'top'],
+    ['a row with room below keeps its side', 400, 'right'],
+  ])('%s', (_, room, placement) => {
+    render(<AllGuaranteesItem coverData={glass} />);
+    drawnWithRoom(room);
+    tapInfo('Cam Kırılması');
+    expect(screen.getByText('Orijinal cam değişimi')).toBeTruthy();
+    expect(placementOf('Orijinal cam değişimi')).toBe(placement);
   });
 
   test('only covers with an explanation get an icon, sub-covers included', () => {

@@ -26,6 +26,7 @@ import { InfoIcon } from '../icons/InfoIcon';
 import { Colors } from '../theme/Colors';
 import { normalize } from '../theme/normalize';
 import { useTooltipAnchor } from '../tooltipAnchor';
+import { tooltipBoxHeight, tooltipPlacement } from '../tooltipRoom';
 
 export interface AllGuaranteesItemProps {
   coverData?: CoverLine | null;
@@ -53,7 +54,14 @@ function NameLine({ cover, openKey, nameWidth, onToggle, onClose, onNameLayout }
   const explanation = cover.explanation ?? '';
   const key = tooltipKey(cover);
   const layout = coverTooltipLayout(nameWidth);
-  const { anchorRef, measureAnchor, tooltipStyle, childrenWrapperStyle } = useTooltipAnchor();
+  const { anchorRef, measureAnchor, roomBelow, tooltipStyle, childrenWrapperStyle } =
+    useTooltipAnchor();
+  // A row near the foot of the window opens its box above the icon.
+  const placement = tooltipPlacement(
+    layout.placement,
+    roomBelow,
+    tooltipBoxHeight(explanation, layout.maxWidth),
+  );
   return (
     // The line, not the icon, is measured: the tooltip draws a copy of the icon of its own.
     <View ref={anchorRef} style={styles.nameLine}>
@@ -63,7 +71,7 @@ function NameLine({ cover, openKey, nameWidth, onToggle, onClose, onNameLayout }
       {explanation !== '' ? (
         <Tooltip
           isVisible={openKey === key}
-          placement={layout.placement}
+          placement={placement}
           disableShadow
           backgroundColor="rgba(0,0,0,0)"
           contentStyle={[styles.tooltipBox, { maxWidth: layout.maxWidth }]}

@@ -149,6 +149,28 @@ describe('ExtraQuestions', () => {
     expect(screen.queryByText('Hatalı Giriş')).toBeNull();
   });
 
+  test.each([
+    ['an empty reply', ''],
+    ['a reply that is not JSON', '<html>Bakım</html>'],
+    ['a refusal without a text', { status: false, errorList: [] }],
+  ])('%s says the general message and stores nothing', async (_, body) => {
+    lookup.mockResolvedValue({
+      isSuccess: typeof body === 'string' ? null : false,
+      data: body,
+      uiError: '',
+    });
+    const { store } = await openStep();
+    await typeInto('Tescil No', 'ZZ9999');
+    await press(continueButton());
+    expect(store.getState().common.bottomSheetData).toMatchObject({
+      show: true,
+      header: 'Hata',
+      description: 'Beklenmedik bir hata oluştu',
+    });
+    expect(store.getState().cascoTraffic.CascoTrafficProposalRequestData.registryNo).toBe('OLD123');
+    expect(redirectProductNavigation).not.toHaveBeenCalled();
+  });
+
   test('while the lookup runs the loader covers the step and swipe-back is off', async () => {
     const { store } = await openStep();
     expect(screen.queryByLabelText('Yükleniyor')).toBeNull();

@@ -12,6 +12,8 @@ import { RadioTitleGroup } from '@/components/RadioTitleGroup';
 import { ShowErrorInDynamicBottomSheet } from '@/components/ShowErrorInDynamicBottomSheet';
 import { Colors } from '@/components/theme/Colors';
 import { normalize } from '@/components/theme/normalize';
+import { usePressGuard } from '@/components/usePressGuard';
+import { tellUntoldFailure } from '@/services/api/untoldFailure';
 import { CascoTrafficServiceBusiness } from '@/services/cascoTraffic/CascoTrafficServiceBusiness';
 import {
   resetSelectedCascoTrafficItem,
@@ -31,7 +33,6 @@ import {
 } from './extraQuestionsRules';
 import { storedPlateParts, vehicleProductNo } from './plateRules';
 import { QuoteStepFrame } from './QuoteStepFrame';
-import { useContinueGuard } from './useContinueGuard';
 
 const KIND_LABELS = [NumberKinds.Registration, NumberKinds.Asbis];
 
@@ -46,7 +47,7 @@ export function ExtraQuestions() {
   const [registrationNo, setRegistrationNo] = useState('');
   const [asbisNo, setAsbisNo] = useState('');
   const [showError, setShowError] = useState(false);
-  const accept = useContinueGuard();
+  const guard = usePressGuard();
   const isAsbis = kind === NumberKinds.Asbis;
 
   useEffect(() => {
@@ -61,7 +62,6 @@ export function ExtraQuestions() {
   }, [navigation, egmLoading]);
 
   const handleCheckEgmData = async () => {
-    if (!accept()) return;
     const number = isAsbis ? asbisNo : registrationNo;
     let result;
     try {
@@ -76,8 +76,9 @@ export function ExtraQuestions() {
     } catch {
       return;
     }
-    // A refusal is shown by the REST client's error sheet; the screen keeps its values.
-    if (result.isSuccess !== true) return;
+    // A refusal is shown by the REST client's error sheet (the general message when the reply
+    // says nothing); the screen keeps its values.
+    if (tellUntoldFailure(result)) return;
     dispatch(setCreateCascoTrafficProposalRequestData(withLookupNumber(requestData, kind, number)));
     if (field(result.data, 'isEgmRequired') === false) redirectProductNavigation(navigation);
     else setShowError(true);
@@ -91,7 +92,8 @@ export function ExtraQuestions() {
         description={GetLocalText('extraQuestions.message')}
         buttonTitle={GetLocalText('common.continue')}
         buttonEnabled={checkNoType(kind, registrationNo, asbisNo)}
-        onButtonPress={() => void handleCheckEgmData()}
+        onButtonPress={() => guard.press(handleCheckEgmData)}
+        buttonHeld={guard.held}
       >
         <RadioTitleGroup labelList={KIND_LABELS} value={kind} setValue={setKind} />
         {isAsbis ? (

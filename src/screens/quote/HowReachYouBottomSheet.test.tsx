@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { CommonNavigateToRoute } from '@/navigation/commonNavigation';
@@ -208,5 +208,46 @@ describe('HowReachYouBottomSheet', () => {
     expect(onWhite).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('Size nasıl ulaşabiliriz?')).toBeNull();
     expect(CommonNavigateToRoute).not.toHaveBeenCalled();
+  });
+
+  describe('one tap, one request', () => {
+    let clock: number;
+    beforeEach(() => {
+      clock = 10_000;
+      jest.spyOn(Date, 'now').mockImplementation(() => clock);
+    });
+
+    test('a double tap on "Gönder" sends one reminder', async () => {
+      remind.mockResolvedValue(reply(false, {}, 'Talep oluşturulamadı.'));
+      await openSheet();
+      await press(tickBox());
+      await press(sendButton());
+      clock += 150;
+      await press(sendButton());
+      expect(remind).toHaveBeenCalledTimes(1);
+    });
+
+    test('a second tap while the reply is slow sends nothing more', async () => {
+      let answer: (value: unknown) => void = () => undefined;
+      remind.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+      await openSheet();
+      await press(tickBox());
+      await press(sendButton());
+      clock += 5000;
+      await press(sendButton());
+      expect(remind).toHaveBeenCalledTimes(1);
+      await act(async () => answer(reply(false, {}, 'Talep oluşturulamadı.')));
+      clock += 1000;
+      await press(sendButton());
+      expect(remind).toHaveBeenCalledTimes(2);
+    });
+  });
+
+  test('a refusal without a text of its own says the general message, not an empty one', async () => {
+    remind.mockResolvedValue(reply(null, {}));
+    await openSheet();
+    await press(tickBox());
+    await press(sendButton());
+    expect(shownAlerts).toEqual([{ title: 'Hata', message: 'Beklenmedik bir hata oluştu' }]);
   });
 });

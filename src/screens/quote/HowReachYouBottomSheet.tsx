@@ -14,6 +14,7 @@ import { CustomText } from '@/components/CustomText';
 import { OpenPdfBottomSheet } from '@/components/OpenPdfBottomSheet';
 import { Colors } from '@/components/theme/Colors';
 import { normalize } from '@/components/theme/normalize';
+import { usePressGuard } from '@/components/usePressGuard';
 import { AuthServiceBusiness } from '@/services/auth/AuthServiceBusiness';
 import { CommonServiceBusiness } from '@/services/common/CommonServiceBusiness';
 import { ProposalServiceBusiness } from '@/services/proposal/ProposalServiceBusiness';
@@ -21,7 +22,7 @@ import { useAppSelector } from '@/state/hooks';
 import { isPdfUrl, nationalPhoneDigits } from '@/utils/format';
 import { field, textOf } from '@/utils/replyReaders';
 import { GetLocalText } from '@/i18n';
-import { REMIND_ME_ERROR_TITLE } from '@/i18n/productFlowTexts';
+import { REMIND_ME_ERROR_TITLE, UNEXPECTED_ERROR_TEXT } from '@/i18n/productFlowTexts';
 import { alertDialog } from '@/platform/alert';
 import { keyboard } from '@/platform/keyboard';
 
@@ -93,6 +94,7 @@ export function HowReachYouBottomSheet({
   const [ticks, setTicks] = useState<Record<RemindType, boolean>>(noTicks);
   const [contract, setContract] = useState<ContractSheet>(closedContract);
   const widget = useRef<BottomSheetWidgetHandle>(null);
+  const guard = usePressGuard();
 
   const resetForm = () => {
     setChannel(RemindTypes.EMail);
@@ -185,7 +187,7 @@ export function HowReachYouBottomSheet({
       resetForm();
       onRedButtonPressed?.();
     } else {
-      alertDialog.showAlert(REMIND_ME_ERROR_TITLE, result.uiError);
+      alertDialog.showAlert(REMIND_ME_ERROR_TITLE, result.uiError || UNEXPECTED_ERROR_TEXT);
     }
   };
 
@@ -249,9 +251,9 @@ export function HowReachYouBottomSheet({
             <Button
               title={redButtonText}
               theme={canSend ? 'default' : 'disabled'}
-              disabled={!canSend}
-              accessibilityState={{ disabled: !canSend }}
-              onPress={() => void send()}
+              disabled={!canSend || guard.held}
+              accessibilityState={{ disabled: !canSend || guard.held }}
+              onPress={() => guard.press(send)}
             />
             <Button theme="outline" title={whiteButtonText} onPress={pressWhite} />
           </View>

@@ -4,13 +4,13 @@ import React, { useEffect, useState } from 'react';
 import { redirectProductNavigation } from '@/navigation/ProductFlowNavigation';
 import { DynamicDropdown } from '@/components/DynamicDropdown';
 import { ListSheet } from '@/components/ListSheet';
+import { usePressGuard } from '@/components/usePressGuard';
 import { CascoTrafficServiceBusiness } from '@/services/cascoTraffic/CascoTrafficServiceBusiness';
 import { setCreateCascoTrafficProposalRequestData } from '@/state/cascoTrafficSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { GetLocalText } from '@/i18n';
 
 import { QuoteStepFrame } from './QuoteStepFrame';
-import { useContinueGuard } from './useContinueGuard';
 import type { PickItem } from './vehicleInfoRules';
 
 /** The occupation id whose holders name another occupation. */
@@ -44,7 +44,7 @@ export function OccupationInfo() {
   const [occupation, setOccupation] = useState<PickItem | null>(null);
   const [other, setOther] = useState<PickItem | null>(null);
   const [sheet, setSheet] = useState<'occupation' | 'other' | null>(null);
-  const accept = useContinueGuard();
+  const guard = usePressGuard();
 
   useEffect(() => {
     CascoTrafficServiceBusiness.GetOccupations().catch(() => undefined);
@@ -52,7 +52,7 @@ export function OccupationInfo() {
   }, []);
 
   const handleSubmit = () => {
-    if (!accept() || !occupation) return;
+    if (!guard.accept() || !occupation) return;
     dispatch(
       setCreateCascoTrafficProposalRequestData({
         ...requestData,
@@ -74,6 +74,7 @@ export function OccupationInfo() {
         buttonTitle={GetLocalText('common.continue')}
         buttonEnabled={occupationComplete(occupation, other)}
         onButtonPress={handleSubmit}
+        buttonHeld={guard.held}
       >
         <DynamicDropdown
           placeholder={GetLocalText('inputholders.occupation')}

@@ -21,6 +21,8 @@ export interface QuoteStepFrameProps {
   buttonTitle: string;
   buttonEnabled: boolean;
   onButtonPress: () => void;
+  /** The press guard of the step holds: the button takes no press, and keeps its look. */
+  buttonHeld?: boolean;
   /** The header's title; the header's own default when absent. */
   headerTitle?: string;
   /** The name of the progress strip's first step. */
@@ -41,6 +43,7 @@ export function QuoteStepFrame({
   buttonTitle,
   buttonEnabled,
   onButtonPress,
+  buttonHeld = false,
   headerTitle,
   firstStepName,
   showStepper = true,
@@ -57,7 +60,12 @@ export function QuoteStepFrame({
         {title ? <TitleDesc title={title} description={description} /> : null}
         <View style={styles.body}>{children}</View>
       </KeyboardAwareScrollView>
-      <BottomPanel title={buttonTitle} enabled={buttonEnabled} onPress={onButtonPress} />
+      <BottomPanel
+        title={buttonTitle}
+        enabled={buttonEnabled}
+        held={buttonHeld}
+        onPress={onButtonPress}
+      />
     </SafeAreaView>
   );
 }

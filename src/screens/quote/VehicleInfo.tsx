@@ -5,6 +5,7 @@ import { redirectProductNavigation } from '@/navigation/ProductFlowNavigation';
 import { DynamicDropdown } from '@/components/DynamicDropdown';
 import { ListSheet } from '@/components/ListSheet';
 import { FlowInfoCard } from '@/components/quote/FlowInfoCard';
+import { usePressGuard } from '@/components/usePressGuard';
 import { CascoTrafficServiceBusiness } from '@/services/cascoTraffic/CascoTrafficServiceBusiness';
 import { CommonServiceBusiness } from '@/services/common/CommonServiceBusiness';
 import { setCreateCascoTrafficProposalRequestData } from '@/state/cascoTrafficSlice';
@@ -16,7 +17,6 @@ import { GetLocalText } from '@/i18n';
 import { useBankBranchChoice } from './BankBranchPicker';
 import { vehicleProductNo } from './plateRules';
 import { QuoteStepFrame } from './QuoteStepFrame';
-import { useContinueGuard } from './useContinueGuard';
 import { VehicleExtrasSection } from './VehicleExtrasSection';
 import {
   canContinue,
@@ -62,7 +62,7 @@ export function VehicleInfo() {
   const bankChoice = useBankBranchChoice();
   const [financeCompany, setFinanceCompany] = useState<PickItem>(emptyPick);
   const [sheet, setSheet] = useState<SheetName | null>(null);
-  const accept = useContinueGuard();
+  const guard = usePressGuard();
 
   const productNo = vehicleProductNo(productId);
   const modelYear = textOf(registry.modelYear);
@@ -134,7 +134,7 @@ export function VehicleInfo() {
       return;
     }
     if (!canContinue(registry, answers, rangeError)) return;
-    if (!accept()) return;
+    if (!guard.accept()) return;
     dispatch(
       setCreateCascoTrafficProposalRequestData({
         ...requestData,
@@ -187,6 +187,7 @@ export function VehicleInfo() {
         buttonTitle={GetLocalText('common.continue')}
         buttonEnabled={enabled}
         onButtonPress={handleSubmit}
+        buttonHeld={guard.held}
       >
         <FlowInfoCard
           cardTitle={GetLocalText('vehicleInfo.cardTitle')}

@@ -41,6 +41,3 @@ export function storedPlateParts(data: Partial<PlateParts> | null | undefined): 
     plateNo: text(data?.plateNo),
   };
 }
-
-/** A press is taken when at least this long after the last one taken. */
-export const CONTINUE_GUARD_MS = 1000;

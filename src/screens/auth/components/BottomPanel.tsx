@@ -10,6 +10,8 @@ export interface BottomPanelProps {
   onPress: () => void;
   /** Greyed out and inactive together. */
   enabled?: boolean;
+  /** Inactive without greying out: a press guard is holding (see usePressGuard). */
+  held?: boolean;
   children?: React.ReactNode;
   customStyle?: StyleProp<ViewStyle>;
 }
@@ -19,6 +21,7 @@ export function BottomPanel({
   title,
   onPress,
   enabled = true,
+  held = false,
   children,
   customStyle,
 }: BottomPanelProps) {
@@ -27,8 +30,8 @@ export function BottomPanel({
       <Button
         title={title}
         theme={enabled ? 'default' : 'disabled'}
-        disabled={!enabled}
-        accessibilityState={{ disabled: !enabled }}
+        disabled={!enabled || held}
+        accessibilityState={{ disabled: !enabled || held }}
         onPress={onPress}
       />
       {children}

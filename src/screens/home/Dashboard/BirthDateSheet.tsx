@@ -6,6 +6,7 @@ import { CoreBottomSheet } from '@/components/CoreBottomSheet';
 import { CustomText } from '@/components/CustomText';
 import { FormField } from '@/components/FormField';
 import { normalize } from '@/components/theme/normalize';
+import { usePressGuard } from '@/components/usePressGuard';
 import { useValidatedForm } from '@/components/useValidatedForm';
 import { UpdateBirthDateSchema } from '@/utils/validationSchemas';
 import { GetLocalText } from '@/i18n';
@@ -15,8 +16,11 @@ export type BirthDateValues = { birthDate: string };
 
 export interface BirthDateSheetProps {
   show: boolean;
-  /** Called with the date as typed ("DD/MM/YYYY") when "Onayla" is pressed on a valid form. */
-  onSubmit: (values: BirthDateValues) => void;
+  /**
+   * Called with the date as typed ("DD/MM/YYYY") when "Onayla" is pressed on a valid form; the
+   * button takes no further press until what it returns has settled.
+   */
+  onSubmit: (values: BirthDateValues) => unknown;
 }
 
 /** Asks for the birth date the profile lacks; it cannot be closed, only answered. */
@@ -26,6 +30,7 @@ export function BirthDateSheet({ show, onSubmit }: BirthDateSheetProps) {
     handleSubmit,
     formState: { isValid },
   } = useValidatedForm<BirthDateValues>(UpdateBirthDateSchema, { birthDate: '' });
+  const guard = usePressGuard();
 
   return (
     <CoreBottomSheet
@@ -49,8 +54,8 @@ export function BirthDateSheet({ show, onSubmit }: BirthDateSheetProps) {
       <Button
         title={GetLocalText('common.accept')}
         theme={isValid ? 'default' : 'disabled'}
-        disabled={!isValid}
-        onPress={handleSubmit(onSubmit)}
+        disabled={!isValid || guard.held}
+        onPress={() => guard.press(handleSubmit(onSubmit))}
         customStyle={styles.button}
       />
     </CoreBottomSheet>

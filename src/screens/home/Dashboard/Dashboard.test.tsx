@@ -387,6 +387,18 @@ describe('the birth-date sheet', () => {
     expect(screen.queryByText('Başarılı')).toBeNull();
     expect(accept()).toBeEnabled();
   });
+
+  test.each([
+    ['accepted', { status: true }],
+    ['refused', { status: false, errorList: ['Tarih kaydedilemedi.'] }],
+  ])('a double click on "Onayla" sends one request (%s)', async (_, answer) => {
+    await onHomeWithoutBirthDate(answer);
+    await typeInto('Doğum Tarihi', '15/06/1990');
+    fireEvent.press(accept());
+    fireEvent.press(accept());
+    await flush();
+    expect(sent().filter((r) => r.url.includes('update-customer-birthdate'))).toHaveLength(1);
+  });
 });
 
 describe('sheets', () => {

@@ -210,6 +210,18 @@ describe('a refusal', () => {
     );
   });
 
+  test.each([
+    ['an empty reply', ''],
+    ['a reply that is not JSON', '<html>Bakım</html>'],
+    ['a refusal without a text', { status: false, errorList: [] }],
+  ])('%s says the general message, not an empty one', async (_, body) => {
+    h.replyWith(body);
+    await open(1, motor);
+    expect(screen.getByText('Teklif Oluştururken Hata')).toBeOnTheScreen();
+    expect(screen.getByText('Beklenmedik bir hata oluştu')).toBeOnTheScreen();
+    expect(redirectProductNavigation).not.toHaveBeenCalled();
+  });
+
   test('a request without a reply shows the server-error text and leads back like a refusal', async () => {
     h.http.onAny().networkError();
     await open(1, motor);

@@ -20,6 +20,7 @@ import { cantCreateOffer, noEmailState } from '@/utils/constants';
 import { useOnOpen } from '@/utils/lifecycle';
 import { GetLocalText } from '@/i18n';
 import { OfferCardTexts } from '@/i18n/fixedTexts';
+import { UNEXPECTED_ERROR_TEXT } from '@/i18n/productFlowTexts';
 
 import { afterRejection, createProposal, proposalErrorName } from './createProposal';
 
@@ -56,7 +57,8 @@ export function Loading() {
     let failure: ErrorState | undefined;
     try {
       const result = await createProposal(product, state, selectedPolicyType);
-      if (result.isSuccess !== true) failure = { show: true, errorMessage: result.uiError ?? '' };
+      if (result.isSuccess !== true)
+        failure = { show: true, errorMessage: result.uiError || UNEXPECTED_ERROR_TEXT };
     } catch (reason) {
       if (!present.current) return;
       const next = afterRejection(reason);

@@ -11,6 +11,7 @@ import { HeaderOffer } from '@/components/HeaderOffer';
 import { Stepper } from '@/components/Stepper';
 import { Colors } from '@/components/theme/Colors';
 import { normalize } from '@/components/theme/normalize';
+import { usePressGuard } from '@/components/usePressGuard';
 import { ProposalServiceBusiness } from '@/services/proposal/ProposalServiceBusiness';
 import { useAppSelector } from '@/state/hooks';
 import { formatCurrencySymbol } from '@/utils/format';
@@ -57,11 +58,14 @@ export function PolicyInfoDijital() {
     '',
   );
 
+  const guard = usePressGuard();
   const pay = () => {
+    if (!guard.open()) return;
     if (!consent) {
       setReminder(true);
       return;
     }
+    guard.take();
     if (selectedPolicyType === 1) NavigateToRoute('Payment');
     else redirectProductNavigation();
   };
@@ -99,7 +103,12 @@ export function PolicyInfoDijital() {
           ]}
         />
       </ScrollView>
-      <PaymentFooter onPay={pay} reminder={reminder} onCloseReminder={() => setReminder(false)} />
+      <PaymentFooter
+        onPay={pay}
+        held={guard.held}
+        reminder={reminder}
+        onCloseReminder={() => setReminder(false)}
+      />
       {sheets}
     </SafeAreaView>
   );

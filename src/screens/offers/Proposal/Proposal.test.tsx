@@ -162,6 +162,24 @@ test('one pick sends one re-pricing, though every reply carries a new proposal n
   expect(screen.getByText('₺12.091,00')).toBeOnTheScreen();
 });
 
+test.each([
+  ['an empty reply', ''],
+  ['a reply that is not JSON', '<html>Bakım</html>'],
+])('%s to an IMM pick says the general message; the offer keeps its price', async (_, body) => {
+  const { store } = await open(1, casco);
+  await press(screen.getAllByText('Değiştir')[4]!);
+  h.replyWith(body);
+  await press(screen.getByText('₺5.000.000,00'));
+  await settle();
+  expect(store.getState().common.bottomSheetData).toMatchObject({
+    show: true,
+    description: 'Beklenmedik bir hata oluştu',
+  });
+  expect(screen.getByText('₺11.000,00')).toBeOnTheScreen();
+  const list = store.getState().cascoTraffic.CascoResponse.proposalList as { proposalNo: number }[];
+  expect(list.map((offer) => offer.proposalNo)).toEqual([1, 2, 3]);
+});
+
 test('a picker closed without a pick sends nothing and brings the footer back', async () => {
   await open(1, casco);
   await press(screen.getAllByText('Değiştir')[1]!);

@@ -15,6 +15,8 @@ import { TSSCustomCoverSheet } from '@/components/quote/TSSCustomCoverSheet';
 import { Stepper } from '@/components/Stepper';
 import { Colors } from '@/components/theme/Colors';
 import { normalize, SCREEN_HEIGHT } from '@/components/theme/normalize';
+import { usePressGuard } from '@/components/usePressGuard';
+import { tellUntoldFailure } from '@/services/api/untoldFailure';
 import { CascoTrafficServiceBusiness } from '@/services/cascoTraffic/CascoTrafficServiceBusiness';
 import {
   buildUpdateTssProposalRequest,
@@ -44,8 +46,6 @@ import { FindInstitutionLink, ProposalListHeader } from './ProposalSections';
 
 /** The outpatient limit an offer's price holds before the customer picks another. */
 export const INITIAL_LIMIT_ID = 3;
-/** "Devam Et" presses closer than this to the last accepted one are ignored. */
-export const CONTINUE_GUARD_MS = 1000;
 
 /** The header's back arrow: past `Loading` to the agency step or the travel answers. */
 export function handlePressBack(productId: number): void {
@@ -80,7 +80,7 @@ export function Proposal() {
   // The limit each TSS offer's price holds, by proposal number, as far as this screen knows.
   const limits = useRef(new Map<unknown, unknown>());
   const limitProposalNo = useRef<unknown>(undefined);
-  const lastAccepted = useRef(0);
+  const guard = usePressGuard();
   // The pair of choices that has gone out: a card drawn again with the same choices (a new
   // record in its place, a list that draws its rows anew) sends nothing more for them.
   const repriced = useRef<readonly [OfferChoice, OfferChoice] | null>(null);
@@ -138,10 +138,8 @@ export function Proposal() {
   };
 
   const handleSubmit = () => {
-    const now = Date.now();
-    if (now - lastAccepted.current < CONTINUE_GUARD_MS) return;
+    if (!guard.accept()) return;
     setPolicyData(offers[selected]);
-    lastAccepted.current = now;
     if (isPolicyType(selectedPolicyType)) NavigateToRoute('Summary', { selectedPolicyType });
     else redirectProductNavigation();
   };
@@ -186,7 +184,13 @@ export function Proposal() {
                 return Promise.resolve(undefined);
               }
               repriced.current = [selectedImm, selectedVehicle];
-              return CascoTrafficServiceBusiness.UpdateCascoProposal(position, request, offer);
+              return CascoTrafficServiceBusiness.UpdateCascoProposal(position, request, offer).then(
+                (result) => {
+                  // The offer keeps its price and options; a reply that says nothing is told.
+                  tellUntoldFailure(result);
+                  return result;
+                },
+              );
             }}
           />
         );
@@ -216,7 +220,12 @@ export function Proposal() {
       />
       {!cascoPickerOpen && offers.length > 0 ? (
         <View style={styles.footer}>
-          <Button title={GetLocalText('common.continue')} onPress={handleSubmit} />
+          <Button
+            title={GetLocalText('common.continue')}
+            onPress={handleSubmit}
+            disabled={guard.held}
+            accessibilityState={{ disabled: guard.held }}
+          />
         </View>
       ) : null}
       {picker === 'imm' ? (

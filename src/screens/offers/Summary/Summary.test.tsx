@@ -1,7 +1,8 @@
-import { screen } from '@testing-library/react-native';
+import { act, renderHook, screen } from '@testing-library/react-native';
 
 import { NavigateToRoute } from '@/navigation/mainNavigation';
 import { redirectProductNavigation } from '@/navigation/ProductFlowNavigation';
+import { usePressGuard } from '@/components/usePressGuard';
 import { ProposalServiceBusiness } from '@/services/proposal/ProposalServiceBusiness';
 import { setSelectedCascoProposal } from '@/state/cascoTrafficSlice';
 import { setSelectedDaskProposal } from '@/state/daskSlice';
@@ -111,6 +112,20 @@ test('"Ödeme Yap" without consent shows the reminder on every press; with it, t
   now.mockReturnValue(50_500);
   await pay();
   expect(redirectProductNavigation).toHaveBeenCalledTimes(1);
+  now.mockRestore();
+});
+
+test('the second tap of a double tap on the offer list’s "Devam Et" pops no consent reminder', async () => {
+  const now = jest.spyOn(Date, 'now').mockReturnValue(50_000);
+  // The offer list's "Devam Et" takes the first tap and opens the summary.
+  const { result, unmount } = renderHook(() => usePressGuard());
+  act(() => result.current.take());
+  unmount();
+  now.mockReturnValue(50_150);
+  await open(1, withCasco);
+  expect(screen.getByRole('button', { name: 'Ödeme Yap' })).toBeDisabled();
+  await pay();
+  expect(screen.queryByText(REMINDER)).toBeNull();
   now.mockRestore();
 });
 

@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -12,6 +12,7 @@ import { SegmentedControl } from '@/components/SegmentedControl';
 import { Stepper } from '@/components/Stepper';
 import { Colors } from '@/components/theme/Colors';
 import { normalize } from '@/components/theme/normalize';
+import { usePressGuard } from '@/components/usePressGuard';
 import { useAppSelector } from '@/state/hooks';
 import type { CoverRecord } from '@/state/proposalTypes';
 import { analyticsLogClick, ANALYTICSKEY } from '@/utils/analytics';
@@ -30,9 +31,6 @@ import {
   type ConsentPart,
 } from '../components/SummaryParts';
 import { usePurchaseDocuments } from '../components/usePurchaseDocuments';
-
-/** "Ödeme Yap" presses closer than this to the last accepted one are ignored. */
-const PAYMENT_GUARD_MS = 1000;
 
 // The product as held: an id held as text (a saved offer) names no approve event.
 const APPROVE_NAMES = new Map<unknown, string>([
@@ -59,7 +57,7 @@ export function Summary() {
   const [group, setGroup] = useState(0);
   const [consent, setConsent] = useState(false);
   const [reminder, setReminder] = useState(false);
-  const lastAccepted = useRef(0);
+  const guard = usePressGuard();
   const { openDocument, sheets } = usePurchaseDocuments(record);
 
   useOnOpen(() => {
@@ -68,13 +66,14 @@ export function Summary() {
   });
 
   const handleSubmit = () => {
+    // A tap that was meant for the offer list (or a second one on this button) does nothing,
+    // not even the consent reminder.
+    if (!guard.open()) return;
     if (!consent) {
       setReminder(true);
       return;
     }
-    const now = Date.now();
-    if (now - lastAccepted.current < PAYMENT_GUARD_MS) return;
-    lastAccepted.current = now;
+    guard.take();
     if (isPolicyType(selectedPolicyType)) NavigateToRoute('Payment', { selectedPolicyType });
     else redirectProductNavigation();
   };
@@ -161,6 +160,7 @@ export function Summary() {
       </ScrollView>
       <PaymentFooter
         onPay={handleSubmit}
+        held={guard.held}
         reminder={reminder}
         onCloseReminder={() => setReminder(false)}
       />

@@ -128,17 +128,25 @@ function ConsentReminder({ onClose }: { onClose: () => void }) {
  */
 export function PaymentFooter({
   onPay,
+  held = false,
   reminder,
   onCloseReminder,
 }: {
   onPay: () => void;
+  /** The summary's press guard holds: the button takes no press and keeps its look. */
+  held?: boolean;
   reminder: boolean;
   onCloseReminder: () => void;
 }) {
   return (
     <>
       <View style={footerStyles.footer}>
-        <Button title={GetLocalText('common.payment')} onPress={onPay} />
+        <Button
+          title={GetLocalText('common.payment')}
+          onPress={onPay}
+          disabled={held}
+          accessibilityState={{ disabled: held }}
+        />
       </View>
       {reminder ? <ConsentReminder onClose={onCloseReminder} /> : null}
     </>

@@ -217,6 +217,23 @@ test('pay is enabled only with a valid form and both consents', async () => {
   expect(payButton()).toBeEnabled();
 });
 
+test.each([
+  ['an empty reply', ''],
+  ['a reply that is not JSON', '<html>Bakım</html>'],
+])('%s to the sale contract says the general message and opens nothing', async (_, body) => {
+  jest
+    .spyOn(ProposalServiceBusiness, 'GetProposalSaleContract')
+    .mockResolvedValue({ isSuccess: null, data: body, uiError: '' });
+  const { store } = await open();
+  await typeInto('Kart Numarası', '41556501');
+  await press(screen.getByText("Satış Sözleşmesi'ni"));
+  expect(store.getState().common.bottomSheetData).toMatchObject({
+    show: true,
+    description: 'Beklenmedik bir hata oluştu',
+  });
+  expect(CommonNavigateToRoute).not.toHaveBeenCalledWith('Pdf', expect.anything());
+});
+
 test('a contract opens as HTML to read only, with the chosen installment', async () => {
   jest
     .spyOn(ProposalServiceBusiness, 'GetProposalSaleContract')
@@ -318,6 +335,26 @@ describe('payment run', () => {
       EndorsNo: 0,
     });
     expect(screen.getByText('Taksit güncellenemedi.')).toBeTruthy();
+    expect(screen.getByText('₺300,00')).toBeTruthy();
+    expect(PaymentServiceBusiness.StartPaymentSession).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['an empty reply', ''],
+    ['a reply that is not JSON', '<html>Bakım</html>'],
+  ])('%s to the installment update shows the general message', async (_, body) => {
+    (PaymentServiceBusiness.GetInstallments as jest.Mock).mockResolvedValue({
+      ...reply(true, { options }),
+      isUpdatable: true,
+    });
+    jest
+      .spyOn(ProposalServiceBusiness, 'UpdateProposalInstallment')
+      .mockResolvedValue({ isSuccess: null, data: body, uiError: '' });
+    await open();
+    await readyToPay();
+    fireEvent.press(screen.getByLabelText('3 Taksit  •  ₺106,00 x 3'));
+    await press(payButton());
+    expect(screen.getByText('Beklenmedik bir hata oluştu')).toBeTruthy();
     expect(screen.getByText('₺300,00')).toBeTruthy();
     expect(PaymentServiceBusiness.StartPaymentSession).not.toHaveBeenCalled();
   });

@@ -11,6 +11,7 @@ import { Stepper } from '@/components/Stepper';
 import { Colors } from '@/components/theme/Colors';
 import { normalize } from '@/components/theme/normalize';
 import { useValidatedForm } from '@/components/useValidatedForm';
+import { tellUntoldFailure } from '@/services/api/untoldFailure';
 import type { ContractFormRequest } from '@/services/proposal/endpoints';
 import { ProposalServiceBusiness } from '@/services/proposal/ProposalServiceBusiness';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/state/hooks';
@@ -126,7 +127,7 @@ export function Payment() {
         contract === 'information'
           ? await ProposalServiceBusiness.GetProposalInformationForm(request)
           : await ProposalServiceBusiness.GetProposalSaleContract(request);
-      if (result.isSuccess !== true) return;
+      if (tellUntoldFailure(result)) return;
       const body = (result.data as { result?: unknown } | null)?.result;
       CommonNavigateToRoute('Pdf', {
         link: typeof body === 'string' ? body : '',
@@ -214,7 +215,7 @@ export function Payment() {
         <Button
           title={GetLocalText('common.payment')}
           theme={canPay ? 'default' : 'disabled'}
-          disabled={!canPay}
+          disabled={!canPay || run.held}
           onPress={() => void run.handlePayment()}
           customStyle={styles.pay}
         />

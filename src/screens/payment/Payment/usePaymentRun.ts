@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 
 import { CommonNavigateToRoute } from '@/navigation/commonNavigation';
+import { usePressGuard } from '@/components/usePressGuard';
 import { PaymentServiceBusiness } from '@/services/payment/PaymentServiceBusiness';
 import { ProposalServiceBusiness } from '@/services/proposal/ProposalServiceBusiness';
 import { useAppDispatch, useAppStore } from '@/state/hooks';
@@ -13,7 +14,7 @@ import type { ProposalRecord } from '@/state/proposalTypes';
 import { Config } from '@/utils/config';
 import { extractParams } from '@/utils/format';
 import { textOf } from '@/utils/replyReaders';
-import { PAYMENT_TEXTS as T } from '@/i18n/productFlowTexts';
+import { PAYMENT_TEXTS as T, UNEXPECTED_ERROR_TEXT } from '@/i18n/productFlowTexts';
 import { keyboard } from '@/platform/keyboard';
 
 import {
@@ -22,9 +23,6 @@ import {
   isPaymentReturnPage,
   type CardFormValues,
 } from './paymentRules';
-
-/** Pay presses closer than this to the last accepted one are ignored. */
-const PAY_GUARD_MS = 1000;
 
 export type ErrorSheet = { show: boolean; header: string; description: string };
 
@@ -92,7 +90,7 @@ export function usePaymentRun(input: PaymentRunInput) {
   // The card has gone to the gateway (the page said so, or a page of the gateway loaded): the
   // charge may be under way.
   const cardPosted = useRef(false);
-  const lastAccepted = useRef(0);
+  const guard = usePressGuard();
 
   const showError = (description: string) =>
     setErrorSheet({ show: true, header: T.errorTitle, description });
@@ -114,9 +112,7 @@ export function usePaymentRun(input: PaymentRunInput) {
 
   const handlePayment = async () => {
     if (running.current || unknownOutcome.current) return;
-    const now = Date.now();
-    if (now - lastAccepted.current < PAY_GUARD_MS) return;
-    lastAccepted.current = now;
+    if (!guard.accept()) return;
     running.current = true;
     cardPosted.current = false;
     // A session of an earlier run is never posted to again.
@@ -136,7 +132,7 @@ export function usePaymentRun(input: PaymentRunInput) {
         if (updated.isSuccess !== true) {
           keyboard.dismiss();
           input.setSelectedInstallment(defaultInstallment(store.getState().payment.installments));
-          showError(typeof updated.uiError === 'string' ? updated.uiError : '');
+          showError(updated.uiError || UNEXPECTED_ERROR_TEXT);
           endRun();
           return;
         }
@@ -225,6 +221,8 @@ export function usePaymentRun(input: PaymentRunInput) {
 
   return {
     handlePayment,
+    /** The pay button takes no press now (see usePressGuard). */
+    held: guard.held,
     onLoadHandler,
     onCardHandedOver,
     closeGateway,

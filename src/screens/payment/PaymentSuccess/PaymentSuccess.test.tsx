@@ -138,6 +138,23 @@ describe('SendPolicyBottomSheet', () => {
     expect(sendButton()).toBeEnabled();
   });
 
+  test.each([200, 300])(
+    'a second tap %i ms after the first, its reply already in, sends nothing more',
+    async (gap) => {
+      let clock = 20_000;
+      jest.spyOn(Date, 'now').mockImplementation(() => clock);
+      await open(PaymentSuccess, 1, 'ayse@ornek.com');
+      await press(screen.getByRole('button', { name: 'Poliçeyi Gönder' }));
+      await press(sendButton());
+      clock += gap;
+      await press(sendButton());
+      expect(ProposalServiceBusiness.SendPolicyEmail).toHaveBeenCalledTimes(1);
+      clock += 1000;
+      await press(sendButton());
+      expect(ProposalServiceBusiness.SendPolicyEmail).toHaveBeenCalledTimes(2);
+    },
+  );
+
   test('a refused send shows no strip and keeps the address', async () => {
     jest.spyOn(ProposalServiceBusiness, 'SendPolicyEmail').mockResolvedValue(reply(false, {}, 'x'));
     await open(PaymentSuccess, 1, 'ayse@ornek.com');

@@ -13,6 +13,7 @@ import { CloseIcon } from '@/components/glyphs/CloseIcon';
 import { TickIcon } from '@/components/glyphs/TickIcon';
 import { Colors } from '@/components/theme/Colors';
 import { normalize } from '@/components/theme/normalize';
+import { usePressGuard } from '@/components/usePressGuard';
 import { ProposalServiceBusiness } from '@/services/proposal/ProposalServiceBusiness';
 import { useAppSelector } from '@/state/hooks';
 import type { ProposalRecord } from '@/state/proposalTypes';
@@ -58,9 +59,10 @@ export function SendPolicyBottomSheet({
   const [eMail, setEMail] = useState(typeof profileMail === 'string' ? profileMail : '');
   const [sent, setSent] = useState(false);
   const [sends, setSends] = useState(0);
-  // One request per tap: the button waits while a send is under way.
+  // One request per tap: the button waits while a send is under way, and a second tap a moment
+  // after the first (the reply already in) sends nothing either.
   const [sending, setSending] = useState(false);
-  const inFlight = useRef(false);
+  const guard = usePressGuard();
 
   useEffect(() => {
     keyboard.setSoftInputMode('resize');
@@ -92,8 +94,7 @@ export function SendPolicyBottomSheet({
   const valid = isSendableEmail(eMail);
 
   const send = async () => {
-    if (!valid || inFlight.current) return;
-    inFlight.current = true;
+    if (!valid) return;
     setSending(true);
     try {
       const result = await ProposalServiceBusiness.SendPolicyEmail({
@@ -108,7 +109,6 @@ export function SendPolicyBottomSheet({
     } catch {
       // The HTTP client has reported it; the address stays.
     } finally {
-      inFlight.current = false;
       setSending(false);
     }
   };
@@ -160,8 +160,8 @@ export function SendPolicyBottomSheet({
           <Button
             title={T.sendPolicy}
             theme={canSend ? 'default' : 'disabled'}
-            disabled={!canSend}
-            onPress={() => void send()}
+            disabled={!canSend || guard.held}
+            onPress={() => guard.press(send)}
           />
         </BottomSheetView>
       </BottomSheetWidget>

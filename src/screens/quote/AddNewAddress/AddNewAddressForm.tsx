@@ -24,6 +24,8 @@ export interface AddNewAddressFormProps {
   addressText: string;
   canContinue: boolean;
   onSubmit: () => void;
+  /** The step's press guard holds (see usePressGuard). */
+  held?: boolean;
   onHelpPress: () => void;
 }
 
@@ -36,6 +38,7 @@ export function AddNewAddressForm({
   addressText,
   canContinue,
   onSubmit,
+  held = false,
   onHelpPress,
 }: AddNewAddressFormProps) {
   const placeholder = GetLocalText('inputholders.uavtAddressCode');
@@ -48,6 +51,7 @@ export function AddNewAddressForm({
       description={GetLocalText('daskAddNewAddress.header')}
       buttonTitle={GetLocalText('common.continue')}
       buttonEnabled={canContinue}
+      buttonHeld={held}
       onButtonPress={onSubmit}
     >
       <CustomInput

@@ -10,6 +10,7 @@ import { Button } from '@/components/Button';
 import { SuccessTickPicture } from '@/components/glyphs/accountGlyphs';
 import { ShowErrorInDynamicBottomSheet } from '@/components/ShowErrorInDynamicBottomSheet';
 import { SCREEN_HEIGHT } from '@/components/theme/normalize';
+import { usePressGuard } from '@/components/usePressGuard';
 import { CommonServiceBusiness } from '@/services/common/CommonServiceBusiness';
 import { DaskServiceBusiness } from '@/services/dask/DaskServiceBusiness';
 import type { OperationResult } from '@/services/operation';
@@ -120,6 +121,7 @@ export function AddNewAddress() {
     // Runs for each new code and each hand-back of the finder only.
   }, [UavtNo, lookupRound]);
 
+  const guard = usePressGuard();
   const handleSubmit = async () => {
     const submitted = UavtNo;
     dispatch(setDaskProposalRequestData({ uavtCode: Number(submitted) }));
@@ -169,7 +171,8 @@ export function AddNewAddress() {
           onLeave={() => setTouched(true)}
           addressText={firstAddressText(address)}
           canContinue={canContinue}
-          onSubmit={() => void handleSubmit()}
+          onSubmit={() => guard.press(handleSubmit)}
+          held={guard.held}
           onHelpPress={() =>
             CommonNavigateToRoute(Screens.LearnUavtAddress, { selectedPolicyType })
           }

@@ -33,10 +33,17 @@ export interface HousingInfoFormProps {
   /** The register's area for the flat; while set the field shows it and is read-only. */
   lockedArea?: string;
   onSubmit: (values: HousingValues) => void;
+  /** The step's press guard holds (see usePressGuard). */
+  held?: boolean;
 }
 
 /** The building step's form: the area, six option fields and the housing-credit question. */
-export function HousingInfoForm({ choices, lockedArea, onSubmit }: HousingInfoFormProps) {
+export function HousingInfoForm({
+  choices,
+  lockedArea,
+  onSubmit,
+  held = false,
+}: HousingInfoFormProps) {
   const [values, setValues] = useState<HousingValues>(initialHousingValues);
   const [openSheet, setOpenSheet] = useState<HousingChoiceField | null>(null);
   const [showToolTip, setShowToolTip] = useState(false);
@@ -65,6 +72,7 @@ export function HousingInfoForm({ choices, lockedArea, onSubmit }: HousingInfoFo
         description={GetLocalText('addNewHousing.message')}
         buttonTitle={GetLocalText('common.continue')}
         buttonEnabled={valid}
+        buttonHeld={held}
         onButtonPress={() => onSubmit(values)}
       >
         <Pressable

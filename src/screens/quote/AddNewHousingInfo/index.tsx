@@ -5,6 +5,7 @@ import { CommonNavigateToRoute } from '@/navigation/commonNavigation';
 import type { MainRoute } from '@/navigation/paramLists';
 import { Screens } from '@/navigation/screenNames';
 import { ShowErrorInDynamicBottomSheet } from '@/components/ShowErrorInDynamicBottomSheet';
+import { usePressGuard } from '@/components/usePressGuard';
 import { DaskServiceBusiness } from '@/services/dask/DaskServiceBusiness';
 import { setDaskProposalRequestData } from '@/state/daskSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
@@ -93,11 +94,13 @@ export function AddNewHousingInfo() {
     },
   ];
 
+  const guard = usePressGuard();
   const onSubmit = (values: HousingValues) => {
     if (isBelowMinimum(values.surfaceArea)) {
       setShowWarning(true);
       return;
     }
+    if (!guard.accept()) return;
     dispatch(setDaskProposalRequestData(housingRequestFields(values)));
     if (values.creditUse === CREDIT_YES) {
       CommonNavigateToRoute(Screens.DainiMurtehin, { selectedPolicyType });
@@ -108,7 +111,12 @@ export function AddNewHousingInfo() {
 
   return (
     <>
-      <HousingInfoForm choices={choices} lockedArea={lockedArea} onSubmit={onSubmit} />
+      <HousingInfoForm
+        choices={choices}
+        lockedArea={lockedArea}
+        onSubmit={onSubmit}
+        held={guard.held}
+      />
       {showWarning ? (
         <ShowErrorInDynamicBottomSheet
           show

@@ -1,7 +1,8 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, renderHook, screen } from '@testing-library/react-native';
 
 import { CommonNavigateToRoute } from '@/navigation/commonNavigation';
 import { redirectProductNavigation } from '@/navigation/ProductFlowNavigation';
+import { usePressGuard } from '@/components/usePressGuard';
 import { CommonServiceBusiness } from '@/services/common/CommonServiceBusiness';
 import { setCreateCascoTrafficProposalRequestData } from '@/state/cascoTrafficSlice';
 import { setAgencyChannelNo } from '@/state/commonSlice';
@@ -87,6 +88,29 @@ test('looks the agencies up once with the joined plate and preselects the curren
   expect(channelOf(store)).toBe(100231);
   expect(events()).toEqual([expect.objectContaining({ name: 's_kasko_bilgi_gir' })]);
   expect(redirectProductNavigation).toHaveBeenCalledTimes(1);
+});
+
+test('a second tap of the step before’s "Devam Et" creates no offers with an agency unseen', async () => {
+  jest.useFakeTimers({ advanceTimers: true });
+  jest.spyOn(Date, 'now').mockImplementation(() => clock);
+  try {
+    // "Devam Et" of the step before takes a press; the agency step opens 150 ms later.
+    const { result, unmount } = renderHook(() => usePressGuard());
+    act(() => result.current.take());
+    unmount();
+    clock += 150;
+    const { store } = await openStep();
+    expect(footer('Teklif Oluştur')).toBeDisabled();
+    await press(footer('Teklif Oluştur'));
+    expect(redirectProductNavigation).not.toHaveBeenCalled();
+    expect(channelOf(store)).toBe(0);
+    clock += 850;
+    act(() => jest.advanceTimersByTime(850));
+    await press(footer('Teklif Oluştur'));
+    expect(redirectProductNavigation).toHaveBeenCalledTimes(1);
+  } finally {
+    jest.useRealTimers();
+  }
 });
 
 test('two presses within a second make one event and one navigation; a later one goes again', async () => {

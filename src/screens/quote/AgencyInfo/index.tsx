@@ -12,6 +12,7 @@ import { Agency } from '@/components/quote/Agency';
 import { AgencyBottomSheet } from '@/components/quote/AgencyBottomSheet';
 import { ShowErrorInDynamicBottomSheet } from '@/components/ShowErrorInDynamicBottomSheet';
 import { SCREEN_HEIGHT } from '@/components/theme/normalize';
+import { usePressGuard } from '@/components/usePressGuard';
 import { CommonServiceBusiness } from '@/services/common/CommonServiceBusiness';
 import { setAgencyChannelNo, type AgentOption } from '@/state/commonSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
@@ -22,7 +23,6 @@ import { type } from '@/utils/productCodes';
 import { GetLocalText } from '@/i18n';
 import { AGENCY_REDIRECT_TITLE, LEAD_FAILED_TEXT } from '@/i18n/productFlowTexts';
 
-import { CONTINUE_GUARD_MS } from '../plateRules';
 import { QuoteStepFrame } from '../QuoteStepFrame';
 import {
   agencyOffer,
@@ -73,7 +73,7 @@ export function AgencyInfo() {
   const [leadError, setLeadError] = useState('');
   // The call-back question's title stays when the search hands its pick back.
   const [redirectTitle, setRedirectTitle] = useState(params?.isAgencyInfo === true);
-  const lastAccepted = useRef(0);
+  const guard = usePressGuard();
   // Whether the lookup has answered with success, and whether one is under way.
   const lookedUp = useRef(false);
   const lookingUp = useRef(false);
@@ -155,8 +155,7 @@ export function AgencyInfo() {
   };
 
   const handleSubmit = () => {
-    const now = Date.now();
-    if (now - lastAccepted.current < CONTINUE_GUARD_MS) return;
+    if (!guard.open()) return;
     if (searchFirst) {
       openSearch();
       return;
@@ -166,13 +165,13 @@ export function AgencyInfo() {
     // the channel held; a picked or listed agency whose channel cannot be read stops here.
     const withoutAgency = choice === AgencyNames.currenctAgency && currentOptions.length === 0;
     if (channelNo === undefined && !withoutAgency) return;
-    lastAccepted.current = now;
+    guard.take();
     const event = enterInformationEvent(productId);
     if (event) void analyticsLogClick(event);
     if (channelNo !== undefined) dispatch(setAgencyChannelNo(channelNo));
     if (family) {
       // A request without a reply is reported by the REST client; the step stays.
-      createFamilyLead().catch(() => undefined);
+      guard.hold(createFamilyLead().catch(() => undefined));
     } else if (selectedPolicyType === 0 || selectedPolicyType === 1) {
       CommonNavigateToRoute(Screens.Loading, { selectedPolicyType });
     } else {
@@ -225,6 +224,7 @@ export function AgencyInfo() {
         description={GetLocalText('agencyInfo.message')}
         buttonTitle={GetLocalText(footerTitleKey(productId, choice, pickedChannelNo))}
         buttonEnabled
+        buttonHeld={guard.held}
         onButtonPress={pressFooter}
       >
         {visible ? (

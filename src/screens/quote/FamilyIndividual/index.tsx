@@ -9,6 +9,7 @@ import { Button } from '@/components/Button';
 import { BannerComponent } from '@/components/quote/BannerComponent';
 import { RadioButtonGroup } from '@/components/RadioButtonGroup';
 import { ShowErrorInDynamicBottomSheet } from '@/components/ShowErrorInDynamicBottomSheet';
+import { usePressGuard } from '@/components/usePressGuard';
 import { useAppDispatch } from '@/state/hooks';
 import { setTSSFamilyAdded } from '@/state/productSlice';
 import { analyticsLogClick, ANALYTICSKEY } from '@/utils/analytics';
@@ -16,7 +17,6 @@ import { type } from '@/utils/productCodes';
 import { GetLocalText } from '@/i18n';
 
 import { QuoteStepFrame } from '../QuoteStepFrame';
-import { useContinueGuard } from '../useContinueGuard';
 
 /** The first TSS step: whether family members are to be insured too. */
 export function FamilyIndividual() {
@@ -27,14 +27,14 @@ export function FamilyIndividual() {
   const [answer, setAnswer] = useState(no);
   const [showInfo, setShowInfo] = useState(false);
   // One time stamp for the screen's and the sheet's "Devam Et".
-  const accept = useContinueGuard();
+  const guard = usePressGuard();
 
   useEffect(() => {
     void analyticsLogClick(ANALYTICSKEY.TSS_GET_PROPOSAL);
   }, []);
 
   const handleContinue = () => {
-    if (!accept()) return;
+    if (!guard.accept()) return;
     if (answer === yes) {
       setShowInfo(true);
       return;
@@ -44,7 +44,7 @@ export function FamilyIndividual() {
   };
 
   const continueWithFamily = () => {
-    if (!accept()) return;
+    if (!guard.accept()) return;
     dispatch(setTSSFamilyAdded(true));
     redirectProductNavigation(navigation);
   };
@@ -59,6 +59,7 @@ export function FamilyIndividual() {
         buttonTitle={GetLocalText('common.continue')}
         buttonEnabled
         onButtonPress={handleContinue}
+        buttonHeld={guard.held}
       >
         <RadioButtonGroup
           labelList={[yes, no]}

@@ -7,6 +7,7 @@ import { Screens } from '@/navigation/screenNames';
 import { Button } from '@/components/Button';
 import { SuccessTickPicture } from '@/components/glyphs/accountGlyphs';
 import { ShowErrorInDynamicBottomSheet } from '@/components/ShowErrorInDynamicBottomSheet';
+import { usePressGuard } from '@/components/usePressGuard';
 import { CascoTrafficServiceBusiness } from '@/services/cascoTraffic/CascoTrafficServiceBusiness';
 import {
   resetSelectedCascoTrafficItem,
@@ -24,7 +25,6 @@ import { keyboard } from '@/platform/keyboard';
 import { HowReachYouBottomSheet } from '../HowReachYouBottomSheet';
 import { PlateForm, type PlateValues } from './PlateForm';
 import { vehicleProductNo } from '../plateRules';
-import { useContinueGuard } from '../useContinueGuard';
 
 type MessageSheet = { show: boolean; header: string; errorMessage: string };
 const closedMessage: MessageSheet = { show: false, header: '', errorMessage: '' };
@@ -38,7 +38,7 @@ export function PlateInfo() {
   const [showRemindMe, setShowRemindMe] = useState(false);
   const [showSuccess, setShowSuccess] = useState(false);
   const [plate, setPlate] = useState('');
-  const accept = useContinueGuard();
+  const guard = usePressGuard();
 
   useOnOpen(() => {
     dispatch(
@@ -53,7 +53,6 @@ export function PlateInfo() {
   }, [showRemindMe]);
 
   const checkEgmData = async ({ plate: typed }: PlateValues) => {
-    if (!accept()) return;
     setPlate(typed);
     const parts = formatPlate(typed);
     dispatch(setCreateCascoTrafficProposalRequestData({ ...parts }));
@@ -92,7 +91,7 @@ export function PlateInfo() {
     <>
       <PlateForm
         productType={productId}
-        onSubmit={checkEgmData}
+        onSubmit={(values) => guard.press(() => checkEgmData(values))}
         onBannerPress={() => CommonNavigateToRoute(Screens.OfferDetail)}
       />
       {message.show ? (

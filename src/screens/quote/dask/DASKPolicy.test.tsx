@@ -155,4 +155,12 @@ describe('PolicyInfoDask', () => {
     await press(continueButton());
     expect(CommonNavigateToRoute).toHaveBeenCalledWith('AgencyInfo', { selectedPolicyType: 1 });
   });
+
+  test('a double tap on "Devam Et" opens the agency step once', async () => {
+    renderScreen(PolicyInfoDask, { params: { selectedPolicyType: 1 } });
+    await settle();
+    await press(continueButton());
+    await press(continueButton());
+    expect(CommonNavigateToRoute).toHaveBeenCalledTimes(1);
+  });
 });

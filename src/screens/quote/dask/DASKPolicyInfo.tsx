@@ -9,6 +9,7 @@ import { RadioUnselectedIcon } from '@/components/glyphs/RadioUnselectedIcon';
 import { BannerComponent } from '@/components/quote/BannerComponent';
 import { Colors } from '@/components/theme/Colors';
 import { normalize } from '@/components/theme/normalize';
+import { usePressGuard } from '@/components/usePressGuard';
 import { resetSelectedDaskItem } from '@/state/daskSlice';
 import { useAppDispatch } from '@/state/hooks';
 import { analyticsLogClick, ANALYTICSKEY } from '@/utils/analytics';
@@ -26,12 +27,14 @@ const POLICY_CHOICES = [
 export function DASKPolicyInfo() {
   const dispatch = useAppDispatch();
   const [chosen, setChosen] = useState(0);
+  const guard = usePressGuard();
 
   useEffect(() => {
     void analyticsLogClick(ANALYTICSKEY.DASK_GET_PROPOSAL);
   }, []);
 
   const onContinue = () => {
+    if (!guard.accept()) return;
     if (chosen === 1) CommonNavigateToRoute(Screens.DaskPolicyNo, { selectedPolicyType: 1 });
     else CommonNavigateToRoute(Screens.AddNewAddress, { selectedPolicyType: 0 });
     // Every pass through this step starts the quote's answers afresh.
@@ -46,6 +49,7 @@ export function DASKPolicyInfo() {
       description={GetLocalText('dask.message')}
       buttonTitle={GetLocalText('common.continue')}
       buttonEnabled
+      buttonHeld={guard.held}
       onButtonPress={onContinue}
     >
       <View style={styles.card} accessibilityRole="radiogroup">

@@ -12,6 +12,7 @@ import { keepDigits } from '@/components/keptText';
 import { ShowErrorInDynamicBottomSheet } from '@/components/ShowErrorInDynamicBottomSheet';
 import { Colors } from '@/components/theme/Colors';
 import { normalize } from '@/components/theme/normalize';
+import { usePressGuard } from '@/components/usePressGuard';
 import { DaskServiceBusiness } from '@/services/dask/DaskServiceBusiness';
 import { resetSelectedDaskItem, setDaskProposalRequestData } from '@/state/daskSlice';
 import { useAppDispatch } from '@/state/hooks';
@@ -33,6 +34,7 @@ export function DASKPolicyNo() {
   const message = sheet.message;
   const placeholder = GetLocalText('daskPolicyRenewal.daskPolicyNoInputHolder');
   const action = policyNoAction(policyNo);
+  const guard = usePressGuard();
 
   const chechDaskPolicyNo = async () => {
     // The address of an earlier lookup or quote never shows for this number.
@@ -62,9 +64,9 @@ export function DASKPolicyNo() {
       });
       return;
     }
-    if (action !== 'lookup') return;
+    if (action !== 'lookup' || !guard.accept()) return;
     dispatch(setDaskProposalRequestData({ oldDaskPolicyNo: Number(policyNo) }));
-    void chechDaskPolicyNo();
+    guard.hold(chechDaskPolicyNo());
   };
 
   return (
@@ -76,6 +78,7 @@ export function DASKPolicyNo() {
         description={GetLocalText('daskPolicyRenewal.message')}
         buttonTitle={GetLocalText('common.continue')}
         buttonEnabled={action !== 'disabled'}
+        buttonHeld={guard.held}
         onButtonPress={onContinueButtonPressed}
       >
         <CustomInput

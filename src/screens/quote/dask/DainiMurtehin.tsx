@@ -4,6 +4,7 @@ import { redirectProductNavigation } from '@/navigation/ProductFlowNavigation';
 import { DynamicDropdown } from '@/components/DynamicDropdown';
 import { ListSheet } from '@/components/ListSheet';
 import { RadioButtonGroup } from '@/components/RadioButtonGroup';
+import { usePressGuard } from '@/components/usePressGuard';
 import { CommonServiceBusiness } from '@/services/common/CommonServiceBusiness';
 import { setDaskProposalRequestData } from '@/state/daskSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
@@ -43,9 +44,10 @@ export function DainiMurtehin() {
 
   const choice = { kind, bank: bankChoice.bank, branch: bankChoice.branch, financeCompany };
   const enabled = canContinueLien(choice);
+  const guard = usePressGuard();
 
   const onContinue = () => {
-    if (!canContinueLien(choice)) return;
+    if (!canContinueLien(choice) || !guard.accept()) return;
     dispatch(setDaskProposalRequestData(lienRequestFields(choice)));
     redirectProductNavigation();
   };
@@ -63,6 +65,7 @@ export function DainiMurtehin() {
         description={GetLocalText('dainiMurtehin.message')}
         buttonTitle={GetLocalText('common.continue')}
         buttonEnabled={enabled}
+        buttonHeld={guard.held}
         onButtonPress={onContinue}
       >
         <RadioButtonGroup

@@ -4,6 +4,7 @@ import React from 'react';
 import { CommonNavigateToRoute } from '@/navigation/commonNavigation';
 import type { MainRoute } from '@/navigation/paramLists';
 import { Screens } from '@/navigation/screenNames';
+import { usePressGuard } from '@/components/usePressGuard';
 import { useAppSelector } from '@/state/hooks';
 import { GetLocalText } from '@/i18n';
 
@@ -16,6 +17,10 @@ export function PolicyInfoDask() {
   const { selectedPolicyType } = useRoute<MainRoute<'PolicyInfoDask'>>().params ?? {};
   const address = useAppSelector((state) => state.dask.address);
   const first = Array.isArray(address) ? address[0] : undefined;
+  const guard = usePressGuard();
+  const onContinue = () => {
+    if (guard.accept()) CommonNavigateToRoute(Screens.AgencyInfo, { selectedPolicyType });
+  };
 
   return (
     <QuoteStepFrame
@@ -25,7 +30,8 @@ export function PolicyInfoDask() {
       description={GetLocalText('daskPolicyInfo.message')}
       buttonTitle={GetLocalText('common.continue')}
       buttonEnabled
-      onButtonPress={() => CommonNavigateToRoute(Screens.AgencyInfo, { selectedPolicyType })}
+      buttonHeld={guard.held}
+      onButtonPress={onContinue}
     >
       <PolicyAddressInfo
         headerText={GetLocalText('daskPolicyInfo.addressHeader')}

@@ -4,13 +4,13 @@ import { StyleSheet } from 'react-native';
 
 import { redirectProductNavigation } from '@/navigation/ProductFlowNavigation';
 import { RadioButtonGroup } from '@/components/RadioButtonGroup';
+import { usePressGuard } from '@/components/usePressGuard';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { setCreateEducationProposalRequestData } from '@/state/travelSlice';
 import { renderRadioButton } from '@/utils/format';
 import { GetLocalText } from '@/i18n';
 
 import { QuoteStepFrame } from '../QuoteStepFrame';
-import { useContinueGuard } from '../useContinueGuard';
 
 /** The second study-abroad step: the responsibility and COVID-19 cover questions. */
 export function TravelDetail() {
@@ -19,11 +19,11 @@ export function TravelDetail() {
   const requestData = useAppSelector((state) => state.travel.EducationProposalRequestData);
   const [responsibility, setResponsibility] = useState('');
   const [covid, setCovid] = useState('');
-  const accept = useContinueGuard();
+  const guard = usePressGuard();
   const answers = [GetLocalText('common.yes'), GetLocalText('common.no')];
 
   const handleSubmit = () => {
-    if (!accept()) return;
+    if (!guard.accept()) return;
     dispatch(
       setCreateEducationProposalRequestData({
         ...requestData,
@@ -43,6 +43,7 @@ export function TravelDetail() {
       buttonTitle={GetLocalText('common.createOffer')}
       buttonEnabled={responsibility !== '' && covid !== ''}
       onButtonPress={handleSubmit}
+      buttonHeld={guard.held}
     >
       <RadioButtonGroup
         title={GetLocalText('travelDetail.guaranteeQuestion1')}

@@ -4,6 +4,7 @@ import React, { useEffect } from 'react';
 import { CommonNavigateToRoute } from '@/navigation/commonNavigation';
 import { redirectProductNavigation } from '@/navigation/ProductFlowNavigation';
 import { Screens } from '@/navigation/screenNames';
+import { usePressGuard } from '@/components/usePressGuard';
 import { TravelServiceBusiness } from '@/services/travel/TravelServiceBusiness';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import {
@@ -14,7 +15,6 @@ import {
 import { analyticsLogClick, ANALYTICSKEY } from '@/utils/analytics';
 import { renderSelectedProduct } from '@/utils/format';
 
-import { useContinueGuard } from '../useContinueGuard';
 import { TravelInfoForm } from './TravelInfoForm';
 import { travelRequestRecord, type TravelInfoValues, type TravelProductRow } from './travelRecords';
 
@@ -24,7 +24,7 @@ export function TravelInfo() {
   const dispatch = useAppDispatch();
   const productId = useAppSelector((state) => state.product.selectedProductId);
   const productList = useAppSelector((state) => state.travel.TravelProductList);
-  const accept = useContinueGuard();
+  const guard = usePressGuard();
   const rows: readonly TravelProductRow[] = Array.isArray(productList) ? productList : [];
 
   useEffect(() => {
@@ -38,7 +38,7 @@ export function TravelInfo() {
   }, []);
 
   const handleSubmit = (values: TravelInfoValues) => {
-    if (!accept()) return;
+    if (!guard.accept()) return;
     const written = travelRequestRecord(productId, values, rows[0]);
     if (written.kind === 'covid') dispatch(setCreateCovidProposalRequestData(written.record));
     else if (written.kind === 'education')
