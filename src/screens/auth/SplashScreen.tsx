@@ -14,7 +14,7 @@ import {
 import { Colors } from '@/components/theme/Colors';
 import { AuthServiceBusiness } from '@/services/auth/AuthServiceBusiness';
 import { SecurityServiceBusiness } from '@/services/security/SecurityServiceBusiness';
-import { setBiometricsData, setEtkPermissions } from '@/state/authSlice';
+import { setBiometricsData, setEtkPermissions, type AuthState } from '@/state/authSlice';
 import { setUpdateBottomSheetData } from '@/state/commonSlice';
 import { useAppDispatch } from '@/state/hooks';
 import type { RootState } from '@/state/rootState';
@@ -42,8 +42,7 @@ const SPLASH_PAUSE_MS = 100;
 /** What the splash decides on: the store as it stood when the screen mounted. */
 type MountValues = {
   showLandingScreen: boolean;
-  rememberMe: boolean;
-  name: unknown;
+  remembered: boolean;
   showBiometrics: boolean;
   fromLogout: boolean;
   commercialMessagePermission: boolean;
@@ -53,12 +52,17 @@ function mountValues(state: RootState): MountValues {
   const auth = state.auth;
   return {
     showLandingScreen: auth.showLandingScreen === true,
-    rememberMe: auth.rememberMe === true,
-    name: auth.meData?.name,
+    remembered: opensQuickLogin(auth),
     showBiometrics: auth.biometricsData?.showBiometrics === true,
     fromLogout: auth.biometricsData?.fromLogout === true,
     commercialMessagePermission: auth.permissions?.commercialMessagePermission === true,
   };
+}
+
+/** Whether the start leads to the quick login: a remembered customer whose name is on file. */
+export function opensQuickLogin(auth: Pick<AuthState, 'rememberMe' | 'meData'>): boolean {
+  const name: unknown = auth.meData?.name;
+  return auth.rememberMe === true && typeof name === 'string' && name !== '';
 }
 
 /** The check has run in this run of the app once neither answer is null any more. */
@@ -105,8 +109,7 @@ export function SplashScreen() {
       }
       const current = store.getState().auth.biometricsData;
       dispatch(setBiometricsData({ ...current, fromLogout: false }));
-      const remembered = values.rememberMe && typeof values.name === 'string' && values.name !== '';
-      CommonNavigateToRoute(remembered ? AuthScreens.QuickLogin : AuthScreens.Entry);
+      CommonNavigateToRoute(values.remembered ? AuthScreens.QuickLogin : AuthScreens.Entry);
     }, SPLASH_PAUSE_MS);
   };
 
