@@ -443,9 +443,11 @@ try {
   const rememberedState = await savedStateOf(remembered.page);
   await remembered.context.close();
   const quickLogin = [];
+  const quickLoginSplits = [];
   for (let i = 0; i < RUNS; i++) {
     const run = await launch(browser, origin, [QUICK_LOGIN_TEXT], rememberedState);
     quickLogin.push(run.ms[0]);
+    quickLoginSplits.push({ ...run.split, quick_login_drawn: run.ms[0] });
     await run.context.close();
   }
 
@@ -486,7 +488,11 @@ try {
       onboarding_next_within_budget: median(next) <= budget,
       // Medians of each step of the start, ms from navigation (the bare app has no splash, no
       // update check and no pause).
-      start_split_ms: { app: splitMedians(productSplits), bare: splitMedians(bareSplits) },
+      start_split_ms: {
+        app: splitMedians(productSplits),
+        bare: splitMedians(bareSplits),
+        quick_login: splitMedians(quickLoginSplits),
+      },
       welcome_title_ms_median: median(welcome),
       quick_login_ms_median: median(quickLogin),
       policies_first_open_ms_median: median(firstOpening),

@@ -3,7 +3,6 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { useStore } from 'react-redux';
 
-import { opensQuickLogin } from '@/screens/auth/SplashScreen';
 import { CampaignServiceBusiness } from '@/services/campaign/CampaignServiceBusiness';
 import type { RootState } from '@/state/rootState';
 
@@ -11,6 +10,7 @@ import { INITIAL_ROUTE_LOGIN, setAuthNavigationRef } from './authNavigation';
 import { AuthRoutes } from './authRoutes';
 import { isLazyScreen } from './lazyRoute';
 import type { AuthStackParamList } from './paramLists';
+import { opensQuickLogin } from './rememberedStart';
 import type { RootStackParamList } from './stackNames';
 
 export {

@@ -4,6 +4,7 @@ import { useStore } from 'react-redux';
 
 import { CommonNavigateToRoute } from '@/navigation/commonNavigation';
 import type { ParamFreeRoute } from '@/navigation/paramLists';
+import { opensQuickLogin } from '@/navigation/rememberedStart';
 import { AuthScreens } from '@/navigation/screenNames';
 import { BiometricsBottomSheet } from '@/components/biometrics/BiometricsBottomSheet';
 import { KarvoLogo } from '@/components/glyphs/KarvoLogo';
@@ -14,7 +15,7 @@ import {
 import { Colors } from '@/components/theme/Colors';
 import { AuthServiceBusiness } from '@/services/auth/AuthServiceBusiness';
 import { SecurityServiceBusiness } from '@/services/security/SecurityServiceBusiness';
-import { setBiometricsData, setEtkPermissions, type AuthState } from '@/state/authSlice';
+import { setBiometricsData, setEtkPermissions } from '@/state/authSlice';
 import { setUpdateBottomSheetData } from '@/state/commonSlice';
 import { useAppDispatch } from '@/state/hooks';
 import type { RootState } from '@/state/rootState';
@@ -57,12 +58,6 @@ function mountValues(state: RootState): MountValues {
     fromLogout: auth.biometricsData?.fromLogout === true,
     commercialMessagePermission: auth.permissions?.commercialMessagePermission === true,
   };
-}
-
-/** Whether the start leads to the quick login: a remembered customer whose name is on file. */
-export function opensQuickLogin(auth: Pick<AuthState, 'rememberMe' | 'meData'>): boolean {
-  const name: unknown = auth.meData?.name;
-  return auth.rememberMe === true && typeof name === 'string' && name !== '';
 }
 
 /** The check has run in this run of the app once neither answer is null any more. */
