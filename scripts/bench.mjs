@@ -430,25 +430,32 @@ try {
   const savedState = await savedStateOf(first.page);
   await first.context.close();
 
-  const welcome = [];
-  for (let i = 0; i < RUNS; i++) {
-    const run = await launch(browser, origin, [WELCOME_TITLE], savedState);
-    welcome.push(run.ms[0]);
-    await run.context.close();
-  }
-
-  // The quick login: launches over what a remembered customer's sign-in left behind (the login flag
-  // is cleared when it comes back, so the start ends on the quick login).
+  // The welcome screen and the quick login, alternating (which goes first alternates too), so that
+  // the two are measured on the same machine load. The quick login's launches start from what a
+  // remembered customer's sign-in left behind (the login flag is cleared when it comes back, so
+  // the start ends on the quick login).
   const remembered = await signedIn(browser, { remember: true });
   const rememberedState = await savedStateOf(remembered.page);
   await remembered.context.close();
+  const welcome = [];
+  const welcomeSplits = [];
   const quickLogin = [];
   const quickLoginSplits = [];
-  for (let i = 0; i < RUNS; i++) {
+  const welcomeStart = async () => {
+    const run = await launch(browser, origin, [WELCOME_TITLE], savedState);
+    welcome.push(run.ms[0]);
+    welcomeSplits.push({ ...run.split, welcome_drawn: run.ms[0] });
+    await run.context.close();
+  };
+  const quickLoginStart = async () => {
     const run = await launch(browser, origin, [QUICK_LOGIN_TEXT], rememberedState);
     quickLogin.push(run.ms[0]);
     quickLoginSplits.push({ ...run.split, quick_login_drawn: run.ms[0] });
     await run.context.close();
+  };
+  for (let i = 0; i < RUNS; i++) {
+    const order = i % 2 === 0 ? [welcomeStart, quickLoginStart] : [quickLoginStart, welcomeStart];
+    for (const start of order) await start();
   }
 
   // The policy list from the home, first and second opening of a launch; the customer looks at the
@@ -491,6 +498,7 @@ try {
       start_split_ms: {
         app: splitMedians(productSplits),
         bare: splitMedians(bareSplits),
+        welcome: splitMedians(welcomeSplits),
         quick_login: splitMedians(quickLoginSplits),
       },
       welcome_title_ms_median: median(welcome),
