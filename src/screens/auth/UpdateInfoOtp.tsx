@@ -78,7 +78,10 @@ export function UpdateInfoOtp() {
     // The sign-in this update was taken for ends as on the SMS step; without one (never on the
     // sign-in's road) only the identity proved here is known.
     await signIn.complete(
-      params.signIn ?? { request: { IdentityNo: textOf(initialUser?.identityNo) }, keepEntry: false },
+      params.signIn ?? {
+        request: { IdentityNo: textOf(initialUser?.identityNo) },
+        keepEntry: false,
+      },
     );
   };
 

@@ -84,9 +84,7 @@ beforeEach(() => {
   credentialStore.preset(MURAT);
   h.store.dispatch(setRememberMe(false));
   h.store.dispatch(setMeResponse({ ...initMeData, name: 'Murat', identityNo: 10000000146 }));
-  h.store.dispatch(
-    setBiometricsData({ ...initialAuthState.biometricsData, showBiometrics: true }),
-  );
+  h.store.dispatch(setBiometricsData({ ...initialAuthState.biometricsData, showBiometrics: true }));
   h.store.dispatch(setSmsToken('sms-1'));
   h.store.dispatch(
     setInitialUser({ ...initUser, identityNo: elifSignIn.IdentityNo, phoneNumber: '5321112233' }),
