@@ -170,3 +170,97 @@ test('after a change of user the greeted customer still signs in on the quick lo
   expect(signIns[0]?.body).toMatchObject({ IdentityNo: DEMO_IDENTITY_NO });
   expect(errors.filter((e) => !e.includes('401'))).toEqual([]);
 });
+
+/** From the signed-in app: the profile's "Çıkış Yap", confirmed. */
+async function signOut(page: Page, name: string) {
+  await page
+    .getByRole('button', { name: 'Profil', exact: true })
+    .filter({ visible: true })
+    .first()
+    .click();
+  await expect(page.getByText(name, { exact: true }).filter({ visible: true })).toBeVisible();
+  await page
+    .getByRole('button', { name: 'Çıkış Yap', exact: true })
+    .filter({ visible: true })
+    .click();
+  await page.getByRole('button', { name: 'Evet', exact: true }).filter({ visible: true }).click();
+}
+
+test('a sign-in completed through "Numaramı Güncelle" keeps that customer for the next quick login', async ({
+  page,
+  request,
+  journeys,
+}) => {
+  const errors = watchConsole(page);
+  await journeys.reachWelcome();
+
+  // Murat, remembered, signs in and out; then the phone is handed to Elif.
+  await signInWithLoginForm(page, OTHER_DEMO_IDENTITY_NO, OTHER_DEMO_PASSWORD);
+  await signOut(page, 'Murat Demir');
+  await expect(page.getByText('Murat Demir', { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Kullanıcı Değiştir' }).click();
+  const newUser = page.getByRole('button', { name: 'Yeni Kullanıcı ile Giriş Yap' });
+  await expect(newUser).toBeInViewport({ ratio: 1 });
+  await newUser.click();
+  await expect(page.getByText('Hoş geldiniz', { exact: true })).toBeVisible();
+
+  // Elif signs in, and on the SMS step updates her number instead of typing the code sent.
+  await page.getByRole('button', { name: 'Giriş Yap', exact: true }).click();
+  await field(page, 'T.C Kimlik No / Yabancı Kimlik No').fill(DEMO_IDENTITY_NO);
+  await field(page, 'Şifre').fill(DEMO_PASSWORD);
+  await page.getByText('Beni Hatırla', { exact: true }).filter({ visible: true }).click();
+  const submit = page
+    .getByRole('button', { name: 'Giriş Yap', exact: true })
+    .filter({ visible: true });
+  await expect(submit).toBeEnabled();
+  await submit.click();
+  await expect(page.getByText('SMS Doğrulama', { exact: true })).toBeVisible();
+  await page.getByText('Numaramı Güncelle', { exact: true }).filter({ visible: true }).click();
+  await expect(page.getByText('Numaranızı Güncelleyin', { exact: true })).toBeVisible();
+  await field(page, 'Telefon Numarası').fill('5321112233');
+  await field(page, 'Doğum Tarihi').pressSequentially('12041988');
+  const next = page
+    .getByRole('button', { name: 'Devam Et', exact: true })
+    .filter({ visible: true });
+  await expect(next).toBeEnabled();
+  await next.click();
+  await expect(page.getByText('Numaranızı Güncelleyin', { exact: true })).toBeHidden();
+  await field(page, 'Doğrulama kodu 1. hane').fill(DEMO_SMS_CODE);
+  // Both code screens go with the logged-out stack: the signed-in app is up.
+  await expect(page.getByText('SMS Doğrulama', { exact: true })).toHaveCount(0);
+  await expect(
+    page.getByRole('button', { name: 'Sigortalarım' }).filter({ visible: true }).first(),
+  ).toBeVisible();
+  await expect.poll(() => storedCredentials(page)).toContain(DEMO_IDENTITY_NO);
+  expect(await storedCredentials(page)).not.toContain(OTHER_DEMO_IDENTITY_NO);
+  await page.screenshot({ path: `${SHOTS}/04-signed-in-after-number-update.png` });
+
+  // After her sign-out the quick login greets Elif and signs Elif in, with her own password.
+  await signOut(page, 'Elif Kaya');
+  await expect(page.getByText('Elif Kaya', { exact: true })).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/05-quick-login-after-number-update.png` });
+  await resetStandin(request);
+  await field(page, 'Şifre').fill(DEMO_PASSWORD);
+  await page
+    .getByRole('button', { name: 'Giriş Yap', exact: true })
+    .filter({ visible: true })
+    .click();
+  await field(page, 'Doğrulama kodu 1. hane').fill(DEMO_SMS_CODE);
+  await expect(page.getByText('SMS Doğrulama', { exact: true })).toBeHidden();
+  const signIns = (await receivedRequests(request)).filter(
+    (r) => r.path === 'authentication/sign-in',
+  );
+  expect(signIns.map((r) => (r.body as { IdentityNo?: string }).IdentityNo)).toEqual([
+    DEMO_IDENTITY_NO,
+  ]);
+  await page
+    .getByRole('button', { name: 'Profil', exact: true })
+    .filter({ visible: true })
+    .first()
+    .click();
+  await expect(
+    page.getByText('Elif Kaya', { exact: true }).filter({ visible: true }),
+  ).toBeVisible();
+  await expect(page.getByText(/Murat|Demir/).filter({ visible: true })).toHaveCount(0);
+  expect(errors.filter((e) => !e.includes('401'))).toEqual([]);
+});

@@ -169,6 +169,33 @@ test('review, legal texts and the tour', async ({
   expect(consoleErrors).toEqual([]);
 });
 
+test('the profile photo: a file named .png that is no picture is not sent', async ({
+  page,
+  journeys,
+  standin,
+  shot,
+}) => {
+  await journeys.signInAsDemoCustomer();
+  await openProfile(page);
+  await shown(page, 'button', 'Düzenle').click();
+  await atRest(page, shown(page, 'button', 'Fotoğrafı Kaldır'));
+  const chooser = page.waitForEvent('filechooser');
+  await shown(page, 'button', 'Fotoğraf Yükle').click();
+  await (
+    await chooser
+  ).setFiles({
+    name: 'fatura.png',
+    mimeType: 'image/png',
+    buffer: Buffer.from('metin, resim değil'),
+  });
+  await expect(seen(page, 'Fotoğraf Yüklenemedi')).toBeVisible();
+  await shot('13-photo-refused');
+  expect(await standin.requestsTo('authentication/update-customer-profile-photo')).toEqual([]);
+  await shown(page, 'button', 'Tamam').click();
+  await expect(seen(page, 'Fotoğraf Yüklenemedi')).toBeHidden();
+  await expect(page.getByLabel('Varsayılan kadın resmi').filter({ visible: true })).toBeVisible();
+});
+
 test.describe('sign-out', () => {
   for (const remember of [true, false]) {
     test(`"Evet" ${remember ? 'with remember-me: the quick login' : 'without it: the welcome'}`, async ({

@@ -1,8 +1,8 @@
 // `npm run bench`: builds the release web export and, beside it, a bare Expo app with the same base
 // libraries, serves each with its own stand-in back end and prints one JSON line: the JavaScript
 // the first screen loads and all of it (gzip bytes), the number of JavaScript files, the cold starts
-// of the app and of the bare app side by side, the welcome screen's start, and the first and second
-// opening of the policy list from the home.
+// of the app and of the bare app side by side, the welcome screen's and the quick login's starts, and
+// the first and second opening of the policy list from the home.
 // For tracking, not a test. BENCH_RUNS sets the launches per measure (default 7); BENCH_SKIP_BUILD=1
 // measures the exports already in the bench folders (BENCH_DIST, BENCH_BARE_DIST); BENCH_PORT and
 // BENCH_BARE_PORT choose the ports (free ones otherwise).
@@ -26,6 +26,7 @@ const ONBOARDING_TEXT = 'Güvenli bir geleceğe Karvo Tevra ile adımınızı at
 const ONBOARDING_NEXT = 'Sonraki';
 const ONBOARDING_SKIP = 'Atla';
 const WELCOME_TITLE = 'Hoş geldiniz';
+const QUICK_LOGIN_TEXT = 'Şifrenizi girerek uygulamaya giriş yapabilirsiniz.';
 const HOME_POLICIES = 'Sigortalarım';
 // A policy of the demo customer: it stands on the home's carousel and again in the list.
 const LISTED_POLICY = 'Tamamlayıcı Sağlık Sigortası';
@@ -331,8 +332,8 @@ async function openPolicies(page) {
   return ms;
 }
 
-/** A fresh launch signed in as the demo customer, resting on the home. */
-async function signedIn(browser) {
+/** A fresh launch signed in as the demo customer, resting on the home; `remember` ticks "Beni Hatırla". */
+async function signedIn(browser, { remember = false } = {}) {
   const { context, page } = await launch(browser, origin, [ONBOARDING_TEXT]);
   await page.getByText(ONBOARDING_SKIP, { exact: true }).click();
   await page.getByText(WELCOME_TITLE, { exact: true }).waitFor({ state: 'visible' });
@@ -340,6 +341,7 @@ async function signedIn(browser) {
   const field = (label) => page.getByLabel(label, { exact: true }).filter({ visible: true });
   await field('T.C Kimlik No / Yabancı Kimlik No').fill(demo.id);
   await field('Şifre').fill(demo.password);
+  if (remember) await page.getByText('Beni Hatırla', { exact: true }).click();
   // The button turns active once the customer's consents on file have come back.
   const signIn = page.getByRole('button', { name: 'Giriş Yap' }).filter({ visible: true }).last();
   await expect(signIn).toBeEnabled({ timeout: 60000 });
@@ -350,6 +352,15 @@ async function signedIn(browser) {
     .first()
     .waitFor({ state: 'visible', timeout: 60000 });
   return { context, page };
+}
+
+/** What the app has saved in the page (plain and secure entries), to be put back in a later launch. */
+function savedStateOf(page) {
+  return page.evaluate(() => {
+    const dump = (store) =>
+      Object.fromEntries(Object.keys(store).map((k) => [k, store.getItem(k)]));
+    return { local: dump(window.localStorage), session: dump(window.sessionStorage) };
+  });
 }
 
 // The demo customer the stand-in knows, read from its fixtures (a TypeScript module).
@@ -416,18 +427,35 @@ try {
   const first = await launch(browser, origin, [ONBOARDING_TEXT]);
   await first.page.getByText(ONBOARDING_SKIP, { exact: true }).click();
   await first.page.getByText(WELCOME_TITLE, { exact: true }).waitFor({ state: 'visible' });
-  const savedState = await first.page.evaluate(() => {
-    const dump = (store) =>
-      Object.fromEntries(Object.keys(store).map((k) => [k, store.getItem(k)]));
-    return { local: dump(window.localStorage), session: dump(window.sessionStorage) };
-  });
+  const savedState = await savedStateOf(first.page);
   await first.context.close();
 
+  // The welcome screen and the quick login, alternating (which goes first alternates too), so that
+  // the two are measured on the same machine load. The quick login's launches start from what a
+  // remembered customer's sign-in left behind (the login flag is cleared when it comes back, so
+  // the start ends on the quick login).
+  const remembered = await signedIn(browser, { remember: true });
+  const rememberedState = await savedStateOf(remembered.page);
+  await remembered.context.close();
   const welcome = [];
-  for (let i = 0; i < RUNS; i++) {
+  const welcomeSplits = [];
+  const quickLogin = [];
+  const quickLoginSplits = [];
+  const welcomeStart = async () => {
     const run = await launch(browser, origin, [WELCOME_TITLE], savedState);
     welcome.push(run.ms[0]);
+    welcomeSplits.push({ ...run.split, welcome_drawn: run.ms[0] });
     await run.context.close();
+  };
+  const quickLoginStart = async () => {
+    const run = await launch(browser, origin, [QUICK_LOGIN_TEXT], rememberedState);
+    quickLogin.push(run.ms[0]);
+    quickLoginSplits.push({ ...run.split, quick_login_drawn: run.ms[0] });
+    await run.context.close();
+  };
+  for (let i = 0; i < RUNS; i++) {
+    const order = i % 2 === 0 ? [welcomeStart, quickLoginStart] : [quickLoginStart, welcomeStart];
+    for (const start of order) await start();
   }
 
   // The policy list from the home, first and second opening of a launch; the customer looks at the
@@ -467,12 +495,20 @@ try {
       onboarding_next_within_budget: median(next) <= budget,
       // Medians of each step of the start, ms from navigation (the bare app has no splash, no
       // update check and no pause).
-      start_split_ms: { app: splitMedians(productSplits), bare: splitMedians(bareSplits) },
+      start_split_ms: {
+        app: splitMedians(productSplits),
+        bare: splitMedians(bareSplits),
+        welcome: splitMedians(welcomeSplits),
+        quick_login: splitMedians(quickLoginSplits),
+      },
       welcome_title_ms_median: median(welcome),
+      quick_login_ms_median: median(quickLogin),
       policies_first_open_ms_median: median(firstOpening),
       policies_second_open_ms_median: median(secondOpening),
       runs: RUNS,
-      ...(process.env.BENCH_DEBUG ? { samples: { next, bare, firstOpening, secondOpening } } : {}),
+      ...(process.env.BENCH_DEBUG
+        ? { samples: { next, bare, welcome, quickLogin, firstOpening, secondOpening } }
+        : {}),
     }),
   );
 } finally {

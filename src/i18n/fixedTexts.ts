@@ -56,6 +56,10 @@ export const PASSWORD_RULE_UNMET_HINT = 'Kural sağlanmıyor';
 export const WRONG_CODE_TITLE = 'Doğrulama Kodu Hatalı';
 /** Shown when a refused code comes without a text of its own. */
 export const CODE_NOT_VERIFIED_TEXT = 'Doğrulama kodu doğrulanamadı. Lütfen tekrar deneyiniz.';
+/** The code was right, but the profile that opens the signed-in app did not come. */
+export const SIGN_IN_PROFILE_LOST_TITLE = 'Bilgileriniz Yüklenemedi';
+export const SIGN_IN_PROFILE_LOST_TEXT =
+  'Doğrulama kodunuz onaylandı ancak bilgileriniz yüklenemedi. Lütfen internet bağlantınızı kontrol edip tekrar deneyiniz.';
 export const UPDATE_PHONE_FALLBACK_ERROR = 'Bir sorun oluştu';
 
 // Sign-up

@@ -42,6 +42,9 @@ export const ProfileTexts = {
   galleryDeniedHeader: 'Galeri erişim izinleriniz kapalı.',
   galleryDeniedMessage:
     'Telefon ayarlarından galeri erişim izni vererek fotoğraf yükleyebilirsiniz.',
+  photoRefusedHeader: 'Fotoğraf Yüklenemedi',
+  photoRefusedMessage:
+    'Seçtiğiniz dosya bir resim olarak açılamadı. Lütfen JPEG veya PNG biçiminde bir fotoğraf seçiniz.',
   permissionRequestFailedLog: 'İzin isteği hatası: ',
   pickCancelledLog: 'Resim seçimi iptal edildi.',
   noPhotoTakenLog: 'Fotoğraf çekilmedi: ',

@@ -3,12 +3,16 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { api, httpClient, resetClient } from '@/services/api/client';
 import { CampaignServiceBusiness } from '@/services/campaign/CampaignServiceBusiness';
-import { setIsLogin } from '@/state/authSlice';
+import { initMeData, setIsLogin, setMeResponse, setRememberMe } from '@/state/authSlice';
 import { setShowExitSheet } from '@/state/exitSheetSlice';
+import { makeStore } from '@/state/store';
+import { NamedScreen } from '@test/namedScreen';
 import { focusedName, openInTurn, renderRoot, stackNames, untyped } from '@test/navigation';
 
+import { AuthRoutes } from './authRoutes';
 import { CommonNavigateBack, CommonNavigateToRoute } from './commonNavigation';
 import { installNavigationForServices } from './installNavigationForServices';
+import type { LazyScreen } from './lazyRoute';
 import { GetActiveScreen } from './mainNavigation';
 import { navigationRef } from './navigationRef';
 
@@ -96,6 +100,24 @@ describe('the root stack', () => {
     });
     expect(load).toHaveBeenCalledTimes(2);
   });
+
+  test.each([
+    ['a remembered customer with a name on file', true, 'Elif', 1],
+    ['a remembered customer without a name', true, '', 0],
+    ['a customer who is not remembered', false, 'Elif', 0],
+  ])(
+    'at start, %s (remember-me %s, name "%s"): the quick login is fetched ahead %i time(s)',
+    (_case, remember, name, fetches) => {
+      const preload = jest
+        .spyOn(AuthRoutes.QuickLogin.component as LazyScreen, 'preload')
+        .mockResolvedValue(NamedScreen);
+      const store = makeStore();
+      store.dispatch(setRememberMe(remember));
+      store.dispatch(setMeResponse({ ...initMeData, name }));
+      renderRoot({ store });
+      expect(preload).toHaveBeenCalledTimes(fetches);
+    },
+  );
 
   test('draws the exit-flow sheet only while the exit sheet flag is on', () => {
     const { store } = renderRoot({ isLogin: true });

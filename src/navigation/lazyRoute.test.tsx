@@ -50,6 +50,26 @@ describe('screens that load on demand', () => {
     expect(screen.getByText('Hazır 0')).toBeTruthy();
   });
 
+  test('a screen whose file comes while it is open draws as soon as it has come', async () => {
+    let arrive: (screen: typeof Counter) => void = () => undefined;
+    const Lazy = lazyScreen(() => new Promise((resolve) => (arrive = resolve)));
+    render(<Lazy label="Hızlı" />);
+    expect(screen.queryByText(/Hızlı/)).toBeNull();
+
+    // Outside act, as in the app: React's reveal of a suspended tree would wait for its throttle.
+    const actEnvironment = (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean })
+      .IS_REACT_ACT_ENVIRONMENT;
+    Object.assign(globalThis, { IS_REACT_ACT_ENVIRONMENT: false });
+    try {
+      arrive(Counter);
+      for (let turn = 0; turn < 10; turn += 1)
+        await new Promise((resolve) => setImmediate(resolve));
+      expect(screen.getByText('Hızlı 0')).toBeTruthy();
+    } finally {
+      Object.assign(globalThis, { IS_REACT_ACT_ENVIRONMENT: actEnvironment });
+    }
+  });
+
   test('a failed fetch opens the app-wide error sheet and "Tekrar Dene" fetches anew', async () => {
     const store = resetAppStore();
     const load = jest

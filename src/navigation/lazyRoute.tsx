@@ -1,12 +1,5 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import {
-  Component,
-  lazy,
-  Suspense,
-  useState,
-  type LazyExoticComponent,
-  type ReactNode,
-} from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
@@ -34,40 +27,6 @@ export const SCREEN_LOAD_FAILED_TEXT =
   'Sayfa yüklenemedi. Lütfen internet bağlantınızı kontrol edip tekrar deneyiniz.';
 export const SCREEN_LOAD_RETRY = 'Tekrar Dene';
 
-/** A screen's module could not be fetched (as opposed to a fault of the screen itself). */
-class ScreenLoadError extends Error {
-  constructor(readonly reason: unknown) {
-    super('Screen module could not be loaded');
-    this.name = 'ScreenLoadError';
-  }
-}
-
-type BoundaryProps = { children: ReactNode; onError: () => void; fallback: ReactNode };
-type BoundaryState = { caught: { error: unknown } | null };
-
-/**
- * Offers to fetch a screen again when its module failed to load. Any other fault of the screen
- * is passed on to the app-wide boundary: it is not a matter of the connection.
- */
-class LoadFailureBoundary extends Component<BoundaryProps, BoundaryState> {
-  state: BoundaryState = { caught: null };
-
-  static getDerivedStateFromError(error: unknown): BoundaryState {
-    return { caught: { error } };
-  }
-
-  componentDidCatch(error: unknown) {
-    if (error instanceof ScreenLoadError) this.props.onError();
-  }
-
-  render() {
-    const { caught } = this.state;
-    if (!caught) return this.props.children;
-    if (caught.error instanceof ScreenLoadError) return this.props.fallback;
-    throw caught.error;
-  }
-}
-
 function showLoadFailure() {
   appDispatch(
     setErrorBottomSheetData({
@@ -82,6 +41,11 @@ function showLoadFailure() {
  * A screen component whose module is fetched the first time it is drawn. While it loads nothing
  * is drawn; when the file cannot be fetched (no connection, a new release replaced it) the
  * app-wide error sheet says so and the screen offers to try again, which fetches anew.
+ *
+ * The screen never suspends: the module is kept once it has come, a mount after that draws it in
+ * its first frame, and a mount that waits for it draws it as soon as it comes. (A suspended tree
+ * would be revealed only after React's throttle for fallbacks, some 300 ms later.) A fault of the
+ * screen itself goes to the boundary above, as for any other screen.
  */
 export function lazyScreen(load: ScreenLoader): LazyScreen {
   let pending: Promise<ScreenComponent> | undefined;
@@ -96,34 +60,35 @@ export function lazyScreen(load: ScreenLoader): LazyScreen {
     );
     return pending;
   };
-  const makeLazy = () =>
-    lazy(() =>
-      fetchScreen().then(
-        (screen) => ({ default: screen }),
-        (reason: unknown) => Promise.reject(new ScreenLoadError(reason)),
-      ),
-    );
-  let Screen: LazyExoticComponent<ScreenComponent> = makeLazy();
 
   function LazyRouteScreen(props: object) {
-    const [attempt, setAttempt] = useState(0);
-    // A screen fetched before this mount is drawn at once, without a blank frame; the choice is
-    // made once per mount so the screen below is never swapped (and its state lost).
-    const [Loaded] = useState(() => loaded);
-    if (Loaded) return <Loaded {...props} />;
-    const onError = () => {
-      // A rejected lazy component keeps its rejection; the next attempt needs a fresh one.
-      Screen = makeLazy();
-      showLoadFailure();
-    };
-    const retry = <RetryBlock onRetry={() => setAttempt((n) => n + 1)} />;
-    return (
-      <LoadFailureBoundary key={attempt} onError={onError} fallback={retry}>
-        <Suspense fallback={null}>
-          <Screen {...props} />
-        </Suspense>
-      </LoadFailureBoundary>
-    );
+    // The choice is made once the module is there and never undone, so the screen drawn is never
+    // swapped (and its state lost).
+    const [shown, setShown] = useState<{ Screen?: ScreenComponent; failed: boolean }>(() => ({
+      Screen: loaded,
+      failed: false,
+    }));
+    const { Screen, failed } = shown;
+    useEffect(() => {
+      if (Screen || failed) return undefined;
+      let open = true;
+      fetchScreen().then(
+        (screen) => {
+          if (open) setShown({ Screen: screen, failed: false });
+        },
+        () => {
+          if (!open) return;
+          setShown({ failed: true });
+          showLoadFailure();
+        },
+      );
+      return () => {
+        open = false;
+      };
+    }, [Screen, failed]);
+    if (Screen) return <Screen {...props} />;
+    if (!failed) return null;
+    return <RetryBlock onRetry={() => setShown({ failed: false })} />;
   }
 
   return Object.assign(LazyRouteScreen, { preload: fetchScreen });

@@ -31,7 +31,7 @@ type GuideScreenParams = {
 type AuthScreenParams = GuideScreenParams & {
   Otp: OtpRouteParams;
   UpdateInfoOtp: OtpRouteParams;
-  UpdatePhoneNumber: Pick<OtpRouteParams, 'afterSuccess' | 'type' | 'from'> & {
+  UpdatePhoneNumber: Pick<OtpRouteParams, 'afterSuccess' | 'type' | 'from' | 'signIn'> & {
     /** During a sign-in: the identity of that sign-in, which the customer cannot change. */
     reSendData?: Pick<SignInRequest, 'IdentityNo'>;
   };

@@ -173,7 +173,10 @@ export const authSlice = createSlice({
     // The failed sign-ins belong to the account that signs out; the next customer on this
     // device must not see them. The bearer header of the REST client is removed by a listener
     // on this action.
-    logOut: (state) => {
+    // The logout mark spares the customer the biometric prompt on the splash that follows a
+    // signed-in session's end. A session that never began (a 401 on a first launch, before any
+    // sign-in) is no logout: `{ signedIn: false }` leaves the mark as it stands.
+    logOut: (state, action: PayloadAction<{ signedIn?: boolean } | undefined>) => {
       if (state.authToken) state.authToken.token = '';
       else state.authToken = { token: '', refreshPasswordRequired: false };
       state.isLogin = false;
@@ -182,7 +185,7 @@ export const authSlice = createSlice({
       state.biometricsData = {
         ...state.biometricsData,
         askedRecognizeTime: null,
-        fromLogout: true,
+        fromLogout: action.payload?.signedIn === false ? state.biometricsData.fromLogout : true,
       };
     },
   },

@@ -1,8 +1,9 @@
-import { fitWithin, type ImagePicker, type PhotoAnswer, type PhotoOptions } from './types';
+import type { ImagePicker, PhotoOptions } from './types';
+import { photoFromFile, type BrowserPictures } from './webPhoto';
 
 // Web: a file input stands in for the library and the camera (with `capture`, which phones'
-// browsers take as "open the camera"); the browser asks no permission for either. A picture
-// larger than the bounds is scaled down in a canvas, as the phones' pickers do.
+// browsers take as "open the camera"); the browser asks no permission for either. The file is
+// opened as a picture before it is taken (`webPhoto.ts`); a larger one is scaled down in a canvas.
 
 function chooseFile(capture: boolean): Promise<File | null> {
   if (typeof document === 'undefined') return Promise.reject(new Error('Dosya seçilemiyor.'));
@@ -41,45 +42,28 @@ function loadImage(src: string): Promise<HTMLImageElement> {
   });
 }
 
-const base64Of = (dataUrl: string) => dataUrl.slice(dataUrl.indexOf(',') + 1);
+const browserPictures: BrowserPictures = {
+  readAsDataUrl,
+  async decode(dataUrl) {
+    const image = await loadImage(dataUrl);
+    // Some browsers load a broken picture without an error; decoding tells.
+    if (typeof image.decode === 'function') await image.decode();
+    return {
+      width: image.naturalWidth,
+      height: image.naturalHeight,
+      redraw(width, height, mimeType, quality) {
+        const canvas = document.createElement('canvas');
+        canvas.width = width;
+        canvas.height = height;
+        canvas.getContext('2d')?.drawImage(image, 0, 0, width, height);
+        return canvas.toDataURL(mimeType, quality);
+      },
+    };
+  },
+};
 
-async function photoAnswer(file: File | null, options: PhotoOptions): Promise<PhotoAnswer> {
-  if (!file) return { kind: 'cancelled' };
-  if (!file.type.startsWith('image/'))
-    return { kind: 'failed', message: 'Seçilen dosya bir resim değil.' };
-  const original = await readAsDataUrl(file);
-  let dataUrl = original;
-  let mimeType = file.type;
-  try {
-    const image = await loadImage(original);
-    const size = fitWithin(
-      image.naturalWidth,
-      image.naturalHeight,
-      options.maxWidth,
-      options.maxHeight,
-    );
-    if (size.width < image.naturalWidth || size.height < image.naturalHeight) {
-      const canvas = document.createElement('canvas');
-      canvas.width = size.width;
-      canvas.height = size.height;
-      canvas.getContext('2d')?.drawImage(image, 0, 0, size.width, size.height);
-      mimeType = mimeType === 'image/png' ? 'image/png' : 'image/jpeg';
-      dataUrl = canvas.toDataURL(mimeType, options.quality);
-    }
-  } catch {
-    // A picture the browser cannot draw goes as it is.
-  }
-  const base64 = base64Of(dataUrl);
-  return {
-    kind: 'picked',
-    photo: {
-      base64,
-      mimeType,
-      fileName: file.name,
-      fileSize: dataUrl === original ? file.size : Math.floor((base64.length * 3) / 4),
-    },
-  };
-}
+const photoAnswer = (file: File | null, options: PhotoOptions) =>
+  photoFromFile(file, options, browserPictures);
 
 export const imagePicker: ImagePicker = {
   requestLibraryPermission: async () => true,

@@ -32,8 +32,11 @@ export type PickedPhoto = {
 export type PhotoAnswer =
   | { kind: 'picked'; photo: PickedPhoto }
   | { kind: 'cancelled' }
-  /** The picker returned without a photo for another reason (no camera, refused, ...). */
-  | { kind: 'failed'; message: string };
+  /**
+   * The picker returned without a photo for another reason (no camera, refused, ...);
+   * `notAnImage`: the chosen file could not be opened as a picture.
+   */
+  | { kind: 'failed'; message: string; notAnImage?: boolean };
 
 export type ImagePicker = {
   /**

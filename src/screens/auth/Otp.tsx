@@ -12,8 +12,7 @@ import { ShowErrorInDynamicBottomSheet } from '@/components/ShowErrorInDynamicBo
 import { normalize } from '@/components/theme/normalize';
 import { AuthServiceBusiness } from '@/services/auth/AuthServiceBusiness';
 import type { RegisterRequest, SignInRequest, VerifyCustomerRequest } from '@/services/auth/types';
-import { GetAuthState, setAuthToken, setIsLogin, setRememberMe } from '@/state/authSlice';
-import { setMissingInformationModal } from '@/state/commonSlice';
+import { GetAuthState, setAuthToken } from '@/state/authSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { RootState } from '@/state/rootState';
 import { decodePhoneNumber } from '@/utils/format';
@@ -25,8 +24,9 @@ import { AccountScreen } from './components/AccountScreen';
 import { SmsCountdown } from './components/SmsCountdown';
 import { UpdateNumberLink } from './components/UpdateNumberLink';
 import { useCodeEntry } from './components/useCodeEntry';
+import { useVerifiedSignIn } from './components/useVerifiedSignIn';
 import { GetHashCode, ParamsType, Stacks } from './otpParams';
-import { beginVerifiedSession, keepVerifiedSignIn } from './storedSignIn';
+import type { VerifiedSignIn } from './storedSignIn';
 
 /**
  * The SMS-code step of the sign-in, the sign-up and the profile's phone change. The fourth digit
@@ -50,28 +50,16 @@ export function Otp() {
     }
   };
 
+  const signIn = useVerifiedSignIn();
+  /** The sign-in this code proves; the login form's credentials become the stored entry. */
+  const provedSignIn = (): VerifiedSignIn => ({
+    request: (reSendData ?? {}) as Partial<SignInRequest>,
+    remember: afterSuccess === Stacks.MainStack ? remember : undefined,
+    keepEntry: saveCredentials === true,
+  });
+
   const completeSignIn = async () => {
-    const sent = (reSendData ?? {}) as Partial<SignInRequest>;
-    beginVerifiedSession(dispatch, store.getState().auth, sent);
-    // The login form's credentials are kept only once the code has proved the sign-in.
-    if (saveCredentials && sent.IdentityNo && sent.Password) {
-      await keepVerifiedSignIn(dispatch, sent.IdentityNo, sent.Password);
-    }
-    const me = await AuthServiceBusiness.GetMeData();
-    if (me.isSuccess !== true) {
-      CommonNavigateToRoute(AuthScreens.Login);
-      return;
-    }
-    if (afterSuccess === Stacks.MainStack && typeof remember === 'boolean') {
-      dispatch(setRememberMe(remember));
-    }
-    // The root switches to the signed-in stack here.
-    dispatch(setIsLogin(true));
-    const profile = me.data as { birthDate?: unknown } | undefined;
-    if (profile?.birthDate === null || profile?.birthDate === undefined) {
-      dispatch(setMissingInformationModal(true));
-    }
-    goOn();
+    if ((await signIn.complete(provedSignIn())) === 'signedIn') goOn();
   };
 
   const confirmPhoneChange = async (
@@ -172,12 +160,14 @@ export function Otp() {
         {showUpdateNumber ? (
           <UpdateNumberLink
             onPress={() =>
-              // Only the identity of this sign-in goes on; the password stays here.
+              // The identity of this sign-in is not typed again; the sign-in itself goes on with
+              // the update, whose code screen completes it as this one would.
               CommonNavigateToRoute(AuthScreens.UpdatePhoneNumber, {
                 afterSuccess,
                 type,
                 from,
                 reSendData: { IdentityNo: (reSendData as Partial<SignInRequest>).IdentityNo ?? '' },
+                ...(type === ParamsType.LOGIN ? { signIn: provedSignIn() } : {}),
               })
             }
           />
@@ -189,6 +179,7 @@ export function Otp() {
         header={WRONG_CODE_TITLE}
         description={sheet.text}
       />
+      {signIn.sheet}
     </>
   );
 }

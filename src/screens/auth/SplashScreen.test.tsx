@@ -25,7 +25,7 @@ import { credentialStore } from '@/platform/credentials/testing';
 import { storage } from '@/platform/storage/testing';
 import { renderScreen, reply } from '@test/render';
 
-import { SplashScreen } from './SplashScreen';
+import { SplashScreen, UPDATE_CHECK_DEADLINE_MS } from './SplashScreen';
 
 const navigate = CommonNavigateToRoute as jest.Mock;
 const WRONG_PASSWORD =
@@ -168,6 +168,23 @@ describe('SplashScreen routing', () => {
     await settle();
     await pause(100);
     expect(navigate).toHaveBeenCalledWith('QuickLogin');
+    expect(store.getState().common.updateBottomSheetData.show).toBe(false);
+  });
+
+  test('an update check without an answer holds the splash only until its deadline', async () => {
+    let answerUpdate: (value: ReturnType<typeof reply>) => void = () => undefined;
+    forceUpdate.mockReturnValue(new Promise((resolve) => (answerUpdate = resolve)));
+    start({ remember: true, name: 'Elif' });
+    await settle();
+    await pause(UPDATE_CHECK_DEADLINE_MS - 1);
+    expect(navigate).not.toHaveBeenCalled();
+
+    await pause(1);
+    await pause(100);
+    expect(navigate.mock.calls).toEqual([['QuickLogin']]);
+    // The late answer changes nothing of this visit.
+    answerUpdate(reply(true, { forceUpdate: true, update: true }));
+    await settle();
     expect(store.getState().common.updateBottomSheetData.show).toBe(false);
   });
 

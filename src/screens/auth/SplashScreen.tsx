@@ -4,6 +4,7 @@ import { useStore } from 'react-redux';
 
 import { CommonNavigateToRoute } from '@/navigation/commonNavigation';
 import type { ParamFreeRoute } from '@/navigation/paramLists';
+import { opensQuickLogin } from '@/navigation/rememberedStart';
 import { AuthScreens } from '@/navigation/screenNames';
 import { BiometricsBottomSheet } from '@/components/biometrics/BiometricsBottomSheet';
 import { KarvoLogo } from '@/components/glyphs/KarvoLogo';
@@ -39,11 +40,25 @@ import {
 /** The pause before the splash hands over to the next screen. */
 const SPLASH_PAUSE_MS = 100;
 
+/**
+ * How long the splash waits for the force-update check. A check still unanswered then counts as
+ * failed: the start goes on rather than keep the logo up until the request's own time-out.
+ */
+export const UPDATE_CHECK_DEADLINE_MS = 5000;
+
+/** The check's reply, or undefined when it has not come within the deadline. */
+function untilDeadline<T>(work: Promise<T>, ms: number): Promise<T | undefined> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const deadline = new Promise<undefined>((resolve) => {
+    timer = setTimeout(() => resolve(undefined), ms);
+  });
+  return Promise.race([work, deadline]).finally(() => clearTimeout(timer));
+}
+
 /** What the splash decides on: the store as it stood when the screen mounted. */
 type MountValues = {
   showLandingScreen: boolean;
-  rememberMe: boolean;
-  name: unknown;
+  remembered: boolean;
   showBiometrics: boolean;
   fromLogout: boolean;
   commercialMessagePermission: boolean;
@@ -53,8 +68,7 @@ function mountValues(state: RootState): MountValues {
   const auth = state.auth;
   return {
     showLandingScreen: auth.showLandingScreen === true,
-    rememberMe: auth.rememberMe === true,
-    name: auth.meData?.name,
+    remembered: opensQuickLogin(auth),
     showBiometrics: auth.biometricsData?.showBiometrics === true,
     fromLogout: auth.biometricsData?.fromLogout === true,
     commercialMessagePermission: auth.permissions?.commercialMessagePermission === true,
@@ -105,8 +119,7 @@ export function SplashScreen() {
       }
       const current = store.getState().auth.biometricsData;
       dispatch(setBiometricsData({ ...current, fromLogout: false }));
-      const remembered = values.rememberMe && typeof values.name === 'string' && values.name !== '';
-      CommonNavigateToRoute(remembered ? AuthScreens.QuickLogin : AuthScreens.Entry);
+      CommonNavigateToRoute(values.remembered ? AuthScreens.QuickLogin : AuthScreens.Entry);
     }, SPLASH_PAUSE_MS);
   };
 
@@ -189,11 +202,14 @@ export function SplashScreen() {
     if (!updateAlreadyChecked(store.getState())) {
       let forced = false;
       try {
-        const result = await SecurityServiceBusiness.CheckForceUpdate();
-        const reply = result.data as { forceUpdate?: unknown } | undefined;
+        const check = SecurityServiceBusiness.CheckForceUpdate();
+        // A reply after the deadline is stored as any other but no longer acted on here.
+        check.catch(() => undefined);
+        const result = await untilDeadline(check, UPDATE_CHECK_DEADLINE_MS);
+        const reply = result?.data as { forceUpdate?: unknown } | undefined;
         forced = reply?.forceUpdate === true;
       } catch {
-        // No usable answer: the app goes on as when no update is needed.
+        // No usable answer (or none in time): the app goes on as when no update is needed.
       }
       if (!alive.current) return;
       if (forced) {

@@ -9,8 +9,8 @@ import { OtpSection } from '@/components/OtpSection';
 import { ShowErrorInDynamicBottomSheet } from '@/components/ShowErrorInDynamicBottomSheet';
 import { AuthServiceBusiness } from '@/services/auth/AuthServiceBusiness';
 import type { VerifyCustomerRequest } from '@/services/auth/types';
-import { GetAuthState, setIsLogin } from '@/state/authSlice';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { GetAuthState } from '@/state/authSlice';
+import { useAppSelector } from '@/state/hooks';
 import { decodePhoneNumber } from '@/utils/format';
 import { textOf } from '@/utils/replyReaders';
 import { GetLocalText } from '@/i18n';
@@ -20,6 +20,7 @@ import { AccountScreen } from './components/AccountScreen';
 import { SmsCountdown } from './components/SmsCountdown';
 import { UpdateNumberLink } from './components/UpdateNumberLink';
 import { useCodeEntry } from './components/useCodeEntry';
+import { useVerifiedSignIn } from './components/useVerifiedSignIn';
 import { GetHashCode, ParamsType } from './otpParams';
 
 /**
@@ -29,8 +30,8 @@ import { GetHashCode, ParamsType } from './otpParams';
  */
 export function UpdateInfoOtp() {
   const { params } = useRoute<AuthRoute<'UpdateInfoOtp'>>();
-  const dispatch = useAppDispatch();
   const { smsToken, initialUser } = useAppSelector(GetAuthState);
+  const signIn = useVerifiedSignIn();
 
   const isRecovery = params.type === ParamsType.FORGOT_PASSWORD && params.from === 'First';
 
@@ -70,15 +71,18 @@ export function UpdateInfoOtp() {
       CommonNavigateToRoute(params.afterSuccess);
       return;
     }
-    if (verified.isSuccess === true) {
-      const me = await AuthServiceBusiness.GetMeData();
-      if (me.isSuccess === true) {
-        // The root shows the signed-in stack as soon as the flag is set.
-        dispatch(setIsLogin(true));
-        return;
-      }
+    if (verified.isSuccess !== true) {
+      CommonNavigateToRoute(AuthScreens.Login);
+      return;
     }
-    CommonNavigateToRoute(AuthScreens.Login);
+    // The sign-in this update was taken for ends as on the SMS step; without one (never on the
+    // sign-in's road) only the identity proved here is known.
+    await signIn.complete(
+      params.signIn ?? {
+        request: { IdentityNo: textOf(initialUser?.identityNo) },
+        keepEntry: false,
+      },
+    );
   };
 
   const verify = (code: string, showError: (text: string) => void) =>
@@ -126,6 +130,7 @@ export function UpdateInfoOtp() {
         header={WRONG_CODE_TITLE}
         description={sheet.text}
       />
+      {signIn.sheet}
     </>
   );
 }

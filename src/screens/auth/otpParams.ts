@@ -7,6 +7,8 @@ import type {
 } from '@/services/auth/types';
 import { smsRetriever } from '@/platform/smsRetriever';
 
+import type { VerifiedSignIn } from './storedSignIn';
+
 // What the SMS-code steps share: the flow names, the route parameters and the app hash.
 
 export { Stacks, type StackName } from '@/navigation/stackNames';
@@ -53,6 +55,11 @@ export type OtpRouteParams = {
    * saved once the code has proved the number.
    */
   commercialConsent?: EtkPermissionRequest;
+  /**
+   * A phone update taken during a sign-in's SMS step: the sign-in that the update's code completes
+   * (the request, remember-me and whether the entry is kept), as the SMS step would have.
+   */
+  signIn?: VerifiedSignIn;
 };
 
 /**

@@ -1,6 +1,9 @@
+import { AuthServiceBusiness } from '@/services/auth/AuthServiceBusiness';
 import type { SignInRequest } from '@/services/auth/types';
 import {
   initMeData,
+  setIsLogin,
+  setRememberMe,
   setEtkPermissions,
   setFailedLoginList,
   setMeResponse,
@@ -9,6 +12,8 @@ import {
   switchBiometricSignInOff,
   type AuthState,
 } from '@/state/authSlice';
+import { setMissingInformationModal } from '@/state/commonSlice';
+import type { RootState } from '@/state/rootState';
 import type { AppDispatch } from '@/state/store';
 import { getUserInfoPassword, SaveCredentials } from '@/utils/credentials';
 
@@ -70,4 +75,53 @@ export function beginVerifiedSession(
     }),
   );
   dispatch(setEtkPermissions({ permissionStatus: false }));
+}
+
+/**
+ * A sign-in whose SMS code is about to be verified: the request the back end accepted, the
+ * remember-me tick of the login form (none from the quick login and the biometric sign-in, which
+ * leave the stored choice), and whether its identity number and password become the stored entry
+ * (the typed ones of the login form; the quick login and the biometric sign-in sent the entry's own).
+ */
+export type VerifiedSignIn = {
+  request: Partial<SignInRequest>;
+  remember?: boolean;
+  keepEntry: boolean;
+};
+
+/**
+ * How a verified sign-in ended: signed in; the profile refused (the sign-in starts again from the
+ * login form); or the profile request lost (no reply), which may be tried again without a new code.
+ */
+export type VerifiedSignInOutcome = 'signedIn' | 'refused' | 'lost';
+
+/**
+ * Every road whose SMS code has proved a sign-in ends here, whichever screen took the code: the
+ * entry and the session become the signed-in customer's, the profile is loaded, and once it has
+ * come the signed-in app opens. Running it again after a lost profile request is safe.
+ */
+export async function completeVerifiedSignIn(
+  dispatch: AppDispatch,
+  getState: () => RootState,
+  { request, remember, keepEntry }: VerifiedSignIn,
+): Promise<VerifiedSignInOutcome> {
+  beginVerifiedSession(dispatch, getState().auth, request);
+  if (keepEntry && request.IdentityNo && request.Password) {
+    await keepVerifiedSignIn(dispatch, request.IdentityNo, request.Password);
+  }
+  let me;
+  try {
+    me = await AuthServiceBusiness.GetMeData();
+  } catch {
+    return 'lost';
+  }
+  if (me.isSuccess !== true) return 'refused';
+  if (typeof remember === 'boolean') dispatch(setRememberMe(remember));
+  // The root switches to the signed-in stack here.
+  dispatch(setIsLogin(true));
+  const profile = me.data as { birthDate?: unknown } | undefined;
+  if (profile?.birthDate === null || profile?.birthDate === undefined) {
+    dispatch(setMissingInformationModal(true));
+  }
+  return 'signedIn';
 }

@@ -203,6 +203,16 @@ describe('HTTP failure rules', () => {
     expect(http.history.get[1]!.headers!.Authorization).toBeUndefined();
   });
 
+  test.each([
+    ['ends a signed-in session: the next splash skips the prompt', true, true],
+    ['comes before any sign-in (a first launch): no logout is marked', false, false],
+  ])('401 without a profile name that %s', async (_case, signedIn, marked) => {
+    store.dispatch(setIsLogin(signedIn));
+    http.onGet('x').reply(401);
+    await expect(api({ url: 'x', method: 'GET' })).rejects.toThrow();
+    expect(store.getState().auth.biometricsData.fromLogout).toBe(marked);
+  });
+
   test.each([405, 503])('%s shows the server-error sheet and navigates nowhere', async (code) => {
     http.onGet('x').reply(code);
     await expect(api({ url: 'x', method: 'GET' })).rejects.toThrow();

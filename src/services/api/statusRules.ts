@@ -36,7 +36,8 @@ export function failureEffects(
         { kind: 'dispatch', action: clearCustomerRecords() },
       ];
       if (session.profileName === '') {
-        effects.push({ kind: 'dispatch', action: logOut() });
+        // Without a signed-in session (a first launch's start-up request) nothing is logged out.
+        effects.push({ kind: 'dispatch', action: logOut({ signedIn: session.isLogin }) });
         effects.push({ kind: 'dispatch', action: resetProposalsAndPolicys() });
       }
       return effects;

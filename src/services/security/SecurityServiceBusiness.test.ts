@@ -20,8 +20,14 @@ const verdict = { status: true, forceUpdate: false, update: true };
 describe('SecurityServiceBusiness.CheckForceUpdate', () => {
   test('posts the OS name and the readable app version under FORCE_UPDATE', async () => {
     Config.FORCE_UPDATE = 'http://127.0.0.1:4310/force-update/';
-    h.replyWith(verdict);
-    await expect(Security.CheckForceUpdate()).resolves.toEqual({
+    let answer: (reply: [number, object]) => void = () => undefined;
+    h.http.onAny().reply(() => new Promise((resolve) => (answer = resolve)));
+    const check = Security.CheckForceUpdate();
+    await new Promise((resolve) => setImmediate(resolve));
+    // The splash shows only its logo; a slow check leaves no app-wide loader behind it.
+    expect(h.state().common.commonLoading).toBe(false);
+    answer([200, verdict]);
+    await expect(check).resolves.toEqual({
       data: verdict,
       isSuccess: true,
       uiError: '',

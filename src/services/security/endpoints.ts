@@ -13,5 +13,7 @@ export const SecurityEndpoints = {
       method: 'POST',
       data: body,
       baseURL: Config.FORCE_UPDATE,
+      // The splash waits for it with its logo; the app-wide loader stays out of it.
+      headers: { skipLoading: true },
     }),
 };

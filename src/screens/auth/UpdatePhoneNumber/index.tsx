@@ -78,6 +78,7 @@ export function UpdatePhoneNumber() {
         from: params.from,
         type: params.type,
         afterSuccess: params.afterSuccess,
+        ...(params.signIn ? { signIn: params.signIn } : {}),
       });
       return;
     }

@@ -142,6 +142,36 @@ describe('the photo sheet', () => {
   });
 });
 
+describe('a file that is not a picture', () => {
+  test.each([
+    ['Fotoğraf Yükle', 'libraryAnswer'],
+    ['Fotoğraf Çek', 'cameraAnswer'],
+  ] as const)(
+    '"%s": nothing is sent, the photo on file stays and the customer is told why',
+    async (title, answer) => {
+      picture = PHOTO_PATH;
+      imagePickerState[answer] = {
+        kind: 'failed',
+        message: 'Seçilen dosya bir resim olarak açılamadı.',
+        notAnImage: true,
+      };
+      await openPhotoSheet();
+      await press(row(title));
+      await settle();
+      expect(uploads()).toEqual([]);
+      expect(screen.getByText('Fotoğraf Yüklenemedi')).toBeTruthy();
+      expect(
+        screen.getByText(
+          'Seçtiğiniz dosya bir resim olarak açılamadı. Lütfen JPEG veya PNG biçiminde bir fotoğraf seçiniz.',
+        ),
+      ).toBeTruthy();
+      expect(screen.getByLabelText('Profil fotoğrafı')).toBeTruthy();
+      await press(screen.getByRole('button', { name: 'Tamam' }));
+      expect(screen.queryByText('Fotoğraf Yüklenemedi')).toBeNull();
+    },
+  );
+});
+
 describe('the permissions', () => {
   test.each([
     [

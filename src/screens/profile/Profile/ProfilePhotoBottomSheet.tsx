@@ -24,8 +24,9 @@ export function ProfilePhotoBottomSheet({
   setShowInformationModal,
   errorHeader,
   errorMessage,
+  photoRefused,
 }: ProfilePhotoBottomSheetProps) {
-  const sheet = { setShowInformationModal, errorHeader, errorMessage };
+  const sheet = { setShowInformationModal, errorHeader, errorMessage, photoRefused };
   return (
     <NavigationButtonsBottomSheet
       show={show}

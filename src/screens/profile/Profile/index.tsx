@@ -41,6 +41,7 @@ export function Profile() {
   const [permissionHeader, setPermissionHeader] = useState('');
   const [permissionMessage, setPermissionMessage] = useState('');
   const [showLogout, setShowLogout] = useState(false);
+  const [showPhotoRefused, setShowPhotoRefused] = useState(false);
 
   // At mount and after every new photo path; nothing waits for the reply.
   useEffect(() => {
@@ -120,6 +121,15 @@ export function Profile() {
           setShowInformationModal={setShowPermission}
           errorHeader={setPermissionHeader}
           errorMessage={setPermissionMessage}
+          photoRefused={() => setShowPhotoRefused(true)}
+        />
+      ) : null}
+      {showPhotoRefused ? (
+        <ShowErrorInDynamicBottomSheet
+          show={showPhotoRefused}
+          setShow={() => setShowPhotoRefused(false)}
+          header={ProfileTexts.photoRefusedHeader}
+          description={ProfileTexts.photoRefusedMessage}
         />
       ) : null}
       {showReview ? (

@@ -3,7 +3,12 @@ import type { ProfilePhotoRequest } from '@/services/auth/types';
 import { diagnostic } from '@/utils/diagnostics';
 import { ProfileTexts } from '@/i18n/profileTexts';
 import { imagePicker } from '@/platform/imagePicker';
-import type { PermissionRationale, PhotoOptions, PickedPhoto } from '@/platform/imagePicker/types';
+import type {
+  PermissionRationale,
+  PhotoAnswer,
+  PhotoOptions,
+  PickedPhoto,
+} from '@/platform/imagePicker/types';
 
 // The profile photo's three roads: camera, library and removal, with the permissions in front.
 
@@ -12,6 +17,8 @@ export type PermissionSheetSetters = {
   setShowInformationModal: (show: boolean) => void;
   errorHeader: (text: string) => void;
   errorMessage: (text: string) => void;
+  /** The host tells the customer that the chosen file is not a picture. */
+  photoRefused?: () => void;
 };
 
 /** Camera pictures fit within 1024 pixels a side, library pictures within 512. */
@@ -61,11 +68,23 @@ function openPermissionSheet(sheet: PermissionSheetSetters, header: string, mess
   sheet.setShowInformationModal(true);
 }
 
+/**
+ * A file that is not a picture is never sent: the photo on file (or the default portrait) stays,
+ * and the host says why.
+ */
+function refusedPicture(answer: PhotoAnswer, sheet?: PermissionSheetSetters): boolean {
+  if (answer.kind !== 'failed' || answer.notAnImage !== true) return false;
+  diagnostic(ProfileTexts.pickCancelledLog, answer.message);
+  sheet?.photoRefused?.();
+  return true;
+}
+
 /** Opens the camera; whatever comes back is sent without waiting for the reply. */
-export async function handleCameraLaunch(): Promise<void> {
+export async function handleCameraLaunch(sheet?: PermissionSheetSetters): Promise<void> {
   try {
     const answer = await imagePicker.takePhoto(CAMERA_OPTIONS);
     if (answer.kind === 'picked') upload(answer.photo);
+    else if (refusedPicture(answer, sheet)) return;
     else
       diagnostic(
         ProfileTexts.noPhotoTakenLog,
@@ -77,10 +96,11 @@ export async function handleCameraLaunch(): Promise<void> {
 }
 
 /** Opens the photo library for one photo; a cancel only leaves a log line. */
-export async function handleImageLibrary(): Promise<void> {
+export async function handleImageLibrary(sheet?: PermissionSheetSetters): Promise<void> {
   try {
     const answer = await imagePicker.pickFromLibrary(LIBRARY_OPTIONS);
     if (answer.kind === 'picked') upload(answer.photo);
+    else if (refusedPicture(answer, sheet)) return;
     else if (answer.kind === 'cancelled') diagnostic(ProfileTexts.pickCancelledLog);
     else diagnostic(ProfileTexts.pickCancelledLog, answer.message);
   } catch (error) {
@@ -97,7 +117,7 @@ export async function requestCameraPermission(sheet: PermissionSheetSetters): Pr
     diagnostic(ProfileTexts.permissionRequestFailedLog, error);
     return;
   }
-  if (granted) await handleCameraLaunch();
+  if (granted) await handleCameraLaunch(sheet);
   else
     openPermissionSheet(sheet, ProfileTexts.cameraDeniedHeader, ProfileTexts.cameraDeniedMessage);
 }
@@ -111,7 +131,7 @@ export async function requestStoragePermission(sheet: PermissionSheetSetters): P
     diagnostic(ProfileTexts.permissionRequestFailedLog, error);
     return;
   }
-  if (granted) await handleImageLibrary();
+  if (granted) await handleImageLibrary(sheet);
   else
     openPermissionSheet(sheet, ProfileTexts.galleryDeniedHeader, ProfileTexts.galleryDeniedMessage);
 }
