@@ -7,6 +7,7 @@ import { Colors } from '@/components/theme/Colors';
 import { useAppSelector } from '@/state/hooks';
 
 import { AuthStack } from './AuthStack';
+import { documentTitle } from './documentTitles';
 import { lazyScreen } from './lazyRoute';
 import { navigationRef } from './navigationRef';
 import { focusNewScreenTitle } from './screenFocus';
@@ -66,6 +67,8 @@ export const RootNavigator = memo(function RootNavigator({
       onReady={onReady}
       onStateChange={handleStateChange}
       onUnhandledAction={dropUnhandledAction}
+      // The browser tab shows the screen's Turkish title, not its route name.
+      documentTitle={documentTitle}
       // A name the shown stack lacks is offered to the navigators nested in it (the home tabs).
       navigationInChildEnabled
     >
