@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useId, useRef, useState } from 'react';
 import {
   Platform,
   Pressable,
@@ -33,6 +33,7 @@ import {
 } from './customInputRules';
 import { FieldForm } from './fieldForm/FieldForm';
 import { noFocusRing } from './focusRing';
+import { LiveMessage } from './LiveMessage';
 import { clearClipboardAfterPaste } from './pasteGuard';
 import { Colors } from './theme/Colors';
 import { appFont } from './theme/fonts';
@@ -114,6 +115,9 @@ export function CustomInput({
   const isPassword = inputType === 'password';
   const locked = Boolean(editable);
   const hasError = Boolean(errorMessage);
+  const messageId = useId();
+  const drawsLine = showsErrorLine({ fromPayment, isCvv, hasError });
+  const messageText = hasError ? String(errorMessage).trim() : '';
   const look = fieldLook({ locked, hasError, focused });
   const shown = textShown({
     ownerFills: Boolean(onChangeText),
@@ -148,6 +152,10 @@ export function CustomInput({
     editable: !locked,
     allowFontScaling: false,
     style: [styles.input, { color: look.textColor }, appFont],
+    // An error marks the field invalid (a red border alone tells a screen reader nothing) and
+    // ties its message to it.
+    'aria-invalid': hasError || undefined,
+    'aria-describedby': messageText !== '' ? messageId : undefined,
   };
   const input = (
     <FieldInput
@@ -196,9 +204,11 @@ export function CustomInput({
         {isEdit ? <EditButton onPress={onChangeEditable} /> : null}
         {isCvv ? <CvvHint /> : null}
       </View>
-      {showsErrorLine({ fromPayment, isCvv, hasError }) ? (
-        <ErrorLine message={errorMessage} hanging={Boolean(fromPayment)} />
+      {drawsLine ? (
+        <ErrorLine message={errorMessage} hanging={Boolean(fromPayment)} nativeID={messageId} />
       ) : null}
+      {/* Without a drawn line, the message is read out and describes the field all the same. */}
+      {drawsLine ? null : <LiveMessage message={messageText} nativeID={messageId} />}
     </Pressable>
   );
 }

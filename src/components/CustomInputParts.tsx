@@ -24,13 +24,19 @@ import { EyeOffIcon } from './icons/EyeOffIcon';
 import { InfoIcon } from './icons/InfoIcon';
 import { PencilIcon } from './icons/PencilIcon';
 import { SmallErrorIcon } from './icons/SmallErrorIcon';
+import { namedModal } from './namedModal';
 import { clearClipboardAfterPaste } from './pasteGuard';
 import { Colors } from './theme/Colors';
 import { appFont } from './theme/fonts';
 import { normalize } from './theme/normalize';
 
 /** The props the field sets on its platform input before the caller's own. */
-export type FieldInputBase = TextInputProps & { ref: React.Ref<TextInput> };
+export type FieldInputBase = TextInputProps & {
+  ref: React.Ref<TextInput>;
+  /** Passed to the browser's input as they are. */
+  'aria-invalid'?: boolean;
+  'aria-describedby'?: string;
+};
 
 /**
  * The platform input: the masked phone input or the plain one. The caller's props come after the
@@ -91,9 +97,22 @@ export function ValuePrefix({ text, color }: { text: string; color: ColorValue }
 }
 
 /** The error text under the field; on the payment form it hangs below without moving the form. */
-export function ErrorLine({ message, hanging }: { message?: string | null; hanging: boolean }) {
+export function ErrorLine({
+  message,
+  hanging,
+  nativeID,
+}: {
+  message?: string | null;
+  hanging: boolean;
+  /** The id the field's description points at. */
+  nativeID?: string;
+}) {
   return (
-    <View style={[styles.messageRow, hanging ? styles.messageRowHanging : null]}>
+    <View
+      nativeID={nativeID}
+      aria-live="polite"
+      style={[styles.messageRow, hanging ? styles.messageRowHanging : null]}
+    >
       <SmallErrorIcon />
       <CustomText text={message} theme="badgeTextRegularRed" customStyle={styles.messageText} />
     </View>
@@ -136,7 +155,9 @@ export function EditButton({ onPress }: { onPress?: () => void }) {
   );
 }
 
-/** The card-code field's information icon with its tooltip. */
+const CVV_QUESTION = 'Güvenlik kodu nedir?';
+
+/** The card-code field's information icon with its tooltip; the open box is named by the question. */
 export function CvvHint() {
   const [shown, setShown] = useState(false);
   return (
@@ -147,6 +168,7 @@ export function CvvHint() {
       backgroundColor="rgba(0,0,0,0)"
       contentStyle={styles.tooltipBox}
       onClose={() => setShown(false)}
+      modalComponent={namedModal(CVV_QUESTION)}
       content={
         <Text allowFontScaling={false} style={styles.tooltipText}>
           {GetLocalText('payment.cvvTooltip')}
@@ -155,7 +177,7 @@ export function CvvHint() {
     >
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Güvenlik kodu nedir?"
+        accessibilityLabel={CVV_QUESTION}
         hitSlop={8}
         onPress={() => setShown(true)}
       >

@@ -11,6 +11,7 @@ import { drawableText } from './drawableText';
 import { ChevronRightIcon } from './glyphs/ChevronRightIcon';
 import { AddCircleIcon } from './icons/AddCircleIcon';
 import { InfoIcon } from './icons/InfoIcon';
+import { namedModal } from './namedModal';
 import { Colors } from './theme/Colors';
 import { appFont } from './theme/fonts';
 import { normalize } from './theme/normalize';
@@ -111,6 +112,7 @@ export function NavigationButtons({
             onClose={() => setHintShown(false)}
             // The icon's own tap toggles the hint; only taps elsewhere close it.
             closeOnChildInteraction={false}
+            modalComponent={namedModal(String(drawableText(buttonTooltip)))}
             backgroundColor="rgba(0,0,0,0)"
             disableShadow
             contentStyle={styles.hint}

@@ -39,6 +39,19 @@ export function frontRouteKey(state: NavigationState | undefined): string | unde
 }
 
 /**
+ * The app's main area, marked busy while the app-wide loader covers it. Its children come from
+ * the navigator's render, so a change of the loader redraws this view alone.
+ */
+function MainArea({ children }: { children: React.ReactNode }) {
+  const busy = useAppSelector((state) => state.common.commonLoading === true);
+  return (
+    <View role="main" aria-busy={busy} style={styles.main}>
+      {children}
+    </View>
+  );
+}
+
+/**
  * The navigation container with the root stack, which holds exactly one of the two stacks:
  * the logged-in one while `auth.isLogin` is true, else the logged-out one. It redraws only when
  * the login flag or its own props change: the app-wide loader and sheets drawn beside it (each
@@ -73,7 +86,7 @@ export const RootNavigator = memo(function RootNavigator({
       navigationInChildEnabled
     >
       {/* The app's main area: the screens (sheets and the loader stand above it). */}
-      <View role="main" style={styles.main}>
+      <MainArea>
         <RootStack.Navigator
           screenOptions={{ headerShown: false, navigationBarColor: Colors.WHITE }}
         >
@@ -83,7 +96,7 @@ export const RootNavigator = memo(function RootNavigator({
             <RootStack.Screen name={Stacks.AuthStack} component={AuthStack} />
           )}
         </RootStack.Navigator>
-      </View>
+      </MainArea>
     </NavigationContainer>
   );
 });

@@ -4,6 +4,7 @@ import Tooltip from 'react-native-walkthrough-tooltip';
 
 import type { TooltipLayout } from './offerTooltip';
 import { InfoIcon } from '../icons/InfoIcon';
+import { namedModal } from '../namedModal';
 import { Colors } from '../theme/Colors';
 import { normalize } from '../theme/normalize';
 
@@ -36,6 +37,8 @@ export function OfferInfoTooltip({
       backgroundColor="rgba(0,0,0,0)"
       contentStyle={[styles.box, { maxWidth: layout.maxWidth }]}
       onClose={onClose}
+      // The open box is a window named by what it explains.
+      modalComponent={namedModal(text)}
       content={
         <Text allowFontScaling={false} style={styles.text}>
           {text}

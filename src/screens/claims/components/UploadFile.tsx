@@ -119,6 +119,7 @@ export function UploadFile({
               // Entries have no identity of their own beyond their place in the list.
               key={index}
               style={[styles.thumbnail, half && styles.half]}
+              role="img"
               accessibilityLabel={picked ? DOCUMENT_PICKED_LABEL : DOCUMENT_ON_FILE_LABEL}
             >
               {source ? (
