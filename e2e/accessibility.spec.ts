@@ -36,6 +36,8 @@ test('sign-in: the welcome screen and the login form pass the checker', async ({
   journeys,
 }) => {
   await journeys.reachWelcome();
+  // The tab is titled by the screen, in Turkish.
+  await expect(page).toHaveTitle('Hoş Geldiniz | Karvo Tevra');
   // One main area holds the screens.
   await expect(page.getByRole('main')).toHaveCount(1);
   expect(await findings(page)).toEqual([]);
@@ -47,6 +49,27 @@ test('sign-in: the welcome screen and the login form pass the checker', async ({
   // The consent boxes are named inputs.
   await expect(page.getByRole('checkbox', { name: 'Beni Hatırla' })).toBeVisible();
   await expect(page.getByRole('checkbox', { name: 'Ticari Elektronik İleti' })).toBeVisible();
+  await expect(page).toHaveTitle('Giriş Yap | Karvo Tevra');
+  expect(await findings(page)).toEqual([]);
+
+  // An identity number too short shows only a red border: the field says it is invalid, and why.
+  const identity = field(page, 'T.C Kimlik No / Yabancı Kimlik No');
+  await expect(identity).not.toHaveAttribute('aria-invalid', 'true');
+  await identity.fill('1234567890');
+  await page.keyboard.press('Tab');
+  await expect(identity).toHaveAttribute('aria-invalid', 'true');
+  await expect(identity).toHaveAccessibleDescription('T.C Kimlik No 11 haneli olmalıdır.');
+  expect(await findings(page)).toEqual([]);
+});
+
+test('the guide steps pass the checker', async ({ page, journeys }) => {
+  await journeys.reachWelcome();
+  await page.getByRole('button', { name: 'Acil Yardım' }).click();
+  await page.getByRole('button', { name: 'Hasar Rehberi' }).click();
+  await page.getByRole('button', { name: 'Kasko Hasarı' }).click();
+  await page.getByRole('radio', { name: 'Çarpışma / Kaza' }).click();
+  await page.getByRole('button', { name: 'Devam Et' }).click();
+  await expect(page.getByText('Neler Yapmalıyım?', { exact: true })).toBeVisible();
   expect(await findings(page)).toEqual([]);
 });
 
@@ -143,5 +166,10 @@ test('the card payment with its installments passes the checker', async ({ page,
   await expect(visible(page, 'Taksit Seçenekleri')).toBeVisible();
   // The installment rows say which one is chosen.
   await expect(page.getByRole('radio', { name: 'Tek Çekim', checked: true })).toBeVisible();
+  expect(await findings(page)).toEqual([]);
+
+  // The card code's explanation opens as a named window.
+  await page.getByRole('button', { name: 'Güvenlik kodu nedir?' }).click();
+  await expect(page.getByRole('dialog', { name: 'Güvenlik kodu nedir?' })).toBeVisible();
   expect(await findings(page)).toEqual([]);
 });
