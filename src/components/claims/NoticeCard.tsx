@@ -36,9 +36,9 @@ export function NoticeCard({ item, onPress }: NoticeCardProps) {
     [NOTICE_CARD_LABELS.policyNo, textOf(item?.policyNo)],
   ];
   return (
+    // Named by everything it shows.
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${productName} ${NOTICE_CARD_LABELS.fileNo} ${textOf(item?.damageFileNo)}`}
       onPress={onPress}
       style={styles.card}
     >
