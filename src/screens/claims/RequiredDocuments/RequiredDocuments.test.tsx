@@ -72,7 +72,10 @@ describe('RequiredDocuments', () => {
     open({ productCode: 307 });
     expect(screen.getByText('Evrak 1')).toBeTruthy();
     expect(screen.getByText('Evrak 3')).toBeTruthy();
-    expect(screen.getAllByRole('button', { name: 'Yükle' })).toHaveLength(3);
+    // Each upload control is told apart by its document.
+    expect(
+      screen.getAllByRole('button', { name: /^Yükle/ }).map((b) => b.props.accessibilityLabel),
+    ).toEqual(['Yükle: Evrak 1', 'Yükle: Evrak 2', 'Yükle: Evrak 3']);
     expect(screen.getByText('Servis Bilgileri')).toBeTruthy();
   });
 
@@ -204,7 +207,7 @@ describe('RequiredDocuments', () => {
   test('a file picked for the eleventh document is kept, sent under its code and cleared', async () => {
     documentPickerState.answers.push(pickedDocument('application/pdf', 'ZWxldmVu', 'on-bir.pdf'));
     const { store } = open({ count: 11 });
-    await press(screen.getAllByRole('button', { name: 'Yükle' })[10]!);
+    await press(screen.getAllByRole('button', { name: /^Yükle: / })[10]!);
     await press(screen.getByText('Dosya Yükle'));
     expect(contents(store, 10)).toEqual(['ZWxldmVu']);
     await complete();
@@ -220,7 +223,7 @@ describe('RequiredDocuments', () => {
       { kind: 'cancelled' },
     );
     const { store } = open();
-    await press(screen.getAllByRole('button', { name: 'Yükle' })[1]!);
+    await press(screen.getAllByRole('button', { name: /^Yükle: / })[1]!);
     await press(screen.getByText('Dosya Yükle'));
     await press(screen.getByText('Dosya Yükle'));
     expect(slotFiles(store.getState().damage, 1)).toEqual([
@@ -235,7 +238,7 @@ describe('RequiredDocuments', () => {
   ])('a %p file %p is refused after the pick and told', async (mimeType, name) => {
     documentPickerState.answers.push(pickedDocument(mimeType, 'eA==', name));
     const { store } = open();
-    await press(screen.getAllByRole('button', { name: 'Yükle' })[0]!);
+    await press(screen.getAllByRole('button', { name: /^Yükle: / })[0]!);
     await press(screen.getByText('Dosya Yükle'));
     expect(
       screen.getByText('Bu dosya türü yüklenemez. Word, Excel, PDF veya fotoğraf dosyası seçiniz.'),
@@ -279,7 +282,7 @@ describe('RequiredDocuments', () => {
   ])('%s over 5 MB is not added and the limit is told', async (_kind, script, source) => {
     script();
     const { store } = open();
-    await press(screen.getAllByRole('button', { name: 'Yükle' })[0]!);
+    await press(screen.getAllByRole('button', { name: /^Yükle: / })[0]!);
     await press(screen.getByText(source));
     expect(screen.getByText('Dosya boyutu 5 MB sınırını aşamaz.')).toBeTruthy();
     expect(contents(store, 0)).toEqual([]);
@@ -287,7 +290,7 @@ describe('RequiredDocuments', () => {
 
   test('the photo library: 512 px at 0.9; refused access shows the settings sheet', async () => {
     open();
-    await press(screen.getAllByRole('button', { name: 'Yükle' })[0]!);
+    await press(screen.getAllByRole('button', { name: /^Yükle: / })[0]!);
     await press(screen.getByText('Fotoğraf Yükle'));
     expect(imagePickerCalls.libraryOpens).toEqual([
       { maxWidth: 512, maxHeight: 512, quality: 0.9 },
@@ -304,7 +307,7 @@ describe('RequiredDocuments', () => {
   test('a library that cannot open turns every area to the error look until a pick returns', async () => {
     imagePickerState.libraryAnswers.push(new Error('picker unavailable'));
     open();
-    await press(screen.getAllByRole('button', { name: 'Yükle' })[0]!);
+    await press(screen.getAllByRole('button', { name: /^Yükle: / })[0]!);
     await press(screen.getByText('Fotoğraf Yükle'));
     expect(screen.getAllByText('Evraklar yüklenirken hata oluştu')).toHaveLength(3);
     expect(screen.queryByRole('button', { name: 'Yükle' })).toBeNull();
@@ -314,7 +317,7 @@ describe('RequiredDocuments', () => {
 
   test('the camera: asked with the camera rationale, 1024 px at 0.9, the photo in the slot', async () => {
     const { store } = open();
-    await press(screen.getAllByRole('button', { name: 'Yükle' })[2]!);
+    await press(screen.getAllByRole('button', { name: /^Yükle: / })[2]!);
     await press(screen.getByText('Fotoğraf Çek'));
     expect(imagePickerCalls.cameraPermissionRequests).toEqual([
       {
@@ -351,7 +354,7 @@ describe('RequiredDocuments', () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     script();
     const { store } = open();
-    await press(screen.getAllByRole('button', { name: 'Yükle' })[0]!);
+    await press(screen.getAllByRole('button', { name: /^Yükle: / })[0]!);
     await press(screen.getByText(source));
     expect([imagePickerCalls.cameraOpens, imagePickerCalls.libraryOpens]).toEqual([[], []]);
     expect(contents(store, 0)).toEqual([]);

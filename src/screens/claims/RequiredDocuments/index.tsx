@@ -91,6 +91,7 @@ export function RequiredDocuments() {
             setShow={block.setShowPicker}
             selectedType={position}
             setSelectedType={block.setSelectedType}
+            documentName={document?.documentName}
           />
         </View>
       ))}
