@@ -180,6 +180,18 @@ describe('CustomInput errors for a screen reader', () => {
     expect(screen.getAllByText(message)).toHaveLength(1);
   });
 
+  test.each([
+    ['a payment field', { fromPayment: true }],
+    ['a card-code field', { isCvv: true }],
+    ['a border-only field', {}],
+  ])('%s reads its message out in a region that was there before it', (_, props) => {
+    const { rerender } = render(<CustomInput placeholder="Alan" {...props} />);
+    const region = screen.UNSAFE_getByProps({ 'aria-live': 'polite' });
+    expect(within(region).queryByText(/./)).toBeNull();
+    rerender(<CustomInput placeholder="Alan" {...props} errorMessage="Kart numarası geçersiz" />);
+    expect(within(region).getByText('Kart numarası geçersiz')).toBeTruthy();
+  });
+
   test('a blank message (a border alone) marks the field without describing it', () => {
     render(<CustomInput placeholder="Alan" errorMessage=" " />);
     expect(input('Alan').props['aria-invalid']).toBe(true);

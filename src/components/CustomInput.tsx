@@ -116,7 +116,7 @@ export function CustomInput({
   const locked = Boolean(editable);
   const hasError = Boolean(errorMessage);
   const messageId = useId();
-  const drawsLine = showsErrorLine({ fromPayment, isCvv, hasError });
+  const drawsLines = showsErrorLine({ fromPayment, isCvv, hasError: true });
   const messageText = hasError ? String(errorMessage).trim() : '';
   const look = fieldLook({ locked, hasError, focused });
   const shown = textShown({
@@ -204,11 +204,18 @@ export function CustomInput({
         {isEdit ? <EditButton onPress={onChangeEditable} /> : null}
         {isCvv ? <CvvHint /> : null}
       </View>
-      {drawsLine ? (
-        <ErrorLine message={errorMessage} hanging={Boolean(fromPayment)} nativeID={messageId} />
-      ) : null}
-      {/* Without a drawn line, the message is read out and describes the field all the same. */}
-      {drawsLine ? null : <LiveMessage message={messageText} nativeID={messageId} />}
+      {/* A field that draws its line keeps the line's region in place before any message, so
+          the message is read out when it arrives; without a drawn line, an unseen region reads it
+          out and describes the field all the same. */}
+      {drawsLines ? (
+        <ErrorLine
+          message={hasError ? errorMessage : null}
+          hanging={Boolean(fromPayment)}
+          nativeID={messageId}
+        />
+      ) : (
+        <LiveMessage message={messageText} nativeID={messageId} />
+      )}
     </Pressable>
   );
 }

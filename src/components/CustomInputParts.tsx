@@ -96,7 +96,11 @@ export function ValuePrefix({ text, color }: { text: string; color: ColorValue }
   );
 }
 
-/** The error text under the field; on the payment form it hangs below without moving the form. */
+/**
+ * The error text under the field; on the payment form it hangs below without moving the form.
+ * Its polite region stays in place without a message (taking no room), so a screen reader reads
+ * out each message that appears in it.
+ */
 export function ErrorLine({
   message,
   hanging,
@@ -107,14 +111,20 @@ export function ErrorLine({
   /** The id the field's description points at. */
   nativeID?: string;
 }) {
+  const drawn = Boolean(message);
+  const rowStyle = [styles.messageRow, hanging ? styles.messageRowHanging : null];
   return (
     <View
       nativeID={nativeID}
       aria-live="polite"
-      style={[styles.messageRow, hanging ? styles.messageRowHanging : null]}
+      style={drawn ? rowStyle : hanging ? styles.messageRowHanging : null}
     >
-      <SmallErrorIcon />
-      <CustomText text={message} theme="badgeTextRegularRed" customStyle={styles.messageText} />
+      {drawn ? (
+        <>
+          <SmallErrorIcon />
+          <CustomText text={message} theme="badgeTextRegularRed" customStyle={styles.messageText} />
+        </>
+      ) : null}
     </View>
   );
 }
