@@ -198,7 +198,9 @@ test('the operations, the announcements and the claims list pass the checker', a
   await expect(page.getByRole('button', { name: '3 Tekliflerim' })).toBeVisible();
   await page.getByRole('button', { name: 'Bildirimler' }).filter({ visible: true }).click();
   await page.getByRole('tab', { name: 'Duyurular' }).click();
-  await expect(page.getByText('Detaylı Bilgi', { exact: true }).first()).toBeVisible();
+  await expect(
+    page.getByText('Detaylı Bilgi', { exact: true }).filter({ visible: true }).first(),
+  ).toBeVisible();
   expect(await findings(page)).toEqual([]);
   await page.getByRole('button', { name: 'Geri' }).click();
 
@@ -214,7 +216,9 @@ test('the offer list passes the checker, its cards aside', async ({ page, journe
   await button(page, 'Teklif Oluştur').click();
   await expect(visible(page, 'Teklifimiz hazır')).toBeVisible();
   // The stepper says which step this is.
-  await expect(page.locator('[aria-current="step"]')).toHaveAccessibleName(/^Teklif Bilgileri/);
+  await expect(
+    page.locator('[aria-current="step"]').filter({ visible: true }),
+  ).toHaveAccessibleName(/^Teklif Bilgileri/);
   // The offer cards keep their links and buttons inside the choice, as agreed: that one rule is
   // left out on them alone.
   expect(
