@@ -37,11 +37,7 @@ export function NoticeCard({ item, onPress }: NoticeCardProps) {
   ];
   return (
     // Named by everything it shows.
-    <Pressable
-      accessibilityRole="button"
-      onPress={onPress}
-      style={styles.card}
-    >
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.card}>
       <View style={styles.head}>
         <View style={styles.disc}>{FindCorrectIconByTitle(item?.productName)}</View>
         <CustomText text={productName} theme="bodyBaseRegular" customStyle={styles.name} />
