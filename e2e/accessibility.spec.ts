@@ -4,6 +4,7 @@ import { accessibilityFindings } from './axe';
 import { answerOtherProduct, fillDetails, openClaimNotice, todayDigits } from './claimJourney';
 import { DEMO_PASSWORD, expect, field, test } from './fixtures';
 import { button, kaskoToAgencyStep, openGrid, radio, visible } from './quoteJourney';
+import { sheetRow } from './support';
 import { demoCards } from '../standin-backend/domains/payment';
 
 // Keyboard and screen-reader use of the web build: axe-core over a handful of screens (critical
@@ -36,6 +37,8 @@ test('sign-in: the welcome screen and the login form pass the checker', async ({
   journeys,
 }) => {
   await journeys.reachWelcome();
+  // The tab is titled by the screen, in Turkish.
+  await expect(page).toHaveTitle('Hoş Geldiniz | Karvo Tevra');
   // One main area holds the screens.
   await expect(page.getByRole('main')).toHaveCount(1);
   expect(await findings(page)).toEqual([]);
@@ -47,6 +50,27 @@ test('sign-in: the welcome screen and the login form pass the checker', async ({
   // The consent boxes are named inputs.
   await expect(page.getByRole('checkbox', { name: 'Beni Hatırla' })).toBeVisible();
   await expect(page.getByRole('checkbox', { name: 'Ticari Elektronik İleti' })).toBeVisible();
+  await expect(page).toHaveTitle('Giriş Yap | Karvo Tevra');
+  expect(await findings(page)).toEqual([]);
+
+  // An identity number too short shows only a red border: the field says it is invalid, and why.
+  const identity = field(page, 'T.C Kimlik No / Yabancı Kimlik No');
+  await expect(identity).not.toHaveAttribute('aria-invalid', 'true');
+  await identity.fill('1234567890');
+  await page.keyboard.press('Tab');
+  await expect(identity).toHaveAttribute('aria-invalid', 'true');
+  await expect(identity).toHaveAccessibleDescription('T.C Kimlik No 11 haneli olmalıdır.');
+  expect(await findings(page)).toEqual([]);
+});
+
+test('the guide steps pass the checker', async ({ page, journeys }) => {
+  await journeys.reachWelcome();
+  await page.getByRole('button', { name: 'Acil Yardım' }).click();
+  await page.getByRole('button', { name: 'Hasar Rehberi' }).click();
+  await page.getByRole('button', { name: 'Kasko Hasarı' }).click();
+  await page.getByRole('radio', { name: 'Çarpışma / Kaza' }).click();
+  await page.getByRole('button', { name: 'Devam Et' }).click();
+  await expect(page.getByText('Neler Yapmalıyım?', { exact: true })).toBeVisible();
   expect(await findings(page)).toEqual([]);
 });
 
@@ -141,8 +165,88 @@ test('the card payment with its installments passes the checker', async ({ page,
   await number.pressSequentially(demoCards.visa);
   await number.blur();
   await expect(visible(page, 'Taksit Seçenekleri')).toBeVisible();
-  // The installment rows say which one is chosen.
-  await expect(page.getByRole('radio', { name: 'Tek Çekim', checked: true })).toBeVisible();
+  // The installment rows say which one is chosen, in one named group; the toggle says it is shut.
+  await expect(
+    page
+      .getByRole('radiogroup', { name: 'Taksit Seçenekleri' })
+      .getByRole('radio', { name: 'Tek Çekim', checked: true }),
+  ).toBeVisible();
+  await expect(page.getByRole('button', { name: /Taksit Seçeneklerini/ })).toHaveAttribute(
+    'aria-expanded',
+    /true|false/,
+  );
+  expect(await findings(page)).toEqual([]);
+
+  // The card code's explanation opens as a named window.
+  await page.getByRole('button', { name: 'Güvenlik kodu nedir?' }).click();
+  await expect(page.getByRole('dialog', { name: 'Güvenlik kodu nedir?' })).toBeVisible();
+  expect(await findings(page)).toEqual([]);
+});
+
+test('the operations, the announcements and the claims list pass the checker', async ({
+  page,
+  journeys,
+}) => {
+  await journeys.signInAsDemoCustomer();
+  // The operations rows: a row's hint lies on the row, not inside it.
+  await page.getByRole('tab', { name: 'İşlemler' }).click();
+  await expect(page.getByRole('button', { name: 'Bilgi: Ambulans' })).toBeVisible();
+  expect(await findings(page)).toEqual([]);
+
+  await page.getByRole('tab', { name: 'Ana Sayfa' }).click();
+  // The offers tile is named as it reads, its count included.
+  await expect(page.getByRole('button', { name: '3 Tekliflerim' })).toBeVisible();
+  await page.getByRole('button', { name: 'Bildirimler' }).filter({ visible: true }).click();
+  await page.getByRole('tab', { name: 'Duyurular' }).click();
+  await expect(
+    page.getByText('Detaylı Bilgi', { exact: true }).filter({ visible: true }).first(),
+  ).toBeVisible();
+  expect(await findings(page)).toEqual([]);
+  await page.getByRole('button', { name: 'Geri' }).click();
+
+  await page.getByText('Hasar İşlemleri', { exact: true }).first().click();
+  await page.getByText('Hasar İhbarlarım', { exact: true }).last().click();
+  await expect(page.getByText('Hasarınızı gidermek için buradayız.')).toBeVisible();
+  expect(await findings(page)).toEqual([]);
+});
+
+test('the offer list passes the checker, its cards aside', async ({ page, journeys }) => {
+  await journeys.signInAsDemoCustomer();
+  await kaskoToAgencyStep(page);
+  await button(page, 'Teklif Oluştur').click();
+  await expect(visible(page, 'Teklifimiz hazır')).toBeVisible();
+  // The stepper says which step this is.
+  await expect(
+    page.locator('[aria-current="step"]').filter({ visible: true }),
+  ).toHaveAccessibleName(/^Teklif Bilgileri/);
+  // The offer cards keep their links and buttons inside the choice, as agreed: that one rule is
+  // left out on them alone.
+  expect(
+    (await findings(page)).filter(
+      (line) => !/^serious nested-interactive: <div [^>]*role="radio"/.test(line),
+    ),
+  ).toEqual([]);
+});
+
+test('the network results pass the checker', async ({ page, context }) => {
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation({ latitude: 40.9903, longitude: 29.0277 });
+  await page.goto('/');
+  await page.getByText('Atla', { exact: true }).click();
+  await page.getByRole('button', { name: 'Servis ve Kurumlar' }).click();
+  await page.getByText('Anlaşmalı Oto Servisleri', { exact: true }).last().click();
+  // Each filter block is one named group of choices.
+  await expect(page.getByRole('radiogroup', { name: 'Servis Türü' })).toBeVisible();
+  await page.getByRole('radio', { name: 'Oto Servisi' }).click();
+  expect(await findings(page)).toEqual([]);
+  await page.getByRole('button', { name: /^Araç Markası(\s|$)/ }).click();
+  await sheetRow(page, 'Renault').click();
+  await page.getByRole('button', { name: /^İl(\s|$)/ }).click();
+  await sheetRow(page, 'İstanbul').click();
+  await page.getByRole('button', { name: 'Servisleri Görüntüle (3)' }).click();
+  await expect(
+    page.getByRole('button', { name: 'Boğaziçi Renault Yetkili Servisi' }),
+  ).toBeVisible();
   expect(await findings(page)).toEqual([]);
 });
 

@@ -25,7 +25,7 @@ type ChosenFile = { name: string; mimeType: string; buffer: Buffer };
 /** Taps an upload area's control, then a source of the picker sheet, and hands the file over. */
 async function attach(page: Page, area: number, source: string, file: ChosenFile) {
   await page
-    .getByRole('button', { name: 'Yükle', exact: true })
+    .getByRole('button', { name: /^Yükle(:|$)/ })
     .filter({ visible: true })
     .nth(area)
     .click();
@@ -156,7 +156,7 @@ test('the closed demo file lists its document groups without an upload control',
   await page.getByRole('tab', { name: 'Evraklar' }).click();
   await expect(page.getByText('Fatura / Proforma', { exact: true }).last()).toBeVisible();
   await expect(
-    page.getByRole('button', { name: 'Yükle', exact: true }).filter({ visible: true }),
+    page.getByRole('button', { name: /^Yükle(:|$)/ }).filter({ visible: true }),
   ).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Gönder' })).toBeDisabled();
   await shot('10-closed-file');

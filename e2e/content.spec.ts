@@ -111,23 +111,25 @@ test('signed in: the bell opens the inbox; an announcement of a current campaign
   await journeys.signInAsDemoCustomer();
   await page.getByRole('button', { name: 'Bildirimler' }).filter({ visible: true }).click();
 
+  // Each row reads as it shows: its date, then its message.
+  await expect(page.getByText('30.12.2026 10:15', { exact: true })).toBeVisible();
   await expect(
-    page.getByLabel('30.12.2026 10:15, Kasko poliçenizin yenileme tarihi yaklaşıyor.'),
+    page.getByText('Kasko poliçenizin yenileme tarihi yaklaşıyor.', { exact: true }),
   ).toBeVisible();
   await expect(
-    page.getByLabel('22.12.2026 14:02, Hasar dosyanız için eksik evrak bulunmaktadır.'),
+    page.getByText('Hasar dosyanız için eksik evrak bulunmaktadır.', { exact: true }),
   ).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/06-notifications.png` });
 
   await page.getByRole('tab', { name: 'Duyurular' }).click();
-  const rows = page.getByRole('button', { name: /^\d\d\.\d\d\.\d{4} / });
+  const rows = page.getByRole('button', { name: /^\d\d\.\d\d\.\d{4} \d\d:\d\d / });
   await expect(rows).toHaveCount(3);
   await expect(
     page.getByText('Detaylı Bilgi', { exact: true }).filter({ visible: true }),
   ).toHaveCount(2);
   await page.screenshot({ path: `${SHOTS}/07-announcements.png` });
 
-  await page.getByRole('button', { name: /^02\.01\.2027 11:00, / }).click();
+  await page.getByRole('button', { name: /^02\.01\.2027 11:00 Yeni kasko/ }).click();
   await expect(page.getByText('Kasko’da %20’ye Varan İndirim', { exact: true })).toBeVisible();
   await expect(page.getByLabel('Aktif kampanya', { exact: true })).toHaveCSS('opacity', '1');
   await page.screenshot({ path: `${SHOTS}/08-announcement-detail.png` });

@@ -59,8 +59,10 @@ test('vehicle services: filters → list → filter "moda" → sheet → detail;
   await page.screenshot({ path: `${SHOTS}/03-vehicle-list.png` });
   await page.getByLabel('Sonuçlarda Ara').fill('moda');
   await expect(page.getByRole('button', { name: 'Boğaziçi Renault Yetkili Servisi' })).toBeHidden();
-  // The card's name, not its middle (where the programme badge sits).
-  await page.getByText('Moda Oto Servis', { exact: true }).click();
+  // The card at its name, not at its middle, where the programme badge lies on it.
+  await page.getByRole('button', { name: 'Moda Oto Servis', exact: true }).click({
+    position: { x: 24, y: 12 },
+  });
   await expect(page.getByRole('button', { name: 'Detaylı Bilgi' })).toBeVisible();
   await expect(page.getByText('Caferağa Mah. Moda Cad. No:45 Kadıköy/İstanbul')).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/04-vehicle-sheet.png` });

@@ -8,6 +8,7 @@ import { AuthScreens, Screens } from '@/navigation/screenNames';
 import { installStartupBackRule } from '@/navigation/startupBackRule';
 import { Button } from '@/components/Button';
 import { DownloadIcon } from '@/components/glyphs/DownloadIcon';
+import { LiveMessage } from '@/components/LiveMessage';
 import { Loader } from '@/components/Loader';
 import { loadSheetKit } from '@/components/sheetKitLoader';
 import { ShowErrorInDynamicBottomSheet } from '@/components/ShowErrorInDynamicBottomSheet';
@@ -18,6 +19,7 @@ import { analyticsLogEvent } from '@/utils/analytics';
 import { OpenAppOnAppStore } from '@/utils/device';
 import { logger } from '@/utils/logger';
 import { registerListenerWithFCM } from '@/utils/push';
+import { LOADING_LABEL } from '@/i18n/fixedTexts';
 
 import { AppErrorBoundary } from './AppErrorBoundary';
 import { GestureRoot } from './GestureRoot';
@@ -78,6 +80,8 @@ export function App() {
     setCurrentScreen(name);
   }, []);
 
+  const loaderShown = commonLoading && currentScreen !== Screens.Loading;
+
   const hideUpdateSheet = () => dispatch(setUpdateBottomSheetData({ ...updateSheet, show: false }));
 
   // A fault while drawing goes to the remote log as its kind and the screen it stopped; the
@@ -91,7 +95,9 @@ export function App() {
     <GestureRoot style={styles.root}>
       <AppErrorBoundary onError={reportRenderError}>
         <RootNavigator onReady={onReady} onStateChange={onStateChange} />
-        {commonLoading && currentScreen !== Screens.Loading ? <Loader /> : null}
+        {loaderShown ? <Loader /> : null}
+        {/* Read out while the loader shows. */}
+        <LiveMessage message={loaderShown ? LOADING_LABEL : ''} />
         {errorSheet.show ? (
           <ShowErrorInDynamicBottomSheet
             show={errorSheet.show}

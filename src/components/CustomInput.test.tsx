@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -136,7 +136,9 @@ describe('CustomInput plain mode', () => {
 
   test('the message text shows only on payment and card-code fields', () => {
     const { rerender } = render(<CustomInput placeholder="Ad" errorMessage="Zorunlu alan" />);
-    expect(screen.queryByText('Zorunlu alan')).toBeNull();
+    // Elsewhere it is only in the unseen region that reads it out.
+    const unseen = screen.getByText('Zorunlu alan').parent?.parent;
+    expect(StyleSheet.flatten(unseen?.props.style).opacity).toBe(0);
     rerender(<CustomInput placeholder="Kart" fromPayment errorMessage="Zorunlu alan" />);
     expect(screen.getByText('Zorunlu alan')).toBeTruthy();
     rerender(<CustomInput placeholder="CVV" isCvv errorMessage="Zorunlu alan" />);
@@ -152,5 +154,47 @@ describe('CustomInput plain mode', () => {
     fireEvent.changeText(input('Ad'), 'Ayşe');
     expect(clipboardState.text).toBe('');
     expect(onChange).toHaveBeenLastCalledWith('Ayşe');
+  });
+});
+
+describe('CustomInput errors for a screen reader', () => {
+  // The described-by id names the element that holds the message, drawn or unseen.
+  const description = (placeholder: string) => {
+    const field = input(placeholder);
+    const id = field.props['aria-describedby'];
+    return id ? screen.UNSAFE_getByProps({ nativeID: id }) : null;
+  };
+
+  test.each([
+    ['a border-only field', {}, 'T.C Kimlik No 11 haneli olmalıdır.'],
+    ['a payment field', { fromPayment: true }, 'Kart numarası geçersiz'],
+  ])('%s is marked invalid and described by its message', (_, props, message) => {
+    const { rerender } = render(<CustomInput placeholder="Alan" {...props} />);
+    expect(input('Alan').props['aria-invalid']).toBeUndefined();
+    expect(description('Alan')).toBeNull();
+
+    rerender(<CustomInput placeholder="Alan" {...props} errorMessage={message} />);
+    expect(input('Alan').props['aria-invalid']).toBe(true);
+    expect(within(description('Alan')!).getByText(message)).toBeTruthy();
+    // Said once, whether drawn or not.
+    expect(screen.getAllByText(message)).toHaveLength(1);
+  });
+
+  test.each([
+    ['a payment field', { fromPayment: true }],
+    ['a card-code field', { isCvv: true }],
+    ['a border-only field', {}],
+  ])('%s reads its message out in a region that was there before it', (_, props) => {
+    const { rerender } = render(<CustomInput placeholder="Alan" {...props} />);
+    const region = screen.UNSAFE_getByProps({ 'aria-live': 'polite' });
+    expect(within(region).queryByText(/./)).toBeNull();
+    rerender(<CustomInput placeholder="Alan" {...props} errorMessage="Kart numarası geçersiz" />);
+    expect(within(region).getByText('Kart numarası geçersiz')).toBeTruthy();
+  });
+
+  test('a blank message (a border alone) marks the field without describing it', () => {
+    render(<CustomInput placeholder="Alan" errorMessage=" " />);
+    expect(input('Alan').props['aria-invalid']).toBe(true);
+    expect(input('Alan').props['aria-describedby']).toBeUndefined();
   });
 });

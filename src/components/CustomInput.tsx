@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useId, useRef, useState } from 'react';
 import {
   Platform,
   Pressable,
@@ -34,6 +34,7 @@ import {
 import { FieldForm } from './fieldForm/FieldForm';
 import { noFocusRing } from './focusRing';
 import type { TextKeeper } from './keptText';
+import { LiveMessage } from './LiveMessage';
 import { clearClipboardAfterPaste } from './pasteGuard';
 import { Colors } from './theme/Colors';
 import { appFont } from './theme/fonts';
@@ -121,6 +122,9 @@ export function CustomInput({
   const isPassword = inputType === 'password';
   const locked = Boolean(editable);
   const hasError = Boolean(errorMessage);
+  const messageId = useId();
+  const drawsLines = showsErrorLine({ fromPayment, isCvv, hasError: true });
+  const messageText = hasError ? String(errorMessage).trim() : '';
   const look = fieldLook({ locked, hasError, focused });
   const shown = textShown({
     ownerFills: Boolean(onChangeText),
@@ -155,6 +159,10 @@ export function CustomInput({
     editable: !locked,
     allowFontScaling: false,
     style: [styles.input, { color: look.textColor }, appFont],
+    // An error marks the field invalid (a red border alone tells a screen reader nothing) and
+    // ties its message to it.
+    'aria-invalid': hasError || undefined,
+    'aria-describedby': messageText !== '' ? messageId : undefined,
   };
   const input = (
     <FieldInput
@@ -204,9 +212,18 @@ export function CustomInput({
         {isEdit ? <EditButton onPress={onChangeEditable} /> : null}
         {isCvv ? <CvvHint /> : null}
       </View>
-      {showsErrorLine({ fromPayment, isCvv, hasError }) ? (
-        <ErrorLine message={errorMessage} hanging={Boolean(fromPayment)} />
-      ) : null}
+      {/* A field that draws its line keeps the line's region in place before any message, so
+          the message is read out when it arrives; without a drawn line, an unseen region reads it
+          out and describes the field all the same. */}
+      {drawsLines ? (
+        <ErrorLine
+          message={hasError ? errorMessage : null}
+          hanging={Boolean(fromPayment)}
+          nativeID={messageId}
+        />
+      ) : (
+        <LiveMessage message={messageText} nativeID={messageId} />
+      )}
     </Pressable>
   );
 }

@@ -25,13 +25,19 @@ import { PencilIcon } from './icons/PencilIcon';
 import { SmallErrorIcon } from './icons/SmallErrorIcon';
 import { keepPhoneDigits, keptText, type TextKeeper } from './keptText';
 import { MaskedTextInput } from './MaskedTextInput';
+import { namedModal } from './namedModal';
 import { clearClipboardAfterPaste } from './pasteGuard';
 import { Colors } from './theme/Colors';
 import { appFont } from './theme/fonts';
 import { normalize } from './theme/normalize';
 
 /** The props the field sets on its platform input before the caller's own. */
-export type FieldInputBase = TextInputProps & { ref: React.Ref<TextInput> };
+export type FieldInputBase = TextInputProps & {
+  ref: React.Ref<TextInput>;
+  /** Passed to the browser's input as they are. */
+  'aria-invalid'?: boolean;
+  'aria-describedby'?: string;
+};
 
 /**
  * The platform input: the masked phone input or the plain one. The caller's props come after the
@@ -100,12 +106,35 @@ export function ValuePrefix({ text, color }: { text: string; color: ColorValue }
   );
 }
 
-/** The error text under the field; on the payment form it hangs below without moving the form. */
-export function ErrorLine({ message, hanging }: { message?: string | null; hanging: boolean }) {
+/**
+ * The error text under the field; on the payment form it hangs below without moving the form.
+ * Its polite region stays in place without a message (taking no room), so a screen reader reads
+ * out each message that appears in it.
+ */
+export function ErrorLine({
+  message,
+  hanging,
+  nativeID,
+}: {
+  message?: string | null;
+  hanging: boolean;
+  /** The id the field's description points at. */
+  nativeID?: string;
+}) {
+  const drawn = Boolean(message);
+  const rowStyle = [styles.messageRow, hanging ? styles.messageRowHanging : null];
   return (
-    <View style={[styles.messageRow, hanging ? styles.messageRowHanging : null]}>
-      <SmallErrorIcon />
-      <CustomText text={message} theme="badgeTextRegularRed" customStyle={styles.messageText} />
+    <View
+      nativeID={nativeID}
+      aria-live="polite"
+      style={drawn ? rowStyle : hanging ? styles.messageRowHanging : null}
+    >
+      {drawn ? (
+        <>
+          <SmallErrorIcon />
+          <CustomText text={message} theme="badgeTextRegularRed" customStyle={styles.messageText} />
+        </>
+      ) : null}
     </View>
   );
 }
@@ -146,7 +175,9 @@ export function EditButton({ onPress }: { onPress?: () => void }) {
   );
 }
 
-/** The card-code field's information icon with its tooltip. */
+const CVV_QUESTION = 'Güvenlik kodu nedir?';
+
+/** The card-code field's information icon with its tooltip; the open box is named by the question. */
 export function CvvHint() {
   const [shown, setShown] = useState(false);
   return (
@@ -157,6 +188,7 @@ export function CvvHint() {
       backgroundColor="rgba(0,0,0,0)"
       contentStyle={styles.tooltipBox}
       onClose={() => setShown(false)}
+      modalComponent={namedModal(CVV_QUESTION)}
       content={
         <Text allowFontScaling={false} style={styles.tooltipText}>
           {GetLocalText('payment.cvvTooltip')}
@@ -165,7 +197,7 @@ export function CvvHint() {
     >
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Güvenlik kodu nedir?"
+        accessibilityLabel={CVV_QUESTION}
         hitSlop={8}
         onPress={() => setShown(true)}
       >

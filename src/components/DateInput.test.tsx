@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { DateInput, isAfterToday, splitDateTemplate, type DateInputProps } from './DateInput';
 
@@ -144,7 +145,9 @@ describe('DateInput', () => {
         keyboardType="default"
       />,
     );
-    expect(screen.queryByText('Geçersiz tarih')).toBeNull();
+    // Not drawn: only in the unseen region that reads it out.
+    const unseen = screen.getByText('Geçersiz tarih').parent?.parent;
+    expect(StyleSheet.flatten(unseen?.props.style).opacity).toBe(0);
     expect(field().props.keyboardType).toBe('numeric');
     rerender(
       <DateInput

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
-import React, { useRef, useState } from 'react';
+import React, { useId, useRef, useState } from 'react';
 import {
   Platform,
   StyleSheet,
@@ -18,6 +18,7 @@ import { useOnOpen } from '@/utils/lifecycle';
 
 import { drawableText } from './drawableText';
 import { noFocusRing } from './focusRing';
+import { LiveMessage } from './LiveMessage';
 import { Colors } from './theme/Colors';
 import { normalize } from './theme/normalize';
 
@@ -102,6 +103,9 @@ export function DateInput({
   });
 
   const hasError = Boolean(errorMessage);
+  const messageId = useId();
+  const messageText = hasError ? String(drawableText(errorMessage)).trim() : '';
+  const drawsMessage = hasError && Boolean(renderErrorMessage);
   const active = focused || value !== '';
   const borderColor = hasError
     ? Colors.STROKE.RED_KARVO
@@ -152,6 +156,9 @@ export function DateInput({
               onLeave?.();
             }}
             style={[styles.input, style]}
+            // Marked invalid with its message as its description, drawn or not.
+            aria-invalid={hasError || undefined}
+            aria-describedby={messageText !== '' ? messageId : undefined}
           />
           <Text
             allowFontScaling={false}
@@ -174,11 +181,18 @@ export function DateInput({
           </Text>
         </View>
       </View>
-      {hasError && renderErrorMessage ? (
-        <Text allowFontScaling={false} style={styles.message}>
+      {drawsMessage ? (
+        <Text
+          nativeID={messageId}
+          aria-live="polite"
+          allowFontScaling={false}
+          style={styles.message}
+        >
           {drawableText(errorMessage)}
         </Text>
-      ) : null}
+      ) : (
+        <LiveMessage message={messageText} nativeID={messageId} />
+      )}
     </View>
   );
 }

@@ -11,6 +11,8 @@ import { drawableText } from './drawableText';
 import { ChevronRightIcon } from './glyphs/ChevronRightIcon';
 import { AddCircleIcon } from './icons/AddCircleIcon';
 import { InfoIcon } from './icons/InfoIcon';
+import { namedModal } from './namedModal';
+import { CardPart, PressableCard } from './PressableCard';
 import { Colors } from './theme/Colors';
 import { appFont } from './theme/fonts';
 import { normalize } from './theme/normalize';
@@ -82,58 +84,70 @@ export function NavigationButtons({
   const left = leftIcon === undefined ? <AddCircleIcon /> : leftIcon;
   const right = rightIcon === undefined ? <ChevronRightIcon /> : rightIcon;
 
-  return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={() => handleNavigationPress(ToNav, onPress)}
-      style={[
-        styles.row,
-        renderRadius ? styles.rounded : null,
-        borderRadiusStyles,
-        customContainer,
-      ]}
-    >
-      <View style={styles.leftGroup}>
-        {left}
-        <View style={styles.text}>
-          <CustomText
-            text={title}
-            theme="labelBaseRegular"
-            customStyle={styles.title}
-            renderNotificationBadge={renderNotificationBadge}
-            notificationQty={notificationQty}
-          />
-        </View>
-        {buttonTooltip ? (
-          <Tooltip
-            isVisible={hintShown}
-            placement="right"
-            onClose={() => setHintShown(false)}
-            // The icon's own tap toggles the hint; only taps elsewhere close it.
-            closeOnChildInteraction={false}
-            backgroundColor="rgba(0,0,0,0)"
-            disableShadow
-            contentStyle={styles.hint}
-            content={
-              <Text allowFontScaling={false} style={[styles.hintText, appFont]}>
-                {drawableText(buttonTooltip)}
-              </Text>
-            }
-          >
-            <Pressable
-              accessibilityRole="button"
-              // Each row's hint button is told apart by its row.
-              accessibilityLabel={title ? `Bilgi: ${title}` : 'Bilgi'}
-              hitSlop={8}
-              onPress={() => setHintShown((shown) => !shown)}
-            >
-              <InfoIcon width={20} height={20} />
-            </Pressable>
-          </Tooltip>
-        ) : null}
+  const rowStyle = [
+    styles.row,
+    renderRadius ? styles.rounded : null,
+    borderRadiusStyles,
+    customContainer,
+  ];
+  const press = () => handleNavigationPress(ToNav, onPress);
+  const named = (
+    <>
+      {left}
+      <View style={styles.text}>
+        <CustomText
+          text={title}
+          theme="labelBaseRegular"
+          customStyle={styles.title}
+          renderNotificationBadge={renderNotificationBadge}
+          notificationQty={notificationQty}
+        />
       </View>
-      {right}
-    </Pressable>
+    </>
+  );
+
+  if (!buttonTooltip)
+    return (
+      <Pressable accessibilityRole="button" onPress={press} style={rowStyle}>
+        <View style={styles.leftGroup}>{named}</View>
+        {right}
+      </Pressable>
+    );
+
+  // With a hint, the hint's button lies on the row rather than inside it.
+  return (
+    <PressableCard label={String(drawableText(title))} onPress={press} style={rowStyle}>
+      <CardPart passThrough style={styles.leftGroup}>
+        <CardPart style={styles.leftGroup}>{named}</CardPart>
+        <Tooltip
+          isVisible={hintShown}
+          placement="right"
+          onClose={() => setHintShown(false)}
+          // The icon's own tap toggles the hint; only taps elsewhere close it.
+          closeOnChildInteraction={false}
+          modalComponent={namedModal(String(drawableText(buttonTooltip)))}
+          backgroundColor="rgba(0,0,0,0)"
+          disableShadow
+          contentStyle={styles.hint}
+          content={
+            <Text allowFontScaling={false} style={[styles.hintText, appFont]}>
+              {drawableText(buttonTooltip)}
+            </Text>
+          }
+        >
+          <Pressable
+            accessibilityRole="button"
+            // Each row's hint button is told apart by its row.
+            accessibilityLabel={title ? `Bilgi: ${title}` : 'Bilgi'}
+            hitSlop={8}
+            onPress={() => setHintShown((shown) => !shown)}
+          >
+            <InfoIcon width={20} height={20} />
+          </Pressable>
+        </Tooltip>
+      </CardPart>
+      <CardPart>{right}</CardPart>
+    </PressableCard>
   );
 }
 

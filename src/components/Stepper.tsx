@@ -67,13 +67,15 @@ export function Stepper({
   const names = [firstStepName, secondStepName, thirdStepName, fourthStepName];
   const looks = stepLooks(step);
   return (
-    <View style={[styles.strip, customContainer]}>
+    <View role="list" style={[styles.strip, customContainer]}>
       {names.map((name, index) => {
         const look = looks[index] ?? 'ahead';
         return (
           <View
             key={index}
             accessible
+            role="listitem"
+            aria-current={look === 'current' ? 'step' : undefined}
             accessibilityLabel={`${name}, ${LOOK_LABEL[look]}`}
             style={[styles.cell, { backgroundColor: LOOK_BACKGROUND[look] }]}
           >

@@ -51,6 +51,7 @@ export const NO_STORED_USER_TEXT =
 export const PASSWORD_REQUIRED_TEXT = 'Şifrenizi girmeniz zorunludur.';
 /** The accessible hint of a password rule the new password does not meet yet. */
 export const PASSWORD_RULE_UNMET_HINT = 'Kural sağlanmıyor';
+export const PASSWORD_RULE_MET = 'Kural sağlanıyor';
 
 // SMS code steps
 export const WRONG_CODE_TITLE = 'Doğrulama Kodu Hatalı';

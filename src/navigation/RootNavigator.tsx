@@ -7,6 +7,7 @@ import { Colors } from '@/components/theme/Colors';
 import { useAppSelector } from '@/state/hooks';
 
 import { AuthStack } from './AuthStack';
+import { documentTitle } from './documentTitles';
 import { lazyScreen } from './lazyRoute';
 import { navigationRef } from './navigationRef';
 import { focusNewScreenTitle, forgetNavigationAsked, noteNavigationAsked } from './screenFocus';
@@ -35,6 +36,19 @@ export function frontRouteKey(state: NavigationState | undefined): string | unde
     route = inner;
   }
   return route?.key;
+}
+
+/**
+ * The app's main area, marked busy while the app-wide loader covers it. Its children come from
+ * the navigator's render, so a change of the loader redraws this view alone.
+ */
+function MainArea({ children }: { children: React.ReactNode }) {
+  const busy = useAppSelector((state) => state.common.commonLoading === true);
+  return (
+    <View role="main" aria-busy={busy} style={styles.main}>
+      {children}
+    </View>
+  );
 }
 
 /**
@@ -70,11 +84,13 @@ export const RootNavigator = memo(function RootNavigator({
       onReady={onReady}
       onStateChange={handleStateChange}
       onUnhandledAction={dropUnhandledAction}
+      // The browser tab shows the screen's Turkish title, not its route name.
+      documentTitle={documentTitle}
       // A name the shown stack lacks is offered to the navigators nested in it (the home tabs).
       navigationInChildEnabled
     >
       {/* The app's main area: the screens (sheets and the loader stand above it). */}
-      <View role="main" style={styles.main}>
+      <MainArea>
         <RootStack.Navigator
           screenOptions={{ headerShown: false, navigationBarColor: Colors.WHITE }}
         >
@@ -84,7 +100,7 @@ export const RootNavigator = memo(function RootNavigator({
             <RootStack.Screen name={Stacks.AuthStack} component={AuthStack} />
           )}
         </RootStack.Navigator>
-      </View>
+      </MainArea>
     </NavigationContainer>
   );
 });

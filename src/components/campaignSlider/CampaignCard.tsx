@@ -4,6 +4,7 @@ import { Image as BundledImage, Pressable, StyleSheet, View } from 'react-native
 import { CommonNavigateToRoute } from '@/navigation/commonNavigation';
 import { AuthScreens } from '@/navigation/screenNames';
 import { CustomText } from '@/components/CustomText';
+import { ownedName } from '@/components/ownedName';
 import { RemoteImage } from '@/components/RemoteImage';
 import { Colors } from '@/components/theme/Colors';
 import { normalize } from '@/components/theme/normalize';
@@ -28,16 +29,23 @@ export function CampaignCard({ item }: CampaignCardProps) {
     CommonNavigateToRoute(AuthScreens.CampaingsDetail);
   };
 
+  const shortText = typeof item?.shortText === 'string' ? item.shortText : '';
   return (
     <View style={styles.card}>
       <View style={styles.left}>
         <CustomText
-          text={typeof item?.shortText === 'string' ? item.shortText : ''}
+          text={shortText}
           theme="bodySmallRegular"
           numberOfLines={3}
           customStyle={styles.shortText}
         />
-        <Pressable accessibilityRole="button" style={styles.pill} onPress={openDetail}>
+        <Pressable
+          accessibilityRole="button"
+          // Told apart from the other campaigns' buttons by the campaign it opens.
+          accessibilityLabel={ownedName(GetLocalText('common.detailInformation'), shortText)}
+          style={styles.pill}
+          onPress={openDetail}
+        >
           <CustomText
             text={GetLocalText('common.detailInformation')}
             theme="labelXsmallRegularWhite"

@@ -36,12 +36,8 @@ export function NoticeCard({ item, onPress }: NoticeCardProps) {
     [NOTICE_CARD_LABELS.policyNo, textOf(item?.policyNo)],
   ];
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`${productName} ${NOTICE_CARD_LABELS.fileNo} ${textOf(item?.damageFileNo)}`}
-      onPress={onPress}
-      style={styles.card}
-    >
+    // Named by everything it shows.
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.card}>
       <View style={styles.head}>
         <View style={styles.disc}>{FindCorrectIconByTitle(item?.productName)}</View>
         <CustomText text={productName} theme="bodyBaseRegular" customStyle={styles.name} />

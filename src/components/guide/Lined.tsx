@@ -19,6 +19,8 @@ export function Lined({ stroke, style, ...rest }: LinedProps) {
       style={style}
       onLayout={onLayout}
       pointerEvents="none"
+      // A picture with its name: a plain view may not carry one.
+      role={stroke ? 'img' : undefined}
       accessibilityLabel={stroke ? HelpTexts.stepRail : undefined}
     >
       {stroke ? (

@@ -150,6 +150,7 @@ export function CascoOfferCard(props: CascoOfferCardProps) {
             handleLayout={(event) => setTitleWidth(event.nativeEvent.layout.width)}
           />
           <OfferInfoTooltip
+            about={textOf(item?.productTypeName)}
             text={cascoTooltipText(item?.productTypeName)}
             visible={tooltip}
             layout={offerTooltipLayout(titleWidth)}

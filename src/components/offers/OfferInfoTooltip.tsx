@@ -4,6 +4,8 @@ import Tooltip from 'react-native-walkthrough-tooltip';
 
 import type { TooltipLayout } from './offerTooltip';
 import { InfoIcon } from '../icons/InfoIcon';
+import { namedModal } from '../namedModal';
+import { ownedName } from '../ownedName';
 import { Colors } from '../theme/Colors';
 import { normalize } from '../theme/normalize';
 
@@ -17,6 +19,8 @@ export interface OfferInfoTooltipProps {
   onClose: () => void;
   /** Read out for the icon. */
   label?: string;
+  /** What the box explains (the card's title): it names the button among the cards' others. */
+  about?: string;
 }
 
 /** The info icon after an offer card's title, with its anchored black box of white text. */
@@ -27,6 +31,7 @@ export function OfferInfoTooltip({
   onPress,
   onClose,
   label = 'Bilgi',
+  about,
 }: OfferInfoTooltipProps) {
   return (
     <Tooltip
@@ -36,6 +41,8 @@ export function OfferInfoTooltip({
       backgroundColor="rgba(0,0,0,0)"
       contentStyle={[styles.box, { maxWidth: layout.maxWidth }]}
       onClose={onClose}
+      // The open box is a window named by what it explains.
+      modalComponent={namedModal(text)}
       content={
         <Text allowFontScaling={false} style={styles.text}>
           {text}
@@ -44,7 +51,7 @@ export function OfferInfoTooltip({
     >
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={label}
+        accessibilityLabel={ownedName(label, about)}
         hitSlop={8}
         onPress={onPress}
       >

@@ -53,6 +53,9 @@ function ProgressTrack({ share, name }: { share: number; name: string }) {
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={now}
+      // Inside the card's button its value would land in the card's name as a stray number; the
+      // days line beside it says the same.
+      aria-hidden
     >
       <View style={[styles.trackFill, { width: share * width }]} />
     </View>

@@ -14,6 +14,7 @@ import Tooltip from 'react-native-walkthrough-tooltip';
 import { KitTexts } from '@/i18n/fixedTexts';
 
 import { CustomText } from '../CustomText';
+import { namedModal } from '../namedModal';
 import {
   coverNameShare,
   coverTooltipLayout,
@@ -78,6 +79,7 @@ function NameLine({ cover, openKey, nameWidth, onToggle, onClose, onNameLayout }
           tooltipStyle={tooltipStyle}
           childrenWrapperStyle={childrenWrapperStyle}
           onClose={onClose}
+          modalComponent={namedModal(explanation)}
           content={
             <Text allowFontScaling={false} style={styles.tooltipText}>
               {explanation}

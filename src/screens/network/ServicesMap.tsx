@@ -6,6 +6,7 @@ import { CommonNavigateToRoute } from '@/navigation/commonNavigation';
 import { AuthScreens } from '@/navigation/screenNames';
 import { CustomText } from '@/components/CustomText';
 import { HeaderOffer } from '@/components/HeaderOffer';
+import { CardPart } from '@/components/PressableCard';
 import { Colors } from '@/components/theme/Colors';
 import { normalize, SCREEN_HEIGHT } from '@/components/theme/normalize';
 import { GetContractedCompaniesState, setSelectedService } from '@/state/contractedCompaniesSlice';
@@ -41,9 +42,17 @@ export function ServiceCards({ serviceData, customStyle, onPress }: ServiceCards
     onPress?.();
   };
   const name = textOf(serviceData?.serviceName);
+  const location = locationLine(serviceData);
   return (
-    <ResultCard onPress={handlePress} customStyle={customStyle}>
-      <CustomText text={name} theme="labelBaseBold" numberOfLines={2} />
+    <ResultCard
+      onPress={handlePress}
+      customStyle={customStyle}
+      // The programme badge opens a page of its own, so it lies on the card, not in it.
+      label={name}
+    >
+      <CardPart>
+        <CustomText text={name} theme="labelBaseBold" numberOfLines={2} />
+      </CardPart>
       {serviceData?.hasQORVA === true ? (
         <TouchableOpacity
           accessibilityRole="button"
@@ -54,7 +63,9 @@ export function ServiceCards({ serviceData, customStyle, onPress }: ServiceCards
           <CustomText text={QORVA_CARD_BADGE} theme="badgeTextRegularRed" numberOfLines={1} />
         </TouchableOpacity>
       ) : null}
-      <CardLocationLine text={locationLine(serviceData)} theme="labelXsmallRegular" />
+      <CardPart read>
+        <CardLocationLine text={location} theme="labelXsmallRegular" />
+      </CardPart>
     </ResultCard>
   );
 }

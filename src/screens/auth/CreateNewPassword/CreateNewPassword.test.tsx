@@ -45,17 +45,20 @@ describe('the password rule list', () => {
 
   test('under the new-password field it follows every change', async () => {
     renderScreen(CreateNewPassword, { params: recoveryParams });
-    const rule = (text: string) => screen.getByLabelText(text);
+    // Met or not is in the name, which the browser keeps (it drops the state and the hint).
+    const rule = (name: string) => screen.getByLabelText(name);
     expect(rule('Şifreniz ardışık sayılar içermemelidir.').props.accessibilityState.checked).toBe(
       false,
     );
     await typeInto('Şifre Belirle', '123456');
-    expect(rule('Şifreniz ardışık sayılar içermemelidir.').props.accessibilityHint).toBe(
-      'Kural sağlanmıyor',
-    );
-    expect(rule('Şifreniz 6 haneli rakamdan oluşmalıdır.').props.accessibilityState.checked).toBe(
-      true,
-    );
+    expect(
+      rule('Şifreniz ardışık sayılar içermemelidir. Kural sağlanmıyor').props.accessibilityState
+        .checked,
+    ).toBe(false);
+    expect(
+      rule('Şifreniz 6 haneli rakamdan oluşmalıdır. Kural sağlanıyor').props.accessibilityState
+        .checked,
+    ).toBe(true);
     await waitFor(() => expect(continueButton()).toBeDisabled());
   });
 });

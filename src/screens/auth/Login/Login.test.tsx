@@ -35,7 +35,14 @@ const COMMERCIAL = 'Ticari Elektronik İleti';
 
 const idField = () => screen.getByLabelText('T.C Kimlik No / Yabancı Kimlik No');
 const passwordField = () => screen.getByLabelText('Şifre');
-const box = (label: string) => screen.queryByLabelText(label);
+/** A consent box is named by the whole sentence beside it. */
+const SENTENCES: Record<string, string> = {
+  [PRIVACY]: `${PRIVACY} okudum, onaylıyorum.`,
+  [CLARIFICATION]: `${CLARIFICATION} okudum, anladım.`,
+  [COMMERCIAL]: `${COMMERCIAL} gönderilmesini istiyorum/kabul ediyorum.`,
+};
+const sentence = (label: string) => SENTENCES[label] ?? label;
+const box = (label: string) => screen.queryByLabelText(sentence(label));
 const signInButton = () => screen.getByRole('button', { name: 'Giriş Yap' });
 /** Types into a field and lets the form's checks settle. */
 async function type(field: ReturnType<typeof idField>, text: string) {

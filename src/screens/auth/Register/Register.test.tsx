@@ -15,7 +15,14 @@ const PRIVACY = 'Gizlilik Politikası ve Kullanıcı Sözleşmesi’ni';
 const CLARIFICATION = "Kişisel Verilerin İşlenmesine İlişkin Aydınlatma Beyanı'nı";
 const ETK = 'Ticari Elektronik İleti';
 
-const box = (name: string) => screen.getByRole('checkbox', { name });
+/** A consent box is named by the whole sentence beside it. */
+const SENTENCES: Record<string, string> = {
+  [PRIVACY]: `${PRIVACY} okudum, onaylıyorum.`,
+  [CLARIFICATION]: `${CLARIFICATION} okudum, anladım.`,
+  [ETK]: `${ETK} gönderilmesini istiyorum/kabul ediyorum.`,
+};
+const sentence = (label: string) => SENTENCES[label] ?? label;
+const box = (name: string) => screen.getByRole('checkbox', { name: sentence(name) });
 const continueButton = () => screen.getByRole('button', { name: 'Devam Et' });
 
 /**
@@ -147,7 +154,7 @@ describe('Register ETK check and save', () => {
     const { save, register } = services({ granted: true });
     renderScreen(Register);
     await fillFields();
-    await waitFor(() => expect(screen.queryByRole('checkbox', { name: ETK })).toBeNull());
+    await waitFor(() => expect(screen.queryByRole('checkbox', { name: sentence(ETK) })).toBeNull());
     await tickRequired();
     expect(box('Tümünü İşaretle')).toBeChecked();
     await press(continueButton());

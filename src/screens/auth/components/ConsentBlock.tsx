@@ -58,7 +58,8 @@ export function ConsentBlock({
       <ConsentCheckBox
         value={ticks[name]}
         onChange={(value) => onToggle(name, value)}
-        label={document}
+        // Named by the whole sentence beside it, as the customer reads what they agree to.
+        label={`${document}${trailing}`}
       />
       <InlineText style={[styles.text, appFont]}>
         <InlineText

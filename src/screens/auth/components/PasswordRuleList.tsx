@@ -6,7 +6,7 @@ import { RuleErrorIcon, RuleTickIcon } from '@/components/glyphs/accountGlyphs';
 import { Colors } from '@/components/theme/Colors';
 import { normalize } from '@/components/theme/normalize';
 import { passwordRules } from '@/utils/format';
-import { PASSWORD_RULE_UNMET_HINT } from '@/i18n/fixedTexts';
+import { PASSWORD_RULE_MET, PASSWORD_RULE_UNMET_HINT } from '@/i18n/fixedTexts';
 
 export type PasswordRuleState = 'idle' | 'valid' | 'invalid';
 
@@ -19,6 +19,15 @@ export function judgePasswordRules(
     text: rule.text,
     state: password === '' ? 'idle' : rule.isValid(password) ? 'valid' : 'invalid',
   }));
+}
+
+/**
+ * A rule's name with whether the typed password meets it: the browser drops the checked state
+ * and the hint, so the name carries it.
+ */
+export function passwordRuleName(text: string, state: PasswordRuleState): string {
+  if (state === 'idle') return text;
+  return `${text} ${state === 'valid' ? PASSWORD_RULE_MET : PASSWORD_RULE_UNMET_HINT}`;
 }
 
 const TEXT_COLOR: Record<PasswordRuleState, string> = {
@@ -38,9 +47,8 @@ export function PasswordRuleList({ password }: { password: string }) {
           // A list item carries its rule's name in the browser too.
           role="listitem"
           accessible
-          accessibilityLabel={rule.text}
+          accessibilityLabel={passwordRuleName(rule.text, rule.state)}
           accessibilityState={{ checked: rule.state === 'valid' }}
-          accessibilityHint={rule.state === 'invalid' ? PASSWORD_RULE_UNMET_HINT : undefined}
         >
           {rule.state === 'invalid' ? (
             <RuleErrorIcon />

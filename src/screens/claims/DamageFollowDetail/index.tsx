@@ -269,6 +269,7 @@ export function DamageFollowDetail() {
                   setShow={block.setShowPicker}
                   selectedType={position}
                   setSelectedType={block.setSelectedType}
+                  documentName={group?.name}
                   isUploadActive={closed}
                 />
               </View>

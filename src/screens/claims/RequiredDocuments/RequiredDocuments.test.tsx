@@ -73,14 +73,17 @@ describe('RequiredDocuments', () => {
     open({ productCode: 307 });
     expect(screen.getByText('Evrak 1')).toBeTruthy();
     expect(screen.getByText('Evrak 3')).toBeTruthy();
-    expect(screen.getAllByRole('button', { name: 'Yükle' })).toHaveLength(3);
+    // Each upload control is told apart by its document.
+    expect(
+      screen.getAllByRole('button', { name: /^Yükle/ }).map((b) => b.props.accessibilityLabel),
+    ).toEqual(['Yükle: Evrak 1', 'Yükle: Evrak 2', 'Yükle: Evrak 3']);
     expect(screen.getByText('Servis Bilgileri')).toBeTruthy();
   });
 
   test('rows of the list that are not records get no area; the records keep their slots', async () => {
     const [first, second] = documents(2);
     const { store } = open({ list: [0, first, 'x', [], true, null, second] });
-    expect(screen.getAllByRole('button', { name: 'Yükle' })).toHaveLength(2);
+    expect(screen.getAllByRole('button', { name: /^Yükle: / })).toHaveLength(2);
     store.dispatch(addToSlot(1, picked('b')));
     await complete();
     expect(upload.mock.calls.map(([body]) => [body.FileCode, body.Base64File])).toEqual([
@@ -216,7 +219,7 @@ describe('RequiredDocuments', () => {
   test('a file picked for the eleventh document is kept, sent under its code and cleared', async () => {
     documentPickerState.answers.push(pickedDocument('application/pdf', 'ZWxldmVu', 'on-bir.pdf'));
     const { store } = open({ count: 11 });
-    await press(screen.getAllByRole('button', { name: 'Yükle' })[10]!);
+    await press(screen.getAllByRole('button', { name: /^Yükle: / })[10]!);
     await press(screen.getByText('Dosya Yükle'));
     expect(contents(store, 10)).toEqual(['ZWxldmVu']);
     await complete();
@@ -232,7 +235,7 @@ describe('RequiredDocuments', () => {
       { kind: 'cancelled' },
     );
     const { store } = open();
-    await press(screen.getAllByRole('button', { name: 'Yükle' })[1]!);
+    await press(screen.getAllByRole('button', { name: /^Yükle: / })[1]!);
     await press(screen.getByText('Dosya Yükle'));
     await press(screen.getByText('Dosya Yükle'));
     expect(slotFiles(store.getState().damage, 1)).toEqual([
@@ -268,7 +271,7 @@ describe('RequiredDocuments', () => {
   )('%s: a %p file %p is refused after the pick and told', async (source, mimeType, name) => {
     answerFrom[source]!(mimeType, name, 'eA==');
     const { store } = open();
-    await press(screen.getAllByRole('button', { name: 'Yükle' })[0]!);
+    await press(screen.getAllByRole('button', { name: /^Yükle: / })[0]!);
     await press(screen.getByText(source));
     expect(
       screen.getByText('Bu dosya türü yüklenemez. Word, Excel, PDF veya fotoğraf dosyası seçiniz.'),
@@ -283,7 +286,7 @@ describe('RequiredDocuments', () => {
     async (source, mimeType, name) => {
       answerFrom[source]!(mimeType, name, '');
       const { store } = open();
-      await press(screen.getAllByRole('button', { name: 'Yükle' })[0]!);
+      await press(screen.getAllByRole('button', { name: /^Yükle: / })[0]!);
       await press(screen.getByText(source));
       expect(
         screen.getByText('Seçilen dosya boş. Lütfen içeriği olan bir dosya seçiniz.'),
@@ -326,7 +329,7 @@ describe('RequiredDocuments', () => {
   ])('%s over 5 MB is not added and the limit is told', async (_kind, script, source) => {
     script();
     const { store } = open();
-    await press(screen.getAllByRole('button', { name: 'Yükle' })[0]!);
+    await press(screen.getAllByRole('button', { name: /^Yükle: / })[0]!);
     await press(screen.getByText(source));
     expect(screen.getByText('Dosya boyutu 5 MB sınırını aşamaz.')).toBeTruthy();
     expect(contents(store, 0)).toEqual([]);
@@ -334,7 +337,7 @@ describe('RequiredDocuments', () => {
 
   test('the photo library: 512 px at 0.9; refused access shows the settings sheet', async () => {
     open();
-    await press(screen.getAllByRole('button', { name: 'Yükle' })[0]!);
+    await press(screen.getAllByRole('button', { name: /^Yükle: / })[0]!);
     await press(screen.getByText('Fotoğraf Yükle'));
     expect(imagePickerCalls.libraryOpens).toEqual([
       { maxWidth: 512, maxHeight: 512, quality: 0.9 },
@@ -351,17 +354,17 @@ describe('RequiredDocuments', () => {
   test('a library that cannot open turns every area to the error look until a pick returns', async () => {
     imagePickerState.libraryAnswers.push(new Error('picker unavailable'));
     open();
-    await press(screen.getAllByRole('button', { name: 'Yükle' })[0]!);
+    await press(screen.getAllByRole('button', { name: /^Yükle: / })[0]!);
     await press(screen.getByText('Fotoğraf Yükle'));
     expect(screen.getAllByText('Evraklar yüklenirken hata oluştu')).toHaveLength(3);
-    expect(screen.queryByRole('button', { name: 'Yükle' })).toBeNull();
+    expect(screen.queryByRole('button', { name: /^Yükle: / })).toBeNull();
     await press(screen.getByText('Fotoğraf Çek'));
     expect(screen.queryByText('Evraklar yüklenirken hata oluştu')).toBeNull();
   });
 
   test('the camera: asked with the camera rationale, 1024 px at 0.9, the photo in the slot', async () => {
     const { store } = open();
-    await press(screen.getAllByRole('button', { name: 'Yükle' })[2]!);
+    await press(screen.getAllByRole('button', { name: /^Yükle: / })[2]!);
     await press(screen.getByText('Fotoğraf Çek'));
     expect(imagePickerCalls.cameraPermissionRequests).toEqual([
       {
@@ -398,7 +401,7 @@ describe('RequiredDocuments', () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     script();
     const { store } = open();
-    await press(screen.getAllByRole('button', { name: 'Yükle' })[0]!);
+    await press(screen.getAllByRole('button', { name: /^Yükle: / })[0]!);
     await press(screen.getByText(source));
     expect([imagePickerCalls.cameraOpens, imagePickerCalls.libraryOpens]).toEqual([[], []]);
     expect(contents(store, 0)).toEqual([]);

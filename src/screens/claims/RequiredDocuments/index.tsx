@@ -90,6 +90,7 @@ export function RequiredDocuments() {
             setShow={block.setShowPicker}
             selectedType={position}
             setSelectedType={block.setSelectedType}
+            documentName={document?.documentName}
           />
         </View>
       ))}

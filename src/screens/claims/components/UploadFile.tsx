@@ -9,6 +9,7 @@ import {
   UploadAgainIcon,
   UploadIcon,
 } from '@/components/glyphs/documentGlyphs';
+import { ownedName } from '@/components/ownedName';
 import { Colors } from '@/components/theme/Colors';
 import { normalize } from '@/components/theme/normalize';
 import type { SlotFile } from '@/state/damageSlice';
@@ -37,6 +38,8 @@ export interface UploadFileProps {
   isUploadActive?: boolean;
   /** Added to the box of the error look. */
   customStyle?: StyleProp<ViewStyle>;
+  /** The listed document's name, which tells its upload control from the others'. */
+  documentName?: unknown;
 }
 
 const PICTURE_EXTENSIONS = ['.jpg', '.jpeg', '.png'];
@@ -60,6 +63,7 @@ export function UploadFile({
   setSelectedType,
   isUploadActive = false,
   customStyle,
+  documentName,
 }: UploadFileProps) {
   const dispatch = useAppDispatch();
   // A position whose picture failed to load shows the folder from then on.
@@ -87,7 +91,7 @@ export function UploadFile({
   const control = isUploadActive ? null : (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={GetLocalText('uploadFile.upload')}
+      accessibilityLabel={ownedName(GetLocalText('uploadFile.upload'), documentName)}
       onPress={() => {
         setSelectedType(selectedType);
         setShow(true);
@@ -119,6 +123,7 @@ export function UploadFile({
               // Entries have no identity of their own beyond their place in the list.
               key={index}
               style={[styles.thumbnail, half && styles.half]}
+              role="img"
               accessibilityLabel={picked ? DOCUMENT_PICKED_LABEL : DOCUMENT_ON_FILE_LABEL}
             >
               {source ? (

@@ -33,11 +33,10 @@ export function NotificationCard({
   const date = drawableText(sendDate);
   const opens = item != null && pressedDetail != null;
   const more = isAnnouncement === true ? GetLocalText('common.detailInformation') : '';
-  const label = [date, drawableText(body), more].filter((part) => part !== '').join(', ');
   return (
     <Pressable
+      // Named by what it shows, so the name holds the visible text.
       accessible
-      accessibilityLabel={label}
       accessibilityRole={opens ? 'button' : undefined}
       disabled={!opens}
       onPress={opens ? () => pressedDetail(item) : undefined}

@@ -47,8 +47,9 @@ describe('Notifications', () => {
       ],
     });
     await settle();
-    expect(screen.getByLabelText('2026-12-30T10:15:00+03:00, Yenileme yaklaşıyor.')).toBeTruthy();
-    expect(screen.getByLabelText('Eksik evrak var.')).toBeTruthy();
+    expect(screen.getByText('2026-12-30T10:15:00+03:00')).toBeTruthy();
+    // Read as it shows: no name of its own that differs from its text.
+    expect(screen.queryByLabelText(/Yenileme yaklaşıyor/)).toBeNull();
     fireEvent.press(screen.getByText('Yenileme yaklaşıyor.'));
     fireEvent.press(screen.getByText('Eksik evrak var.'));
     expect(CommonNavigateToRoute).not.toHaveBeenCalled();
@@ -133,6 +134,8 @@ describe('Notifications', () => {
       });
       await showAnnouncements();
       expect(screen.queryAllByText('Detaylı Bilgi')).toHaveLength(lines);
+      // Read as it shows.
+      expect(screen.queryByLabelText(/Duyuru metni/)).toBeNull();
       fireEvent.press(screen.getByText('Duyuru metni'));
       expect(store.getState().campaigns.selectedItem).toMatchObject({ id: 12, isAnnouncement });
       expect(CommonNavigateToRoute).toHaveBeenCalledWith('CampaingsDetail');

@@ -247,7 +247,7 @@ describe('a policy list the home could not load', () => {
 
 describe('waiting offers', () => {
   const badgeOfOffersTile = () =>
-    within(screen.getByRole('button', { name: 'Tekliflerim' })).queryByText(/^\d+$/);
+    within(screen.getByRole('button', { name: /Tekliflerim$/ })).queryByText(/^\d+$/);
 
   test('no offers: no card and no badge on the offers tile', async () => {
     await signedInHome({ offers: [] });

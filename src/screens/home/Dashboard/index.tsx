@@ -102,9 +102,9 @@ type TileProps = {
 
 function QuickTile({ label, icon, onPress, badge, tall = false }: TileProps) {
   return (
+    // Named by what it shows, the count of a badge included.
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={label.replace('\n', ' ')}
       onPress={onPress}
       style={[styles.tile, tall ? styles.tallTile : styles.shortTile]}
     >

@@ -30,9 +30,11 @@ export function ServiceTypes<T extends Id = number>({
   title,
 }: ServiceTypesProps<T>) {
   const list = rows ?? (SERVICE_LIST as unknown as { id: T; text: string }[]) ?? [];
+  const heading = title ?? GetLocalText('contractedCompanies.serviceType');
   return (
-    <MenuCardsHeader title={title ?? GetLocalText('contractedCompanies.serviceType')}>
-      <View style={styles.rows}>
+    <MenuCardsHeader title={heading}>
+      {/* Each block's choices are one group, named by its title. */}
+      <View style={styles.rows} role="radiogroup" aria-label={heading}>
         {(Array.isArray(list) ? list : []).map((row) => (
           <InlineCheckBox
             key={String(row.id)}
@@ -61,7 +63,11 @@ export interface UsageStyleProps {
 export function UsageStyle({ selectedUsage, setSelectedUsage }: UsageStyleProps) {
   return (
     <MenuCardsHeader title={GetLocalText('contractedCompanies.usageType')}>
-      <View style={styles.tiles}>
+      <View
+        style={styles.tiles}
+        role="radiogroup"
+        aria-label={GetLocalText('contractedCompanies.usageType')}
+      >
         {USAGE_TYPE.map((row) => (
           <View key={row.id} style={styles.tile}>
             <InlineIconCheckBox
@@ -88,7 +94,11 @@ export function AvailableInsuranceType({
 }: AvailableInsuranceTypeProps) {
   return (
     <MenuCardsHeader title={GetLocalText('contractedCompanies.currentCascoType')}>
-      <View style={styles.rows}>
+      <View
+        style={styles.rows}
+        role="radiogroup"
+        aria-label={GetLocalText('contractedCompanies.currentCascoType')}
+      >
         {AVAILABLE_INSURANCE.map((row) => (
           <InlineCheckBox
             key={row.id}
@@ -116,7 +126,11 @@ const repairRows = (): FilterRow[] => [
 export function RepairTypes({ selectedRepair, setSelectedRepair }: RepairTypesProps) {
   return (
     <MenuCardsHeader title={GetLocalText('contractedCompanies.repairType')}>
-      <View style={styles.tiles}>
+      <View
+        style={styles.tiles}
+        role="radiogroup"
+        aria-label={GetLocalText('contractedCompanies.repairType')}
+      >
         {repairRows().map((row) => (
           <View key={row.id} style={styles.tile}>
             <InlineIconCheckBox

@@ -8,6 +8,7 @@ import { PhoneIcon } from '@/components/glyphs/accountGlyphs';
 import { ChevronRightIcon } from '@/components/glyphs/ChevronRightIcon';
 import { PinIcon } from '@/components/glyphs/PinIcon';
 import { SearchIcon } from '@/components/glyphs/SearchIcon';
+import { CardPart, PressableCard } from '@/components/PressableCard';
 import { Colors } from '@/components/theme/Colors';
 import { normalize } from '@/components/theme/normalize';
 import { GetDirections } from '@/utils/device';
@@ -41,16 +42,38 @@ export function ResultFilterField({
   );
 }
 
-/** A white result card: content on the left, a chevron on the right; named by what it shows. */
+/**
+ * A white result card: content on the left, a chevron on the right; named by what it shows.
+ * A card with a control of its own (`label` given) is named by `label` and keeps that control out
+ * of its press: what it shows then goes in `CardPart`s.
+ */
 export function ResultCard({
   children,
   onPress,
   customStyle,
+  label,
 }: {
   children: React.ReactNode;
   onPress: () => void;
   customStyle?: object;
+  label?: string;
 }) {
+  if (label !== undefined)
+    return (
+      <PressableCard
+        label={label}
+        onPress={onPress}
+        style={[styles.card, customStyle]}
+        pressedStyle={styles.cardPressed}
+      >
+        <CardPart passThrough style={styles.cardContent}>
+          {children}
+        </CardPart>
+        <CardPart>
+          <ChevronRightIcon />
+        </CardPart>
+      </PressableCard>
+    );
   return (
     <TouchableOpacity
       accessibilityRole="button"
@@ -131,6 +154,8 @@ const styles = StyleSheet.create({
   filter: { height: 62 },
   filterIcon: { position: 'absolute', left: 14, top: 19, zIndex: 1 },
   filterBox: { paddingLeft: 48 },
+  // As a touchable's default press.
+  cardPressed: { opacity: 0.2 },
   card: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -58,6 +58,7 @@ export function TSSOfferCard({
             handleLayout={(event) => setTitleWidth(event.nativeEvent.layout.width)}
           />
           <OfferInfoTooltip
+            about={String(item?.planName ?? '')}
             text={tssTooltipText(item?.planId)}
             visible={tooltip}
             layout={offerTooltipLayout(titleWidth)}

@@ -69,6 +69,7 @@ export function TravelOfferCard({
             customStyle={styles.title}
           />
           <OfferInfoTooltip
+            about={String(item?.productName ?? '')}
             text={travelTooltipText(item)}
             visible={tooltip}
             layout={tooltipLayout}

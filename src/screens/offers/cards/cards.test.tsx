@@ -126,7 +126,8 @@ describe('the cards', () => {
     );
     expect(screen.getByText('₺350,00 (€10,00)')).toBeOnTheScreen();
     expect(screen.queryByText(/Taksit İmkanı/)).not.toBeOnTheScreen();
-    fireEvent.press(screen.getByLabelText('Bilgi'));
+    // Told apart from the other cards' buttons by the card's product.
+    fireEvent.press(screen.getByLabelText('Bilgi: Yurt Dışı Seyahat'));
     expect(info).toHaveBeenCalledTimes(1);
   });
 

@@ -17,6 +17,7 @@ import { normalize } from '@/components/theme/normalize';
 import { useAppSelector } from '@/state/hooks';
 import type { InstallmentOption } from '@/state/paymentSlice';
 import { formatCurrency, formatCurrencySymbol } from '@/utils/format';
+import { GetLocalText } from '@/i18n';
 import { PAYMENT_TEXTS as T } from '@/i18n/productFlowTexts';
 
 import { isTravelProduct } from './policyList';
@@ -102,27 +103,32 @@ export function InstallmentComponent({
 
   return (
     <View style={[styles.box, customContainer]}>
-      {collapsed && selectedInstallment
-        ? row(
-            selectedInstallment,
-            Number(selectedInstallment.count) === 1
-              ? T.singlePayment
-              : rowText(selectedInstallment, false, currency),
-            true,
-          )
-        : installments.map((option, position) =>
-            row(
-              option,
-              rowText(option, position === 0, currency),
-              selectedInstallment !== undefined && option.count === selectedInstallment.count,
-              () => {
-                if (option.id !== selectedInstallment?.id) setSelectedInstallment(option);
-              },
-            ),
-          )}
+      {/* The rows are one choice, named as the section is titled. */}
+      <View role="radiogroup" aria-label={GetLocalText('payment.installmentOptions')}>
+        {collapsed && selectedInstallment
+          ? row(
+              selectedInstallment,
+              Number(selectedInstallment.count) === 1
+                ? T.singlePayment
+                : rowText(selectedInstallment, false, currency),
+              true,
+            )
+          : installments.map((option, position) =>
+              row(
+                option,
+                rowText(option, position === 0, currency),
+                selectedInstallment !== undefined && option.count === selectedInstallment.count,
+                () => {
+                  if (option.id !== selectedInstallment?.id) setSelectedInstallment(option);
+                },
+              ),
+            )}
+      </View>
       {showToggle ? (
         <Pressable
           accessibilityRole="button"
+          aria-expanded={expanded}
+          accessibilityState={{ expanded }}
           onPress={() => {
             counter.current += 1;
             setExpanded((value) => !value);
