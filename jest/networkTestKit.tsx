@@ -5,16 +5,16 @@ import type MockAdapter from 'axios-mock-adapter';
 
 import type { AppStore } from '@/state/store';
 
-import { press, renderClaimStep, settle } from './claimTestHarness';
+import { press, renderWithBackend, settle } from './backendHarness';
 
-export { heldReply, ok, press, refused, settle } from './claimTestHarness';
+export { heldReply, ok, press, refused, settle } from './backendHarness';
 
 export function renderNetworkScreen(
-  Screen: Parameters<typeof renderClaimStep>[0],
+  Screen: Parameters<typeof renderWithBackend>[0],
   backend: (http: MockAdapter) => void,
   prepare?: (store: AppStore) => void,
 ) {
-  return renderClaimStep(Screen, { backend, prepare });
+  return renderWithBackend(Screen, { backend, prepare });
 }
 
 /** Taps the round choice or tile of that label. */

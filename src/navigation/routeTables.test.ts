@@ -1,42 +1,43 @@
 import type { ComponentType } from 'react';
 
+import { INITIAL_ROUTE_LOGIN } from './authNavigation';
 import { AuthRoutes } from './authRoutes';
 import { isLazyScreen } from './lazyRoute';
+import { INITIAL_ROUTE } from './mainNavigation';
 import { modalScreenOptions, Routes } from './mainRoutes';
 import type { RouteEntry } from './routeEntry';
 import { headerHidden, swipeBackOff } from './screenNames';
 
-// Each stack registers its screens in table order; a suffix names the options of an entry
-// (none: the stack's defaults).
-// prettier-ignore
-const authOrder = [
-  'SplashScreen', 'Directory', 'AccidentType', 'WhatShouldDo', 'QuickLogin:noSwipe',
-  'OnBoardingIndex:noSwipe', 'Entry:noSwipe', 'AccidentReport', 'ContractedVehicleService',
-  'ServiceDetail', 'Qorva', 'ServicesMap', 'ContractedHealthService', 'ServicesHealthMap',
-  'Campaigns', 'Login:noSwipe', 'Register', 'CampaingsDetail', 'Otp:noSwipe',
-  'UpdateInfoOtp:noSwipe', 'OfferDetail', 'Contracts:modal', 'UpdatePhoneNumber:noSwipe',
-  'Success:noSwipe', 'First', 'CreateNewPassword', 'OfferDetailModal:modal',
-  'CampaignConditions:modal',
-];
-
-// prettier-ignore
-const mainOrder = [
-  'MainMenu:noHeader', 'ContractedVehicleService', 'ServiceDetail', 'Qorva', 'ServicesMap',
-  'DamageServiceChoose', 'ContractedHealthService', 'ServicesHealthMap', 'Campaigns',
-  'CampaingsDetail', 'CampaignConditions:modal', 'Pdf:modal', 'PlateInfo', 'Summary',
-  'Proposal:noSwipe', 'Payment', 'VehicleInfo', 'BlogDetail', 'OccupationInfo', 'ExtraQuestions',
-  'FindAgency', 'AgencyList', 'AgencyInfo', 'PaymentError', 'MyOfferDetail', 'PaymentSuccess',
-  'TraveInfo', 'TravelDetail', 'GetOffer', 'MyInsuruances', 'AccidentType', 'WhatShouldDo',
-  'MyOffers', 'OfferDetail', 'BiometricPermission', 'FailAttempt', 'ChangePassword', 'WeAreHere',
-  'DamageFollowDetail', 'NoticeSuccessful', 'RequiredDocuments', 'DainiMurtehin', 'AddNewAddress',
-  'SuccessThanks', 'DamageInformation', 'ClaimGetWell', 'ContactInformation',
-  'ServiceInformation', 'DamageLocation', 'Otp:noSwipe', 'PolicyInfoDijital:noSwipe',
-  'AddNewHousingInfo', 'DaskPolicyInfo', 'DaskPolicyNo', 'PolicyInfoDask', 'MyInsurancesDetail',
-  'FamilyIndividual', 'OfferDetailModal:modal', 'OfferDetailHealthModal:modal',
-  'LearnUavtAddress:modal', 'Profile', 'PersonalInformation', 'Loading:noSwipe', 'Notifications',
-  'AsistansSelectPolicy', 'Asistans', 'AccidentReport', 'Login', 'Contracts',
-  'ContractsDetails:modal', 'Orvik', 'HealthUsageSheet:modal', 'Limits:modal',
-];
+// The entries that do not take their stack's defaults (no header, swipe-back on, pushed as a
+// card); every entry not named here has no options of its own.
+const authOptions: Record<string, string> = {
+  QuickLogin: 'noSwipe',
+  OnBoardingIndex: 'noSwipe',
+  Entry: 'noSwipe',
+  Login: 'noSwipe',
+  Otp: 'noSwipe',
+  UpdateInfoOtp: 'noSwipe',
+  UpdatePhoneNumber: 'noSwipe',
+  Success: 'noSwipe',
+  Contracts: 'modal',
+  OfferDetailModal: 'modal',
+  CampaignConditions: 'modal',
+};
+const mainOptions: Record<string, string> = {
+  MainMenu: 'noHeader',
+  Proposal: 'noSwipe',
+  Otp: 'noSwipe',
+  PolicyInfoDijital: 'noSwipe',
+  Loading: 'noSwipe',
+  CampaignConditions: 'modal',
+  Pdf: 'modal',
+  OfferDetailModal: 'modal',
+  OfferDetailHealthModal: 'modal',
+  LearnUavtAddress: 'modal',
+  ContractsDetails: 'modal',
+  HealthUsageSheet: 'modal',
+  Limits: 'modal',
+};
 
 // Screen components that do not bear their route's name.
 const authComponents: Record<string, string> = {
@@ -61,15 +62,21 @@ const mainComponents: Record<string, string> = {
 const startRoad = ['SplashScreen', 'OnBoardingIndex', 'Entry', 'Login', 'Otp'];
 
 const optionNames = new Map<object | undefined, string>([
-  [swipeBackOff, ':noSwipe'],
-  [modalScreenOptions, ':modal'],
-  [headerHidden, ':noHeader'],
-  [undefined, ''],
+  [swipeBackOff, 'noSwipe'],
+  [modalScreenOptions, 'modal'],
+  [headerHidden, 'noHeader'],
+  [undefined, 'defaults'],
 ]);
 
 const tables = [
-  ['logged-out', AuthRoutes as Record<string, RouteEntry>, authOrder, authComponents],
-  ['logged-in', Routes as Record<string, RouteEntry>, mainOrder, mainComponents],
+  [
+    'logged-out',
+    AuthRoutes as Record<string, RouteEntry>,
+    authOptions,
+    authComponents,
+    INITIAL_ROUTE_LOGIN,
+  ],
+  ['logged-in', Routes as Record<string, RouteEntry>, mainOptions, mainComponents, INITIAL_ROUTE],
 ] as const;
 
 async function resolved(component: ComponentType<any>) {
@@ -79,13 +86,22 @@ async function resolved(component: ComponentType<any>) {
 const nameOf = (component: ComponentType<any>) => component.displayName ?? component.name;
 
 describe('route tables', () => {
-  test.each(tables)('%s: every name in order, with its options', (_, table, order) => {
-    const listed = Object.values(table).map(
-      (entry) => `${entry.name}${optionNames.get(entry.options) ?? ':other'}`,
-    );
-    expect(listed).toEqual(order);
-    expect(Object.keys(table)).toEqual(Object.values(table).map((entry) => entry.name));
-  });
+  test.each(tables)(
+    "%s: each entry under its own name, with its options; the first is the stack's start",
+    (_, table, options, __, start) => {
+      const listed = Object.values(table).map((entry) => [
+        entry.name,
+        optionNames.get(entry.options) ?? 'other',
+      ]);
+      expect(listed).toEqual(
+        Object.values(table).map((entry) => [entry.name, options[entry.name] ?? 'defaults']),
+      );
+      expect(Object.keys(options).filter((name) => !(name in table))).toEqual([]);
+      expect(Object.keys(table)).toEqual(Object.values(table).map((entry) => entry.name));
+      // The stack opens on its start screen, the bottom of every back chain.
+      expect(Object.keys(table)[0]).toBe(start);
+    },
+  );
 
   test.each(tables)(
     '%s: each entry draws its screen; off the start road every built screen loads on demand',

@@ -3,16 +3,15 @@ import { modalScreenOptions, Routes } from './mainRoutes';
 import { AuthScreens, Screens, swipeBackOff } from './screenNames';
 
 const tables = [
-  ['logged-out', AuthScreens, AuthRoutes, 28],
-  ['logged-in', Screens, Routes, 73],
+  ['logged-out', AuthScreens, AuthRoutes],
+  ['logged-in', Screens, Routes],
 ] as const;
 
 describe('name and route tables', () => {
   test.each(tables)(
     '%s: every name is its own value and has exactly one entry',
-    (_, names, table, count) => {
-      expect(Object.keys(names)).toHaveLength(count);
-      expect(Object.keys(table)).toHaveLength(count);
+    (_, names, table) => {
+      expect(Object.keys(table).sort()).toEqual(Object.keys(names).sort());
       for (const [key, value] of Object.entries(names)) {
         expect(value).toBe(key);
         expect(table[key as keyof typeof table].name).toBe(key);
@@ -29,15 +28,15 @@ describe('name and route tables', () => {
     );
   });
 
-  test('11 entries are modals (3 + 8) and 12 turn swipe-back off (8 + 4)', () => {
+  // Which entries take which options is listed once, in routeTables.test.ts.
+  test('modals and swipe-back-off entries share one options object each', () => {
     const entries = [...Object.values(AuthRoutes), ...Object.values(Routes)];
-    const count = (options: object) =>
-      [Object.values(AuthRoutes), Object.values(Routes)].map(
-        (list) => list.filter((entry) => entry.options === options).length,
-      );
-    expect(count(modalScreenOptions)).toEqual([3, 8]);
-    expect(count(swipeBackOff)).toEqual([8, 4]);
-    expect(entries.filter((entry) => entry.options?.gestureEnabled === false)).toHaveLength(12);
+    const modal = entries.filter((entry) => entry.options?.presentation === 'modal');
+    const noSwipe = entries.filter((entry) => entry.options?.gestureEnabled === false);
+    expect(modal.length).toBeGreaterThan(0);
+    expect(noSwipe.length).toBeGreaterThan(0);
+    expect(modal.filter((entry) => entry.options !== modalScreenOptions)).toEqual([]);
+    expect(noSwipe.filter((entry) => entry.options !== swipeBackOff)).toEqual([]);
     expect(modalScreenOptions).toEqual({
       presentation: 'modal',
       animation: 'slide_from_bottom',

@@ -3,12 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { NavigateToRoute } from '@/navigation/mainNavigation';
 import { normalize } from '@/components/theme/normalize';
 import { setBlogsByCategory } from '@/state/campaignSlice';
-import {
-  heldReply,
-  ok,
-  renderClaimStep as renderWithBackend,
-  settle,
-} from '@test/claimTestHarness';
+import { heldReply, ok, renderWithBackend, settle } from '@test/backendHarness';
 import { blog, category } from '@test/fixtures/contentFixtures';
 
 import { Blog } from '.';

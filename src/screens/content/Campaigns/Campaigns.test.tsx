@@ -11,12 +11,7 @@ import {
   setOldCampaigns,
   setSelectedCampaign,
 } from '@/state/campaignSlice';
-import {
-  heldReply,
-  ok,
-  renderClaimStep as renderWithBackend,
-  settle,
-} from '@test/claimTestHarness';
+import { heldReply, ok, renderWithBackend, settle } from '@test/backendHarness';
 import { campaign } from '@test/fixtures/contentFixtures';
 
 import { Campaigns } from '.';

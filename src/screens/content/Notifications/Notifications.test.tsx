@@ -3,12 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { CommonNavigateToRoute } from '@/navigation/commonNavigation';
 import { setMeResponse } from '@/state/authSlice';
 import { setAnnouncement } from '@/state/campaignSlice';
-import {
-  heldReply,
-  ok,
-  renderClaimStep as renderWithBackend,
-  settle,
-} from '@test/claimTestHarness';
+import { heldReply, ok, renderWithBackend, settle } from '@test/backendHarness';
 import { campaign } from '@test/fixtures/contentFixtures';
 
 import { Notifications } from '.';
