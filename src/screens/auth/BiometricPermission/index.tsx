@@ -1,10 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
 import { HeaderOffer } from '@/components/HeaderOffer';
-import { Colors } from '@/components/theme/Colors';
+import { Screen } from '@/components/Screen';
 import { normalize } from '@/components/theme/normalize';
 import { GetAuthState, setBiometricsData } from '@/state/authSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
@@ -33,7 +32,7 @@ export function BiometricPermission() {
   };
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top']}>
+    <Screen edges={['top']}>
       <HeaderOffer leftText={BIOMETRIC_PERMISSION_TITLE} isClose={false} />
       {biometricsData?.isSensorAvailable ? (
         <View style={styles.content}>
@@ -43,11 +42,10 @@ export function BiometricPermission() {
           />
         </View>
       ) : null}
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.BG.PRIMARY },
   content: { padding: normalize(16) },
 });
