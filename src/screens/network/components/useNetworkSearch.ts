@@ -16,6 +16,7 @@ import { GetLocation, ReverseGeocode } from '@/utils/device';
 import { useOnChangeOf, useOnOpen } from '@/utils/lifecycle';
 
 import { isChosen, NO_CHOICE, rowsOf, type Choice } from './choices';
+import { searchReplyOutcome } from './searchRules';
 
 // The logic the two network searches share: province and district, the location mode, the
 // device's position and its preselection of a province and a district, and the fresh start.
@@ -167,4 +168,25 @@ export function useDistrictsOfPickedProvince(
     if (clickedAutoLocation || !isChosen(provinceId)) return;
     void toldLoad(loadDistricts(), showLoadFailure);
   }, [provinceId]);
+}
+
+/**
+ * One search of the latest kind: `send` asks for it; once it is answered (and still the latest)
+ * a refused reply or a request without a reply is told as a failed load, never read as "none
+ * here", and an empty list under `listName` calls `onNone`.
+ */
+export async function tellSearch(
+  isLatest: () => boolean,
+  send: () => Promise<{ isSuccess: boolean | null; data?: unknown }>,
+  listName: string,
+  showLoadFailure: () => void,
+  onNone: () => void,
+): Promise<void> {
+  try {
+    const outcome = searchReplyOutcome(await send(), listName);
+    if (isLatest() && outcome === 'failed') showLoadFailure();
+    else if (isLatest() && outcome === 'none') onNone();
+  } catch {
+    if (isLatest()) showLoadFailure();
+  }
 }
