@@ -257,13 +257,18 @@ const focused = (page: Page) =>
     if (!active || active === document.body) return 'nothing';
     const role = active.getAttribute('role') ?? active.tagName.toLowerCase();
     const name = active.getAttribute('aria-label') ?? active.textContent ?? '';
-    return `${role}: ${name.trim()}`;
+    // A line break in a label reads as a space, as the accessible name has it.
+    return `${role}: ${name.replace(/\s+/g, ' ').trim()}`;
   });
 
 /** Tabs forward until `expected` (a role and the start of a name) has the focus. */
 async function tabTo(page: Page, expected: string, most = 40) {
   for (let step = 0; step < most; step += 1) {
-    if ((await focused(page)).startsWith(expected)) return;
+    if ((await focused(page)).startsWith(expected)) {
+      // A button that is holding a press for a moment says so; the customer waits for it.
+      await expect(page.locator(':focus')).not.toHaveAttribute('aria-disabled', 'true');
+      return;
+    }
     await page.keyboard.press('Tab');
   }
   expect(await focused(page)).toMatch(new RegExp(`^${expected}`));

@@ -34,4 +34,16 @@ describe('Button', () => {
       expect(onPress).toHaveBeenCalledTimes(pressed);
     },
   );
+
+  test('a held button takes no press and says it is unavailable', () => {
+    const onPress = jest.fn();
+    const { rerender } = render(<Button title="Devam Et" held onPress={onPress} />);
+    const button = screen.getByRole('button');
+    fireEvent.press(button);
+    expect(onPress).not.toHaveBeenCalled();
+    expect(button).toBeDisabled();
+    rerender(<Button title="Devam Et" held={false} onPress={onPress} />);
+    fireEvent.press(screen.getByRole('button'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
 });

@@ -251,8 +251,8 @@ export function HowReachYouBottomSheet({
             <Button
               title={redButtonText}
               theme={canSend ? 'default' : 'disabled'}
-              disabled={!canSend || guard.held}
-              accessibilityState={{ disabled: !canSend || guard.held }}
+              disabled={!canSend}
+              held={guard.held}
               onPress={() => guard.press(send)}
             />
             <Button theme="outline" title={whiteButtonText} onPress={pressWhite} />

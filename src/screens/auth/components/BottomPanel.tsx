@@ -30,8 +30,8 @@ export function BottomPanel({
       <Button
         title={title}
         theme={enabled ? 'default' : 'disabled'}
-        disabled={!enabled || held}
-        accessibilityState={{ disabled: !enabled || held }}
+        disabled={!enabled}
+        held={held}
         onPress={onPress}
       />
       {children}

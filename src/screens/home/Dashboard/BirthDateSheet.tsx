@@ -54,7 +54,8 @@ export function BirthDateSheet({ show, onSubmit }: BirthDateSheetProps) {
       <Button
         title={GetLocalText('common.accept')}
         theme={isValid ? 'default' : 'disabled'}
-        disabled={!isValid || guard.held}
+        disabled={!isValid}
+        held={guard.held}
         onPress={() => guard.press(handleSubmit(onSubmit))}
         customStyle={styles.button}
       />

@@ -223,8 +223,7 @@ export function Proposal() {
           <Button
             title={GetLocalText('common.continue')}
             onPress={handleSubmit}
-            disabled={guard.held}
-            accessibilityState={{ disabled: guard.held }}
+            held={guard.held}
           />
         </View>
       ) : null}

@@ -141,12 +141,7 @@ export function PaymentFooter({
   return (
     <>
       <View style={footerStyles.footer}>
-        <Button
-          title={GetLocalText('common.payment')}
-          onPress={onPay}
-          disabled={held}
-          accessibilityState={{ disabled: held }}
-        />
+        <Button title={GetLocalText('common.payment')} onPress={onPay} held={held} />
       </View>
       {reminder ? <ConsentReminder onClose={onCloseReminder} /> : null}
     </>

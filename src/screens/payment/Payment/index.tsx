@@ -215,7 +215,8 @@ export function Payment() {
         <Button
           title={GetLocalText('common.payment')}
           theme={canPay ? 'default' : 'disabled'}
-          disabled={!canPay || run.held}
+          disabled={!canPay}
+          held={run.held}
           onPress={() => void run.handlePayment()}
           customStyle={styles.pay}
         />

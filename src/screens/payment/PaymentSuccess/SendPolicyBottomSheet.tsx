@@ -160,7 +160,8 @@ export function SendPolicyBottomSheet({
           <Button
             title={T.sendPolicy}
             theme={canSend ? 'default' : 'disabled'}
-            disabled={!canSend || guard.held}
+            disabled={!canSend}
+            held={guard.held}
             onPress={() => guard.press(send)}
           />
         </BottomSheetView>
