@@ -1,3 +1,4 @@
+import { quietly } from '@/utils/replyReaders';
 // The back-end requests that a few shared sheets and rows start by themselves when they are drawn
 // (the emergency numbers, the blank accident-report form, the claimable policies). The kit does
 // not reach the services; the app hands it these requests once at start.
@@ -48,7 +49,7 @@ export function kitRequestSucceeded(answer: unknown): boolean {
 /** Starts one of the kit's requests without waiting; a failure is the client's to show. */
 export function startKitRequest(name: keyof KitRequests): void {
   try {
-    installed[name]().catch(() => undefined);
+    quietly(installed[name]());
   } catch {
     // A request that throws before it starts has nothing to show either.
   }
