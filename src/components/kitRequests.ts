@@ -1,4 +1,4 @@
-import { quietly } from '@/utils/replyReaders';
+import { field, quietly } from '@/utils/replyReaders';
 // The back-end requests that a few shared sheets and rows start by themselves when they are drawn
 // (the emergency numbers, the blank accident-report form, the claimable policies). The kit does
 // not reach the services; the app hands it these requests once at start.
@@ -39,11 +39,7 @@ export async function loadKitRequest(name: keyof KitRequests): Promise<unknown> 
 
 /** True when a kit request's answer says it succeeded (`isSuccess` true). */
 export function kitRequestSucceeded(answer: unknown): boolean {
-  return (
-    typeof answer === 'object' &&
-    answer !== null &&
-    (answer as { isSuccess?: unknown }).isSuccess === true
-  );
+  return field(answer, 'isSuccess') === true;
 }
 
 /** Starts one of the kit's requests without waiting; a failure is the client's to show. */

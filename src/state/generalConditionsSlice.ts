@@ -37,5 +37,7 @@ export const getGeneralConditionsState = (state: RootState) => state.generalCond
 
 /** The documents of the stored page; an empty list when the page holds none. */
 export function conditionDocuments(state: GeneralConditionsState): GeneralConditionDocument[] {
-  return listOf(field(state?.conditionList, 'conditionList') as GeneralConditionsPage['conditionList']);
+  return listOf(
+    field(state?.conditionList, 'conditionList') as GeneralConditionsPage['conditionList'],
+  );
 }
