@@ -185,6 +185,33 @@ module.exports = [
     [nativeOnlyInPlatform],
   ),
   {
+    // Replies are read with src/utils/replyReaders.ts only, so a field of an unexpected kind reads
+    // the same way on every screen: the inline forms of its readers are kept out.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/utils/replyReaders.ts', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "ConditionalExpression[test.callee.object.name='Array'][test.callee.property.name='isArray'][alternate.type='ArrayExpression'][alternate.elements.length=0]",
+          message: 'Read a list with listOf from @/utils/replyReaders.',
+        },
+        {
+          selector:
+            "TSAsExpression:matches([expression.property.name='data'], [expression.expression.property.name='data']):matches([typeAnnotation.type='TSTypeLiteral'], [typeAnnotation.types.0.type='TSTypeLiteral'])",
+          message: 'Read a reply field with field / record / textOf from @/utils/replyReaders.',
+        },
+        {
+          selector:
+            "CallExpression[callee.property.name='catch'][arguments.length=1][arguments.0.type='ArrowFunctionExpression'][arguments.0.params.length=0][arguments.0.body.type='Identifier'][arguments.0.body.name='undefined']",
+          message:
+            'Use quietly(...) from @/utils/replyReaders when the client has shown the failure, or a named helper that says why it is ignored.',
+        },
+      ],
+    },
+  },
+  {
     // The stand-in reads bodies and fields with lib/request.ts only, under their own names.
     files: ['standin-backend/**/*.ts'],
     ignores: ['standin-backend/lib/request.ts'],

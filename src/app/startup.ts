@@ -2,6 +2,7 @@ import { AuthServiceBusiness } from '@/services/auth/AuthServiceBusiness';
 import { setIsLogin } from '@/state/authSlice';
 import { appDispatch } from '@/state/store';
 import { getFcmToken, notificationListener, requestUserPermission } from '@/utils/push';
+import { field } from '@/utils/replyReaders';
 import { deviceInfo } from '@/platform/deviceInfo';
 
 import {
@@ -11,10 +12,13 @@ import {
   switchCrashCollection,
 } from './startupSteps';
 
+/** A start-up step that fails never holds up the others: its failure ends with it. */
+const stepFailureHoldsNothingUp = () => undefined;
+
 function ignore(step: () => unknown) {
   try {
     const started = step();
-    if (started instanceof Promise) started.catch(() => undefined);
+    if (started instanceof Promise) started.catch(stepFailureHoldsNothingUp);
   } catch {
     // A step that fails to start never holds up the others.
   }
@@ -42,7 +46,7 @@ export async function loadProfile() {
       osVersion: deviceInfo.getReadableVersion(),
     });
     if (me.isSuccess === true) {
-      const identityNo = (me.data as { identityNo?: unknown } | null)?.identityNo;
+      const identityNo = field(me.data, 'identityNo');
       await AuthServiceBusiness.CheckPermissions({ IdentityNo: String(identityNo ?? '') });
     }
   } catch {

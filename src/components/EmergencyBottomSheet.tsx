@@ -6,7 +6,7 @@ import { GetDamageState, type EmergencyRecord } from '@/state/damageSlice';
 import { useAppSelector } from '@/state/hooks';
 import { MakePhoneCall } from '@/utils/device';
 import { useOnChangeOf } from '@/utils/lifecycle';
-import { textOf } from '@/utils/replyReaders';
+import { listOf, textOf } from '@/utils/replyReaders';
 import { GetLocalText } from '@/i18n';
 import { HelpTexts, RETRY_BUTTON } from '@/i18n/fixedTexts';
 
@@ -53,14 +53,14 @@ export function findEmergency(
   emergencies: readonly Partial<EmergencyRecord>[] | null | undefined,
   word: string,
 ): Partial<EmergencyRecord> | undefined {
-  return (Array.isArray(emergencies) ? emergencies : []).find(
+  return listOf(emergencies).find(
     (entry) => typeof entry?.title === 'string' && entry.title !== '' && entry.title.includes(word),
   );
 }
 
 /** A list the sheet can work with: at least one entry with a title to be found by. */
 export function hasEmergencyList(emergencies: readonly unknown[] | null | undefined): boolean {
-  return (Array.isArray(emergencies) ? emergencies : []).some(
+  return listOf(emergencies).some(
     (entry) => textOf((entry as Partial<EmergencyRecord> | null)?.title) !== '',
   );
 }

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { textOf } from '@/utils/replyReaders';
+import { listOf, textOf } from '@/utils/replyReaders';
 import { PolicyTexts } from '@/i18n/fixedTexts';
 
 import { CustomText } from './CustomText';
@@ -23,7 +23,7 @@ export interface LimitsTableProps {
 
 /** A two-column limits table: a header with the title, then one row per category. */
 export function LimitsTable({ title, data, tableIndex = 0 }: LimitsTableProps) {
-  const rows = Array.isArray(data) ? data.filter((row) => row != null) : [];
+  const rows = listOf(data);
   return (
     <View style={styles.block}>
       <View style={[styles.header, tableIndex === 0 ? styles.rounded : null]}>

@@ -1,3 +1,4 @@
+import { field, quietly } from '@/utils/replyReaders';
 // The back-end requests that a few shared sheets and rows start by themselves when they are drawn
 // (the emergency numbers, the blank accident-report form, the claimable policies). The kit does
 // not reach the services; the app hands it these requests once at start.
@@ -38,17 +39,13 @@ export async function loadKitRequest(name: keyof KitRequests): Promise<unknown> 
 
 /** True when a kit request's answer says it succeeded (`isSuccess` true). */
 export function kitRequestSucceeded(answer: unknown): boolean {
-  return (
-    typeof answer === 'object' &&
-    answer !== null &&
-    (answer as { isSuccess?: unknown }).isSuccess === true
-  );
+  return field(answer, 'isSuccess') === true;
 }
 
 /** Starts one of the kit's requests without waiting; a failure is the client's to show. */
 export function startKitRequest(name: keyof KitRequests): void {
   try {
-    installed[name]().catch(() => undefined);
+    quietly(installed[name]());
   } catch {
     // A request that throws before it starts has nothing to show either.
   }

@@ -5,6 +5,7 @@ import { useStore } from 'react-redux';
 
 import { CampaignServiceBusiness } from '@/services/campaign/CampaignServiceBusiness';
 import type { RootState } from '@/state/rootState';
+import { quietly } from '@/utils/replyReaders';
 
 import { INITIAL_ROUTE_LOGIN, setAuthNavigationRef } from './authNavigation';
 import { AuthRoutes } from './authRoutes';
@@ -22,6 +23,9 @@ export {
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 
+/** A screen file that fails to load early says so itself when the customer reaches it. */
+const screenSaysSoWhenOpened = () => undefined;
+
 type Props = NativeStackScreenProps<RootStackParamList, 'AuthStack'>;
 
 /** The logged-out stack. */
@@ -35,13 +39,13 @@ export function AuthStack({ navigation }: Props) {
     // screen says so itself when it opens.
     const quickLogin = AuthRoutes.QuickLogin.component;
     if (opensQuickLogin(store.getState().auth) && isLazyScreen(quickLogin)) {
-      quickLogin.preload().catch(() => undefined);
+      quickLogin.preload().catch(screenSaysSoWhenOpened);
     }
   }, [store]);
 
   useEffect(() => {
     // The welcome and quick-login sliders read the current campaigns; a failure shows nothing.
-    CampaignServiceBusiness.GetCurrentCampaigns().catch(() => undefined);
+    quietly(CampaignServiceBusiness.GetCurrentCampaigns());
   }, []);
 
   return (

@@ -86,6 +86,15 @@ describe('result filters', () => {
     expect(reduce(state, setSearchedServiceText('oto')).searchedServices).toHaveLength(2);
   });
 
+  test.each(['', 'oto'])('a missing row is no service, searched for %p', (text) => {
+    const state = reduce(
+      initialContractedServicesState,
+      setServices([...services, null as unknown as ContractedServiceRecord]),
+      setSearchedServiceText(text),
+    );
+    expect(state.searchedServices.every((row) => row != null)).toBe(true);
+  });
+
   test.each([
     ['İ', 'i'],
     ['I', 'ı'],

@@ -1,5 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { listOf } from '@/utils/replyReaders';
+
 import type { RootState } from './rootState';
 
 /** A lookup row of the network replies (`options`): `text` is shown, `id` is sent. */
@@ -157,7 +159,7 @@ export function turkishLowerCase(text: unknown): string {
 
 /** The rows whose name, lower-cased the Turkish way, contains the lower-cased text. */
 function filterByName<T>(rows: T[] | null | undefined, text: unknown, name: keyof T): T[] {
-  const list = Array.isArray(rows) ? rows : [];
+  const list = listOf(rows);
   const needle = turkishLowerCase(text);
   if (needle === '') return list.slice();
   return list.filter((row) => turkishLowerCase(row?.[name]).includes(needle));

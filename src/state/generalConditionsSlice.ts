@@ -1,5 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { field, listOf } from '@/utils/replyReaders';
+
 import type { RootState } from './rootState';
 
 export type GeneralConditionDocument = { text: string; pdfUrl: string; [extra: string]: unknown };
@@ -35,7 +37,7 @@ export const getGeneralConditionsState = (state: RootState) => state.generalCond
 
 /** The documents of the stored page; an empty list when the page holds none. */
 export function conditionDocuments(state: GeneralConditionsState): GeneralConditionDocument[] {
-  const page = state?.conditionList as GeneralConditionsPage | null | undefined;
-  const list = page && !Array.isArray(page) ? page.conditionList : undefined;
-  return Array.isArray(list) ? list : [];
+  return listOf(
+    field(state?.conditionList, 'conditionList') as GeneralConditionsPage['conditionList'],
+  );
 }

@@ -1,5 +1,6 @@
 import { createTransform, type PersistConfig } from 'redux-persist';
 
+import { field, isRecord } from '@/utils/replyReaders';
 import { secureStorage } from '@/platform/secureStorage';
 import { storage } from '@/platform/storage';
 import type { KeyValueStorage } from '@/platform/storage/types';
@@ -21,15 +22,6 @@ const authTransform = createTransform<AuthState, AuthState>(
   { whitelist: ['auth'] },
 );
 
-/** An object field of the saved `auth` (the saved record may lack it or hold something else). */
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
-}
-
-function child(value: unknown, name: string): unknown {
-  return isObject(value) ? value[name] : undefined;
-}
-
 type SecretSlot = {
   name: string;
   read(auth: unknown): unknown;
@@ -39,16 +31,16 @@ type SecretSlot = {
 const SECRET_SLOTS: SecretSlot[] = [
   {
     name: SECRET_AUTH_TOKEN,
-    read: (auth) => child(child(auth, 'authToken'), 'token'),
+    read: (auth) => field(field(auth, 'authToken'), 'token'),
     write: (auth, v) => {
-      if (isObject(auth.authToken)) auth.authToken.token = v;
+      if (isRecord(auth.authToken)) auth.authToken.token = v;
     },
   },
   {
     name: SECRET_ORVIK_TOKEN,
-    read: (auth) => child(child(auth, 'meData'), 'orvikToken'),
+    read: (auth) => field(field(auth, 'meData'), 'orvikToken'),
     write: (auth, v) => {
-      if (isObject(auth.meData)) auth.meData.orvikToken = v;
+      if (isRecord(auth.meData)) auth.meData.orvikToken = v;
     },
   },
 ];
@@ -57,7 +49,7 @@ function parseEntry(text: string | null): Record<string, string> | null {
   if (!text) return null;
   try {
     const parsed = JSON.parse(text);
-    return parsed && typeof parsed === 'object' ? parsed : null;
+    return isRecord(parsed) ? (parsed as Record<string, string>) : null;
   } catch {
     return null;
   }
@@ -80,8 +72,8 @@ const FORMAT_SECURE = 'secure:1';
 function splitAuth(auth: Record<string, unknown>) {
   const plainPart: Record<string, unknown> = {};
   const privatePart: Record<string, unknown> = {};
-  for (const [field, value] of Object.entries(auth)) {
-    (PLAIN_AUTH_FIELDS.includes(field) ? plainPart : privatePart)[field] = value;
+  for (const [name, value] of Object.entries(auth)) {
+    (PLAIN_AUTH_FIELDS.includes(name) ? plainPart : privatePart)[name] = value;
   }
   return { plainPart, privatePart };
 }
@@ -90,7 +82,7 @@ function parseRecord(text: string | null): Record<string, unknown> | null {
   if (!text) return null;
   try {
     const value = JSON.parse(text);
-    return value && typeof value === 'object' && !Array.isArray(value) ? value : null;
+    return isRecord(value) ? value : null;
   } catch {
     return null;
   }

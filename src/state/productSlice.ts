@@ -1,5 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { listOf } from '@/utils/replyReaders';
+
 import type { ProposalRecord } from './proposalTypes';
 import type { RootState } from './rootState';
 
@@ -116,7 +118,7 @@ export function groupAssistanceCovers(
   covers: AssistanceCoverRecord[] | null | undefined,
 ): AssistanceCoverGroup[] {
   const groups: AssistanceCoverGroup[] = [];
-  for (const cover of Array.isArray(covers) ? covers : []) {
+  for (const cover of listOf(covers)) {
     if (!cover) continue;
     const item: AssistanceCoverItem = {
       productCoverName: cover.productCoverName,

@@ -1,5 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { isRecord, listOf } from '@/utils/replyReaders';
+
 import { nextListLoad, type ListLoad, type ListLoadReport } from './listLoad';
 import {
   initDigitalProposal,
@@ -71,7 +73,7 @@ export type SelectedProposalResetFlags = {
 };
 
 const records = (list: unknown): ProposalRecord[] =>
-  Array.isArray(list) ? list.filter((item) => item && typeof item === 'object') : [];
+  listOf(list).filter(isRecord) as ProposalRecord[];
 
 export const proposalSlice = createSlice({
   name: 'proposal',

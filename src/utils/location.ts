@@ -6,6 +6,7 @@ import { location } from '@/platform/location';
 
 import { Config } from './config';
 import { diagnostic } from './diagnostics';
+import { field, isRecord } from './replyReaders';
 
 // The device's position, and the city and district of a position.
 
@@ -104,13 +105,13 @@ function longNameOf(components: unknown, type: string): string | undefined {
 
 /** Reads a reply in the geocoding service's format. */
 export function parseGeocodeReply(data: unknown): GeocodeReply {
-  if (!data || typeof data !== 'object' || Array.isArray(data)) return { kind: 'malformed' };
-  const reply = data as { status?: unknown; results?: unknown };
-  if (reply.status !== 'OK') {
-    return { kind: 'status', status: typeof reply.status === 'string' ? reply.status : '' };
+  if (!isRecord(data)) return { kind: 'malformed' };
+  if (data.status !== 'OK') {
+    return { kind: 'status', status: typeof data.status === 'string' ? data.status : '' };
   }
-  const first = Array.isArray(reply.results) ? reply.results[0] : undefined;
-  const components = first && typeof first === 'object' ? first.address_components : undefined;
+  // The first result only, as the service ranks them.
+  const first: unknown = Array.isArray(data.results) ? data.results[0] : undefined;
+  const components = field(first, 'address_components');
   const result: GeocodeResult = {};
   const city = longNameOf(components, 'administrative_area_level_1');
   const district = longNameOf(components, 'administrative_area_level_2');

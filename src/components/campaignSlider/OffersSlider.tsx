@@ -13,6 +13,7 @@ import { PageDot } from '@/components/PageDot';
 import { Colors } from '@/components/theme/Colors';
 import { normalize, SCREEN_WIDTH } from '@/components/theme/normalize';
 import type { CampaignRecord } from '@/state/campaignSlice';
+import { listOf } from '@/utils/replyReaders';
 import { GetLocalText } from '@/i18n';
 
 export interface OffersSliderProps {
@@ -32,7 +33,7 @@ export function slideIndex(offset: number, count: number, interval = SNAP_INTERV
 /** The current campaigns as a row of teasers with a dot per campaign. */
 export function OffersSlider({ sliderData }: OffersSliderProps) {
   const [current, setCurrent] = useState(0);
-  const slides = Array.isArray(sliderData) ? sliderData : [];
+  const slides = listOf(sliderData);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
     setCurrent(slideIndex(event.nativeEvent.contentOffset.x, slides.length));

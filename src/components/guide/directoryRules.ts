@@ -1,7 +1,7 @@
 import { GuideActionCodes, type GuideStepRecord } from '@/state/productSlice';
 import { guideProductName, productCodeByName } from '@/utils/constants';
 import { lookupByDecimal } from '@/utils/decimalTable';
-import { textOf } from '@/utils/replyReaders';
+import { listOf, textOf } from '@/utils/replyReaders';
 
 // The rules of one damage-guide step: how its text splits into a description and bullets, which
 // bullet is a link line, and what its button does.
@@ -53,7 +53,7 @@ export type StepContext = {
 };
 
 const holdsProduct = (policies: StepContext['damagePolicies'], code: number) =>
-  (Array.isArray(policies) ? policies : []).some((policy) => policy?.productNo === code);
+  listOf(policies).some((policy) => policy?.productNo === code);
 
 /** What a tap on the step's button does; the first rule that applies wins. */
 export function stepButtonAction(

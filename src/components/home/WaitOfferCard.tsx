@@ -10,6 +10,7 @@ import { Colors } from '@/components/theme/Colors';
 import { normalize } from '@/components/theme/normalize';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { getProposalState, resetProposalPolicyDetail } from '@/state/proposalSlice';
+import { listOf } from '@/utils/replyReaders';
 import { GetLocalText } from '@/i18n';
 import { HomeTexts, KitTexts, ListLoadTexts } from '@/i18n/fixedTexts';
 
@@ -24,7 +25,7 @@ export function WaitOfferCard({ onRetry }: { onRetry: () => void }) {
   const dispatch = useAppDispatch();
   const { proposalLoading, activeProposalList, proposalListLoad } =
     useAppSelector(getProposalState);
-  const offers = Array.isArray(activeProposalList) ? activeProposalList : [];
+  const offers = listOf(activeProposalList);
   const load = proposalListLoad ?? 'idle';
 
   if (offers.length === 0 && load === 'failed' && !proposalLoading) {

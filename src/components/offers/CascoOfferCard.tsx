@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import type { OptionEntry, ProposalRecord } from '@/state/proposalTypes';
 import { formatCurrencySymbol } from '@/utils/format';
 import { useOnChangeOf } from '@/utils/lifecycle';
-import { textOf } from '@/utils/replyReaders';
+import { quietly, textOf } from '@/utils/replyReaders';
 import { OfferCardTexts } from '@/i18n/fixedTexts';
 
 import { CustomText } from '../CustomText';
@@ -101,7 +101,7 @@ export function updateCasco(
 ): boolean {
   if (selectedOffer !== index || !send) return false;
   if (chosen(selectedImm) === undefined && chosen(selectedVehicle) === undefined) return false;
-  send(index, cascoRepriceRequest(item, selectedImm, selectedVehicle), item).catch(() => undefined);
+  quietly(send(index, cascoRepriceRequest(item, selectedImm, selectedVehicle), item));
   return true;
 }
 

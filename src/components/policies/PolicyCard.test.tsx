@@ -155,6 +155,7 @@ describe('PolicySlider', () => {
   test.each([
     ['an absent list', undefined],
     ['an empty list', []],
+    ['a list of missing rows only', [null, null] as never],
   ])('%s: the title without chevron and the empty card', (_case, list) => {
     mountInApp(<PolicySlider sliderData={list} />);
     expect(screen.getByText('Sigortalarım')).toBeTruthy();

@@ -20,7 +20,7 @@ import { normalize } from '@/components/theme/normalize';
 import { useAppDispatch } from '@/state/hooks';
 import { resetProposalPolicyDetail, type ProposalRecord } from '@/state/proposalSlice';
 import { formatDateCard } from '@/utils/format';
-import { textOf } from '@/utils/replyReaders';
+import { listOf, textOf } from '@/utils/replyReaders';
 import { GetLocalText } from '@/i18n';
 
 import { policyCardLook } from './policyCardModel';
@@ -81,7 +81,7 @@ export function PolicyCard({ data, customStyle, onPress, onLayout, onFocus }: Po
   const dispatch = useAppDispatch();
   const [pressed, setPressed] = useState(false);
   const look = policyCardLook(data);
-  const summary = Array.isArray(data?.summaryList) ? data.summaryList : [];
+  const summary = listOf(data?.summaryList);
 
   const openOffer = () => {
     // The detail screen shows the stored detail: start it from the empty record.

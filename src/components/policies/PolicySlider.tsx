@@ -19,6 +19,7 @@ import { TourStep } from '@/components/TourStep';
 import { useAppDispatch } from '@/state/hooks';
 import type { ListLoad } from '@/state/listLoad';
 import { resetProposalPolicyDetail, type ProposalRecord } from '@/state/proposalSlice';
+import { listOf } from '@/utils/replyReaders';
 import { GetLocalText } from '@/i18n';
 import { HomeTexts, KitTexts } from '@/i18n/fixedTexts';
 
@@ -75,7 +76,7 @@ export function PolicySlider({
   // Where each card starts in the row: a card that takes the focus (Tab in the browser) is
   // scrolled fully into view, as a swipe would bring it.
   const cardStarts = useRef<number[]>([]);
-  const records = Array.isArray(sliderData) ? sliderData : [];
+  const records = listOf(sliderData);
   const title = GetLocalText('common.myInsurance');
 
   if (records.length === 0) {

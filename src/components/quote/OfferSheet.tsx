@@ -7,6 +7,7 @@ import { useAppDispatch } from '@/state/hooks';
 import { selectedProduct, setPlanId, setProductCode } from '@/state/productSlice';
 import { decimalTable } from '@/utils/decimalTable';
 import { lookupByDecimal } from '@/utils/productCodes';
+import { listOf } from '@/utils/replyReaders';
 
 import { CoreBottomSheet } from '../CoreBottomSheet';
 import { OfferButton, type OfferTileProduct } from './OfferButton';
@@ -53,7 +54,7 @@ export function OfferSheet({
     setShowInformationModal?.(true);
   };
 
-  const items = Array.isArray(listData) ? listData : [];
+  const items = listOf(listData);
   return (
     <CoreBottomSheet
       show={show}

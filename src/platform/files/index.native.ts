@@ -6,6 +6,9 @@ import { isBareFileName, type Files } from './types';
 
 // The Android download manager cannot write into the app's internal files folder, so there the
 // app keeps its documents in its own folder on external storage, which needs no permission.
+/** A refused download's file that cannot be removed stays in the cache, which the system empties. */
+const partialFileIsLeftToTheCache = () => undefined;
+
 function documentsDir(): string {
   const dirs = ReactNativeBlobUtil.fs.dirs;
   return Platform.OS === 'android' ? dirs.DownloadDir : dirs.DocumentDir;
@@ -48,7 +51,7 @@ export const files: Files = {
         typeof status === 'number' &&
         (status < 200 || status > 299)
       ) {
-        await ReactNativeBlobUtil.fs.unlink(response.path()).catch(() => undefined);
+        await ReactNativeBlobUtil.fs.unlink(response.path()).catch(partialFileIsLeftToTheCache);
         return { ok: false, reason: `HTTP ${status}` };
       }
       return { ok: true, path: response.path() };

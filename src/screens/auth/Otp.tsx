@@ -16,7 +16,7 @@ import { GetAuthState, setAuthToken } from '@/state/authSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { RootState } from '@/state/rootState';
 import { decodePhoneNumber } from '@/utils/format';
-import { textOf } from '@/utils/replyReaders';
+import { quietly, textOf } from '@/utils/replyReaders';
 import { GetLocalText } from '@/i18n';
 import { WRONG_CODE_TITLE, CODE_NOT_VERIFIED_TEXT } from '@/i18n/fixedTexts';
 
@@ -100,7 +100,7 @@ export function Otp() {
     else if (type === ParamsType.REGISTER) {
       // The number is proved now: its commercial-message choice may be recorded.
       if (commercialConsent) {
-        AuthServiceBusiness.SaveEtkPermissions(commercialConsent).catch(() => undefined);
+        quietly(AuthServiceBusiness.SaveEtkPermissions(commercialConsent));
       }
       goOn();
     } else if (type === ParamsType.PERSONAL_INFO)
@@ -118,7 +118,7 @@ export function Otp() {
             ? AuthServiceBusiness.VerifyCustomer(reSendData as VerifyCustomerRequest)
             : undefined;
     // The reply only renews the stored SMS token; a failure shows nothing.
-    again?.catch(() => undefined);
+    if (again) quietly(again);
   };
 
   const { otp, onCodeChange, seconds, onResend, sheet, hideSheet, section } = useCodeEntry({

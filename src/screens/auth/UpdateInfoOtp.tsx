@@ -12,7 +12,7 @@ import type { VerifyCustomerRequest } from '@/services/auth/types';
 import { GetAuthState } from '@/state/authSlice';
 import { useAppSelector } from '@/state/hooks';
 import { decodePhoneNumber } from '@/utils/format';
-import { textOf } from '@/utils/replyReaders';
+import { quietly, textOf } from '@/utils/replyReaders';
 import { GetLocalText } from '@/i18n';
 import { WRONG_CODE_TITLE } from '@/i18n/fixedTexts';
 
@@ -90,9 +90,7 @@ export function UpdateInfoOtp() {
 
   const resend = () => {
     if (params.reSendData) {
-      AuthServiceBusiness.VerifyCustomer(params.reSendData as VerifyCustomerRequest).catch(
-        () => undefined,
-      );
+      quietly(AuthServiceBusiness.VerifyCustomer(params.reSendData as VerifyCustomerRequest));
     }
   };
 

@@ -16,6 +16,7 @@ import { setMissingInformationModal } from '@/state/commonSlice';
 import type { RootState } from '@/state/rootState';
 import type { AppDispatch } from '@/state/store';
 import { getUserInfoPassword, SaveCredentials } from '@/utils/credentials';
+import { field } from '@/utils/replyReaders';
 
 /** The identity number of the stored entry as it stands ("" when there is none). */
 export async function storedIdentityNo(): Promise<string> {
@@ -119,8 +120,8 @@ export async function completeVerifiedSignIn(
   if (typeof remember === 'boolean') dispatch(setRememberMe(remember));
   // The root switches to the signed-in stack here.
   dispatch(setIsLogin(true));
-  const profile = me.data as { birthDate?: unknown } | undefined;
-  if (profile?.birthDate === null || profile?.birthDate === undefined) {
+  const birthDate = field(me.data, 'birthDate');
+  if (birthDate === null || birthDate === undefined) {
     dispatch(setMissingInformationModal(true));
   }
   return 'signedIn';

@@ -15,6 +15,7 @@ import { normalize, SCREEN_HEIGHT } from '@/components/theme/normalize';
 import { GetDamageState } from '@/state/damageSlice';
 import { useAppSelector } from '@/state/hooks';
 import type { RootState } from '@/state/rootState';
+import { listOf } from '@/utils/replyReaders';
 import { GetLocalText } from '@/i18n';
 
 import { CascoInformationSheet } from './CascoInformationSheet';
@@ -27,7 +28,7 @@ export function ClaimGetWell() {
   const store = useStore<RootState>();
   const { damagePolicies, damagePoliciesLoad } = useAppSelector(GetDamageState);
   const [showInformation, setShowInformation] = useState(false);
-  const policies = Array.isArray(damagePolicies) ? damagePolicies : [];
+  const policies = listOf(damagePolicies);
 
   // A list the home could not load is asked for again; until it comes it is not "none".
   useEffect(() => {

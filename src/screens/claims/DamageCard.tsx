@@ -7,7 +7,7 @@ import { ChevronRightIcon } from '@/components/glyphs/ChevronRightIcon';
 import { Colors } from '@/components/theme/Colors';
 import { normalize, SCREEN_WIDTH } from '@/components/theme/normalize';
 import type { DamagePolicyRecord, SummaryRow } from '@/state/damageSlice';
-import { textOf } from '@/utils/replyReaders';
+import { listOf, textOf } from '@/utils/replyReaders';
 import { CLAIM_DAYS_LEFT, CLAIM_POLICY_NO_LABEL } from '@/i18n/claimTexts';
 
 import { policyTimeline } from './policyTimeline';
@@ -27,9 +27,7 @@ export function DamageCard({ damageData, onPress, customStyle }: DamageCardProps
   const productNo = Number(damageData?.productNo ?? NO_PRODUCT_CODE);
   const productName = textOf(damageData?.productName);
   const proposalNo = textOf(damageData?.proposalNo);
-  const summary: SummaryRow[] = Array.isArray(damageData?.summaryList)
-    ? damageData.summaryList
-    : [];
+  const summary: SummaryRow[] = listOf(damageData?.summaryList);
   // The list's side margins and the two paddings leave the track this width.
   const trackWidth = SCREEN_WIDTH - normalize(76);
   const { remaining, filledWidth } = policyTimeline(damageData ?? {}, trackWidth);

@@ -11,7 +11,7 @@ import {
 } from '@/state/contractedServicesSlice';
 import { GetDamageState, setCreateDamageData } from '@/state/damageSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import { textOf } from '@/utils/replyReaders';
+import { listOf, textOf } from '@/utils/replyReaders';
 import { GetLocalText } from '@/i18n';
 
 import { ClaimNoticeFrame } from './ClaimNoticeFrame';
@@ -21,7 +21,7 @@ export function DamageServiceChoose() {
   const dispatch = useAppDispatch();
   const { services } = useAppSelector(getcontractedServicesState);
   const { createDamageData } = useAppSelector(GetDamageState);
-  const list = Array.isArray(services) ? services : [];
+  const list = listOf(services);
 
   const choose = (service: ContractedServiceRecord) => {
     dispatch(setCreateDamageData({ ...createDamageData, selectedService: service }));

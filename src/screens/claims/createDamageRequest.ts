@@ -7,7 +7,7 @@ import type {
 } from '@/state/damageSlice';
 import { emailValidation } from '@/utils/constants';
 import { convertDateToISO, trueFalseFormatter } from '@/utils/format';
-import { isRecord } from '@/utils/replyReaders';
+import { isRecord, listOf } from '@/utils/replyReaders';
 
 import { isCascoCode } from './claimSteps';
 
@@ -81,9 +81,7 @@ export type NoticeReplyRoute =
 
 /** The documents a notice reply asks for: its list's records only (no list: none). */
 export function requestedDocuments(list: unknown): RequestDocumentRecord[] {
-  return Array.isArray(list)
-    ? list.filter((row): row is RequestDocumentRecord => isRecord(row))
-    : [];
+  return listOf(list).filter((row): row is RequestDocumentRecord => isRecord(row));
 }
 
 export function noticeReplyRoute(result: OperationResult<unknown>): NoticeReplyRoute {

@@ -12,7 +12,7 @@ import { writeValue } from '@/services/operation';
 import { getFaqState, resetSelectedFaqItem, setAllFaq, type FaqQuestion } from '@/state/faqSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { Config } from '@/utils/config';
-import { textOf } from '@/utils/replyReaders';
+import { listOf, textOf } from '@/utils/replyReaders';
 import { GetLocalText } from '@/i18n';
 
 import { MinusIcon, PlusIcon } from './components/networkGlyphs';
@@ -81,7 +81,7 @@ export function Qorva() {
     };
   }, [dispatch, showLoadFailure]);
 
-  const questions = Array.isArray(AllFaq?.faqList) ? AllFaq.faqList : [];
+  const questions = listOf(AllFaq?.faqList);
 
   return (
     <View style={styles.page}>

@@ -18,7 +18,7 @@ import {
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { MakePhoneCall, ShareData } from '@/utils/device';
 import { useOnOpen } from '@/utils/lifecycle';
-import { textOf } from '@/utils/replyReaders';
+import { quietly, textOf } from '@/utils/replyReaders';
 import { GetLocalText, type TextKey } from '@/i18n';
 
 import { latestOnly } from './components/latestOnly';
@@ -51,11 +51,13 @@ export function ServiceDetail() {
     const mine = visit;
     // Another service's rows and number never show under this one while its reply is out.
     dispatch(resetSelectedContractedServiceItem({ servicesDetail: true }));
-    void ContractedServiceBusiness.GetSearchedServicesDetails(
-      { serviceName: textOf(selectedService?.serviceName) },
-      true,
-      latestOnly(setServicesDetail, () => visit === mine),
-    ).catch(() => undefined);
+    quietly(
+      ContractedServiceBusiness.GetSearchedServicesDetails(
+        { serviceName: textOf(selectedService?.serviceName) },
+        true,
+        latestOnly(setServicesDetail, () => visit === mine),
+      ),
+    );
     return () => {
       if (visit === mine) visit += 1;
     };

@@ -35,6 +35,9 @@ const later = (effect: () => void) => void Promise.resolve().then(effect);
  * address. The page speaks to the app only by navigating; every return to the screen starts the
  * page anew.
  */
+/** A phone link the device cannot dial leaves the assistance page as it is. */
+const pageStaysWhenCallFails = () => undefined;
+
 export function Orvik() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
@@ -68,7 +71,7 @@ export function Orvik() {
         later(() => setPdf({ mode: true, url: decision.url, type: 'pdf' }));
         return false;
       case 'call':
-        later(() => void linking.openURL(decision.url).catch(() => undefined));
+        later(() => void linking.openURL(decision.url).catch(pageStaysWhenCallFails));
         return false;
       case 'route':
         later(() => void onLoadHandler(decision.url, dispatch));

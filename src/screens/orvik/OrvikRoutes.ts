@@ -6,6 +6,7 @@ import { selectedGuideProduct, selectedProduct } from '@/state/productSlice';
 import { appState, type AppDispatch } from '@/state/store';
 import { MakePhoneCall } from '@/utils/device';
 import { lookupByDecimal } from '@/utils/productCodes';
+import { listOf } from '@/utils/replyReaders';
 
 import { ParseUrl, Paths, pickOrvikRoute, UtmCampaign, type OrvikRouteEntry } from './orvikRules';
 
@@ -19,7 +20,7 @@ function emergencyNumber(
   emergencies: readonly EmergencyRecord[] | null | undefined,
   text: string,
 ): string {
-  const list = Array.isArray(emergencies) ? emergencies : [];
+  const list = listOf(emergencies);
   const record = list.find(
     (entry) => typeof entry?.title === 'string' && entry.title.includes(text),
   );

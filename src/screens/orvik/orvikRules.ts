@@ -1,3 +1,4 @@
+import { textOf } from '@/utils/replyReaders';
 // The assistant page talks to the app only by navigating: the pure rules of that conversation.
 // The start address tells the page who is asking; every navigation the page starts is either a
 // PDF to show, a number to dial, a page to load, or a link of the insurer's own web site naming an
@@ -88,8 +89,7 @@ export function ParseUrl(url: string | null | undefined): ParsedUrl {
 
 /** A query value in its encoded form: every byte but letters, digits and - _ . ~ as %XX. */
 function encodeQueryValue(value: unknown): string {
-  const text = typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-  return encodeURIComponent(text).replace(
+  return encodeURIComponent(textOf(value)).replace(
     /[!'()*]/g,
     (character) => `%${character.charCodeAt(0).toString(16).toUpperCase()}`,
   );

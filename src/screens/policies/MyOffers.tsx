@@ -16,6 +16,7 @@ import {
   resetProposalPolicyDetail,
   type ProposalRecord,
 } from '@/state/proposalSlice';
+import { listOf, quietly } from '@/utils/replyReaders';
 import { GetLocalText } from '@/i18n';
 import { ListLoadTexts } from '@/i18n/fixedTexts';
 
@@ -23,7 +24,7 @@ import { EmptyRecords } from './components/EmptyRecords';
 
 const loadOffers = () => {
   // The list and how far it has come land in the store; a failure is drawn in the list.
-  ProposalServiceBusiness.GetProposalList(false).catch(() => undefined);
+  quietly(ProposalServiceBusiness.GetProposalList(false));
 };
 
 /**
@@ -33,7 +34,7 @@ const loadOffers = () => {
 export function MyOffers() {
   const dispatch = useAppDispatch();
   const { activeProposalList, proposalListLoad } = useAppSelector(getProposalState);
-  const list = Array.isArray(activeProposalList) ? activeProposalList : [];
+  const list = listOf(activeProposalList);
   const load = proposalListLoad ?? 'idle';
 
   useEffect(loadOffers, []);

@@ -7,7 +7,7 @@ import {
 } from '@/state/healthSlice';
 import type { ProposalRecord } from '@/state/proposalTypes';
 import { KARVO_DIGITAL_AGENCY_CHANNEL_NO } from '@/utils/constants';
-import { field } from '@/utils/replyReaders';
+import { field, listOf } from '@/utils/replyReaders';
 
 import { plainOperation, writeField, writeWholeReply, type ActionCreatorLike } from '../operation';
 import {
@@ -75,7 +75,7 @@ export const HealthServiceBusiness = {
         condition: 'always',
         payload: (data) => {
           const list = field(data, 'list');
-          return Array.isArray(list) ? list : [];
+          return listOf(list);
         },
         action: setHealthUsageInfo,
       },

@@ -1,4 +1,5 @@
 import { setInstallmentLoading, setInstallments, setPaymentSession } from '@/state/paymentSlice';
+import { field } from '@/utils/replyReaders';
 
 import { runOperation, withMessage, writeField, type ActionCreatorLike } from '../operation';
 import {
@@ -27,8 +28,7 @@ export const PaymentServiceBusiness = {
       substitute,
       loading: { action: setInstallmentLoading, whenWriting: true },
     });
-    const data = result.data as { isUpdatable?: boolean } | null;
-    const isUpdatable = typeof data === 'object' && data !== null ? data.isUpdatable : undefined;
+    const isUpdatable = field(result.data, 'isUpdatable') as boolean | undefined;
     return { ...withMessage(result), isUpdatable };
   },
 

@@ -8,6 +8,7 @@ import {
 } from '@/components/ShowErrorInDynamicBottomSheet';
 import { AuthServiceBusiness } from '@/services/auth/AuthServiceBusiness';
 import { isValidTCKN } from '@/utils/format';
+import { quietly } from '@/utils/replyReaders';
 import { GetLocalText } from '@/i18n';
 import { WRONG_LOGIN_TITLE, SIGN_IN_FAILED_TEXT } from '@/i18n/fixedTexts';
 
@@ -63,14 +64,14 @@ export function Login() {
     setReply(null);
     setTicks(NO_TICKS);
     if (next.length === IDENTITY_NO_LENGTH && isValidTCKN(next)) {
-      AuthServiceBusiness.CheckPermissions({ IdentityNo: next })
-        .then((result) => {
+      quietly(
+        AuthServiceBusiness.CheckPermissions({ IdentityNo: next }).then((result) => {
           if (current.current !== next) return;
           const consents = grantedOf(result.data);
           setReply({ identityNo: next, granted: consents });
           setTicks(ticksFromReply(consents));
-        })
-        .catch(() => undefined);
+        }),
+      );
     }
   };
 

@@ -15,7 +15,7 @@ import {
 } from '@/state/authSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { RootState } from '@/state/rootState';
-import { field, record } from '@/utils/replyReaders';
+import { field, quietly, record } from '@/utils/replyReaders';
 import {
   REGISTER_FALLBACK_ERROR,
   ALREADY_REGISTERED_MARK,
@@ -72,16 +72,16 @@ export function Register() {
   useEffect(() => {
     if (phoneCopy.length !== PHONE_LENGTH) return;
     const asked = phoneCopy;
-    AuthServiceBusiness.CheckEtkPermissions(
-      { phoneNumber: etkPhone(asked), emailAddress: null },
-      false,
-    )
-      .then((reply) => {
+    quietly(
+      AuthServiceBusiness.CheckEtkPermissions(
+        { phoneNumber: etkPhone(asked), emailAddress: null },
+        false,
+      ).then((reply) => {
         if (typedPhone.current !== asked) return;
         dispatch(setEtkPermissions(record(reply.data) as { permissionStatus: boolean }));
         setTick('commercial', field(reply.data, 'permissionStatus') === true);
-      })
-      .catch(() => undefined);
+      }),
+    );
   }, [phoneCopy, dispatch]);
 
   const onSubmit = async (values: RegisterValues) => {

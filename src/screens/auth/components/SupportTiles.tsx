@@ -7,6 +7,7 @@ import { Colors } from '@/components/theme/Colors';
 import { normalize } from '@/components/theme/normalize';
 import type { EmergencyRecord } from '@/state/damageSlice';
 import { MakePhoneCall } from '@/utils/device';
+import { listOf } from '@/utils/replyReaders';
 import { GetLocalText } from '@/i18n';
 import { CALL_CENTRE_MARK } from '@/i18n/fixedTexts';
 
@@ -14,7 +15,7 @@ import { CALL_CENTRE_MARK } from '@/i18n/fixedTexts';
 export function callCentreNumber(
   emergencies: readonly Partial<EmergencyRecord>[] | null | undefined,
 ): string {
-  const entry = (Array.isArray(emergencies) ? emergencies : []).find(
+  const entry = listOf(emergencies).find(
     (item) => typeof item?.title === 'string' && item.title.includes(CALL_CENTRE_MARK),
   );
   return typeof entry?.buttonCallNumber === 'string' ? entry.buttonCallNumber : '';

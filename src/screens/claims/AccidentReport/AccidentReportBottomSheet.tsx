@@ -10,6 +10,7 @@ import { DamageServiceBusiness } from '@/services/damage/DamageServiceBusiness';
 import { GetDamageState } from '@/state/damageSlice';
 import { useAppSelector } from '@/state/hooks';
 import { SavePdf } from '@/utils/device';
+import { quietly } from '@/utils/replyReaders';
 import { GetLocalText } from '@/i18n';
 import { HelpTexts } from '@/i18n/fixedTexts';
 import { WebPageView } from '@/platform/webView';
@@ -31,7 +32,7 @@ export function AccidentReportBottomSheet({
   const url = typeof emptyPdfUrl === 'string' ? emptyPdfUrl : '';
 
   useEffect(() => {
-    DamageServiceBusiness.GetDamageReportEmptyFile().catch(() => undefined);
+    quietly(DamageServiceBusiness.GetDamageReportEmptyFile());
   }, []);
 
   const onSave = () => {

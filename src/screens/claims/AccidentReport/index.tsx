@@ -14,6 +14,7 @@ import { GetDamageState } from '@/state/damageSlice';
 import { useAppSelector } from '@/state/hooks';
 import { Config } from '@/utils/config';
 import { SavePdf } from '@/utils/device';
+import { quietly } from '@/utils/replyReaders';
 import { GetLocalText } from '@/i18n';
 import { HelpTexts } from '@/i18n/fixedTexts';
 import { deviceInfo } from '@/platform/deviceInfo';
@@ -37,7 +38,7 @@ export function AccidentReport() {
   const [showQuestion, setShowQuestion] = useState(false);
 
   useEffect(() => {
-    DamageServiceBusiness.GetDamageReportEmptyFile().catch(() => undefined);
+    quietly(DamageServiceBusiness.GetDamageReportEmptyFile());
   }, []);
 
   const onSample = () => {

@@ -19,6 +19,7 @@ import { setSelectedDamageFile } from '@/state/damagePageSlice';
 import { GetDamageState, type DamageFileRecord } from '@/state/damageSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { MakePhoneCall } from '@/utils/device';
+import { listOf } from '@/utils/replyReaders';
 import { GetLocalText, type PlainSentence } from '@/i18n';
 import {
   CALL_CENTRE_BUTTON,
@@ -88,7 +89,7 @@ export function WeAreHere({ route }: Props) {
     );
   }
 
-  const files = Array.isArray(damegeFileList) ? damegeFileList : [];
+  const files = listOf(damegeFileList);
   if (files.length === 0) {
     const number = callCentreNumber(emergencies);
     return (

@@ -19,7 +19,7 @@ import {
 } from '@/state/productSlice';
 import { MakePhoneCall } from '@/utils/device';
 import { useOnOpen } from '@/utils/lifecycle';
-import { replyList, textOf } from '@/utils/replyReaders';
+import { listOf, replyList, textOf } from '@/utils/replyReaders';
 import { GetLocalText } from '@/i18n';
 import { HelpTexts } from '@/i18n/fixedTexts';
 
@@ -106,7 +106,7 @@ export function AsistansService() {
     // Once per opening, for the policy chosen when it opened.
   });
 
-  const groups = Array.isArray(customProductAsistanceData) ? customProductAsistanceData : [];
+  const groups = listOf(customProductAsistanceData);
 
   const onMeeting = () => {
     const { number, international } = meetingCall(
@@ -139,7 +139,7 @@ export function AsistansService() {
                     customStyle={styles.groupTitleText}
                   />
                 </View>
-                {(Array.isArray(group?.items) ? group.items : []).map((item, index) => (
+                {listOf(group?.items).map((item, index) => (
                   <CoverRow
                     key={index}
                     item={item}

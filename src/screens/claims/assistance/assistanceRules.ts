@@ -1,6 +1,7 @@
 import type { AssistanceCoverRecord } from '@/state/productSlice';
 import { lookupByDecimal } from '@/utils/decimalTable';
 import { ProductCodes, productNameByProductCode } from '@/utils/productCodes';
+import { listOf } from '@/utils/replyReaders';
 
 // Which policies carry assistance services, which row of the covers is open, and what
 // "Randevu Al" dials.
@@ -29,7 +30,7 @@ export function isAssistanceEligible(policy: PolicyLike): boolean {
 export function eligiblePolicies<P extends PolicyLike>(
   policies: readonly P[] | null | undefined,
 ): P[] {
-  return (Array.isArray(policies) ? policies : []).filter(isAssistanceEligible);
+  return listOf(policies).filter(isAssistanceEligible);
 }
 
 /** The open cover row: its group, its place in the group and the explanation it shows. */

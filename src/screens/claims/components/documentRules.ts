@@ -13,6 +13,7 @@ import {
   type DamageResetFlags,
   type DamageState,
   type DocumentGroupRecord,
+  type DocumentRow,
   type SlotFile,
 } from '@/state/damageSlice';
 import { getFileTypeFromUrl } from '@/utils/format';
@@ -193,7 +194,7 @@ export function prefillEntries(
   if (!Array.isArray(groups)) return [];
   const entries: { slot: number; file: SlotFile }[] = [];
   groups.forEach((group, slot) => {
-    const documents = Array.isArray(group?.documentList) ? group.documentList : [];
+    const documents = listOf<DocumentRow>(group?.documentList);
     for (const document of documents) {
       if (document?.status !== 1) continue;
       const url = typeof document.url === 'string' ? document.url : '';

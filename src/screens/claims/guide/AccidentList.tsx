@@ -5,7 +5,7 @@ import { CustomText } from '@/components/CustomText';
 import { Colors } from '@/components/theme/Colors';
 import { normalize } from '@/components/theme/normalize';
 import type { GuideCategoryRecord } from '@/state/productSlice';
-import { textOf } from '@/utils/replyReaders';
+import { listOf, textOf } from '@/utils/replyReaders';
 
 export interface AccidentListProps {
   data?: readonly GuideCategoryRecord[] | null;
@@ -17,7 +17,7 @@ export interface AccidentListProps {
 
 /** The damage categories of a guide product, one radio row each. */
 export function AccidentList({ data, selected, setSelected, customStyle }: AccidentListProps) {
-  const rows = Array.isArray(data) ? data : [];
+  const rows = listOf(data);
   return (
     <View style={[styles.list, customStyle]}>
       {rows.map((row, index) => {

@@ -13,7 +13,7 @@ import { ProductServiceBusiness } from '@/services/product/ProductServiceBusines
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { GetProductState, setCategoryGuideList } from '@/state/productSlice';
 import { useOnOpen } from '@/utils/lifecycle';
-import { field } from '@/utils/replyReaders';
+import { field, listOf } from '@/utils/replyReaders';
 import { GetLocalText } from '@/i18n';
 
 import { useLoadFailureSheet } from '../loadFailureSheet';
@@ -52,7 +52,7 @@ export function AccidentType() {
     };
   });
 
-  const categories = Array.isArray(categoryGuideList) ? categoryGuideList : [];
+  const categories = listOf(categoryGuideList);
   const chosen = selected === null ? undefined : categories[selected];
   const canContinue = chosen != null;
 

@@ -13,7 +13,7 @@ import { ProductServiceBusiness } from '@/services/product/ProductServiceBusines
 import { GetAuthState } from '@/state/authSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { GetProductState, selectedGuideProduct, type GuideMainRecord } from '@/state/productSlice';
-import { textOf } from '@/utils/replyReaders';
+import { listOf, quietly, textOf } from '@/utils/replyReaders';
 import { GetLocalText } from '@/i18n';
 import { HelpTexts, BACK_LABEL } from '@/i18n/fixedTexts';
 
@@ -24,10 +24,10 @@ export function Directory() {
   const { mainGuideList } = useAppSelector(GetProductState);
 
   useEffect(() => {
-    ProductServiceBusiness.GetMainGuideList().catch(() => undefined);
+    quietly(ProductServiceBusiness.GetMainGuideList());
   }, []);
 
-  const products = (Array.isArray(mainGuideList) ? mainGuideList : []).filter(
+  const products = listOf(mainGuideList).filter(
     (record): record is GuideMainRecord => record != null && typeof record === 'object',
   );
 

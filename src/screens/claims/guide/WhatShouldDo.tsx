@@ -17,6 +17,7 @@ import { beginVisit, forVisit } from '@/services/visits';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { GetProductState, setMainGuideById, type GuideStepRecord } from '@/state/productSlice';
 import { useOnOpen } from '@/utils/lifecycle';
+import { listOf, quietly } from '@/utils/replyReaders';
 import { GetLocalText } from '@/i18n';
 import { HelpTexts } from '@/i18n/fixedTexts';
 
@@ -37,11 +38,13 @@ export function WhatShouldDo() {
     // The steps reply of this visit only: one of a category left behind is never written.
     const visit = beginVisit('guideSteps');
     if (categoryId) {
-      ProductServiceBusiness.GetGuideList(
-        String(categoryId),
-        true,
-        forVisit(setMainGuideById, visit.isCurrent),
-      ).catch(() => undefined);
+      quietly(
+        ProductServiceBusiness.GetGuideList(
+          String(categoryId),
+          true,
+          forVisit(setMainGuideById, visit.isCurrent),
+        ),
+      );
     }
     // The next opening starts from an empty list, never from this category's steps.
     return () => {
@@ -50,7 +53,7 @@ export function WhatShouldDo() {
     };
   });
 
-  const steps = (Array.isArray(mainGuideById) ? mainGuideById : []).filter(
+  const steps = listOf(mainGuideById).filter(
     (step): step is GuideStepRecord => step != null && typeof step === 'object',
   );
 

@@ -24,7 +24,7 @@ import {
   type BlogRecord,
 } from '@/state/campaignSlice';
 import { useAppSelector } from '@/state/hooks';
-import { listOf } from '@/utils/replyReaders';
+import { listOf, quietly } from '@/utils/replyReaders';
 import { BLOG_HIGHLIGHTS_TITLE, BLOG_TITLE, blogHighlightLabel } from '@/i18n/contentTexts';
 import { PROFILE_LABEL } from '@/i18n/fixedTexts';
 
@@ -61,8 +61,8 @@ export function Blog() {
   const chosenNow = useRef(chosen);
 
   useEffect(() => {
-    CampaignServiceBusiness.GetBlogs(0).catch(() => undefined);
-    CampaignServiceBusiness.GetBlogCategory().catch(() => undefined);
+    quietly(CampaignServiceBusiness.GetBlogs(0));
+    quietly(CampaignServiceBusiness.GetBlogCategory());
   }, []);
 
   useEffect(() => {
@@ -70,11 +70,11 @@ export function Blog() {
     const asked = chosen;
     if (asked.category == null) return;
     // Only the reply for the pill still chosen fills the list below.
-    CampaignServiceBusiness.GetBlogs(asked.category.id, false)
-      .then((result) =>
+    quietly(
+      CampaignServiceBusiness.GetBlogs(asked.category.id, false).then((result) =>
         storeIfStillWanted(result, 'blogs', setBlogsByCategory, () => chosenNow.current === asked),
-      )
-      .catch(() => undefined);
+      ),
+    );
   }, [chosen]);
 
   const single = highlights.length === 1;

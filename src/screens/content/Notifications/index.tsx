@@ -13,7 +13,7 @@ import { GetAuthState } from '@/state/authSlice';
 import { getCampaignState, type CampaignRecord } from '@/state/campaignSlice';
 import { useAppSelector } from '@/state/hooks';
 import { useOnOpen } from '@/utils/lifecycle';
-import { listOf } from '@/utils/replyReaders';
+import { field, listOf } from '@/utils/replyReaders';
 import { GetLocalText } from '@/i18n';
 import { ListLoadTexts } from '@/i18n/fixedTexts';
 
@@ -34,9 +34,7 @@ export function Notifications() {
   const askAnnouncements = () => trackAnnouncements(CampaignServiceBusiness.GetAnnouncement());
   useOnOpen(askAnnouncements);
 
-  const pushes = listOf<PushNotificationRecord>(
-    (meData as { pushNotificationList?: unknown } | null | undefined)?.pushNotificationList,
-  );
+  const pushes = listOf<PushNotificationRecord>(field(meData, 'pushNotificationList'));
   const announcements = listOf<CampaignRecord>(announcement);
   const segments = [
     { title: GetLocalText('notifications.tabItem1') },

@@ -23,6 +23,7 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { getProposalState } from '@/state/proposalSlice';
 import type { RootState } from '@/state/rootState';
 import { convertDateFormat } from '@/utils/format';
+import { listOf } from '@/utils/replyReaders';
 import { GetLocalText } from '@/i18n';
 import { HomeTexts } from '@/i18n/fixedTexts';
 
@@ -76,8 +77,8 @@ export function Dashboard() {
   };
 
   const offers = Array.isArray(activeProposalList) ? activeProposalList.length : 0;
-  const campaigns = Array.isArray(currentCampaigns) ? currentCampaigns : [];
-  const policies = Array.isArray(activePolicy) ? activePolicy : [];
+  const campaigns = listOf(currentCampaigns);
+  const policies = listOf(activePolicy);
 
   return (
     <View style={styles.page}>

@@ -7,6 +7,7 @@ import { InlineIconCheckBox } from '@/components/InlineIconCheckBox';
 import { MenuCardsHeader } from '@/components/MenuCardsHeader';
 import { Colors } from '@/components/theme/Colors';
 import { normalize } from '@/components/theme/normalize';
+import { listOf } from '@/utils/replyReaders';
 import { GetLocalText } from '@/i18n';
 
 import { AVAILABLE_INSURANCE, SERVICE_LIST, USAGE_TYPE, type FilterRow } from './filters';
@@ -35,7 +36,7 @@ export function ServiceTypes<T extends Id = number>({
     <MenuCardsHeader title={heading}>
       {/* Each block's choices are one group, named by its title. */}
       <View style={styles.rows} role="radiogroup" aria-label={heading}>
-        {(Array.isArray(list) ? list : []).map((row) => (
+        {listOf(list).map((row) => (
           <InlineCheckBox
             key={String(row.id)}
             item={row}

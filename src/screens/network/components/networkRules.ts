@@ -2,7 +2,7 @@ import type {
   ContractedServiceRecord,
   HealthInstitutionRecord,
 } from '@/state/contractedServicesSlice';
-import { textOf } from '@/utils/replyReaders';
+import { listOf, textOf } from '@/utils/replyReaders';
 
 // The pure rules of the network result screens: numbers to dial, the location line of a card,
 // the order of the institutions, the shared texts and the map's zoom level.
@@ -55,7 +55,7 @@ function compareInstitutions(
 export function sortedInstitutions<T extends HealthInstitutionRecord>(
   list: readonly T[] | null | undefined,
 ): T[] {
-  return (Array.isArray(list) ? list.slice() : []).sort(compareInstitutions);
+  return listOf(list).sort(compareInstitutions);
 }
 
 /** Name, address and phone as three paragraphs, the first two ending in a comma. */

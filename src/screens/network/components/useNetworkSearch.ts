@@ -14,6 +14,7 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { defaultMapRegion } from '@/utils/constants';
 import { GetLocation, ReverseGeocode } from '@/utils/device';
 import { useOnChangeOf, useOnOpen } from '@/utils/lifecycle';
+import { field } from '@/utils/replyReaders';
 
 import { isChosen, NO_CHOICE, rowsOf, type Choice } from './choices';
 import { searchReplyOutcome } from './searchRules';
@@ -99,7 +100,7 @@ export function useNetworkSearch<C>({
       if (!match) return;
       setProvince({ id: match.id, text: match.text });
       const result = await placeDistricts(current.current, match.id);
-      const options = rowsOf((result.data as { options?: unknown } | undefined)?.options);
+      const options = rowsOf(field(result.data, 'options'));
       if (options.length === 0) return;
       const wantedDistrict = turkishLowerCase(districtName);
       const found = options.find((row) => turkishLowerCase(row.text) === wantedDistrict);

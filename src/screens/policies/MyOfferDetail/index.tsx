@@ -20,7 +20,7 @@ import {
 } from '@/state/proposalSlice';
 import { useOnOpen } from '@/utils/lifecycle';
 import { lookupByDecimal, productNameByProductCodePdf } from '@/utils/productCodes';
-import { listOf } from '@/utils/replyReaders';
+import { listOf, quietly } from '@/utils/replyReaders';
 import { GetLocalText } from '@/i18n';
 import { PolicyTexts } from '@/i18n/fixedTexts';
 
@@ -44,7 +44,7 @@ export function MyOfferDetail() {
   const [cover, setCover] = useState(0);
 
   useOnOpen(() => {
-    ProposalServiceBusiness.GetProposalDetail(recordKeys(proposalItem)).catch(() => undefined);
+    quietly(ProposalServiceBusiness.GetProposalDetail(recordKeys(proposalItem)));
     // Asked once, for the record the screen was opened with.
   });
 

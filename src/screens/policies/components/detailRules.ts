@@ -4,7 +4,7 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 import type { CoverRecord, ProposalRecord, SummaryRow } from '@/state/proposalTypes';
 import { productIdByCode } from '@/utils/constants';
 import { lookupByDecimal, type } from '@/utils/productCodes';
-import { listOf } from '@/utils/replyReaders';
+import { field, listOf } from '@/utils/replyReaders';
 import { PolicyTexts } from '@/i18n/fixedTexts';
 
 dayjs.extend(customParseFormat);
@@ -113,6 +113,6 @@ export function printRequest(detail: Partial<ProposalRecord> | null | undefined)
 
 /** The PDF link of a print reply, or "" when it has none. */
 export function pdfLinkOf(data: unknown): string {
-  const link = (data as { result?: { pdfLink?: unknown } } | null)?.result?.pdfLink;
+  const link = field(field(data, 'result'), 'pdfLink');
   return typeof link === 'string' ? link.trim() : '';
 }

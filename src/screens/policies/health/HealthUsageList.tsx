@@ -6,6 +6,7 @@ import { PolicyListUnavailable } from '@/components/policies/PolicyListUnavailab
 import { SCREEN_HEIGHT } from '@/components/theme/normalize';
 import type { HealthUsageRecord } from '@/state/healthSlice';
 import type { ListLoad } from '@/state/listLoad';
+import { listOf } from '@/utils/replyReaders';
 import { GetLocalText } from '@/i18n';
 import { ListLoadTexts } from '@/i18n/fixedTexts';
 
@@ -24,7 +25,7 @@ type Props = {
  * loading or failure panel; the empty panel only for a history that came and is empty.
  */
 export function HealthUsageList({ list, load, onRetry }: Props) {
-  const records = Array.isArray(list) ? (list as HealthUsageRecord[]).filter(Boolean) : [];
+  const records = listOf<HealthUsageRecord>(list).filter(Boolean);
   if (records.length === 0 && load !== 'loaded') {
     return (
       <PolicyListUnavailable

@@ -11,6 +11,7 @@ import { GetHealthState } from '@/state/healthSlice';
 import { useAppSelector } from '@/state/hooks';
 import { getProposalState, type HealthLimitRecord } from '@/state/proposalSlice';
 import { useOnChangeOf } from '@/utils/lifecycle';
+import { isRecord } from '@/utils/replyReaders';
 import { GetLocalText } from '@/i18n';
 import { PolicyTexts } from '@/i18n/fixedTexts';
 
@@ -26,8 +27,7 @@ export function Limits() {
   const { params } = useRoute<MainRoute<'Limits'>>();
   const { name, policyId, identityNo } = params ?? {};
   const stored = useAppSelector(getProposalState).limitDetail;
-  const record: Partial<HealthLimitRecord> =
-    stored && !Array.isArray(stored) && typeof stored === 'object' ? stored : {};
+  const record: Partial<HealthLimitRecord> = isRecord(stored) ? stored : {};
   const usage = useAppSelector(GetHealthState).HealthUsageInfo;
   const { fetchUsage, load: usageLoad, cannotAsk } = useHealthUsage();
   const [activeTab, setActiveTab] = useState(0);

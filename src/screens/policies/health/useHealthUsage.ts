@@ -6,6 +6,7 @@ import { writeValue } from '@/services/operation';
 import { resetSelectedHealthSliceItem, setHealthUsageInfo } from '@/state/healthSlice';
 import { useAppDispatch } from '@/state/hooks';
 import type { ListLoad } from '@/state/listLoad';
+import { field } from '@/utils/replyReaders';
 
 /**
  * The spending history of this visit only: the stored list is emptied when the screen mounts, and
@@ -34,7 +35,7 @@ export function useHealthUsage() {
       const result = await HealthServiceBusiness.GetHealthUsageInfo(request, false);
       if (ticket === latest.current) {
         // Written as the operations write: a list of records, whatever the reply held.
-        writeValue(setHealthUsageInfo, (result.data as { list?: unknown } | null)?.list);
+        writeValue(setHealthUsageInfo, field(result.data, 'list'));
         setLoad(result.isSuccess === true ? 'loaded' : 'failed');
       }
       return true;

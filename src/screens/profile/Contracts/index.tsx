@@ -12,6 +12,7 @@ import { normalize } from '@/components/theme/normalize';
 import { CommonServiceBusiness } from '@/services/common/CommonServiceBusiness';
 import { GetCommonState } from '@/state/commonSlice';
 import { useAppSelector } from '@/state/hooks';
+import { quietly } from '@/utils/replyReaders';
 import { GetLocalText } from '@/i18n';
 import { ProfileTexts } from '@/i18n/profileTexts';
 
@@ -29,7 +30,7 @@ export function Contracts() {
   const [pdfSheet, setPdfSheet] = useState<PdfSheet>(closedSheet);
 
   useEffect(() => {
-    CommonServiceBusiness.GetAllContacts().catch(() => undefined);
+    quietly(CommonServiceBusiness.GetAllContacts());
   }, []);
 
   const handlePressButton = (row: ContractRow) => {

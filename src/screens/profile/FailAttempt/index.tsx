@@ -11,6 +11,7 @@ import { normalize } from '@/components/theme/normalize';
 import { AuthServiceBusiness } from '@/services/auth/AuthServiceBusiness';
 import { GetAuthState, setFailedLoginList, type FailedLoginRecord } from '@/state/authSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { listOf } from '@/utils/replyReaders';
 import { ListLoadTexts } from '@/i18n/fixedTexts';
 import { FAIL_ATTEMPT_NONE, FAIL_ATTEMPT_TITLE } from '@/i18n/profileTexts';
 
@@ -33,7 +34,7 @@ export function FailAttempt() {
   useEffect(ask, [ask]);
 
   const rows: FailedLoginRecord[] =
-    load !== 'idle' && load !== 'loading' && Array.isArray(failedLoginList) ? failedLoginList : [];
+    load !== 'idle' && load !== 'loading' ? listOf(failedLoginList) : [];
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>

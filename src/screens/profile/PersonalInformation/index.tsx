@@ -13,6 +13,7 @@ import { AuthServiceBusiness } from '@/services/auth/AuthServiceBusiness';
 import { GetAuthState } from '@/state/authSlice';
 import { useAppSelector } from '@/state/hooks';
 import type { RootState } from '@/state/rootState';
+import { quietly } from '@/utils/replyReaders';
 import { GetLocalText } from '@/i18n';
 import { ProfileTexts } from '@/i18n/profileTexts';
 
@@ -39,7 +40,7 @@ export function PersonalInformation() {
   const [message, setMessage] = useState('');
 
   useEffect(() => {
-    AuthServiceBusiness.GetMeData().catch(() => undefined);
+    quietly(AuthServiceBusiness.GetMeData());
   }, []);
 
   const showError = (uiError: string) => {

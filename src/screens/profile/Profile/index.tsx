@@ -15,7 +15,7 @@ import { GetAuthState, logOut } from '@/state/authSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { resetProposalsAndPolicys } from '@/state/proposalSlice';
 import { GoLocationSettings } from '@/utils/device';
-import { textOf } from '@/utils/replyReaders';
+import { quietly, textOf } from '@/utils/replyReaders';
 import { GetLocalText } from '@/i18n';
 import { ProfileTexts } from '@/i18n/profileTexts';
 import { alertDialog } from '@/platform/alert';
@@ -45,7 +45,7 @@ export function Profile() {
 
   // At mount and after every new photo path; nothing waits for the reply.
   useEffect(() => {
-    AuthServiceBusiness.GetMeData().catch(() => undefined);
+    quietly(AuthServiceBusiness.GetMeData());
   }, [profilePhoto]);
 
   const discoverApp = () => {

@@ -1,6 +1,7 @@
 import { AuthServiceBusiness } from '@/services/auth/AuthServiceBusiness';
 import type { ProfilePhotoRequest } from '@/services/auth/types';
 import { diagnostic } from '@/utils/diagnostics';
+import { quietly } from '@/utils/replyReaders';
 import { ProfileTexts } from '@/i18n/profileTexts';
 import { imagePicker } from '@/platform/imagePicker';
 import type {
@@ -50,7 +51,7 @@ const REMOVE_PHOTO_REQUEST: ProfilePhotoRequest = { FileExtention: '', Base64Fil
 
 function send(request: ProfilePhotoRequest): void {
   // The reply's path reaches the store; the profile screen reloads the profile from there.
-  AuthServiceBusiness.UpdateProfilePhoto(request).catch(() => undefined);
+  quietly(AuthServiceBusiness.UpdateProfilePhoto(request));
 }
 
 function upload(photo: PickedPhoto): void {

@@ -5,6 +5,7 @@ import { MenuCardsHeader } from '@/components/MenuCardsHeader';
 import { NavigationButtons } from '@/components/NavigationButtonsBottomSheet';
 import { Colors } from '@/components/theme/Colors';
 import { normalize } from '@/components/theme/normalize';
+import { listOf } from '@/utils/replyReaders';
 
 /** One row of a profile menu card; its title is also its key within the card. */
 export interface MenuEntry {
@@ -26,7 +27,7 @@ export interface MenuSectionCardProps {
 
 /** A titled white card of menu rows; without rows only the title is drawn. */
 export function MenuSectionCard({ title, menuItems, customContainerStyle }: MenuSectionCardProps) {
-  const rows = Array.isArray(menuItems) ? menuItems : [];
+  const rows = listOf(menuItems);
   return (
     <View style={customContainerStyle}>
       {title ? <MenuCardsHeader title={title} customStyle={styles.title} /> : null}
