@@ -5,41 +5,8 @@
 //   and on-demand `import()` load nothing at start and are left out).
 import fs from 'node:fs';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const src = path.join(root, 'src');
-const codeFile = /\.(ts|tsx)$/;
-const testFile = /\.test\.(ts|tsx)$/;
-const variants = ['', '.native', '.ios', '.android', '.web', '.e2e'];
-const extensions = ['.ts', '.tsx', '.js'];
-
-function walk(dir, out = []) {
-  for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
-    const full = path.join(dir, entry.name);
-    if (entry.isDirectory()) walk(full, out);
-    else if (codeFile.test(entry.name) && !entry.name.endsWith('.d.ts')) out.push(full);
-  }
-  return out;
-}
-
-function resolve(from, specifier) {
-  let base;
-  if (specifier.startsWith('@/')) base = path.join(src, specifier.slice(2));
-  else if (specifier.startsWith('.')) base = path.resolve(path.dirname(from), specifier);
-  else return [];
-  const found = [];
-  if (fs.existsSync(base) && fs.statSync(base).isFile()) found.push(base);
-  for (const stem of [base, path.join(base, 'index')]) {
-    for (const variant of variants) {
-      for (const extension of extensions) {
-        const candidate = `${stem}${variant}${extension}`;
-        if (fs.existsSync(candidate)) found.push(candidate);
-      }
-    }
-  }
-  return found;
-}
+import { resolve, root, src, testFile, walk } from './moduleFiles.mjs';
 
 // `import … from '…'`, `export … from '…'` and bare `import '…'`, with what they name.
 const staticImport =
@@ -58,7 +25,7 @@ function loadsCode(keyword, clause) {
 
 const layerOf = (file) => path.relative(src, file).split(path.sep)[0];
 
-const files = walk(src).filter((file) => !testFile.test(file));
+const files = walk(src).filter((file) => /\.(ts|tsx)$/.test(file) && !testFile.test(file));
 const graph = new Map();
 const problems = [];
 for (const file of files) {

@@ -4,45 +4,10 @@
 // (`testing.ts`, `…Double.ts`, `…Mocks.ts`, `…Harness.tsx`, `…TestKit.tsx`, `…fixtures.ts`).
 import fs from 'node:fs';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const src = path.join(root, 'src');
-const codeFile = /\.(ts|tsx|js|mjs|cjs)$/;
-const testFile = /\.test\.(ts|tsx)$/;
+import { resolve, root, src, testFile, walk } from './moduleFiles.mjs';
+
 const testSupport = /(^testing|Double|Mocks|Harness|Test[A-Z]\w*|[Ff]ixtures?)\.(ts|tsx)$/;
-const variants = ['', '.native', '.ios', '.android', '.web', '.e2e'];
-const extensions = ['.ts', '.tsx', '.js'];
-
-function walk(dir, out = []) {
-  if (!fs.existsSync(dir)) return out;
-  for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
-    if (entry.name === 'node_modules' || entry.name.startsWith('.')) continue;
-    const full = path.join(dir, entry.name);
-    if (entry.isDirectory()) walk(full, out);
-    else if (codeFile.test(entry.name) && !entry.name.endsWith('.d.ts')) out.push(full);
-  }
-  return out;
-}
-
-/** Every file a specifier may name: the platform variants of a file, or of a folder's index. */
-function resolve(from, specifier) {
-  let base;
-  if (specifier.startsWith('@/')) base = path.join(src, specifier.slice(2));
-  else if (specifier.startsWith('.')) base = path.resolve(path.dirname(from), specifier);
-  else return [];
-  const found = [];
-  if (fs.existsSync(base) && fs.statSync(base).isFile()) found.push(base);
-  for (const stem of [base, path.join(base, 'index')]) {
-    for (const variant of variants) {
-      for (const extension of extensions) {
-        const candidate = `${stem}${variant}${extension}`;
-        if (fs.existsSync(candidate)) found.push(candidate);
-      }
-    }
-  }
-  return found;
-}
 
 const specifierPattern =
   /(?:\bfrom\s*|\bimport\s*\(?\s*|\brequire(?:Actual)?\s*\(\s*)['"]([^'"]+)['"]/g;
