@@ -53,6 +53,23 @@ const deviceServicesInPlatform = {
   message: 'Use linking from @/platform/linking and keyboard from @/platform/keyboard.',
 };
 
+// Effects say when they run through the named hooks of src/utils/lifecycle.ts.
+const effectsByName = {
+  name: 'react',
+  importNames: ['useEffectEvent'],
+  message: 'Say when the effect runs: useOnOpen / useOnFocus / useOnChangeOf of @/utils/lifecycle.',
+};
+// Files that still hold the older form until they move to the named hooks.
+const EFFECT_EVENT_LEFT = [
+  'src/components/usePressGuard.ts',
+  'src/screens/payment/Payment/useInstallmentLookup.ts',
+  'src/screens/payment/PaymentSuccess/SendPolicyBottomSheet.tsx',
+  'src/screens/quote/AgencyInfo/index.tsx',
+  'src/screens/quote/HowReachYouBottomSheet.tsx',
+  'src/screens/quote/SuccessThanks/index.tsx',
+  'src/screens/quote/agencySearch/AgencyList.tsx',
+];
+
 // Layers from the top down; imports are sorted in this order, one group per layer.
 const LAYERS = [
   'app',
@@ -78,25 +95,30 @@ const testKitByAlias = {
 };
 
 function layer(files, forbidden, extra = [], paths = [...kitTextOnly, deviceServicesInPlatform]) {
-  return {
-    files,
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths,
-          patterns: [
-            ...forbidden.map((dir) => ({
-              group: [`@/${dir}`, `@/${dir}/*`],
-              message: `This layer may not import ${dir}.`,
-            })),
-            ...extra,
-            testKitForTestsOnly,
-          ],
-        },
-      ],
+  const rules = (named) => ({
+    'no-restricted-imports': [
+      'error',
+      {
+        paths: [...paths, ...named],
+        patterns: [
+          ...forbidden.map((dir) => ({
+            group: [`@/${dir}`, `@/${dir}/*`],
+            message: `This layer may not import ${dir}.`,
+          })),
+          ...extra,
+          testKitForTestsOnly,
+        ],
+      },
+    ],
+  });
+  return [
+    { files, rules: rules([effectsByName]) },
+    // A pattern pair matches a file that both patterns match.
+    {
+      files: files.flatMap((glob) => EFFECT_EVENT_LEFT.map((left) => [glob, left])),
+      rules: rules([]),
     },
-  };
+  ];
 }
 
 module.exports = [
@@ -149,37 +171,37 @@ module.exports = [
       'import/no-named-as-default-member': 'off',
     },
   },
-  layer(
+  ...layer(
     ['src/state/**'],
     ['services', 'screens', 'navigation', 'components', 'app'],
     [nativeOnlyInPlatform],
   ),
-  layer(
+  ...layer(
     ['src/services/**'],
     ['screens', 'navigation', 'components', 'app'],
     [nativeOnlyInPlatform],
   ),
-  layer(
+  ...layer(
     ['src/components/**'],
     ['services', 'screens', 'app'],
     [nativeOnlyInPlatform],
     [deviceServicesInPlatform],
   ),
-  layer(
+  ...layer(
     ['src/platform/**'],
     ['state', 'services', 'screens', 'navigation', 'components', 'app', 'i18n'],
     [],
     kitTextOnly,
   ),
   // The HTML renderer draws its texts itself (font scaling off, as the kit's texts).
-  layer(
+  ...layer(
     ['src/platform/htmlContent/**'],
     ['state', 'services', 'screens', 'navigation', 'components', 'app', 'i18n'],
     [],
     [],
   ),
-  layer(['src/utils/**'], ['services', 'screens', 'navigation', 'components', 'app', 'state']),
-  layer(
+  ...layer(['src/utils/**'], ['services', 'screens', 'navigation', 'components', 'app', 'state']),
+  ...layer(
     ['src/screens/**', 'src/navigation/**', 'src/app/**', 'src/i18n/**'],
     [],
     [nativeOnlyInPlatform],

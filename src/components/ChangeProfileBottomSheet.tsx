@@ -1,4 +1,4 @@
-import React, { useEffect, useEffectEvent, useRef } from 'react';
+import React, { useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CommonNavigateToRoute } from '@/navigation/commonNavigation';
@@ -18,6 +18,7 @@ import { logOut, switchBiometricSignInOff } from '@/state/authSlice';
 import { useAppDispatch } from '@/state/hooks';
 import { resetProposalsAndPolicys } from '@/state/proposalSlice';
 import type { AppDispatch } from '@/state/store';
+import { useOnChangeOf } from '@/utils/lifecycle';
 import { GetLocalText } from '@/i18n';
 
 /**
@@ -54,14 +55,13 @@ export function ChangeProfileBottomSheet({
 }: ChangeProfileBottomSheetProps) {
   const dispatch = useAppDispatch();
   const widget = useRef<BottomSheetWidgetHandle>(null);
-  const reportClosed = useEffectEvent(() => setShowInformationModal(false));
 
-  useEffect(() => {
+  useOnChangeOf(() => {
     if (show) {
       widget.current?.open();
     } else {
       widget.current?.close();
-      reportClosed();
+      setShowInformationModal(false);
     }
   }, [show]);
 

@@ -1,5 +1,7 @@
-import React, { useEffect, useEffectEvent, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+
+import { useOnChangeOf } from '@/utils/lifecycle';
 
 import {
   BottomSheetView,
@@ -75,14 +77,12 @@ export function CoreBottomSheet({
   const widget = useRef<BottomSheetWidgetHandle>(null);
   const [measured, setMeasured] = useState(0);
 
-  const reportClosed = useEffectEvent(() => setShow(false));
-
-  useEffect(() => {
+  useOnChangeOf(() => {
     if (show) {
       widget.current?.open();
     } else {
       widget.current?.close();
-      reportClosed();
+      setShow(false);
     }
   }, [show]);
 

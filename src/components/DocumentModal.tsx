@@ -7,6 +7,7 @@ import { Button } from './Button';
 import { CloseIcon } from './glyphs/CloseIcon';
 import { DragHandleIcon } from './glyphs/DragHandleIcon';
 import { TickIcon } from './glyphs/TickIcon';
+import { Screen } from './Screen';
 import { Colors } from './theme/Colors';
 import { normalize, SCREEN_HEIGHT } from './theme/normalize';
 
@@ -25,7 +26,7 @@ export interface DocumentModalProps {
  */
 export function DocumentModal({ onClose, onAgree, children }: DocumentModalProps) {
   return (
-    <View style={styles.screen}>
+    <Screen>
       {Platform.OS === 'ios' ? (
         <View style={styles.dragHandle}>
           <DragHandleIcon />
@@ -51,7 +52,7 @@ export function DocumentModal({ onClose, onAgree, children }: DocumentModalProps
           />
         </View>
       ) : null}
-    </View>
+    </Screen>
   );
 }
 
@@ -66,7 +67,6 @@ export const documentModalStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.BG.PRIMARY },
   dragHandle: { alignItems: 'center', marginTop: 8 },
   topBar: {
     flexDirection: 'row',

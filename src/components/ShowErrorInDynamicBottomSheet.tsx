@@ -1,4 +1,4 @@
-import React, { useEffect, useEffectEvent, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { CommonNavigateToRoute } from '@/navigation/commonNavigation';
@@ -6,6 +6,7 @@ import type { ParamFreeRoute } from '@/navigation/paramLists';
 import { AuthScreens } from '@/navigation/screenNames';
 import { setErrorBottomSheetData } from '@/state/commonSlice';
 import { useAppDispatch } from '@/state/hooks';
+import { useOnChangeOf } from '@/utils/lifecycle';
 import { GetLocalText } from '@/i18n';
 import { keyboard } from '@/platform/keyboard';
 
@@ -100,15 +101,13 @@ export function ShowErrorInDynamicBottomSheet({
     }
   };
 
-  const reportClosed = useEffectEvent(() => bottomSheetClose());
-
-  useEffect(() => {
+  useOnChangeOf(() => {
     if (show) {
       keyboard.dismiss();
       widget.current?.open();
     } else {
       widget.current?.close();
-      reportClosed();
+      bottomSheetClose();
     }
   }, [show]);
 

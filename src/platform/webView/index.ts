@@ -1,5 +1,7 @@
-import React, { useEffect, useEffectEvent, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+
+import { useOnOpen } from '@/utils/lifecycle';
 
 import { isLoadableAddress, scriptsOn, shouldStartLoad } from './navigation';
 import { postedPageAddress } from './pageAddress';
@@ -66,32 +68,33 @@ function WebFrame({
   const frame = useRef<HTMLIFrameElement | null>(null);
   const unwatch = useRef<(() => void) | null>(null);
   const loads = useRef(0);
+  // The owner's latest callbacks, for the listeners set up once.
   const veto = useRef(onShouldStartLoad);
+  const reports = useRef({ onLoadEnd, onPageNotice });
   useEffect(() => {
     veto.current = onShouldStartLoad;
+    reports.current = { onLoadEnd, onPageNotice };
   });
   const [loaded, setLoaded] = useState(false);
   const scripts = scriptsOn(source, scriptsEnabled);
-  const reportPosted = useEffectEvent((url: string) => onLoadEnd?.(url));
-  const reportNotice = useEffectEvent((notice: string) => onPageNotice?.(notice));
 
   // A page inside an HTML text's frame has an opaque origin, so its address cannot be read; a
   // page may post it instead, and a notice of its own. Only this view's own frame is listened to, and the sandbox stays.
-  useEffect(() => {
+  useOnOpen(() => {
     if (typeof window === 'undefined') return undefined;
     const onMessage = (event: MessageEvent) => {
       const own = frame.current?.contentWindow;
       if (!own || event.source !== own) return;
       const url = postedPageAddress(event.data);
-      if (url !== undefined && isLoadableAddress(url)) reportPosted(url);
+      if (url !== undefined && isLoadableAddress(url)) reports.current.onLoadEnd?.(url);
       const notice = postedPageNotice(event.data);
-      if (notice !== undefined) reportNotice(notice);
+      if (notice !== undefined) reports.current.onPageNotice?.(notice);
     };
     window.addEventListener('message', onMessage);
     return () => window.removeEventListener('message', onMessage);
-  }, []);
+  });
 
-  useEffect(() => () => unwatch.current?.(), []);
+  useOnOpen(() => () => unwatch.current?.());
 
   let frameProps: Record<string, unknown>;
   let fallback: string;

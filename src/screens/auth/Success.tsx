@@ -1,12 +1,12 @@
 import { useRoute } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CommonNavigateToRoute } from '@/navigation/commonNavigation';
 import type { AuthRoute } from '@/navigation/paramLists';
 import { AuthScreens } from '@/navigation/screenNames';
 import { ConfirmationPanel } from '@/components/ConfirmationPanel';
+import { Screen } from '@/components/Screen';
 import { Colors } from '@/components/theme/Colors';
 import { GetLocalText } from '@/i18n';
 
@@ -30,16 +30,16 @@ export function Success() {
   const [texts] = useState(() => successTexts(params));
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
+    <Screen edges={['top', 'bottom']} style={styles.screen}>
       <ConfirmationPanel title={texts.title} message={texts.message} />
       <BottomPanel
         title={GetLocalText('common.login')}
         onPress={() => CommonNavigateToRoute(AuthScreens.Login)}
       />
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.BG.PLATINIUM_LIGHT },
+  screen: { backgroundColor: Colors.BG.PLATINIUM_LIGHT },
 });

@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button } from '@/components/Button';
 import { HeaderOffer } from '@/components/HeaderOffer';
+import { Screen } from '@/components/Screen';
 import { Stepper } from '@/components/Stepper';
 import { Colors } from '@/components/theme/Colors';
 import { normalize } from '@/components/theme/normalize';
@@ -59,7 +59,7 @@ export function ClaimNoticeFrame({
   const button = footer ? continueButtonState(footer.enabled) : null;
 
   return (
-    <SafeAreaView edges={['top']} style={styles.screen}>
+    <Screen edges={['top']}>
       <HeaderOffer leftText={GetLocalText(headerKey)} isTypeNotice />
       {step ? (
         <Stepper
@@ -97,12 +97,11 @@ export function ClaimNoticeFrame({
           </View>
         ) : null}
       </View>
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.BG.PRIMARY },
   body: { flex: 1 },
   content: { paddingHorizontal: normalize(16), paddingTop: normalize(24), paddingBottom: 24 },
   heading: { marginBottom: normalize(24) },

@@ -1,6 +1,5 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { NavigateToRoute } from '@/navigation/mainNavigation';
 import type { MainScreenProps } from '@/navigation/paramLists';
@@ -9,6 +8,7 @@ import { Button } from '@/components/Button';
 import { ConfirmationPanel } from '@/components/ConfirmationPanel';
 import { CustomText } from '@/components/CustomText';
 import { DocumentIcon } from '@/components/glyphs/DocumentIcon';
+import { Screen } from '@/components/Screen';
 import { Colors } from '@/components/theme/Colors';
 import { normalize } from '@/components/theme/normalize';
 import { GetDamageState } from '@/state/damageSlice';
@@ -27,7 +27,7 @@ export function NoticeSuccessful({ route }: Props) {
   const withDocuments = route.params?.fromRequiredDocuments === true;
 
   return (
-    <SafeAreaView edges={['top']} style={styles.screen}>
+    <Screen edges={['top']} style={styles.screen}>
       <ConfirmationPanel
         title={GetLocalText('noticeSuccessfull.title')}
         message={GetLocalText(
@@ -56,12 +56,12 @@ export function NoticeSuccessful({ route }: Props) {
           customStyle={styles.second}
         />
       </View>
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.BG.PLATINIUM_LIGHT },
+  screen: { backgroundColor: Colors.BG.PLATINIUM_LIGHT },
   numberBox: {
     flexDirection: 'row',
     alignItems: 'center',

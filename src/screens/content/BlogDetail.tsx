@@ -1,11 +1,11 @@
 import { useRoute } from '@react-navigation/native';
 import React from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { MainRoute } from '@/navigation/paramLists';
 import { HeaderOffer } from '@/components/HeaderOffer';
 import { RemoteImage } from '@/components/RemoteImage';
+import { Screen } from '@/components/Screen';
 import { Colors } from '@/components/theme/Colors';
 import { APP_FONT_FAMILY } from '@/components/theme/fonts';
 import { normalize } from '@/components/theme/normalize';
@@ -29,7 +29,7 @@ export function BlogDetail() {
   const { width } = useWindowDimensions();
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top']}>
+    <Screen edges={['top']}>
       <HeaderOffer leftText={BLOG_DETAIL_TITLE} isClose={false} />
       <ScrollView contentContainerStyle={styles.page}>
         <RemoteImage
@@ -52,12 +52,11 @@ export function BlogDetail() {
           />
         </View>
       </ScrollView>
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.BG.PRIMARY },
   page: { gap: normalize(16), paddingBottom: normalize(24) },
   // A fixed height on every screen.
   picture: { height: 200 },

@@ -1,6 +1,5 @@
 import React, { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CommonNavigateToRoute } from '@/navigation/commonNavigation';
 import { Screens } from '@/navigation/screenNames';
@@ -8,7 +7,7 @@ import { CustomText } from '@/components/CustomText';
 import { HeaderOffer } from '@/components/HeaderOffer';
 import { NavigationButtons } from '@/components/NavigationButtonsBottomSheet';
 import { RemoteImage } from '@/components/RemoteImage';
-import { Colors } from '@/components/theme/Colors';
+import { Screen } from '@/components/Screen';
 import { normalize, SCREEN_WIDTH } from '@/components/theme/normalize';
 import { GetAuthState } from '@/state/authSlice';
 import { getCampaignState } from '@/state/campaignSlice';
@@ -41,7 +40,7 @@ export function CampaingsDetail() {
   }, [dispatch]);
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top']}>
+    <Screen edges={['top']}>
       <HeaderOffer leftText={CAMPAIGN_DETAIL_TITLE} isOrvik={isLogin} isClose={false} />
       <View
         style={[styles.body, past ? styles.past : null]}
@@ -67,12 +66,11 @@ export function CampaingsDetail() {
           />
         </ScrollView>
       </View>
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.BG.PRIMARY },
   body: { flex: 1 },
   past: { opacity: 0.5 },
   picture: { width: SCREEN_WIDTH, height: SCREEN_WIDTH / PICTURE_RATIO },

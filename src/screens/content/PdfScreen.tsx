@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import React, { useEffect, useEffectEvent, useRef } from 'react';
+import React, { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { MainRoute } from '@/navigation/paramLists';
@@ -8,6 +8,7 @@ import { DocumentModal, documentModalStyles } from '@/components/DocumentModal';
 import { APP_FONT_FAMILY } from '@/components/theme/fonts';
 import { normalize } from '@/components/theme/normalize';
 import { diagnostic } from '@/utils/diagnostics';
+import { useOnChangeOf } from '@/utils/lifecycle';
 import { DOCUMENT_TEXT_LABEL } from '@/i18n/contentTexts';
 import { PdfViewer } from '@/platform/pdfViewer';
 import { WebPageView } from '@/platform/webView';
@@ -56,11 +57,11 @@ export function PdfScreen() {
   const { link, setToggleCheckBox, isHtml, onlyShow } = useRoute<MainRoute<'Pdf'>>().params;
   const agreed = useRef(false);
 
-  const reportDismissed = useEffectEvent(() => {
+  const reportDismissed = () => {
     if (!agreed.current) setToggleCheckBox?.(false);
-  });
+  };
 
-  useEffect(
+  useOnChangeOf(
     () =>
       navigation.addListener('transitionEnd', (event) => {
         if (event.data?.closing) reportDismissed();

@@ -1,6 +1,5 @@
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { NavigateToRoute } from '@/navigation/mainNavigation';
 import { Screens } from '@/navigation/screenNames';
@@ -10,6 +9,7 @@ import { EmptySearchPicture } from '@/components/glyphs/EmptySearchPicture';
 import { ProfileLineIcon } from '@/components/glyphs/homeGlyphs';
 import { MenuCardsHeader } from '@/components/MenuCardsHeader';
 import { NavigationButtons } from '@/components/NavigationButtonsBottomSheet';
+import { Screen } from '@/components/Screen';
 import { SearchField } from '@/components/SearchField';
 import { ShowErrorInDynamicBottomSheet } from '@/components/ShowErrorInDynamicBottomSheet';
 import { Colors } from '@/components/theme/Colors';
@@ -86,7 +86,7 @@ export function Operations() {
   const shown = query === '' ? menu : filterSubItemsByTitle(menu, query);
 
   return (
-    <SafeAreaView edges={['top']} style={styles.page}>
+    <Screen edges={['top']} style={styles.page}>
       <View style={styles.header}>
         <CustomText text={GetLocalText('operations.title')} theme="headingSmallBold" />
         <Pressable
@@ -130,12 +130,12 @@ export function Operations() {
           buttonTitle={GetLocalText('common.okey')}
         />
       ) : null}
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.BG.WHITE },
+  page: { backgroundColor: Colors.BG.WHITE },
   header: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useLoadFailureSheet } from '@/screens/claims/loadFailureSheet';
 import { CustomText } from '@/components/CustomText';
 import { HeaderOffer } from '@/components/HeaderOffer';
+import { Screen } from '@/components/Screen';
 import { Colors } from '@/components/theme/Colors';
 import { normalize, SCREEN_WIDTH } from '@/components/theme/normalize';
 import { YouTubePlayer } from '@/components/YouTubePlayer';
@@ -84,7 +85,7 @@ export function Qorva() {
   const questions = listOf(AllFaq?.faqList);
 
   return (
-    <View style={styles.page}>
+    <Screen>
       <HeaderOffer
         leftText={GetLocalText('qorvaInfo.headerLeftText')}
         isOrvik={false}
@@ -115,12 +116,11 @@ export function Qorva() {
           ))}
         </View>
       </ScrollView>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.BG.PRIMARY },
   content: {
     paddingHorizontal: normalize(16),
     paddingBottom: normalize(32),

@@ -5,6 +5,7 @@ import { Button } from '@/components/Button';
 import { CoreCard } from '@/components/CoreCard';
 import { CustomText } from '@/components/CustomText';
 import { HeaderOffer } from '@/components/HeaderOffer';
+import { Screen } from '@/components/Screen';
 import { Colors } from '@/components/theme/Colors';
 import { normalize, SCREEN_WIDTH } from '@/components/theme/normalize';
 import { ContractedServiceBusiness } from '@/services/contracted/ContractedServiceBusiness';
@@ -68,7 +69,7 @@ export function ServiceDetail() {
   const phone = textOf(detail.phoneNumber);
 
   return (
-    <View style={styles.page}>
+    <Screen>
       <HeaderOffer
         leftText={GetLocalText('serviceDetail.headerLeftText')}
         isOrvik={false}
@@ -145,12 +146,11 @@ export function ServiceDetail() {
           onPress={() => void directionsTo(selectedService)}
         />
       </View>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.BG.PRIMARY },
   content: { padding: normalize(16) },
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   wide: { width: SCREEN_WIDTH * 0.63 },

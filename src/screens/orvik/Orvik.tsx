@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CloseIcon } from '@/components/glyphs/CloseIcon';
 import { OpenPdfBottomSheet, type PdfSheetState } from '@/components/OpenPdfBottomSheet';
+import { Screen } from '@/components/Screen';
 import { Colors } from '@/components/theme/Colors';
 import { normalize } from '@/components/theme/normalize';
 import { GetAuthState } from '@/state/authSlice';
@@ -90,7 +91,7 @@ export function Orvik() {
   };
 
   return (
-    <View style={styles.screen}>
+    <Screen style={styles.screen}>
       <View style={[styles.inset, { height: insets.top }]} />
       <View style={styles.bar}>
         <Pressable
@@ -123,12 +124,12 @@ export function Orvik() {
           customStyle={{ height: normalize(700, 'height') }}
         />
       ) : null}
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.BG.WHITE },
+  screen: { backgroundColor: Colors.BG.WHITE },
   inset: { backgroundColor: Colors.BG.RED_ORVIK },
   bar: {
     height: normalize(30, 'height'),

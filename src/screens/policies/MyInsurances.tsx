@@ -1,14 +1,13 @@
 import React, { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
 import { NavigateToRoute } from '@/navigation/mainNavigation';
 import { HeaderOffer } from '@/components/HeaderOffer';
 import { PolicyCard } from '@/components/policies/PolicyCard';
 import { PolicyListUnavailable } from '@/components/policies/PolicyListUnavailable';
+import { Screen } from '@/components/Screen';
 import { SegmentedControl } from '@/components/SegmentedControl';
-import { Colors } from '@/components/theme/Colors';
 import { normalize } from '@/components/theme/normalize';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import {
@@ -70,7 +69,7 @@ export function MyInsurances() {
     );
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top']}>
+    <Screen edges={['top']}>
       <HeaderOffer
         leftText={GetLocalText('myInsurances.headerLeftText')}
         isOrvik={false}
@@ -101,7 +100,7 @@ export function MyInsurances() {
           showsVerticalScrollIndicator={false}
         />
       </View>
-    </SafeAreaView>
+    </Screen>
   );
 }
 
@@ -110,7 +109,6 @@ function Separator() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.BG.PRIMARY },
   body: { flex: 1, paddingHorizontal: normalize(16) },
   segments: { marginTop: normalize(16), marginBottom: normalize(16) },
   list: { paddingBottom: normalize(30) },

@@ -1,13 +1,12 @@
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { NavigateToRoute } from '@/navigation/mainNavigation';
 import { HeaderOffer } from '@/components/HeaderOffer';
 import { PolicyCard } from '@/components/policies/PolicyCard';
 import { PolicyListUnavailable } from '@/components/policies/PolicyListUnavailable';
-import { Colors } from '@/components/theme/Colors';
+import { Screen } from '@/components/Screen';
 import { normalize, SCREEN_HEIGHT } from '@/components/theme/normalize';
 import { ProposalServiceBusiness } from '@/services/proposal/ProposalServiceBusiness';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
@@ -47,7 +46,7 @@ export function MyOffers() {
   );
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top']}>
+    <Screen edges={['top']}>
       <HeaderOffer
         leftText={GetLocalText('myOffers.headerLeftText')}
         isOrvik={false}
@@ -87,7 +86,7 @@ export function MyOffers() {
         contentContainerStyle={styles.list}
         showsVerticalScrollIndicator={false}
       />
-    </SafeAreaView>
+    </Screen>
   );
 }
 
@@ -96,7 +95,6 @@ function Separator() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.BG.PRIMARY },
   list: { alignItems: 'center', paddingVertical: normalize(30) },
   separator: { height: normalize(16) },
   empty: { marginTop: SCREEN_HEIGHT * 0.3 },

@@ -1,7 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CommonNavigateToRoute } from '@/navigation/commonNavigation';
 import { AuthScreens } from '@/navigation/screenNames';
@@ -11,6 +10,7 @@ import { CustomText } from '@/components/CustomText';
 import { EmergencyBottomSheet } from '@/components/EmergencyBottomSheet';
 import { AvatarPicture } from '@/components/glyphs/accountGlyphs';
 import { Header } from '@/components/Header';
+import { Screen } from '@/components/Screen';
 import { Colors } from '@/components/theme/Colors';
 import { normalize } from '@/components/theme/normalize';
 import { getCampaignState } from '@/state/campaignSlice';
@@ -32,7 +32,7 @@ export function Entry() {
   const isFocused = useIsFocused();
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top']}>
+    <Screen edges={['top']}>
       <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
         <View style={styles.padded}>
           <Header mode="normal" rightSide="notification" />
@@ -81,12 +81,11 @@ export function Entry() {
       {showContracted && isFocused ? (
         <ContractedCompaniesBottomSheet show setShow={setShowContracted} />
       ) : null}
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.BG.PRIMARY },
   content: { flexGrow: 1 },
   padded: { paddingHorizontal: normalize(16) },
   welcome: { alignItems: 'center', marginTop: normalize(32) },

@@ -5,6 +5,7 @@ import { CommonNavigateToRoute } from '@/navigation/commonNavigation';
 import { useSwallowHardwareBack } from '@/navigation/hardwareBack';
 import { AuthScreens } from '@/navigation/screenNames';
 import { CustomText } from '@/components/CustomText';
+import { Screen } from '@/components/Screen';
 import { Colors } from '@/components/theme/Colors';
 import { normalize } from '@/components/theme/normalize';
 import { setShowLandingScreens } from '@/state/authSlice';
@@ -42,7 +43,7 @@ export function Index() {
   const fills = progressFills(step);
 
   return (
-    <View style={styles.screen}>
+    <Screen style={styles.screen}>
       <View>
         <Picture height={pictureHeight()} />
         <View style={styles.overlay}>
@@ -64,12 +65,12 @@ export function Index() {
         </View>
       </View>
       <OnBoardingPage {...onBoardingPageProps(step, setStep, letsUse)} />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.WHITE },
+  screen: { backgroundColor: Colors.WHITE },
   overlay: {
     position: 'absolute',
     top: normalize(60, 'height'),

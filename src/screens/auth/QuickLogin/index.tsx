@@ -1,7 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CommonNavigateToRoute } from '@/navigation/commonNavigation';
 import { useSwallowHardwareBack } from '@/navigation/hardwareBack';
@@ -14,6 +13,7 @@ import { EmergencyBottomSheet } from '@/components/EmergencyBottomSheet';
 import { AvatarPicture } from '@/components/glyphs/accountGlyphs';
 import { ChevronDownIcon } from '@/components/glyphs/ChevronDownIcon';
 import { Header } from '@/components/Header';
+import { Screen } from '@/components/Screen';
 import { ShowErrorInDynamicBottomSheet } from '@/components/ShowErrorInDynamicBottomSheet';
 import { Colors } from '@/components/theme/Colors';
 import { normalize } from '@/components/theme/normalize';
@@ -99,7 +99,7 @@ export function QuickLogin() {
   };
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
+    <Screen edges={['top', 'bottom']}>
       <ScrollView
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
@@ -165,12 +165,11 @@ export function QuickLogin() {
       {showContractedCompanies && isFocused ? (
         <ContractedCompaniesBottomSheet show setShow={setShowContractedCompanies} />
       ) : null}
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.BG.PRIMARY },
   fill: { flex: 1 },
   content: { flexGrow: 1, paddingBottom: normalize(16) },
   padded: { paddingHorizontal: normalize(16) },

@@ -10,13 +10,13 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { type CustomInput } from '@/components/CustomInput';
 import { CustomText } from '@/components/CustomText';
 import { FormField } from '@/components/FormField';
 import { Header } from '@/components/Header';
 import { keepDigits } from '@/components/keptText';
+import { Screen } from '@/components/Screen';
 import { Colors } from '@/components/theme/Colors';
 import { normalize } from '@/components/theme/normalize';
 import { useValidatedForm } from '@/components/useValidatedForm';
@@ -108,7 +108,7 @@ export function RegisterForm({
   const enabled = isValid && consentsGiven && !refused;
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
+    <Screen edges={['top', 'bottom']}>
       <KeyboardAvoidingView
         style={styles.fill}
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
@@ -208,12 +208,11 @@ export function RegisterForm({
           />
         </View>
       </BottomPanel>
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.BG.PRIMARY },
   fill: { flex: 1 },
   content: { paddingHorizontal: normalize(16), paddingBottom: normalize(48) },
   title: { marginTop: normalize(24), marginBottom: normalize(8) },

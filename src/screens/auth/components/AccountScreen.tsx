@@ -7,9 +7,9 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CustomText } from '@/components/CustomText';
+import { Screen } from '@/components/Screen';
 import { Colors } from '@/components/theme/Colors';
 import { normalize } from '@/components/theme/normalize';
 import { keyboard } from '@/platform/keyboard';
@@ -33,7 +33,7 @@ export type AccountFrame = Pick<AccountScreenProps, 'header' | 'title' | 'messag
  */
 export function AccountScreen({ header, title, message, children, footer }: AccountScreenProps) {
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
+    <Screen edges={['top', 'bottom']}>
       <KeyboardAvoidingView
         style={styles.fill}
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
@@ -62,12 +62,11 @@ export function AccountScreen({ header, title, message, children, footer }: Acco
         </ScrollView>
         {footer}
       </KeyboardAvoidingView>
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.BG.PRIMARY },
   fill: { flex: 1 },
   content: { flexGrow: 1, paddingHorizontal: normalize(16), paddingBottom: normalize(24) },
   header: { marginBottom: normalize(24) },

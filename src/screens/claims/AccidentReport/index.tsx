@@ -1,11 +1,11 @@
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CustomText } from '@/components/CustomText';
 import { FormIcon, InfoCircleIcon, PhoneDownloadIcon } from '@/components/glyphs/helpGlyphs';
 import { HeaderOffer } from '@/components/HeaderOffer';
 import { NavigationButtons } from '@/components/NavigationButtonsBottomSheet';
+import { Screen } from '@/components/Screen';
 import { Colors } from '@/components/theme/Colors';
 import { normalize, SCREEN_WIDTH } from '@/components/theme/normalize';
 import { YouTubePlayer } from '@/components/YouTubePlayer';
@@ -48,7 +48,7 @@ export function AccidentReport() {
   };
 
   return (
-    <SafeAreaView style={styles.page} edges={['top']}>
+    <Screen edges={['top']}>
       <HeaderOffer
         leftText={GetLocalText('accidentReport.title')}
         isOrvik={false}
@@ -95,12 +95,11 @@ export function AccidentReport() {
           Icon={QuestionIcon}
         />
       ) : null}
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.BG.PRIMARY },
   content: { paddingBottom: normalize(32) },
   info: {
     flexDirection: 'row',

@@ -1,10 +1,10 @@
 import React, { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AgentInformationBottomSheet } from '@/components/AgentInformationBottomSheet';
 import { Button } from '@/components/Button';
 import { HeaderOffer } from '@/components/HeaderOffer';
+import { Screen } from '@/components/Screen';
 import { SegmentedControl } from '@/components/SegmentedControl';
 import { Colors } from '@/components/theme/Colors';
 import { normalize } from '@/components/theme/normalize';
@@ -62,7 +62,7 @@ export function DamageFollowDetail() {
   const button = continueButtonState(canSend);
 
   return (
-    <SafeAreaView edges={['top']} style={styles.screen}>
+    <Screen edges={['top']} style={styles.screen}>
       <HeaderOffer leftText={GetLocalText('damageFollowDetail.headerLeftText')} isClose={false} />
       <ScrollView style={styles.body} contentContainerStyle={styles.content}>
         <DamageDetailCard
@@ -105,12 +105,12 @@ export function DamageFollowDetail() {
         setShow={setShowAgency}
       />
       <DocumentBlockSheets block={block} />
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.WHITE },
+  screen: { backgroundColor: Colors.WHITE },
   body: { flex: 1, backgroundColor: Colors.BG.PRIMARY },
   content: { padding: normalize(16), paddingBottom: normalize(32) },
   tabs: { marginTop: normalize(20) },

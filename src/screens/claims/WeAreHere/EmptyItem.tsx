@@ -1,12 +1,12 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button } from '@/components/Button';
 import { CustomText } from '@/components/CustomText';
 import { PhoneIcon } from '@/components/glyphs/accountGlyphs';
 import { ErrorIcon } from '@/components/glyphs/ErrorIcon';
 import { HeaderOffer } from '@/components/HeaderOffer';
+import { Screen } from '@/components/Screen';
 import { Colors } from '@/components/theme/Colors';
 import { GetLocalText, type LocalTextInput } from '@/i18n';
 
@@ -28,7 +28,7 @@ export function EmptyItem({
   buttonProps,
 }: EmptyItemProps) {
   return (
-    <SafeAreaView edges={['top']} style={styles.safe}>
+    <Screen edges={['top']} style={styles.safe}>
       <HeaderOffer isClose={false} leftText={GetLocalText(headerLeftTextKey)} />
       <View style={styles.body}>
         {icon ?? <ErrorIcon />}
@@ -50,12 +50,12 @@ export function EmptyItem({
           customStyle={styles.button}
         />
       </View>
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  safe: { flex: 1, backgroundColor: Colors.WHITE },
+  safe: { backgroundColor: Colors.WHITE },
   body: {
     flex: 1,
     backgroundColor: Colors.BG.PRIMARY,

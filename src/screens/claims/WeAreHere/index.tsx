@@ -1,6 +1,5 @@
 import React, { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { NavigateToRoute } from '@/navigation/mainNavigation';
 import type { MainScreenProps } from '@/navigation/paramLists';
@@ -9,6 +8,7 @@ import { pickEmergency } from '@/screens/home/components/operationsMenu';
 import { NoticeCard } from '@/components/claims/NoticeCard';
 import { NoDamagePicture } from '@/components/glyphs/documentGlyphs';
 import { HeaderOffer } from '@/components/HeaderOffer';
+import { Screen } from '@/components/Screen';
 import { ShowErrorInDynamicBottomSheet } from '@/components/ShowErrorInDynamicBottomSheet';
 import { Colors } from '@/components/theme/Colors';
 import { normalize } from '@/components/theme/normalize';
@@ -83,9 +83,9 @@ export function WeAreHere({ route }: Props) {
 
   if (commonLoading) {
     return (
-      <SafeAreaView edges={['top']} style={styles.loading}>
+      <Screen edges={['top']} style={styles.white}>
         {header}
-      </SafeAreaView>
+      </Screen>
     );
   }
 
@@ -115,7 +115,7 @@ export function WeAreHere({ route }: Props) {
   }
 
   return (
-    <SafeAreaView edges={['top']} style={styles.screen}>
+    <Screen edges={['top']} style={styles.white}>
       {header}
       <FlatList
         style={styles.list}
@@ -131,13 +131,12 @@ export function WeAreHere({ route }: Props) {
         renderItem={({ item }) => <NoticeCard item={item} onPress={() => onPressCard(item)} />}
         ListFooterComponent={<View style={styles.end} />}
       />
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  loading: { flex: 1, backgroundColor: Colors.WHITE },
-  screen: { flex: 1, backgroundColor: Colors.WHITE },
+  white: { backgroundColor: Colors.WHITE },
   list: { flex: 1, backgroundColor: Colors.BG.PRIMARY },
   content: { paddingHorizontal: normalize(16), paddingTop: normalize(24) },
   end: { height: normalize(32) },

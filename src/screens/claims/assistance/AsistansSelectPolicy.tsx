@@ -1,6 +1,5 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { NavigateToRoute } from '@/navigation/mainNavigation';
 import { Screens } from '@/navigation/screenNames';
@@ -9,7 +8,7 @@ import { CustomText } from '@/components/CustomText';
 import { ArrowRightIcon, EmptyAssistancePicture } from '@/components/glyphs/helpGlyphs';
 import { HeaderOffer } from '@/components/HeaderOffer';
 import { PolicyCard } from '@/components/policies/PolicyCard';
-import { Colors } from '@/components/theme/Colors';
+import { Screen } from '@/components/Screen';
 import { normalize } from '@/components/theme/normalize';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { setSelectedPolicy } from '@/state/productSlice';
@@ -31,7 +30,7 @@ export function AsistansSelectPolicy() {
   };
 
   return (
-    <SafeAreaView style={styles.page} edges={['top']}>
+    <Screen edges={['top']}>
       <HeaderOffer leftText={GetLocalText('asistans.headerLeftText')} isOrvik isClose={false} />
       <ScrollView contentContainerStyle={policies.length > 0 ? styles.content : styles.empty}>
         {policies.length > 0 ? (
@@ -70,12 +69,11 @@ export function AsistansSelectPolicy() {
           </View>
         )}
       </ScrollView>
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.BG.PRIMARY },
   content: { padding: normalize(16), paddingBottom: normalize(32) },
   empty: { flexGrow: 1, justifyContent: 'center', padding: normalize(24) },
   message: { marginTop: normalize(4) },

@@ -1,12 +1,12 @@
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button } from '@/components/Button';
 import { CoreCard } from '@/components/CoreCard';
 import { CustomText } from '@/components/CustomText';
 import { MinusToggleIcon, PlusToggleIcon } from '@/components/glyphs/helpGlyphs';
 import { HeaderOffer } from '@/components/HeaderOffer';
+import { Screen } from '@/components/Screen';
 import { Colors } from '@/components/theme/Colors';
 import { normalize } from '@/components/theme/normalize';
 import { ProductServiceBusiness } from '@/services/product/ProductServiceBusiness';
@@ -118,7 +118,7 @@ export function AsistansService() {
   };
 
   return (
-    <SafeAreaView style={styles.page} edges={['top']}>
+    <Screen edges={['top']}>
       <HeaderOffer leftText={GetLocalText('asistans.headerLeftText')} isOrvik isClose={false} />
       <ScrollView contentContainerStyle={styles.content}>
         <CustomText text={textOf(selectedProposal?.productName)} theme="headingSmallBold" />
@@ -164,12 +164,11 @@ export function AsistansService() {
       <View style={styles.footer}>
         <Button title={GetLocalText('asistans.getMeetingButton')} onPress={onMeeting} />
       </View>
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.BG.PRIMARY },
   content: { padding: normalize(16), paddingBottom: normalize(32) },
   message: { marginTop: normalize(4) },
   card: { marginTop: normalize(16) },

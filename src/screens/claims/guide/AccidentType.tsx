@@ -1,11 +1,11 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CommonNavigateToRoute } from '@/navigation/commonNavigation';
 import { Button } from '@/components/Button';
 import { CustomText } from '@/components/CustomText';
 import { HeaderOffer } from '@/components/HeaderOffer';
+import { Screen } from '@/components/Screen';
 import { Colors } from '@/components/theme/Colors';
 import { normalize } from '@/components/theme/normalize';
 import { writeValue } from '@/services/operation';
@@ -65,7 +65,7 @@ export function AccidentType() {
   };
 
   return (
-    <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
+    <Screen edges={['top', 'bottom']}>
       <HeaderOffer leftText={guideDamageTitle(selectedGuideProductId)} isClose={false} />
       <ScrollView contentContainerStyle={styles.content}>
         <CustomText text={GetLocalText('accidentType.getWell')} theme="headingSmallBold" />
@@ -84,12 +84,11 @@ export function AccidentType() {
           onPress={onContinue}
         />
       </View>
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.BG.PRIMARY },
   content: { padding: normalize(16), paddingBottom: normalize(32) },
   question: { marginTop: normalize(4), marginBottom: normalize(24) },
   footer: {

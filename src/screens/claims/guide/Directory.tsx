@@ -1,12 +1,12 @@
 import React, { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CommonNavigateBack, CommonNavigateToRoute } from '@/navigation/commonNavigation';
 import { CustomText } from '@/components/CustomText';
 import { BackChevronIcon } from '@/components/glyphs/BackChevronIcon';
 import { PersonIcon } from '@/components/glyphs/PersonIcon';
 import { OfferButton } from '@/components/quote/OfferButton';
+import { Screen } from '@/components/Screen';
 import { Colors } from '@/components/theme/Colors';
 import { normalize } from '@/components/theme/normalize';
 import { ProductServiceBusiness } from '@/services/product/ProductServiceBusiness';
@@ -40,7 +40,7 @@ export function Directory() {
   for (let i = 0; i < products.length; i += 2) rows.push(products.slice(i, i + 2));
 
   return (
-    <SafeAreaView style={styles.page} edges={['top']}>
+    <Screen edges={['top']}>
       <View style={styles.bar}>
         <View style={styles.titleGroup}>
           {isLogin ? null : (
@@ -88,12 +88,11 @@ export function Directory() {
           ))}
         </View>
       </ScrollView>
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.BG.PRIMARY },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,7 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CommonNavigateToRoute } from '@/navigation/commonNavigation';
 import type { AuthRoute } from '@/navigation/paramLists';
@@ -9,8 +8,8 @@ import { CustomText } from '@/components/CustomText';
 import { AfterOpeningContext } from '@/components/guide/afterOpening';
 import { DirectoryComponent } from '@/components/guide/DirectoryComponent';
 import { HeaderOffer } from '@/components/HeaderOffer';
+import { Screen } from '@/components/Screen';
 import { ShowErrorInDynamicBottomSheet } from '@/components/ShowErrorInDynamicBottomSheet';
-import { Colors } from '@/components/theme/Colors';
 import { normalize } from '@/components/theme/normalize';
 import { ProductServiceBusiness } from '@/services/product/ProductServiceBusiness';
 import { beginVisit, forVisit } from '@/services/visits';
@@ -58,7 +57,7 @@ export function WhatShouldDo() {
   );
 
   return (
-    <SafeAreaView style={styles.page} edges={['top']}>
+    <Screen edges={['top']}>
       <HeaderOffer
         leftText={guideDamageTitle(selectedGuideProductId)}
         exitOnPress={() => CommonNavigateToRoute('Directory')}
@@ -99,12 +98,11 @@ export function WhatShouldDo() {
         description={HelpTexts.noPolicy}
         buttonTitle={GetLocalText('common.okey')}
       />
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.BG.PRIMARY },
   content: { paddingHorizontal: normalize(16), paddingBottom: normalize(32) },
   head: { marginVertical: 24, gap: normalize(4) },
 });

@@ -7,13 +7,13 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { NavigateToRoute } from '@/navigation/mainNavigation';
 import { Screens } from '@/navigation/screenNames';
 import { CustomText } from '@/components/CustomText';
 import { PersonIcon } from '@/components/glyphs/PersonIcon';
 import { PageDot } from '@/components/PageDot';
+import { Screen } from '@/components/Screen';
 import { Colors } from '@/components/theme/Colors';
 import { normalize, SCREEN_WIDTH } from '@/components/theme/normalize';
 import { CampaignServiceBusiness } from '@/services/campaign/CampaignServiceBusiness';
@@ -88,7 +88,7 @@ export function Blog() {
     );
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top']}>
+    <Screen edges={['top']} style={styles.screen}>
       <View style={styles.topBar}>
         <CustomText text={BLOG_TITLE} theme="headingSmallBoldRed" customStyle={styles.title} />
         <Pressable
@@ -166,12 +166,12 @@ export function Blog() {
           ))}
         </View>
       </ScrollView>
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.WHITE },
+  screen: { backgroundColor: Colors.WHITE },
   topBar: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,6 +1,5 @@
 import React from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CommonNavigateBack } from '@/navigation/commonNavigation';
 import { CoreCard } from '@/components/CoreCard';
@@ -8,7 +7,7 @@ import { CustomText } from '@/components/CustomText';
 import { CloseIcon } from '@/components/glyphs/CloseIcon';
 import { DragHandleIcon } from '@/components/glyphs/DragHandleIcon';
 import { PolicyListUnavailable } from '@/components/policies/PolicyListUnavailable';
-import { Colors } from '@/components/theme/Colors';
+import { Screen } from '@/components/Screen';
 import { normalize } from '@/components/theme/normalize';
 import { getCampaignState, type CampaignConditionRecord } from '@/state/campaignSlice';
 import { useAppSelector } from '@/state/hooks';
@@ -32,7 +31,7 @@ export function CampaignConditions() {
   const retry = () => void loadCampaignConditions(appState().campaigns.selectedItem?.id);
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
+    <Screen edges={['top', 'bottom']}>
       {Platform.OS === 'ios' ? (
         <View style={styles.dragHandle}>
           <DragHandleIcon />
@@ -68,12 +67,11 @@ export function CampaignConditions() {
           />
         )}
       </ScrollView>
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.BG.PRIMARY },
   dragHandle: { alignItems: 'center', marginTop: 8 },
   header: {
     flexDirection: 'row',

@@ -1,14 +1,13 @@
 import React, { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CustomText } from '@/components/CustomText';
 import { EmptyCampaignPicture } from '@/components/glyphs/contentGlyphs';
 import { HeaderOffer } from '@/components/HeaderOffer';
 import { PolicyListUnavailable } from '@/components/policies/PolicyListUnavailable';
 import { useListLoad } from '@/components/policies/useListLoad';
+import { Screen } from '@/components/Screen';
 import { SegmentedControl } from '@/components/SegmentedControl';
-import { Colors } from '@/components/theme/Colors';
 import { normalize } from '@/components/theme/normalize';
 import { CampaignServiceBusiness } from '@/services/campaign/CampaignServiceBusiness';
 import { getCampaignState, type CampaignRecord } from '@/state/campaignSlice';
@@ -49,7 +48,7 @@ export function Campaigns() {
   const load = isOldCampaign ? oldLoad : currentLoad;
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top']}>
+    <Screen edges={['top']}>
       <HeaderOffer leftText={GetLocalText('common.campaignsTitle')} isClose={false} />
       <View style={styles.body}>
         <SegmentedControl
@@ -79,7 +78,7 @@ export function Campaigns() {
           }
         />
       </View>
-    </SafeAreaView>
+    </Screen>
   );
 }
 
@@ -101,7 +100,6 @@ function EmptyCampaigns() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.BG.PRIMARY },
   body: { flex: 1, paddingHorizontal: normalize(16) },
   segments: { height: normalize(40), marginTop: normalize(16) },
   list: { paddingTop: normalize(16), paddingBottom: normalize(24) },

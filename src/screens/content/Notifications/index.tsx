@@ -1,12 +1,11 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { HeaderOffer } from '@/components/HeaderOffer';
 import { PolicyListUnavailable } from '@/components/policies/PolicyListUnavailable';
 import { useListLoad } from '@/components/policies/useListLoad';
+import { Screen } from '@/components/Screen';
 import { SegmentedControl } from '@/components/SegmentedControl';
-import { Colors } from '@/components/theme/Colors';
 import { normalize } from '@/components/theme/normalize';
 import { CampaignServiceBusiness } from '@/services/campaign/CampaignServiceBusiness';
 import { GetAuthState } from '@/state/authSlice';
@@ -58,7 +57,7 @@ export function Notifications() {
         ));
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top']}>
+    <Screen edges={['top']}>
       <HeaderOffer leftText={GetLocalText('notifications.header')} isClose={false} />
       <ScrollView contentContainerStyle={styles.column}>
         <SegmentedControl
@@ -79,12 +78,11 @@ export function Notifications() {
           <EmptyComponent activeSection={activeSection} />
         )}
       </ScrollView>
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.BG.PRIMARY },
   column: { paddingHorizontal: normalize(16), paddingBottom: normalize(16), gap: normalize(16) },
   segments: { height: normalize(40), marginTop: normalize(16) },
 });

@@ -12,6 +12,7 @@ import { SuccessTickPicture } from '@/components/glyphs/accountGlyphs';
 import { Header } from '@/components/Header';
 import { WaitOfferCard } from '@/components/home/WaitOfferCard';
 import { PolicySlider } from '@/components/policies/PolicySlider';
+import { Screen } from '@/components/Screen';
 import { ShowErrorInDynamicBottomSheet } from '@/components/ShowErrorInDynamicBottomSheet';
 import { Colors } from '@/components/theme/Colors';
 import { normalize } from '@/components/theme/normalize';
@@ -81,7 +82,7 @@ export function Dashboard() {
   const policies = listOf(activePolicy);
 
   return (
-    <View style={styles.page}>
+    <Screen>
       <SafeAreaView edges={['top']} style={styles.top}>
         <View style={styles.headerBox}>
           <Header mode="normal" rightSide="notification" profile />
@@ -151,12 +152,11 @@ export function Dashboard() {
       {showMissingInformationModal ? (
         <BirthDateSheet show={showMissingInformationModal} onSubmit={saveBirthDate} />
       ) : null}
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.BG.PRIMARY },
   top: { backgroundColor: Colors.BG.PLATINIUM_LIGHT },
   headerBox: { paddingHorizontal: normalize(16), paddingBottom: normalize(12) },
   content: { paddingBottom: normalize(24) },

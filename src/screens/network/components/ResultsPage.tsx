@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, View, type StyleProp, type ViewStyle } from 'reac
 import { Button } from '@/components/Button';
 import { CoreBottomSheet } from '@/components/CoreBottomSheet';
 import { CustomText } from '@/components/CustomText';
+import { Screen } from '@/components/Screen';
 import { SegmentedControl } from '@/components/SegmentedControl';
 import { Colors } from '@/components/theme/Colors';
 import { normalize } from '@/components/theme/normalize';
@@ -54,7 +55,7 @@ export function ResultsPage<T extends MapRecord>({
   });
 
   return (
-    <View style={styles.page}>
+    <Screen>
       {header}
       <View style={styles.controls}>
         <SegmentedControl
@@ -84,7 +85,7 @@ export function ResultsPage<T extends MapRecord>({
         )}
       </View>
       {showSheet && !sheetHidden ? renderSheet(() => setShowSheet(false)) : null}
-    </View>
+    </Screen>
   );
 }
 
@@ -180,7 +181,6 @@ export function ResultSheet({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.BG.PRIMARY },
   controls: { paddingHorizontal: normalize(16), gap: normalize(12), paddingBottom: normalize(12) },
   segments: { height: 40 },
   body: { flex: 1 },

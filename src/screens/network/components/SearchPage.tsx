@@ -8,6 +8,7 @@ import { DynamicDropdown } from '@/components/DynamicDropdown';
 import { HeaderOffer } from '@/components/HeaderOffer';
 import { ListSheet } from '@/components/ListSheet';
 import { Loader } from '@/components/Loader';
+import { Screen } from '@/components/Screen';
 import { ShowErrorInDynamicBottomSheet } from '@/components/ShowErrorInDynamicBottomSheet';
 import { Colors } from '@/components/theme/Colors';
 import { normalize } from '@/components/theme/normalize';
@@ -80,7 +81,7 @@ export function SearchPage({
   const dispatch = useAppDispatch();
   const { list, setList, province, setProvince, district, setDistrict, locating } = search;
   return (
-    <View style={styles.page}>
+    <Screen>
       <HeaderOffer leftText={title} isOrvik isClose={false} />
       <ScrollView contentContainerStyle={[styles.content, { gap: normalize(spacing.content) }]}>
         {filters}
@@ -153,7 +154,7 @@ export function SearchPage({
 
       {children}
       {locating ? <Loader /> : null}
-    </View>
+    </Screen>
   );
 }
 
@@ -188,7 +189,6 @@ export function LocationFailedSheet({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.BG.PRIMARY },
   content: { paddingHorizontal: normalize(16), paddingBottom: normalize(24) },
   fields: { gap: normalize(12) },
   locationButton: {

@@ -1,7 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import React, { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CommonNavigateToRoute } from '@/navigation/commonNavigation';
 import type { MainRoute } from '@/navigation/paramLists';
@@ -9,8 +8,8 @@ import { AgentInformationBottomSheet } from '@/components/AgentInformationBottom
 import { HeaderOffer } from '@/components/HeaderOffer';
 import { PolicyListUnavailable } from '@/components/policies/PolicyListUnavailable';
 import { useListLoad } from '@/components/policies/useListLoad';
+import { Screen } from '@/components/Screen';
 import { SegmentedControl } from '@/components/SegmentedControl';
-import { Colors } from '@/components/theme/Colors';
 import { normalize } from '@/components/theme/normalize';
 import { ProposalServiceBusiness } from '@/services/proposal/ProposalServiceBusiness';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
@@ -139,7 +138,7 @@ export function MyInsurancesDetail() {
   };
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top']}>
+    <Screen edges={['top']}>
       <HeaderOffer
         leftText={GetLocalText('policyDetail.headerLeftText')}
         isOrvik={false}
@@ -217,12 +216,11 @@ export function MyInsurancesDetail() {
         header={GetLocalText('policyDetail.agencyDetailBottomSheetHeader')}
         item={detail.agentInformation}
       />
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.BG.PRIMARY },
   content: {
     paddingHorizontal: normalize(16),
     paddingTop: normalize(16),

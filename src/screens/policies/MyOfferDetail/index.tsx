@@ -1,12 +1,13 @@
 import { useRoute } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CommonNavigateToRoute } from '@/navigation/commonNavigation';
 import type { MainRoute } from '@/navigation/paramLists';
 import { Button } from '@/components/Button';
 import { HeaderOffer } from '@/components/HeaderOffer';
+import { Screen } from '@/components/Screen';
 import { SegmentedControl } from '@/components/SegmentedControl';
 import { Colors } from '@/components/theme/Colors';
 import { normalize } from '@/components/theme/normalize';
@@ -70,7 +71,7 @@ export function MyOfferDetail() {
   ];
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top']}>
+    <Screen edges={['top']}>
       <HeaderOffer
         leftText={GetLocalText('offerDetail.headerLeftText')}
         isOrvik={false}
@@ -106,12 +107,11 @@ export function MyOfferDetail() {
         />
       </View>
       {sheets}
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.BG.PRIMARY },
   content: {
     paddingHorizontal: normalize(16),
     paddingTop: normalize(16),

@@ -7,7 +7,7 @@ import type { MainRoute } from '@/navigation/paramLists';
 import { CustomText } from '@/components/CustomText';
 import { CloseIcon } from '@/components/glyphs/CloseIcon';
 import { DragHandleIcon } from '@/components/glyphs/DragHandleIcon';
-import { Colors } from '@/components/theme/Colors';
+import { Screen } from '@/components/Screen';
 import { normalize } from '@/components/theme/normalize';
 import { GetHealthState } from '@/state/healthSlice';
 import { useAppSelector } from '@/state/hooks';
@@ -59,12 +59,12 @@ export function HealthUsageSheet() {
   useOnChangeOf(ask, [policyText]);
 
   return (
-    <View style={styles.screen}>
+    <Screen>
       <HealthHeader title={GetLocalText('healthHistory.header')} />
       <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
         <HealthUsageList list={usage} load={load} onRetry={ask} />
       </ScrollView>
-    </View>
+    </Screen>
   );
 }
 
@@ -80,6 +80,5 @@ const headerStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.BG.PRIMARY },
   content: { paddingBottom: normalize(30) },
 });

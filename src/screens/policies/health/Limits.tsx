@@ -4,8 +4,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { MainRoute } from '@/navigation/paramLists';
 import { LimitChart } from '@/components/LimitChart';
+import { Screen } from '@/components/Screen';
 import { SegmentedControl } from '@/components/SegmentedControl';
-import { Colors } from '@/components/theme/Colors';
 import { normalize } from '@/components/theme/normalize';
 import { GetHealthState } from '@/state/healthSlice';
 import { useAppSelector } from '@/state/hooks';
@@ -61,7 +61,7 @@ export function Limits() {
   }, [activeTab, policyId]);
 
   return (
-    <View style={styles.screen}>
+    <Screen>
       <HealthHeader
         title={
           activeTab === 0 ? GetLocalText('limits.header') : GetLocalText('healthHistory.header')
@@ -103,12 +103,11 @@ export function Limits() {
           <HealthUsageList list={usage} load={usageLoad} onRetry={askUsage} />
         )}
       </ScrollView>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.BG.PRIMARY },
   tabs: { marginHorizontal: normalize(16) },
   content: { paddingTop: normalize(24), paddingBottom: normalize(30) },
   summary: { alignItems: 'stretch' },

@@ -1,12 +1,11 @@
 import React from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BottomPanel } from '@/screens/auth/components/BottomPanel';
 import { PasswordRuleList } from '@/screens/auth/components/PasswordRuleList';
 import { FormField } from '@/components/FormField';
 import { HeaderOffer } from '@/components/HeaderOffer';
-import { Colors } from '@/components/theme/Colors';
+import { Screen } from '@/components/Screen';
 import { normalize } from '@/components/theme/normalize';
 import { useValidatedForm } from '@/components/useValidatedForm';
 import { ChangePasswordSchema } from '@/utils/validationSchemas';
@@ -43,7 +42,7 @@ export function ChangePasswordForm({
   const password = watch('password') ?? '';
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
+    <Screen edges={['top', 'bottom']}>
       <HeaderOffer leftText={CHANGE_PASSWORD_TITLE} isClose={false} />
       <KeyboardAvoidingView
         style={styles.fill}
@@ -76,12 +75,11 @@ export function ChangePasswordForm({
           onPress={handleSubmit(onSubmit)}
         />
       </KeyboardAvoidingView>
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.BG.PRIMARY },
   fill: { flex: 1 },
   content: { padding: normalize(16) },
   fields: { gap: normalize(16) },

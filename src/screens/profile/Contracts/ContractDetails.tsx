@@ -1,7 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { NavigateBack } from '@/navigation/mainNavigation';
 import type { MainRoute } from '@/navigation/paramLists';
@@ -9,6 +8,7 @@ import { CustomText } from '@/components/CustomText';
 import { CloseIcon } from '@/components/glyphs/CloseIcon';
 import { DragHandleIcon } from '@/components/glyphs/DragHandleIcon';
 import { KarvoLogo } from '@/components/glyphs/KarvoLogo';
+import { Screen } from '@/components/Screen';
 import { Colors } from '@/components/theme/Colors';
 import { normalize, SCREEN_HEIGHT } from '@/components/theme/normalize';
 import { CLOSE_LABEL } from '@/i18n/fixedTexts';
@@ -21,7 +21,7 @@ export function ContractDetails() {
   const url = typeof params?.url === 'string' ? params.url : '';
 
   return (
-    <SafeAreaView edges={['top']} style={styles.page}>
+    <Screen edges={['top']} style={styles.page}>
       <View style={styles.handle}>
         <DragHandleIcon />
       </View>
@@ -49,12 +49,12 @@ export function ContractDetails() {
           )}
         />
       ) : null}
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.BG.WHITE },
+  page: { backgroundColor: Colors.BG.WHITE },
   handle: { alignItems: 'center', paddingTop: normalize(8) },
   headerRow: {
     flexDirection: 'row',

@@ -1,13 +1,12 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { NavigateToRoute } from '@/navigation/mainNavigation';
 import { Screens } from '@/navigation/screenNames';
 import { HeaderOffer } from '@/components/HeaderOffer';
 import { NavigationButtons } from '@/components/NavigationButtonsBottomSheet';
 import { OpenPdfBottomSheet } from '@/components/OpenPdfBottomSheet';
-import { Colors } from '@/components/theme/Colors';
+import { Screen } from '@/components/Screen';
 import { normalize } from '@/components/theme/normalize';
 import { CommonServiceBusiness } from '@/services/common/CommonServiceBusiness';
 import { GetCommonState } from '@/state/commonSlice';
@@ -40,7 +39,7 @@ export function Contracts() {
   };
 
   return (
-    <SafeAreaView edges={['top']} style={styles.page}>
+    <Screen edges={['top']}>
       <HeaderOffer
         leftText={GetLocalText('profile.contracts.screenTitle')}
         isOrvik
@@ -67,11 +66,10 @@ export function Contracts() {
           buttonTitle={ProfileTexts.contractDownload}
         />
       ) : null}
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.BG.PRIMARY },
   rows: { padding: normalize(16), gap: normalize(16) },
 });

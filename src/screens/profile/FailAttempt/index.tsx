@@ -1,12 +1,11 @@
 import React, { useCallback, useEffect } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CustomText } from '@/components/CustomText';
 import { HeaderOffer } from '@/components/HeaderOffer';
 import { PolicyListUnavailable } from '@/components/policies/PolicyListUnavailable';
 import { useListLoad } from '@/components/policies/useListLoad';
-import { Colors } from '@/components/theme/Colors';
+import { Screen } from '@/components/Screen';
 import { normalize } from '@/components/theme/normalize';
 import { AuthServiceBusiness } from '@/services/auth/AuthServiceBusiness';
 import { GetAuthState, setFailedLoginList, type FailedLoginRecord } from '@/state/authSlice';
@@ -37,7 +36,7 @@ export function FailAttempt() {
     load !== 'idle' && load !== 'loading' ? listOf(failedLoginList) : [];
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
+    <Screen edges={['top', 'bottom']}>
       <HeaderOffer leftText={FAIL_ATTEMPT_TITLE} isClose={false} />
       <FlatList
         data={rows}
@@ -60,7 +59,7 @@ export function FailAttempt() {
           )
         }
       />
-    </SafeAreaView>
+    </Screen>
   );
 }
 
@@ -69,7 +68,6 @@ function Gap() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.BG.PRIMARY },
   list: { padding: normalize(16), paddingBottom: normalize(64) },
   gap: { height: normalize(12) },
   none: { marginTop: normalize(48), textAlign: 'center' },

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { FormField } from '@/components/FormField';
+import { Screen } from '@/components/Screen';
 import { Colors } from '@/components/theme/Colors';
 import { normalize } from '@/components/theme/normalize';
 import { useValidatedForm } from '@/components/useValidatedForm';
@@ -53,7 +54,7 @@ export function PersonalInformationForm({
   });
 
   return (
-    <View style={styles.page}>
+    <Screen>
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
         <Pressable
           accessible={false}
@@ -101,12 +102,11 @@ export function PersonalInformationForm({
           onPress={() => void save()}
         />
       </View>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.BG.PRIMARY },
   scroll: { flexGrow: 1 },
   fields: { flex: 1, padding: normalize(16), gap: normalize(16) },
   address: { height: normalize(112), alignItems: 'flex-start', paddingTop: normalize(10) },

@@ -1,12 +1,12 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
 import { CommonNavigateToRoute } from '@/navigation/commonNavigation';
 import { Screens } from '@/navigation/screenNames';
 import { GetHashCode, ParamsType } from '@/screens/auth/otpParams';
 import { HeaderOffer } from '@/components/HeaderOffer';
+import { Screen } from '@/components/Screen';
 import { ShowErrorInDynamicBottomSheet } from '@/components/ShowErrorInDynamicBottomSheet';
 import { Colors } from '@/components/theme/Colors';
 import { AuthServiceBusiness } from '@/services/auth/AuthServiceBusiness';
@@ -83,7 +83,7 @@ export function PersonalInformation() {
   };
 
   return (
-    <SafeAreaView edges={['top']} style={styles.page}>
+    <Screen edges={['top']} style={styles.page}>
       <HeaderOffer leftText={ProfileTexts.personalInformationTitle} isOrvik isClose={false} />
       <PersonalInformationForm
         initialValues={initialValues}
@@ -101,10 +101,10 @@ export function PersonalInformation() {
         description={message}
         buttonTitle={GetLocalText('common.okey')}
       />
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.BG.WHITE },
+  page: { backgroundColor: Colors.BG.WHITE },
 });

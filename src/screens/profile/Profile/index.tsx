@@ -1,10 +1,10 @@
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { NavigateToRoute } from '@/navigation/mainNavigation';
 import { Version } from '@/screens/auth/components/Version';
 import { Button } from '@/components/Button';
+import { Screen } from '@/components/Screen';
 import { ShowErrorInDynamicBottomSheet } from '@/components/ShowErrorInDynamicBottomSheet';
 import { Colors } from '@/components/theme/Colors';
 import { normalize } from '@/components/theme/normalize';
@@ -91,7 +91,7 @@ export function Profile() {
   const name = [textOf(meData?.name), textOf(meData?.surname)].join(' ').trim();
 
   return (
-    <SafeAreaView edges={['top']} style={styles.page}>
+    <Screen edges={['top']} style={styles.page}>
       <ScrollView contentContainerStyle={styles.content}>
         <ProfileHeader
           name={name}
@@ -184,12 +184,12 @@ export function Profile() {
           />
         </ShowErrorInDynamicBottomSheet>
       ) : null}
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.BG.WHITE },
+  page: { backgroundColor: Colors.BG.WHITE },
   content: { flexGrow: 1, backgroundColor: Colors.BG.PRIMARY },
   cards: { paddingHorizontal: normalize(16), paddingBottom: normalize(24) },
   second: { marginTop: normalize(8) },
