@@ -61,7 +61,6 @@ const effectsByName = {
 };
 // Files that still hold the older form until they move to the named hooks.
 const EFFECT_EVENT_LEFT = [
-  'src/components/usePressGuard.ts',
   'src/screens/payment/Payment/useInstallmentLookup.ts',
   'src/screens/payment/PaymentSuccess/SendPolicyBottomSheet.tsx',
   'src/screens/quote/AgencyInfo/index.tsx',

@@ -1,5 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useContext, useRef, useState } from 'react';
+
+import { useOnChangeOf } from '@/utils/lifecycle';
 
 /**
  * A press is taken only this long after the guard's last one, and after the last one another
@@ -93,12 +95,12 @@ export function usePressGuard(now: () => number = Date.now): PressGuard {
   };
 
   // Whether the screen is shown: from the moment it loses focus until it takes it again, no press.
-  const shown = useEffectEvent((focused: boolean) => {
+  const shown = (focused: boolean) => {
     away.current = !focused;
     refresh();
-  });
+  };
 
-  useEffect(() => {
+  useOnChangeOf(() => {
     mounted.current = true;
     shown(navigation?.isFocused?.() !== false);
     const offs = navigation
