@@ -32,7 +32,7 @@ import {
   withLookupNumber,
 } from './extraQuestionsRules';
 import { storedPlateParts, vehicleProductNo } from './plateRules';
-import { QuoteStepFrame } from './QuoteStepFrame';
+import { QuoteStepFrame } from './components/QuoteStepFrame';
 
 const KIND_LABELS = [NumberKinds.Registration, NumberKinds.Asbis];
 

@@ -10,8 +10,8 @@ import { setCreateCascoTrafficProposalRequestData } from '@/state/cascoTrafficSl
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { GetLocalText } from '@/i18n';
 
-import { QuoteStepFrame } from './QuoteStepFrame';
-import type { PickItem } from './vehicleInfoRules';
+import { QuoteStepFrame } from './components/QuoteStepFrame';
+import type { PickItem } from './VehicleInfo/vehicleInfoRules';
 
 /** The occupation id whose holders name another occupation. */
 const OTHER_OCCUPATION_ID = '99';

@@ -11,7 +11,7 @@ import { normalize } from '@/components/theme/normalize';
 import { GetLocalText } from '@/i18n';
 
 import { PolicyAddressInfo } from '../PolicyAddressInfo';
-import { QuoteStepFrame } from '../QuoteStepFrame';
+import { QuoteStepFrame } from '../components/QuoteStepFrame';
 import { UAVT_CODE_LENGTH } from './addressCode';
 
 export interface AddNewAddressFormProps {

@@ -9,7 +9,7 @@ import { normalize } from '@/components/theme/normalize';
 import type { OptionEntry } from '@/state/proposalTypes';
 import { GetLocalText, type TextKey } from '@/i18n';
 
-import { QuoteStepFrame } from '../QuoteStepFrame';
+import { QuoteStepFrame } from '../components/QuoteStepFrame';
 import {
   areaOnEndEditing,
   cleanAreaText,

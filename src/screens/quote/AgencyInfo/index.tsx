@@ -21,7 +21,7 @@ import { type } from '@/utils/productCodes';
 import { GetLocalText } from '@/i18n';
 import { AGENCY_REDIRECT_TITLE } from '@/i18n/productFlowTexts';
 
-import { QuoteStepFrame } from '../QuoteStepFrame';
+import { QuoteStepFrame } from '../components/QuoteStepFrame';
 import { AgencyField } from './AgencyField';
 import {
   ALL_AGENCY_CHOICES,

@@ -16,7 +16,7 @@ import { analyticsLogClick, ANALYTICSKEY } from '@/utils/analytics';
 import { type } from '@/utils/productCodes';
 import { GetLocalText } from '@/i18n';
 
-import { QuoteStepFrame } from '../QuoteStepFrame';
+import { QuoteStepFrame } from '../components/QuoteStepFrame';
 
 /** The first TSS step: whether family members are to be insured too. */
 export function FamilyIndividual() {

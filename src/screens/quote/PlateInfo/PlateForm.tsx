@@ -11,7 +11,7 @@ import { PLATE_PLACEHOLDER } from '@/i18n/productFlowTexts';
 
 import { acceptPlateText, formatPlateOnEnd, isValidPlate } from '../plateRules';
 import { PLATE_UPPER_CASE_WHILE_TYPING } from '../plateTyping';
-import { QuoteStepFrame } from '../QuoteStepFrame';
+import { QuoteStepFrame } from '../components/QuoteStepFrame';
 
 export type PlateValues = { plate: string };
 

@@ -15,7 +15,7 @@ import { useAppDispatch } from '@/state/hooks';
 import { analyticsLogClick, ANALYTICSKEY } from '@/utils/analytics';
 import { GetLocalText } from '@/i18n';
 
-import { QuoteStepFrame } from '../QuoteStepFrame';
+import { QuoteStepFrame } from '../components/QuoteStepFrame';
 
 /** The two ways into a DASK quote; a row's position is the `selectedPolicyType` it gives. */
 const POLICY_CHOICES = [

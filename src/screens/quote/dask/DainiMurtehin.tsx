@@ -12,8 +12,8 @@ import type { OptionEntry } from '@/state/proposalTypes';
 import { listOf, quietly } from '@/utils/replyReaders';
 import { GetLocalText } from '@/i18n';
 
-import { BankBranchPicker, useBankBranchChoice } from '../BankBranchPicker';
-import { QuoteStepFrame } from '../QuoteStepFrame';
+import { BankBranchPicker, useBankBranchChoice } from '../components/BankBranchPicker';
+import { QuoteStepFrame } from '../components/QuoteStepFrame';
 import {
   canContinueLien,
   emptyLienPick,

@@ -9,7 +9,7 @@ import { useAppSelector } from '@/state/hooks';
 import { GetLocalText } from '@/i18n';
 
 import { PolicyAddressInfo } from '../PolicyAddressInfo';
-import { QuoteStepFrame } from '../QuoteStepFrame';
+import { QuoteStepFrame } from '../components/QuoteStepFrame';
 import { addressCodeText, addressText } from './daskAddress';
 
 /** Renewal: the address and the address code of the policy found, before the agency step. */

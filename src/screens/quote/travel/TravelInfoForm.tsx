@@ -8,7 +8,7 @@ import { useValidatedForm } from '@/components/useValidatedForm';
 import { EndStartDateSchema, TravelSchema } from '@/utils/validationSchemas';
 import { GetLocalText } from '@/i18n';
 
-import { QuoteStepFrame } from '../QuoteStepFrame';
+import { QuoteStepFrame } from '../components/QuoteStepFrame';
 import {
   initialTravelInfoValues,
   isCovidProduct,

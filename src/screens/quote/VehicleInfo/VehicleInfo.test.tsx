@@ -16,7 +16,7 @@ import { initEgm, type VehicleRegistryRecord } from '@/state/proposalTypes';
 import type { AppStore } from '@/state/store';
 import { pasteInto, press, renderScreen, reply, settle, typeInto } from '@test/render';
 
-import { VehicleInfo } from './VehicleInfo';
+import { VehicleInfo } from '.';
 
 jest.mock('@/navigation/ProductFlowNavigation', () => ({ redirectProductNavigation: jest.fn() }));
 

@@ -9,7 +9,7 @@ import { normalize } from '@/components/theme/normalize';
 import { TitleDesc } from '@/components/TitleDesc';
 import { KeyboardAwareScrollView } from '@/platform/keyboard';
 
-import { BottomPanel } from '../auth/components/BottomPanel';
+import { BottomPanel } from '../../auth/components/BottomPanel';
 
 export interface QuoteStepFrameProps {
   /** The step of the progress strip, "1" to "4". */
