@@ -23,6 +23,7 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { field } from '@/utils/replyReaders';
 import { GetLocalText } from '@/i18n';
 
+import { QuoteStepFrame } from './components/QuoteStepFrame';
 import {
   ASBIS_LENGTH,
   checkNoType,
@@ -32,7 +33,6 @@ import {
   withLookupNumber,
 } from './extraQuestionsRules';
 import { storedPlateParts, vehicleProductNo } from './plateRules';
-import { QuoteStepFrame } from './components/QuoteStepFrame';
 
 const KIND_LABELS = [NumberKinds.Registration, NumberKinds.Asbis];
 

@@ -19,13 +19,13 @@ import { GetLocalText } from '@/i18n';
 import { DASK_INFO_TITLE, DASK_UNEXPECTED_ERROR } from '@/i18n/productFlowTexts';
 import { keyboard } from '@/platform/keyboard';
 
+import { HowReachYouBottomSheet } from '../components/HowReachYouBottomSheet';
 import { CustomKeyboardAvoidingView } from '../CustomKeyboardAvoidingView';
-import { firstAddressText, hasAddress } from '../dask/daskAddress';
-import { HowReachYouBottomSheet } from '../HowReachYouBottomSheet';
 import { AddNewAddressForm } from './AddNewAddressForm';
 import { isUavtCode, type AddressMessage } from './addressCode';
 import { AddressMessageSheet } from './AddressMessageSheet';
 import { useUavtLookup } from './useUavtLookup';
+import { firstAddressText, hasAddress } from '../dask/daskAddress';
 import { useMessageSheet } from '../dask/useMessageSheet';
 
 /** The address step of a new DASK policy: the dwelling's UAVT code, looked up as it is typed. */

@@ -21,7 +21,6 @@ import { type } from '@/utils/productCodes';
 import { GetLocalText } from '@/i18n';
 import { AGENCY_REDIRECT_TITLE } from '@/i18n/productFlowTexts';
 
-import { QuoteStepFrame } from '../components/QuoteStepFrame';
 import { AgencyField } from './AgencyField';
 import {
   ALL_AGENCY_CHOICES,
@@ -36,6 +35,7 @@ import {
 } from './agencyRules';
 import { useAgencyLookup } from './useAgencyLookup';
 import { useFamilyLead } from './useFamilyLead';
+import { QuoteStepFrame } from '../components/QuoteStepFrame';
 
 /**
  * The agency step: through which agency a quote or a call-back request is placed. It writes the

@@ -22,8 +22,8 @@ import { GetLocalText } from '@/i18n';
 import { LOOKUP_FALLBACK_ERROR } from '@/i18n/productFlowTexts';
 import { keyboard } from '@/platform/keyboard';
 
-import { HowReachYouBottomSheet } from '../HowReachYouBottomSheet';
 import { PlateForm, type PlateValues } from './PlateForm';
+import { HowReachYouBottomSheet } from '../components/HowReachYouBottomSheet';
 import { vehicleProductNo } from '../plateRules';
 
 type MessageSheet = { show: boolean; header: string; errorMessage: string };

@@ -12,8 +12,6 @@ import type { OptionEntry } from '@/state/proposalTypes';
 import { listOf, quietly } from '@/utils/replyReaders';
 import { GetLocalText } from '@/i18n';
 
-import { BankBranchPicker, useBankBranchChoice } from '../components/BankBranchPicker';
-import { QuoteStepFrame } from '../components/QuoteStepFrame';
 import {
   canContinueLien,
   emptyLienPick,
@@ -21,6 +19,8 @@ import {
   lienRequestFields,
   type LienPick,
 } from './lienHolderRules';
+import { BankBranchPicker, useBankBranchChoice } from '../components/BankBranchPicker';
+import { QuoteStepFrame } from '../components/QuoteStepFrame';
 
 const asPick = (row: OptionEntry): LienPick => ({ id: row.id, text: String(row.text ?? '') });
 

@@ -8,8 +8,8 @@ import { usePressGuard } from '@/components/usePressGuard';
 import { useAppSelector } from '@/state/hooks';
 import { GetLocalText } from '@/i18n';
 
-import { PolicyAddressInfo } from '../PolicyAddressInfo';
 import { QuoteStepFrame } from '../components/QuoteStepFrame';
+import { PolicyAddressInfo } from '../PolicyAddressInfo';
 import { addressCodeText, addressText } from './daskAddress';
 
 /** Renewal: the address and the address code of the policy found, before the agency step. */
