@@ -1,7 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useEffect, useEffectEvent, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { NavigateToRoute } from '@/navigation/mainNavigation';
 import type { MainRoute } from '@/navigation/paramLists';
@@ -10,7 +9,7 @@ import { BottomPanel } from '@/screens/auth/components/BottomPanel';
 import { CustomText } from '@/components/CustomText';
 import { SuccessTickPicture } from '@/components/glyphs/accountGlyphs';
 import { KarvoLogo } from '@/components/glyphs/KarvoLogo';
-import { Colors } from '@/components/theme/Colors';
+import { Screen } from '@/components/Screen';
 import { normalize } from '@/components/theme/normalize';
 import { CommonServiceBusiness } from '@/services/common/CommonServiceBusiness';
 import { useAppSelector } from '@/state/hooks';
@@ -67,7 +66,7 @@ export function SuccessThanks() {
       : replyText;
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
+    <Screen edges={['top', 'bottom']}>
       <ScrollView contentContainerStyle={styles.content}>
         <KarvoLogo />
         <View style={styles.middle}>
@@ -84,12 +83,11 @@ export function SuccessThanks() {
         title={GetLocalText('common.mainScreen')}
         onPress={() => NavigateToRoute(Screens.MainMenu)}
       />
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.BG.PRIMARY },
   content: { flexGrow: 1, alignItems: 'center', padding: normalize(24), gap: normalize(48) },
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: normalize(16) },
   centred: { textAlign: 'center' },
