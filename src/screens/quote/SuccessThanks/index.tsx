@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import React, { useEffect, useEffectEvent, useState } from 'react';
+import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { NavigateToRoute } from '@/navigation/mainNavigation';
@@ -13,6 +13,8 @@ import { Screen } from '@/components/Screen';
 import { normalize } from '@/components/theme/normalize';
 import { CommonServiceBusiness } from '@/services/common/CommonServiceBusiness';
 import { useAppSelector } from '@/state/hooks';
+import { useOnOpen } from '@/utils/lifecycle';
+import { quietly } from '@/utils/replyReaders';
 import { GetLocalText } from '@/i18n';
 import { LEAD_FAILED_TEXT } from '@/i18n/productFlowTexts';
 
@@ -46,19 +48,17 @@ export function SuccessThanks() {
   );
   const [replyText, setReplyText] = useState('');
 
-  const leadRequest = useEffectEvent(() => ({
-    ProductNo: productNoOf(productId),
-    ChannelNo: Number(agencyChannelNo),
-  }));
-
-  useEffect(() => {
+  // The call-back request goes once, when the page opens, unless it closes the family road.
+  useOnOpen(() => {
     if (congratulation) return;
     // A request without a reply leaves the message empty; the client reports it.
-    CommonServiceBusiness.CreateLeadProposal(leadRequest()).then(
-      (result) => setReplyText(leadReplyText(result)),
-      () => undefined,
+    quietly(
+      CommonServiceBusiness.CreateLeadProposal({
+        ProductNo: productNoOf(productId),
+        ChannelNo: Number(agencyChannelNo),
+      }).then((result) => setReplyText(leadReplyText(result))),
     );
-  }, [congratulation]);
+  });
 
   const message =
     typeof leadResponseMessage === 'string' && leadResponseMessage !== ''

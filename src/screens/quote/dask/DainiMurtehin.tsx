@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 
 import { redirectProductNavigation } from '@/navigation/ProductFlowNavigation';
 import { DynamicDropdown } from '@/components/DynamicDropdown';
@@ -9,6 +9,7 @@ import { CommonServiceBusiness } from '@/services/common/CommonServiceBusiness';
 import { setDaskProposalRequestData } from '@/state/daskSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { OptionEntry } from '@/state/proposalTypes';
+import { useOnOpen } from '@/utils/lifecycle';
 import { listOf, quietly } from '@/utils/replyReaders';
 import { GetLocalText } from '@/i18n';
 
@@ -33,9 +34,9 @@ export function DainiMurtehin() {
   const [financeCompany, setFinanceCompany] = useState<LienPick>(emptyLienPick);
   const [financeSheet, setFinanceSheet] = useState(false);
 
-  useEffect(() => {
+  useOnOpen(() => {
     quietly(CommonServiceBusiness.GetBankList());
-  }, []);
+  });
 
   const chooseKind = (label: string) => {
     setKind(label);
