@@ -140,8 +140,7 @@ export function footerTitleKey(
 
 /** A channel number from a text or number; undefined when it is not a positive whole number. */
 function channelNumber(value: unknown): number | undefined {
-  const text =
-    typeof value === 'number' ? String(value) : typeof value === 'string' ? value.trim() : '';
+  const text = textOf(value).trim();
   if (!/^\d+$/.test(text)) return undefined;
   const number = Number(text);
   return number > 0 ? number : undefined;

@@ -14,7 +14,7 @@ import { normalize } from '@/components/theme/normalize';
 import { CommonServiceBusiness } from '@/services/common/CommonServiceBusiness';
 import { useAppSelector } from '@/state/hooks';
 import { useOnOpen } from '@/utils/lifecycle';
-import { quietly } from '@/utils/replyReaders';
+import { quietly, textOf } from '@/utils/replyReaders';
 import { GetLocalText } from '@/i18n';
 import { LEAD_FAILED_TEXT } from '@/i18n/productFlowTexts';
 
@@ -26,11 +26,8 @@ function leadReplyText(result: {
   messageUI?: unknown;
   uiError?: unknown;
 }): string {
-  if (result.isSuccess === true)
-    return typeof result.messageUI === 'string' ? result.messageUI : '';
-  return typeof result.uiError === 'string' && result.uiError !== ''
-    ? result.uiError
-    : LEAD_FAILED_TEXT;
+  if (result.isSuccess === true) return textOf(result.messageUI);
+  return textOf(result.uiError) || LEAD_FAILED_TEXT;
 }
 
 /**

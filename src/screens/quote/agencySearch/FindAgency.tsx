@@ -20,7 +20,7 @@ import { setAgentDistrictsByCityCode, type Option } from '@/state/commonSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { GetLocation, GoLocationSettings } from '@/utils/device';
 import { useOnOpen } from '@/utils/lifecycle';
-import { quietly, listOf } from '@/utils/replyReaders';
+import { listOf, quietly, textOf } from '@/utils/replyReaders';
 import { GetLocalText } from '@/i18n';
 
 import { isCallBackProduct } from '../AgencyInfo/agencyRules';
@@ -32,7 +32,7 @@ const EMPTY_PLACE: PlaceEntry = Object.freeze({ id: '', text: '', selected: fals
 
 const placeOf = (item: Option): PlaceEntry => ({
   id: item.id,
-  text: typeof item.text === 'string' ? item.text : String(item.text ?? ''),
+  text: textOf(item.text),
   selected: true,
 });
 
