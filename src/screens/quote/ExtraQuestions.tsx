@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { redirectProductNavigation } from '@/navigation/ProductFlowNavigation';
@@ -20,9 +20,11 @@ import {
   setCreateCascoTrafficProposalRequestData,
 } from '@/state/cascoTrafficSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { useOnChangeOf, useOnOpen } from '@/utils/lifecycle';
 import { field } from '@/utils/replyReaders';
 import { GetLocalText } from '@/i18n';
 
+import { QuoteStepFrame } from './components/QuoteStepFrame';
 import {
   ASBIS_LENGTH,
   checkNoType,
@@ -32,7 +34,6 @@ import {
   withLookupNumber,
 } from './extraQuestionsRules';
 import { storedPlateParts, vehicleProductNo } from './plateRules';
-import { QuoteStepFrame } from './QuoteStepFrame';
 
 const KIND_LABELS = [NumberKinds.Registration, NumberKinds.Asbis];
 
@@ -50,14 +51,14 @@ export function ExtraQuestions() {
   const guard = usePressGuard();
   const isAsbis = kind === NumberKinds.Asbis;
 
-  useEffect(() => {
+  useOnOpen(() => {
     dispatch(
       resetSelectedCascoTrafficItem({ cascoEgmDataResponse: true, traficEgmDataResponse: true }),
     );
-  }, [dispatch]);
+  });
 
   // No swipe back while the lookup runs.
-  useEffect(() => {
+  useOnChangeOf(() => {
     navigation.setOptions({ gestureEnabled: !egmLoading });
   }, [navigation, egmLoading]);
 

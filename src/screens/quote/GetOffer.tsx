@@ -1,7 +1,6 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CommonNavigateToRoute } from '@/navigation/commonNavigation';
 import { routes } from '@/navigation/productFlows';
@@ -9,8 +8,8 @@ import { Button } from '@/components/Button';
 import { HeaderOffer } from '@/components/HeaderOffer';
 import { OfferButton } from '@/components/quote/OfferButton';
 import { OfferSheet, type SubProduct } from '@/components/quote/OfferSheet';
+import { Screen } from '@/components/Screen';
 import { ShowErrorInDynamicBottomSheet } from '@/components/ShowErrorInDynamicBottomSheet';
-import { Colors } from '@/components/theme/Colors';
 import { normalize } from '@/components/theme/normalize';
 import { ProductServiceBusiness } from '@/services/product/ProductServiceBusiness';
 import { resetSelectedFaqItem } from '@/state/faqSlice';
@@ -19,7 +18,9 @@ import { resetSelectedHealthSliceItem } from '@/state/healthSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { selectedProduct, setPlanId, setProductCode, type ProductItem } from '@/state/productSlice';
 import { setPolicyExplanationList } from '@/state/proposalSlice';
+import { useOnOpen } from '@/utils/lifecycle';
 import { lookupByDecimal } from '@/utils/productCodes';
+import { listOf, quietly } from '@/utils/replyReaders';
 import { GetLocalText } from '@/i18n';
 
 import { ResetProposals } from './ResetProposals';
@@ -34,7 +35,7 @@ const firstScreenOf = (productId: unknown) => lookupByDecimal(routes, productId)
 function useResetOnFocusChange() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
-  useEffect(() => {
+  useOnOpen(() => {
     // The screen mounts focused; a focus event it gets then is not a change.
     let focused = true;
     ResetProposals(dispatch);
@@ -50,7 +51,7 @@ function useResetOnFocusChange() {
       offFocus();
       offBlur();
     };
-  }, [navigation, dispatch]);
+  });
 }
 
 /** The product grid, where every quote flow starts. */
@@ -66,19 +67,19 @@ export function GetOffer() {
 
   useResetOnFocusChange();
 
-  useEffect(() => {
+  useOnOpen(() => {
     if (fetched.current) return;
     fetched.current = true;
     // A request without a reply is reported by the REST client; the grid stays as it is.
-    ProductServiceBusiness.GetProducts().catch(() => undefined);
-  }, []);
+    quietly(ProductServiceBusiness.GetProducts());
+  });
 
   const pressTile = (product: ProductItem) => {
     dispatch(setGeneralConditions([]));
     dispatch(setPolicyExplanationList([]));
     dispatch(resetSelectedHealthSliceItem({ HealthPlanLimits: true }));
     dispatch(resetSelectedFaqItem({ AllFaq: true }));
-    const subProducts = Array.isArray(product.subProductList) ? product.subProductList : [];
+    const subProducts = listOf(product.subProductList);
     if (subProducts.length > 0) {
       setSheet({ sheetTitle: product.productName ?? '', sheetList: subProducts });
       setShowSheet(true);
@@ -98,10 +99,10 @@ export function GetOffer() {
     if (first) CommonNavigateToRoute(first, { isAgencyInfo: true });
   };
 
-  const list: ProductItem[] = Array.isArray(products) ? products : [];
+  const list: ProductItem[] = listOf(products);
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top']}>
+    <Screen edges={['top']}>
       <HeaderOffer leftText={GetLocalText('getOffer.headerLeftText')} isClose={false} />
       <ScrollView contentContainerStyle={styles.grid}>
         {list.map((product, index) => (
@@ -142,12 +143,11 @@ export function GetOffer() {
           </View>
         </ShowErrorInDynamicBottomSheet>
       ) : null}
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.BG.PRIMARY },
   grid: {
     flexDirection: 'row',
     flexWrap: 'wrap',

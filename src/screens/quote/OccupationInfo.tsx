@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 
 import { redirectProductNavigation } from '@/navigation/ProductFlowNavigation';
 import { DynamicDropdown } from '@/components/DynamicDropdown';
@@ -8,10 +8,12 @@ import { usePressGuard } from '@/components/usePressGuard';
 import { CascoTrafficServiceBusiness } from '@/services/cascoTraffic/CascoTrafficServiceBusiness';
 import { setCreateCascoTrafficProposalRequestData } from '@/state/cascoTrafficSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { useOnOpen } from '@/utils/lifecycle';
+import { listOf, quietly } from '@/utils/replyReaders';
 import { GetLocalText } from '@/i18n';
 
-import { QuoteStepFrame } from './QuoteStepFrame';
-import type { PickItem } from './vehicleInfoRules';
+import { QuoteStepFrame } from './components/QuoteStepFrame';
+import type { PickItem } from './VehicleInfo/vehicleInfoRules';
 
 /** The occupation id whose holders name another occupation. */
 const OTHER_OCCUPATION_ID = '99';
@@ -46,10 +48,10 @@ export function OccupationInfo() {
   const [sheet, setSheet] = useState<'occupation' | 'other' | null>(null);
   const guard = usePressGuard();
 
-  useEffect(() => {
-    CascoTrafficServiceBusiness.GetOccupations().catch(() => undefined);
-    CascoTrafficServiceBusiness.GetOtherOccupations().catch(() => undefined);
-  }, []);
+  useOnOpen(() => {
+    quietly(CascoTrafficServiceBusiness.GetOccupations());
+    quietly(CascoTrafficServiceBusiness.GetOtherOccupations());
+  });
 
   const handleSubmit = () => {
     if (!guard.accept() || !occupation) return;
@@ -94,7 +96,7 @@ export function OccupationInfo() {
           show
           isSearch
           listTitle={listTitle}
-          listData={Array.isArray(occupations) ? (occupations as PickItem[]) : []}
+          listData={listOf<PickItem>(occupations)}
           setShowListSheet={() => setSheet(null)}
           setSelectedValue={setOccupation}
         />
@@ -104,7 +106,7 @@ export function OccupationInfo() {
           show
           isSearch
           listTitle={listTitle}
-          listData={Array.isArray(otherOccupations) ? (otherOccupations as PickItem[]) : []}
+          listData={listOf<PickItem>(otherOccupations)}
           setShowListSheet={() => setSheet(null)}
           setSelectedValue={setOther}
         />

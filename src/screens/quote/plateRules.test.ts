@@ -1,4 +1,10 @@
-import { acceptPlateText, formatPlateOnEnd, isValidPlate, vehicleProductNo } from './plateRules';
+import {
+  acceptPlateText,
+  formatPlateOnEnd,
+  isValidPlate,
+  storedPlateParts,
+  vehicleProductNo,
+} from './plateRules';
 
 describe('the plate field', () => {
   test.each([
@@ -47,5 +53,33 @@ describe('the plate field', () => {
     ['', '311'],
   ])('product %p asks the registry as %p', (id, productNo) => {
     expect(vehicleProductNo(id)).toBe(productNo);
+  });
+});
+
+describe('storedPlateParts: the stored plate as the registry is asked for it', () => {
+  const parts = (plateCityCode: string, plateChar: string, plateNo: string) => ({
+    plateCityCode,
+    plateChar,
+    plateNo,
+  });
+  test.each([
+    [
+      'texts stay',
+      { plateCityCode: '06', plateChar: 'KLM', plateNo: '451' },
+      parts('06', 'KLM', '451'),
+    ],
+    [
+      'a number keeps its digits',
+      { plateCityCode: 34, plateChar: 'ABC', plateNo: 1234 },
+      parts('34', 'ABC', '1234'),
+    ],
+    [
+      'a record is no part',
+      { plateCityCode: '06', plateChar: { a: 1 }, plateNo: null },
+      parts('06', '', ''),
+    ],
+    ['no quote data', undefined, parts('', '', '')],
+  ])('%s', (_case, data, expected) => {
+    expect(storedPlateParts(data as never)).toEqual(expected);
   });
 });

@@ -1,6 +1,7 @@
 import { plateValidation } from '@/utils/constants';
 import { formatPlate, type PlateParts } from '@/utils/format';
 import { ProductCodes } from '@/utils/productCodes';
+import { textOf } from '@/utils/replyReaders';
 
 const MAX_LETTERS = 3;
 const MAX_DIGITS = 6;
@@ -32,12 +33,11 @@ export function vehicleProductNo(selectedProductId: unknown): string {
   return Number(selectedProductId) === 1 ? ProductCodes.Casco : ProductCodes.Traffic;
 }
 
-/** The plate parts of the quote data, each "" when missing. */
+/** The plate parts of the quote data as texts (a number as its digits), each "" when missing. */
 export function storedPlateParts(data: Partial<PlateParts> | null | undefined): PlateParts {
-  const text = (value: unknown) => (typeof value === 'string' ? value : '');
   return {
-    plateCityCode: text(data?.plateCityCode),
-    plateChar: text(data?.plateChar),
-    plateNo: text(data?.plateNo),
+    plateCityCode: textOf(data?.plateCityCode),
+    plateChar: textOf(data?.plateChar),
+    plateNo: textOf(data?.plateNo),
   };
 }

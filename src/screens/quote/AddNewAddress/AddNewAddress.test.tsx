@@ -66,7 +66,7 @@ function deferred() {
   return { promise, resolve };
 }
 
-describe('AddNewAddress', () => {
+describe('AddNewAddress: the code and its lookup', () => {
   test('an old address is gone on opening; nine digits look nothing up', async () => {
     const { store } = await openStep();
     expect(store.getState().dask.address).toEqual(placeholderDaskAddress);
@@ -145,7 +145,9 @@ describe('AddNewAddress', () => {
     expect(screen.queryByText('Ana Sayfa')).toBeNull();
     expect(continueButton()).toBeDisabled();
   });
+});
 
+describe('AddNewAddress: the policy control, the reminder and the finder', () => {
   test('"Devam Et" stores the code and runs the control; success opens the building step', async () => {
     lookup.mockResolvedValue(found(MODA, 1234567890));
     control.mockResolvedValue(reply(true));

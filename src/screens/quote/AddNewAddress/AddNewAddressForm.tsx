@@ -10,8 +10,8 @@ import { Colors } from '@/components/theme/Colors';
 import { normalize } from '@/components/theme/normalize';
 import { GetLocalText } from '@/i18n';
 
+import { QuoteStepFrame } from '../components/QuoteStepFrame';
 import { PolicyAddressInfo } from '../PolicyAddressInfo';
-import { QuoteStepFrame } from '../QuoteStepFrame';
 import { UAVT_CODE_LENGTH } from './addressCode';
 
 export interface AddNewAddressFormProps {

@@ -9,7 +9,6 @@ import { normalize } from '@/components/theme/normalize';
 import type { OptionEntry } from '@/state/proposalTypes';
 import { GetLocalText, type TextKey } from '@/i18n';
 
-import { QuoteStepFrame } from '../QuoteStepFrame';
 import {
   areaOnEndEditing,
   cleanAreaText,
@@ -19,6 +18,7 @@ import {
   type HousingPick,
   type HousingValues,
 } from './housingRules';
+import { QuoteStepFrame } from '../components/QuoteStepFrame';
 
 export type HousingChoice = {
   field: HousingChoiceField;

@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 
 import { CommonNavigateToRoute } from '@/navigation/commonNavigation';
 import type { MainRoute } from '@/navigation/paramLists';
@@ -9,6 +9,7 @@ import { usePressGuard } from '@/components/usePressGuard';
 import { DaskServiceBusiness } from '@/services/dask/DaskServiceBusiness';
 import { setDaskProposalRequestData } from '@/state/daskSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { useOnChangeOf, useOnOpen } from '@/utils/lifecycle';
 import { field, listOf, quietly } from '@/utils/replyReaders';
 import { GetLocalText } from '@/i18n';
 import { DASK_AREA_WARNING_TEXT, DASK_AREA_WARNING_TITLE } from '@/i18n/productFlowTexts';
@@ -30,26 +31,26 @@ export function AddNewHousingInfo() {
   const [lockedArea, setLockedArea] = useState<string | undefined>(undefined);
   const [showWarning, setShowWarning] = useState(false);
 
-  useEffect(() => {
+  useOnOpen(() => {
     quietly(DaskServiceBusiness.GetConstructionTypeList());
     quietly(DaskServiceBusiness.GetConstructionYearList());
     quietly(DaskServiceBusiness.GetBuildingUsageTypeList());
     quietly(DaskServiceBusiness.GetFloorCountList());
     quietly(DaskServiceBusiness.GetBuildingDamageStatusList());
     quietly(DaskServiceBusiness.GetRiskLayerList());
-  }, []);
+  });
 
-  useEffect(() => {
+  useOnChangeOf(() => {
     if (uavtNo === undefined || uavtNo === null || uavtNo === '') return;
     let current = true;
-    DaskServiceBusiness.GetSquareMeters({ uavtCode: Number(uavtNo) }, false)
-      .then((result) => {
+    quietly(
+      DaskServiceBusiness.GetSquareMeters({ uavtCode: Number(uavtNo) }, false).then((result) => {
         if (!current) return;
         const area =
           result.isSuccess === true ? registryArea(field(result.data, 'squareMeter')) : undefined;
         setLockedArea(area);
-      })
-      .catch(() => undefined);
+      }),
+    );
     return () => {
       current = false;
     };

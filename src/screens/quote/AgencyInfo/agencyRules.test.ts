@@ -2,6 +2,7 @@ import { AgencyNames } from '@/utils/constants';
 
 import {
   agencyOffer,
+  agentOptionsOf,
   channelToWrite,
   enterInformationEvent,
   footerTitleKey,
@@ -54,6 +55,17 @@ describe('agencyOffer: what the table offers and preselects', () => {
   });
 });
 
+describe('agentOptionsOf: only the records of the reply are agencies', () => {
+  test.each([
+    ['a list of agencies', [own, marked], [own, marked]],
+    ['a nested list and a text among them', [[own], own, 'MODA', null], [own]],
+    ['a record instead of a list', { own }, []],
+    ['no reply field', undefined, []],
+  ])('%s', (_case, options, expected) => {
+    expect(agentOptionsOf(options)).toEqual(expected);
+  });
+});
+
 describe('getAgentParameter', () => {
   const plate = { plateCityCode: '06', plateChar: 'KLM', plateNo: '451' };
   test.each([
@@ -69,6 +81,8 @@ describe('getAgentParameter', () => {
     ['TSS with the placeholder address', 5, plate, [{ text: '', id: -1 }], '-1'],
     ['a call-back product without any address list', 8, plate, null, '-1'],
     ['casco without a plate', 1, undefined, null, ''],
+    ['a plate whose number came as a number', 1, { ...plate, plateNo: 451 }, null, '06KLM451'],
+    ['an address id of an unreadable kind', 4, plate, [{ text: '', id: { no: 1 } }], '-1'],
   ])('%s', (_case, productId, plateParts, address, expected) => {
     expect(getAgentParameter(productId, plateParts, address)).toBe(expected);
   });

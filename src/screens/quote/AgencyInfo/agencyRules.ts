@@ -3,6 +3,7 @@ import { ANALYTICSKEY, type AnalyticsName } from '@/utils/analytics';
 import { AgencyNames, KARVO_DIGITAL_AGENCY_CHANNEL_NO, productCodeById } from '@/utils/constants';
 import { lookupByDecimal } from '@/utils/decimalTable';
 import { type } from '@/utils/productCodes';
+import { isRecord, listOf, textOf } from '@/utils/replyReaders';
 
 // The decisions of the agency step, apart from the screen.
 
@@ -42,9 +43,6 @@ export function productNoOf(productId: unknown): number {
 type PlateParts = { plateCityCode?: unknown; plateChar?: unknown; plateNo?: unknown };
 type AddressEntry = { id?: unknown };
 
-const part = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-
 /**
  * What the agent lookup is told about the insured object: the plate, joined, for the motor
  * products; for the others the id of the first DASK address ("-1" while none was looked up).
@@ -55,19 +53,15 @@ export function getAgentParameter(
   address: readonly AddressEntry[] | null | undefined,
 ): string {
   if (isMotorProduct(productId)) {
-    return `${part(plate?.plateCityCode)}${part(plate?.plateChar)}${part(plate?.plateNo)}`;
+    return `${textOf(plate?.plateCityCode)}${textOf(plate?.plateChar)}${textOf(plate?.plateNo)}`;
   }
-  const first = Array.isArray(address) ? address[0] : undefined;
-  const id = first?.id;
-  return typeof id === 'string' || typeof id === 'number' ? String(id) : '-1';
+  const id = listOf(address)[0]?.id;
+  return typeof id === 'string' ? id : textOf(id) || '-1';
 }
 
 /** The agency lookup's options as a list of agencies; anything else is no agency. */
 export function agentOptionsOf(options: unknown): AgentOption[] {
-  if (!Array.isArray(options)) return [];
-  return options.filter(
-    (entry): entry is AgentOption => entry !== null && typeof entry === 'object',
-  );
+  return listOf(options).filter((entry): entry is AgentOption => isRecord(entry));
 }
 
 const isOnlyDigitalAgency = (options: readonly AgentOption[]) =>
@@ -146,8 +140,7 @@ export function footerTitleKey(
 
 /** A channel number from a text or number; undefined when it is not a positive whole number. */
 function channelNumber(value: unknown): number | undefined {
-  const text =
-    typeof value === 'number' ? String(value) : typeof value === 'string' ? value.trim() : '';
+  const text = textOf(value).trim();
   if (!/^\d+$/.test(text)) return undefined;
   const number = Number(text);
   return number > 0 ? number : undefined;

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { CommonNavigateToRoute } from '@/navigation/commonNavigation';
@@ -13,10 +13,11 @@ import { usePressGuard } from '@/components/usePressGuard';
 import { useAppDispatch } from '@/state/hooks';
 import { setTSSFamilyAdded } from '@/state/productSlice';
 import { analyticsLogClick, ANALYTICSKEY } from '@/utils/analytics';
+import { useOnOpen } from '@/utils/lifecycle';
 import { type } from '@/utils/productCodes';
 import { GetLocalText } from '@/i18n';
 
-import { QuoteStepFrame } from '../QuoteStepFrame';
+import { QuoteStepFrame } from '../components/QuoteStepFrame';
 
 /** The first TSS step: whether family members are to be insured too. */
 export function FamilyIndividual() {
@@ -29,9 +30,9 @@ export function FamilyIndividual() {
   // One time stamp for the screen's and the sheet's "Devam Et".
   const guard = usePressGuard();
 
-  useEffect(() => {
+  useOnOpen(() => {
     void analyticsLogClick(ANALYTICSKEY.TSS_GET_PROPOSAL);
-  }, []);
+  });
 
   const handleContinue = () => {
     if (!guard.accept()) return;

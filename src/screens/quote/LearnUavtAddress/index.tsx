@@ -1,7 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { NavigateToRoute } from '@/navigation/mainNavigation';
 import type { MainRoute } from '@/navigation/paramLists';
@@ -13,60 +12,25 @@ import { DragHandleIcon } from '@/components/glyphs/DragHandleIcon';
 import { InfoIcon } from '@/components/icons/InfoIcon';
 import { ListSheet } from '@/components/ListSheet';
 import { Loader } from '@/components/Loader';
+import { Screen } from '@/components/Screen';
 import { ShowErrorInDynamicBottomSheet } from '@/components/ShowErrorInDynamicBottomSheet';
 import { Colors } from '@/components/theme/Colors';
 import { normalize, SCREEN_HEIGHT } from '@/components/theme/normalize';
 import { DaskServiceBusiness } from '@/services/dask/DaskServiceBusiness';
-import {
-  resetSelectedDaskItem,
-  setBuildingList,
-  setDistrictList,
-  setQuarterList,
-  setSectionList,
-  setStreetList,
-  setVillageList,
-} from '@/state/daskSlice';
+import { resetSelectedDaskItem } from '@/state/daskSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { OptionEntry } from '@/state/proposalTypes';
-import { useOnChangeOf } from '@/utils/lifecycle';
-import { replyList } from '@/utils/replyReaders';
+import { useOnChangeOf, useOnOpen } from '@/utils/lifecycle';
+import { listOf, quietly } from '@/utils/replyReaders';
 import { GetLocalText } from '@/i18n';
 import { CLOSE_LABEL } from '@/i18n/fixedTexts';
-import {
-  DASK_ERROR_TITLE,
-  DASK_UNEXPECTED_ERROR,
-  UAVT_CODE_PLACEHOLDER,
-} from '@/i18n/productFlowTexts';
-import { clipboard } from '@/platform/clipboard';
+import { UAVT_CODE_PLACEHOLDER } from '@/i18n/productFlowTexts';
 
 import { UavtCodePanel } from './UavtCodePanel';
-import {
-  ALL_UAVT_LISTS,
-  DOOR_LEVEL,
-  doorCode,
-  emptyPicks,
-  hasId,
-  isComplete,
-  listsBelow,
-  pickAt,
-  closePageParams,
-  UAVT_LEVELS,
-  type UavtListName,
-  type UavtPick,
-} from './uavtLevels';
+import { ALL_UAVT_LISTS, closePageParams, DOOR_LEVEL, isComplete, UAVT_LEVELS } from './uavtLevels';
+import { useCopyBanner } from './useCopyBanner';
+import { useUavtPicks } from './useUavtPicks';
 import { useMessageSheet } from '../dask/useMessageSheet';
-
-/** How long the "copied" banner stays. */
-const COPY_BANNER_MS = 3500;
-
-const listSetters: Partial<Record<UavtListName, (list: OptionEntry[]) => { type: string }>> = {
-  districtList: setDistrictList,
-  villageList: setVillageList,
-  quarterList: setQuarterList,
-  streetList: setStreetList,
-  buildingList: setBuildingList,
-  sectionList: setSectionList,
-};
 
 type MessageSheet = { header: string; desc: string };
 
@@ -77,34 +41,19 @@ export function LearnUavtAddress() {
   const dispatch = useAppDispatch();
   const lists = useAppSelector((state) => state.dask);
   const commonLoading = useAppSelector((state) => state.common.commonLoading === true);
-  const [picks, setPicksState] = useState<UavtPick[]>(emptyPicks);
-  const [shownCode, setShownCode] = useState(UAVT_CODE_PLACEHOLDER);
-  // For each level, the parent id its list was last loaded for (the province list: "root").
-  const [loadedFor, setLoadedFor] = useState<(string | null)[]>(() =>
-    UAVT_LEVELS.map((_, index) => (index === 0 ? 'root' : null)),
-  );
   const [openLevel, setOpenLevel] = useState<number | null>(null);
-  const [copied, setCopied] = useState(false);
   const sheet = useMessageSheet<MessageSheet>();
   const message = sheet.message;
-  const current = useRef<UavtPick[]>(picks);
-  const copyTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const sectionList = lists.sectionList;
+  const { picks, shownCode, choose, enabledLevel } = useUavtPicks(sectionList, sheet);
+  const { copied, copy, hideBanner } = useCopyBanner(shownCode);
 
-  const setPicks = (next: UavtPick[]) => {
-    current.current = next;
-    setPicksState(next);
-  };
-
-  useEffect(() => {
-    DaskServiceBusiness.GetCityList().catch(() => undefined);
-    const unsubscribe = navigation.addListener('beforeRemove', () => {
+  useOnOpen(() => {
+    quietly(DaskServiceBusiness.GetCityList());
+    return navigation.addListener('beforeRemove', () => {
       dispatch(resetSelectedDaskItem(ALL_UAVT_LISTS));
     });
-    return () => {
-      unsubscribe();
-      if (copyTimer.current) clearTimeout(copyTimer.current);
-    };
-  }, [dispatch, navigation]);
+  });
 
   // A drag inside an open list never closes the finder.
   const isAnyListOpen = () => openLevel !== null;
@@ -112,89 +61,15 @@ export function LearnUavtAddress() {
     navigation.setOptions({ gestureEnabled: !isAnyListOpen() });
   }, [navigation, openLevel]);
 
-  // The single-door rule: a building with one inner door chooses it at once.
-  const sectionList = lists.sectionList;
-  useEffect(() => {
-    const only = Array.isArray(sectionList) && sectionList.length === 1 ? sectionList[0] : null;
-    if (only) {
-      const next = pickAt(current.current, DOOR_LEVEL, only);
-      setPicks(next);
-      setShownCode(doorCode(next[DOOR_LEVEL]!));
-    } else {
-      setShownCode(UAVT_CODE_PLACEHOLDER);
-    }
-  }, [sectionList]);
-
-  const loadBelow = async (level: number, entry: OptionEntry) => {
-    const load = UAVT_LEVELS[level]?.loadsBelow;
-    const below = UAVT_LEVELS[level + 1];
-    if (!load || !below) return;
-    const parent = String(entry.id);
-    let result;
-    try {
-      result = await DaskServiceBusiness[load](Number(entry.id), false);
-    } catch {
-      return;
-    }
-    // The answer for a parent no longer chosen is dropped.
-    const chosen = current.current[level];
-    if (!chosen || String(chosen.id) !== parent) return;
-    const options = replyList<OptionEntry>(result.data, 'options');
-    const setter = listSetters[below.list];
-    if (options && setter) dispatch(setter(options));
-    if (options || result.isSuccess === true) {
-      setLoadedFor((was) => was.map((value, index) => (index === level + 1 ? parent : value)));
-    }
-    if (below.list === 'sectionList' && result.isSuccess !== true) {
-      sheet.open({
-        header: DASK_ERROR_TITLE,
-        desc: result.uiError || DASK_UNEXPECTED_ERROR,
-      });
-    }
-  };
-
-  const choose = (level: number, entry: OptionEntry) => {
-    const next = pickAt(current.current, level, entry);
-    setPicks(next);
-    if (level === DOOR_LEVEL) {
-      setShownCode(doorCode(next[DOOR_LEVEL]!));
-      return;
-    }
-    setShownCode(UAVT_CODE_PLACEHOLDER);
-    // Lower levels offer nothing of the earlier choice.
-    dispatch(resetSelectedDaskItem(listsBelow(level)));
-    setLoadedFor((was) => was.map((value, index) => (index > level ? null : value)));
-    void loadBelow(level, entry);
-  };
-
   const closePage = () => {
     NavigateToRoute(Screens.AddNewAddress, closePageParams(shownCode, selectedPolicyType));
   };
-
-  const hideBanner = () => {
-    if (copyTimer.current) clearTimeout(copyTimer.current);
-    copyTimer.current = null;
-    setCopied(false);
-  };
-
-  const copy = () => {
-    clipboard.setString(shownCode).catch(() => undefined);
-    setCopied(true);
-    if (copyTimer.current) clearTimeout(copyTimer.current);
-    copyTimer.current = setTimeout(() => {
-      copyTimer.current = null;
-      setCopied(false);
-    }, COPY_BANNER_MS);
-  };
-
-  const enabledLevel = (level: number) =>
-    level === 0 || (hasId(picks[level - 1]) && loadedFor[level] === String(picks[level - 1]!.id));
 
   const title = GetLocalText('uavtAddressCode.title');
   const sheetLevel = openLevel === null ? undefined : UAVT_LEVELS[openLevel];
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
+    <Screen edges={['top', 'bottom']}>
       {Platform.OS === 'ios' ? (
         <View style={styles.handle}>
           <DragHandleIcon />
@@ -221,7 +96,7 @@ export function LearnUavtAddress() {
           />
         </View>
         {UAVT_LEVELS.map((level, index) =>
-          index === DOOR_LEVEL && !(Array.isArray(sectionList) && sectionList.length > 1) ? null : (
+          index === DOOR_LEVEL && listOf(sectionList).length <= 1 ? null : (
             <DynamicDropdown
               key={level.list}
               placeholder={GetLocalText(level.label)}
@@ -246,7 +121,7 @@ export function LearnUavtAddress() {
           show
           isSearch
           listTitle={GetLocalText(sheetLevel.label)}
-          listData={Array.isArray(lists[sheetLevel.list]) ? lists[sheetLevel.list] : []}
+          listData={listOf(lists[sheetLevel.list])}
           customHeight={SCREEN_HEIGHT * 0.9}
           setShowListSheet={() => setOpenLevel(null)}
           setSelectedValue={(entry) => choose(openLevel, entry)}
@@ -263,12 +138,11 @@ export function LearnUavtAddress() {
         />
       ) : null}
       {commonLoading ? <Loader /> : null}
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.BG.PRIMARY },
   handle: { alignItems: 'center', paddingTop: normalize(8) },
   titleRow: {
     flexDirection: 'row',

@@ -2,6 +2,7 @@ import type { SelectedPolicyType } from '@/navigation/paramLists';
 import type { DaskBusiness } from '@/services/dask/DaskServiceBusiness';
 import type { DaskResetFlags } from '@/state/daskSlice';
 import type { OptionEntry } from '@/state/proposalTypes';
+import { textOf } from '@/utils/replyReaders';
 import type { TextKey } from '@/i18n';
 import { UAVT_CODE_PLACEHOLDER } from '@/i18n/productFlowTexts';
 
@@ -77,12 +78,8 @@ export function pickAt(picks: readonly UavtPick[], level: number, entry: OptionE
       : level === DOOR_LEVEL - 1
         ? picks.map((pick, index) => (index === DOOR_LEVEL ? emptyUavtPick : pick))
         : resetSelectedValue(picks, level < 1, level < 2, level < 3, level < 4);
-  cleared[level] = { id: entry.id ?? null, text: pickText(entry.text) };
+  cleared[level] = { id: entry.id ?? null, text: textOf(entry.text) };
   return cleared;
-}
-
-function pickText(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 }
 
 /** The reset flags that empty the lists of every level below `level`. */

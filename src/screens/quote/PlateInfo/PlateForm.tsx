@@ -9,9 +9,9 @@ import { useValidatedForm } from '@/components/useValidatedForm';
 import { GetLocalText } from '@/i18n';
 import { PLATE_PLACEHOLDER } from '@/i18n/productFlowTexts';
 
+import { QuoteStepFrame } from '../components/QuoteStepFrame';
 import { acceptPlateText, formatPlateOnEnd, isValidPlate } from '../plateRules';
 import { PLATE_UPPER_CASE_WHILE_TYPING } from '../plateTyping';
-import { QuoteStepFrame } from '../QuoteStepFrame';
 
 export type PlateValues = { plate: string };
 

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 
 import { CommonNavigateToRoute } from '@/navigation/commonNavigation';
 import { redirectProductNavigation } from '@/navigation/ProductFlowNavigation';
@@ -16,14 +16,14 @@ import {
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { analyticsLogClick, analyticsLogEvent, ANALYTICSKEY } from '@/utils/analytics';
 import { formatPlate } from '@/utils/format';
-import { useOnOpen } from '@/utils/lifecycle';
+import { useOnChangeOf, useOnOpen } from '@/utils/lifecycle';
 import { field } from '@/utils/replyReaders';
 import { GetLocalText } from '@/i18n';
 import { LOOKUP_FALLBACK_ERROR } from '@/i18n/productFlowTexts';
 import { keyboard } from '@/platform/keyboard';
 
-import { HowReachYouBottomSheet } from '../HowReachYouBottomSheet';
 import { PlateForm, type PlateValues } from './PlateForm';
+import { HowReachYouBottomSheet } from '../components/HowReachYouBottomSheet';
 import { vehicleProductNo } from '../plateRules';
 
 type MessageSheet = { show: boolean; header: string; errorMessage: string };
@@ -48,7 +48,7 @@ export function PlateInfo() {
     else if (productId === 2) void analyticsLogClick(ANALYTICSKEY.TRAFFIC_GET_PROPOSAL);
   });
 
-  useEffect(() => {
+  useOnChangeOf(() => {
     keyboard.setSoftInputMode(showRemindMe ? 'resize' : 'pan');
   }, [showRemindMe]);
 

@@ -1,7 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import React, { useEffect, useEffectEvent, useState } from 'react';
+import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { NavigateToRoute } from '@/navigation/mainNavigation';
 import type { MainRoute } from '@/navigation/paramLists';
@@ -10,10 +9,12 @@ import { BottomPanel } from '@/screens/auth/components/BottomPanel';
 import { CustomText } from '@/components/CustomText';
 import { SuccessTickPicture } from '@/components/glyphs/accountGlyphs';
 import { KarvoLogo } from '@/components/glyphs/KarvoLogo';
-import { Colors } from '@/components/theme/Colors';
+import { Screen } from '@/components/Screen';
 import { normalize } from '@/components/theme/normalize';
 import { CommonServiceBusiness } from '@/services/common/CommonServiceBusiness';
 import { useAppSelector } from '@/state/hooks';
+import { useOnOpen } from '@/utils/lifecycle';
+import { quietly, textOf } from '@/utils/replyReaders';
 import { GetLocalText } from '@/i18n';
 import { LEAD_FAILED_TEXT } from '@/i18n/productFlowTexts';
 
@@ -25,11 +26,8 @@ function leadReplyText(result: {
   messageUI?: unknown;
   uiError?: unknown;
 }): string {
-  if (result.isSuccess === true)
-    return typeof result.messageUI === 'string' ? result.messageUI : '';
-  return typeof result.uiError === 'string' && result.uiError !== ''
-    ? result.uiError
-    : LEAD_FAILED_TEXT;
+  if (result.isSuccess === true) return textOf(result.messageUI);
+  return textOf(result.uiError) || LEAD_FAILED_TEXT;
 }
 
 /**
@@ -47,19 +45,17 @@ export function SuccessThanks() {
   );
   const [replyText, setReplyText] = useState('');
 
-  const leadRequest = useEffectEvent(() => ({
-    ProductNo: productNoOf(productId),
-    ChannelNo: Number(agencyChannelNo),
-  }));
-
-  useEffect(() => {
+  // The call-back request goes once, when the page opens, unless it closes the family road.
+  useOnOpen(() => {
     if (congratulation) return;
     // A request without a reply leaves the message empty; the client reports it.
-    CommonServiceBusiness.CreateLeadProposal(leadRequest()).then(
-      (result) => setReplyText(leadReplyText(result)),
-      () => undefined,
+    quietly(
+      CommonServiceBusiness.CreateLeadProposal({
+        ProductNo: productNoOf(productId),
+        ChannelNo: Number(agencyChannelNo),
+      }).then((result) => setReplyText(leadReplyText(result))),
     );
-  }, [congratulation]);
+  });
 
   const message =
     typeof leadResponseMessage === 'string' && leadResponseMessage !== ''
@@ -67,7 +63,7 @@ export function SuccessThanks() {
       : replyText;
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
+    <Screen edges={['top', 'bottom']}>
       <ScrollView contentContainerStyle={styles.content}>
         <KarvoLogo />
         <View style={styles.middle}>
@@ -84,12 +80,11 @@ export function SuccessThanks() {
         title={GetLocalText('common.mainScreen')}
         onPress={() => NavigateToRoute(Screens.MainMenu)}
       />
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.BG.PRIMARY },
   content: { flexGrow: 1, alignItems: 'center', padding: normalize(24), gap: normalize(48) },
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: normalize(16) },
   centred: { textAlign: 'center' },

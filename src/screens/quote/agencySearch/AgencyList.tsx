@@ -1,19 +1,20 @@
 import { useRoute } from '@react-navigation/native';
-import React, { useEffect, useEffectEvent, useState } from 'react';
+import React, { useState } from 'react';
 import { ScrollView, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CommonNavigateToRoute } from '@/navigation/commonNavigation';
 import type { MainRoute } from '@/navigation/paramLists';
 import { Screens } from '@/navigation/screenNames';
 import { HeaderOffer } from '@/components/HeaderOffer';
+import { Screen } from '@/components/Screen';
 import { SearchField } from '@/components/SearchField';
-import { Colors } from '@/components/theme/Colors';
 import { normalize } from '@/components/theme/normalize';
 import { TitleDesc } from '@/components/TitleDesc';
 import { CommonServiceBusiness } from '@/services/common/CommonServiceBusiness';
 import { resetSelectedCommonItem } from '@/state/commonSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { useOnOpen } from '@/utils/lifecycle';
+import { quietly, textOf } from '@/utils/replyReaders';
 import { GetLocalText } from '@/i18n';
 import { AGENCY_SEARCH_PLACEHOLDER } from '@/i18n/productFlowTexts';
 import { keyboard } from '@/platform/keyboard';
@@ -39,33 +40,30 @@ export function AgencyList() {
   const uavtCode = useAppSelector((state) => state.dask.DaskRequestData?.uavtCode);
   const [filter, setFilter] = useState('');
 
-  const searchRequest = useEffectEvent(() =>
-    agentSearchRequest(params, { productId, plate, address, uavtCode }),
-  );
-
-  useEffect(() => {
+  // One search when the list opens, built from what the steps before wrote.
+  useOnOpen(() => {
     dispatch(resetSelectedCommonItem({ agentByCustomer: true }));
-    const request = searchRequest();
-    const search =
+    const request = agentSearchRequest(params, { productId, plate, address, uavtCode });
+    // The result arrives through the store; a request without a reply is reported by the client.
+    quietly(
       request.Latitude !== undefined
         ? CommonServiceBusiness.GetAgentByCoordinates(request)
-        : CommonServiceBusiness.GetAgentByCustomer(request);
-    // The result arrives through the store; a request without a reply is reported by the client.
-    search.catch(() => undefined);
-  }, [dispatch]);
+        : CommonServiceBusiness.GetAgentByCustomer(request),
+    );
+  });
 
   const all = agentOptionsOf(agents);
   const shown = filterAgencies(all, filter);
 
   const pick = (id: unknown, text: unknown) =>
     CommonNavigateToRoute(Screens.AgencyInfo, {
-      selectedAgencyChannelNo: String(id ?? ''),
-      selectedAgencyName: typeof text === 'string' ? text : String(text ?? ''),
+      selectedAgencyChannelNo: textOf(id),
+      selectedAgencyName: textOf(text),
       selectedPolicyType: params.selectedPolicyType,
     });
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
+    <Screen edges={['top', 'bottom']}>
       <HeaderOffer leftText={GetLocalText('agencyList.findAgencyHeader')} isRightSide={false} />
       <TouchableWithoutFeedback accessible={false} focusable={false} onPress={keyboard.dismiss}>
         <View style={styles.fill}>
@@ -95,12 +93,11 @@ export function AgencyList() {
           </ScrollView>
         </View>
       </TouchableWithoutFeedback>
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.BG.PRIMARY },
   fill: { flex: 1 },
   top: { padding: normalize(16), gap: normalize(16) },
   rows: { paddingHorizontal: normalize(16), paddingBottom: normalize(24), gap: normalize(12) },

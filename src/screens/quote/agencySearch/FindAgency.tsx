@@ -1,7 +1,6 @@
 import { useRoute } from '@react-navigation/native';
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CommonNavigateToRoute } from '@/navigation/commonNavigation';
 import type { MainRoute } from '@/navigation/paramLists';
@@ -11,6 +10,7 @@ import { DynamicDropdown } from '@/components/DynamicDropdown';
 import { PinIcon } from '@/components/glyphs/PinIcon';
 import { HeaderOffer } from '@/components/HeaderOffer';
 import { ListSheet } from '@/components/ListSheet';
+import { Screen } from '@/components/Screen';
 import { ShowErrorInDynamicBottomSheet } from '@/components/ShowErrorInDynamicBottomSheet';
 import { Colors } from '@/components/theme/Colors';
 import { normalize } from '@/components/theme/normalize';
@@ -19,7 +19,8 @@ import { CommonServiceBusiness } from '@/services/common/CommonServiceBusiness';
 import { setAgentDistrictsByCityCode, type Option } from '@/state/commonSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { GetLocation, GoLocationSettings } from '@/utils/device';
-import { listOf } from '@/utils/replyReaders';
+import { useOnOpen } from '@/utils/lifecycle';
+import { listOf, quietly, textOf } from '@/utils/replyReaders';
 import { GetLocalText } from '@/i18n';
 
 import { isCallBackProduct } from '../AgencyInfo/agencyRules';
@@ -31,7 +32,7 @@ const EMPTY_PLACE: PlaceEntry = Object.freeze({ id: '', text: '', selected: fals
 
 const placeOf = (item: Option): PlaceEntry => ({
   id: item.id,
-  text: typeof item.text === 'string' ? item.text : String(item.text ?? ''),
+  text: textOf(item.text),
   selected: true,
 });
 
@@ -47,17 +48,17 @@ export function FindAgency() {
   const [picker, setPicker] = useState<'province' | 'district' | null>(null);
   const [showLocationSheet, setShowLocationSheet] = useState(false);
 
-  useEffect(() => {
+  useOnOpen(() => {
     // A request without a reply is reported by the REST client.
-    CommonServiceBusiness.GetAgentCities().catch(() => undefined);
-  }, []);
+    quietly(CommonServiceBusiness.GetAgentCities());
+  });
 
   const pickProvince = (item: Option) => {
     setProvince(placeOf(item));
     setDistrict(EMPTY_PLACE);
     // The districts of the province picked before must not be offered for this one.
     dispatch(setAgentDistrictsByCityCode([]));
-    CommonServiceBusiness.GetAgentDistrictsByCityCode(Number(item.id)).catch(() => undefined);
+    quietly(CommonServiceBusiness.GetAgentDistrictsByCityCode(Number(item.id)));
   };
 
   const findCurrentLocation = async () => {
@@ -83,7 +84,7 @@ export function FindAgency() {
   const complete = province.text !== '' && district.text !== '';
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
+    <Screen edges={['top', 'bottom']}>
       <HeaderOffer leftText={GetLocalText('findAgency.header')} isRightSide={false} />
       <ScrollView style={styles.fill} contentContainerStyle={styles.content}>
         <TitleDesc
@@ -154,12 +155,11 @@ export function FindAgency() {
           onPress={() => setShowLocationSheet(false)}
         />
       </ShowErrorInDynamicBottomSheet>
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.BG.PRIMARY },
   fill: { flex: 1 },
   content: { flexGrow: 1, padding: normalize(16), gap: normalize(24) },
   fields: { gap: normalize(16) },

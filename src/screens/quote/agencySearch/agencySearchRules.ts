@@ -3,6 +3,7 @@ import { searchFilter } from '@/components/ListSheet';
 import type { AgentSearchRequest } from '@/services/common/types';
 import type { AgentOption } from '@/state/commonSlice';
 import { type } from '@/utils/productCodes';
+import { textOf } from '@/utils/replyReaders';
 
 import { agentOptionsOf, getAgentParameter, productNoOf } from '../AgencyInfo/agencyRules';
 
@@ -17,7 +18,7 @@ type SearchInputs = {
 /** The search's agent parameter: DASK sends the entered UAVT code, the rest as the agency step. */
 function searchAgentParameter({ productId, plate, address, uavtCode }: SearchInputs): string {
   if (Number(productId) === type.Dask) {
-    return typeof uavtCode === 'number' || typeof uavtCode === 'string' ? String(uavtCode) : '0';
+    return typeof uavtCode === 'string' ? uavtCode : textOf(uavtCode) || '0';
   }
   return getAgentParameter(productId, plate, address);
 }

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CommonNavigateToRoute } from '@/navigation/commonNavigation';
@@ -13,9 +13,10 @@ import { usePressGuard } from '@/components/usePressGuard';
 import { resetSelectedDaskItem } from '@/state/daskSlice';
 import { useAppDispatch } from '@/state/hooks';
 import { analyticsLogClick, ANALYTICSKEY } from '@/utils/analytics';
+import { useOnOpen } from '@/utils/lifecycle';
 import { GetLocalText } from '@/i18n';
 
-import { QuoteStepFrame } from '../QuoteStepFrame';
+import { QuoteStepFrame } from '../components/QuoteStepFrame';
 
 /** The two ways into a DASK quote; a row's position is the `selectedPolicyType` it gives. */
 const POLICY_CHOICES = [
@@ -29,9 +30,9 @@ export function DASKPolicyInfo() {
   const [chosen, setChosen] = useState(0);
   const guard = usePressGuard();
 
-  useEffect(() => {
+  useOnOpen(() => {
     void analyticsLogClick(ANALYTICSKEY.DASK_GET_PROPOSAL);
-  }, []);
+  });
 
   const onContinue = () => {
     if (!guard.accept()) return;

@@ -19,9 +19,9 @@ import { useAppDispatch } from '@/state/hooks';
 import { GetLocalText } from '@/i18n';
 import { DASK_ERROR_TITLE, DASK_UNEXPECTED_ERROR } from '@/i18n/productFlowTexts';
 
-import { QuoteStepFrame } from '../QuoteStepFrame';
 import { POLICY_NO_MAX_LENGTH, policyNoAction, policyNoDigits } from './policyNoRules';
 import { useMessageSheet } from './useMessageSheet';
+import { QuoteStepFrame } from '../components/QuoteStepFrame';
 
 type MessageSheet = { header: string; description: string };
 

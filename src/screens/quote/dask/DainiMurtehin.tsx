@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 
 import { redirectProductNavigation } from '@/navigation/ProductFlowNavigation';
 import { DynamicDropdown } from '@/components/DynamicDropdown';
@@ -9,11 +9,10 @@ import { CommonServiceBusiness } from '@/services/common/CommonServiceBusiness';
 import { setDaskProposalRequestData } from '@/state/daskSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { OptionEntry } from '@/state/proposalTypes';
+import { useOnOpen } from '@/utils/lifecycle';
 import { listOf, quietly } from '@/utils/replyReaders';
 import { GetLocalText } from '@/i18n';
 
-import { BankBranchPicker, useBankBranchChoice } from '../BankBranchPicker';
-import { QuoteStepFrame } from '../QuoteStepFrame';
 import {
   canContinueLien,
   emptyLienPick,
@@ -21,6 +20,8 @@ import {
   lienRequestFields,
   type LienPick,
 } from './lienHolderRules';
+import { BankBranchPicker, useBankBranchChoice } from '../components/BankBranchPicker';
+import { QuoteStepFrame } from '../components/QuoteStepFrame';
 
 const asPick = (row: OptionEntry): LienPick => ({ id: row.id, text: String(row.text ?? '') });
 
@@ -33,9 +34,9 @@ export function DainiMurtehin() {
   const [financeCompany, setFinanceCompany] = useState<LienPick>(emptyLienPick);
   const [financeSheet, setFinanceSheet] = useState(false);
 
-  useEffect(() => {
+  useOnOpen(() => {
     quietly(CommonServiceBusiness.GetBankList());
-  }, []);
+  });
 
   const chooseKind = (label: string) => {
     setKind(label);

@@ -6,17 +6,18 @@ import type { MainRoute } from '@/navigation/paramLists';
 import { Screens } from '@/navigation/screenNames';
 import { usePressGuard } from '@/components/usePressGuard';
 import { useAppSelector } from '@/state/hooks';
+import { listOf, textOf } from '@/utils/replyReaders';
 import { GetLocalText } from '@/i18n';
 
+import { QuoteStepFrame } from '../components/QuoteStepFrame';
 import { PolicyAddressInfo } from '../PolicyAddressInfo';
-import { QuoteStepFrame } from '../QuoteStepFrame';
-import { addressCodeText, addressText } from './daskAddress';
+import { addressCodeText } from './daskAddress';
 
 /** Renewal: the address and the address code of the policy found, before the agency step. */
 export function PolicyInfoDask() {
   const { selectedPolicyType } = useRoute<MainRoute<'PolicyInfoDask'>>().params ?? {};
   const address = useAppSelector((state) => state.dask.address);
-  const first = Array.isArray(address) ? address[0] : undefined;
+  const first = listOf(address)[0];
   const guard = usePressGuard();
   const onContinue = () => {
     if (guard.accept()) CommonNavigateToRoute(Screens.AgencyInfo, { selectedPolicyType });
@@ -35,7 +36,7 @@ export function PolicyInfoDask() {
     >
       <PolicyAddressInfo
         headerText={GetLocalText('daskPolicyInfo.addressHeader')}
-        description={addressText(first?.text)}
+        description={textOf(first?.text)}
       />
       <PolicyAddressInfo
         isUAVT

@@ -1,7 +1,7 @@
 import type { DaskRequestData } from '@/state/daskSlice';
 import { GetLocalText } from '@/i18n';
 
-import { isBankAndBranchChosen, type BankPick } from '../bankBranchRules';
+import { isBankAndBranchChosen, type BankPick } from '../components/bankBranchRules';
 
 export const LienKinds = {
   Bank: GetLocalText('dainiMurtehin.bank'),

@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CommonNavigateToRoute } from '@/navigation/commonNavigation';
 import { redirectProductNavigation } from '@/navigation/ProductFlowNavigation';
@@ -13,12 +12,14 @@ import { ChevronRightIcon } from '@/components/glyphs/ChevronRightIcon';
 import { HeaderOffer } from '@/components/HeaderOffer';
 import { OpenPdfBottomSheet, type PdfSheetState } from '@/components/OpenPdfBottomSheet';
 import { redKarvoGradient } from '@/components/quote/redKarvoGradient';
+import { Screen } from '@/components/Screen';
 import { Colors } from '@/components/theme/Colors';
 import { normalize } from '@/components/theme/normalize';
 import { TitleDesc } from '@/components/TitleDesc';
 import { GeneralConditionsServiceBusiness } from '@/services/generalConditions/GeneralConditionsServiceBusiness';
 import { useAppSelector } from '@/state/hooks';
 import { type as productType } from '@/utils/productCodes';
+import { quietly } from '@/utils/replyReaders';
 import { GetLocalText } from '@/i18n';
 import { OFFER_DETAIL_HEADER, PDF_DOWNLOAD_BUTTON } from '@/i18n/productFlowTexts';
 
@@ -44,10 +45,9 @@ export function OfferDetail() {
     if (action === 'healthLimits') {
       CommonNavigateToRoute(Screens.OfferDetailHealthModal, { item: row });
     } else if (action === 'generalConditions') {
-      GeneralConditionsServiceBusiness.getGeneralConditions(
-        selectedProductCode,
-        selectedPlanId,
-      ).catch(() => undefined);
+      quietly(
+        GeneralConditionsServiceBusiness.getGeneralConditions(selectedProductCode, selectedPlanId),
+      );
       setShowConditions(true);
     } else {
       CommonNavigateToRoute(Screens.OfferDetailModal, {
@@ -61,7 +61,7 @@ export function OfferDetail() {
   const isDigitalSecurity = Number(selectedProductId) === productType.DigitalSecurity;
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
+    <Screen edges={['top', 'bottom']}>
       <HeaderOffer leftText={OFFER_DETAIL_HEADER} isRightSide={false} />
       <ScrollView style={styles.fill} contentContainerStyle={styles.content}>
         <View style={styles.pictureBlock}>
@@ -109,14 +109,13 @@ export function OfferDetail() {
           buttonTitle={PDF_DOWNLOAD_BUTTON}
         />
       ) : null}
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const PICTURE_HEIGHT = normalize(240, 'height');
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.BG.PRIMARY },
   fill: { flex: 1 },
   content: { paddingBottom: normalize(24) },
   pictureBlock: {

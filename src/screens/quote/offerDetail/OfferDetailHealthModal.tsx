@@ -1,16 +1,17 @@
 import { useRoute } from '@react-navigation/native';
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { MainRoute } from '@/navigation/paramLists';
 import { CustomText } from '@/components/CustomText';
 import { AllGuaranteesItem } from '@/components/quote/AllGuaranteesItem';
+import { Screen } from '@/components/Screen';
 import { SegmentedControl } from '@/components/SegmentedControl';
-import { Colors } from '@/components/theme/Colors';
 import { normalize } from '@/components/theme/normalize';
 import { HealthServiceBusiness } from '@/services/health/HealthServiceBusiness';
 import { useAppSelector } from '@/state/hooks';
+import { useOnOpen } from '@/utils/lifecycle';
+import { listOf, quietly } from '@/utils/replyReaders';
 
 import { ModalSheetHeader } from './ModalSheetHeader';
 import { planLimitSentence } from './offerDetailRules';
@@ -21,16 +22,16 @@ export function OfferDetailHealthModal() {
   const limits = useAppSelector((state) => state.health.HealthPlanLimits);
   const [activeIndex, setActiveIndex] = useState(0);
 
-  useEffect(() => {
-    HealthServiceBusiness.GetHealthPlanLimits().catch(() => undefined);
-  }, []);
+  useOnOpen(() => {
+    quietly(HealthServiceBusiness.GetHealthPlanLimits());
+  });
 
-  const groups = Array.isArray(limits?.limitList) ? limits.limitList : [];
+  const groups = listOf(limits?.limitList);
   const active = groups[activeIndex];
-  const subLimits = Array.isArray(active?.subLimitList) ? active.subLimitList : [];
+  const subLimits = listOf(active?.subLimitList);
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
+    <Screen edges={['top', 'bottom']}>
       <ModalSheetHeader title={params?.item?.name ?? ''} />
       <View style={styles.body}>
         <SegmentedControl
@@ -55,12 +56,11 @@ export function OfferDetailHealthModal() {
           ))}
         </ScrollView>
       </View>
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.BG.PRIMARY },
   body: { paddingHorizontal: normalize(16) },
   segments: { marginTop: 0 },
   sentence: { marginTop: normalize(16), marginBottom: normalize(8) },

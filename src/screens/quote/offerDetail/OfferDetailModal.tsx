@@ -1,11 +1,11 @@
 import { useRoute } from '@react-navigation/native';
 import React, { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { MainRoute } from '@/navigation/paramLists';
 import { useLoadFailureSheet } from '@/screens/claims/loadFailureSheet';
 import { CustomText } from '@/components/CustomText';
+import { Screen } from '@/components/Screen';
 import { Colors } from '@/components/theme/Colors';
 import { normalize } from '@/components/theme/normalize';
 import { FaqServiceBusiness } from '@/services/faq/FaqServiceBusiness';
@@ -14,6 +14,7 @@ import { beginVisit, forVisit } from '@/services/visits';
 import { resetSelectedFaqItem, setAllFaq } from '@/state/faqSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { useOnOpen } from '@/utils/lifecycle';
+import { listOf, quietly } from '@/utils/replyReaders';
 
 import { ModalSheetHeader } from './ModalSheetHeader';
 import {
@@ -62,10 +63,12 @@ export function OfferDetailModal() {
         },
       );
     } else {
-      ProposalServiceBusiness.GetPolicyExplanationList({
-        prdId: selectedProductCode,
-        planId: explanationPlanId(selectedPlanId),
-      }).catch(() => undefined);
+      quietly(
+        ProposalServiceBusiness.GetPolicyExplanationList({
+          prdId: selectedProductCode,
+          planId: explanationPlanId(selectedPlanId),
+        }),
+      );
     }
     return () => {
       clearTimeout(scrollTimer.current);
@@ -75,11 +78,7 @@ export function OfferDetailModal() {
     };
   });
 
-  const rows: AccordionEntry[] = faq
-    ? faqRows(faqPage)
-    : Array.isArray(explanations)
-      ? explanations
-      : [];
+  const rows: AccordionEntry[] = faq ? faqRows(faqPage) : listOf<AccordionEntry>(explanations);
 
   const toggle = (index: number) => {
     if (openIndex === index) {
@@ -95,7 +94,7 @@ export function OfferDetailModal() {
   };
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
+    <Screen edges={['top', 'bottom']}>
       <ModalSheetHeader title={title} />
       <ScrollView ref={list} style={styles.fill} contentContainerStyle={styles.list}>
         {rows.map((entry, index) => {
@@ -143,12 +142,11 @@ export function OfferDetailModal() {
           );
         })}
       </ScrollView>
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.BG.PRIMARY },
   fill: { flex: 1 },
   list: { paddingHorizontal: normalize(16), paddingBottom: normalize(32), gap: normalize(12) },
   row: {

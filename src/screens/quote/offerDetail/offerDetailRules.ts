@@ -3,6 +3,7 @@ import type { GeneralConditionsPage } from '@/state/generalConditionsSlice';
 import { exampleDetailData, type ProductDetailRecord } from '@/utils/constants';
 import { decimalTable } from '@/utils/decimalTable';
 import { lookupByDecimal, type as productType } from '@/utils/productCodes';
+import { field, listOf } from '@/utils/replyReaders';
 import {
   OFFER_DETAIL_CONDITIONS_ROW,
   OFFER_DETAIL_COVERS_ROW,
@@ -56,17 +57,14 @@ export const accordionBody = (entry: AccordionEntry) => entry.text || entry.disp
 
 /** The questions of a FAQ reply; none when the reply has no list. */
 export function faqRows(page: FaqPage | null | undefined): AccordionEntry[] {
-  const list = page?.faqList;
-  return Array.isArray(list) ? list : [];
+  return listOf<AccordionEntry>(page?.faqList);
 }
 
 /** The documents of a general-conditions reply; none when the reply has no list. */
 export function conditionRows(
   page: GeneralConditionsPage | readonly unknown[] | null | undefined,
 ): { text?: string | null; pdfUrl?: string | null }[] {
-  if (!page || Array.isArray(page)) return [];
-  const list = (page as GeneralConditionsPage).conditionList;
-  return Array.isArray(list) ? list : [];
+  return listOf(field(page, 'conditionList'));
 }
 
 /** The fixed sentence under the plan-limit segments, by the active segment's position. */

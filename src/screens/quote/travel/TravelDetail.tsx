@@ -10,7 +10,7 @@ import { setCreateEducationProposalRequestData } from '@/state/travelSlice';
 import { renderRadioButton } from '@/utils/format';
 import { GetLocalText } from '@/i18n';
 
-import { QuoteStepFrame } from '../QuoteStepFrame';
+import { QuoteStepFrame } from '../components/QuoteStepFrame';
 
 /** The second study-abroad step: the responsibility and COVID-19 cover questions. */
 export function TravelDetail() {

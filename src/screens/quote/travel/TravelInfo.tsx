@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useEffect } from 'react';
+import React from 'react';
 
 import { CommonNavigateToRoute } from '@/navigation/commonNavigation';
 import { redirectProductNavigation } from '@/navigation/ProductFlowNavigation';
@@ -14,6 +14,8 @@ import {
 } from '@/state/travelSlice';
 import { analyticsLogClick, ANALYTICSKEY } from '@/utils/analytics';
 import { renderSelectedProduct } from '@/utils/format';
+import { useOnChangeOf, useOnOpen } from '@/utils/lifecycle';
+import { listOf, quietly } from '@/utils/replyReaders';
 
 import { TravelInfoForm } from './TravelInfoForm';
 import { travelRequestRecord, type TravelInfoValues, type TravelProductRow } from './travelRecords';
@@ -25,17 +27,15 @@ export function TravelInfo() {
   const productId = useAppSelector((state) => state.product.selectedProductId);
   const productList = useAppSelector((state) => state.travel.TravelProductList);
   const guard = usePressGuard();
-  const rows: readonly TravelProductRow[] = Array.isArray(productList) ? productList : [];
+  const rows: readonly TravelProductRow[] = listOf(productList);
 
-  useEffect(() => {
-    TravelServiceBusiness.GetTravelProductList(renderSelectedProduct(productId)).catch(
-      () => undefined,
-    );
+  useOnChangeOf(() => {
+    quietly(TravelServiceBusiness.GetTravelProductList(renderSelectedProduct(productId)));
   }, [productId]);
 
-  useEffect(() => {
+  useOnOpen(() => {
     void analyticsLogClick(ANALYTICSKEY.TRAVEL_GET_PROPOSAL);
-  }, []);
+  });
 
   const handleSubmit = (values: TravelInfoValues) => {
     if (!guard.accept()) return;

@@ -8,13 +8,13 @@ import { useValidatedForm } from '@/components/useValidatedForm';
 import { EndStartDateSchema, TravelSchema } from '@/utils/validationSchemas';
 import { GetLocalText } from '@/i18n';
 
-import { QuoteStepFrame } from '../QuoteStepFrame';
 import {
   initialTravelInfoValues,
   isCovidProduct,
   type TravelInfoValues,
   type TravelProductRow,
 } from './travelRecords';
+import { QuoteStepFrame } from '../components/QuoteStepFrame';
 
 /** The destination sheet's height; not scaled. */
 const TRAVEL_SHEET_HEIGHT = 350;

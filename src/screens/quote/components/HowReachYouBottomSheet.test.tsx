@@ -86,7 +86,7 @@ async function openSheet(props: Partial<HowReachYouBottomSheetProps> = {}, hasCo
 const sendButton = () => screen.getByRole('button', { name: 'Gönder' });
 const tickBox = () => screen.getByRole('checkbox');
 
-describe('HowReachYouBottomSheet', () => {
+describe('HowReachYouBottomSheet: the form and its consent', () => {
   test('opening loads the contracts, then the profile, then checks the consent of the profile’s e-mail', async () => {
     await openSheet();
     expect(calls).toEqual(['contacts', 'me', 'consent']);
@@ -151,7 +151,9 @@ describe('HowReachYouBottomSheet', () => {
     expect(screen.queryByRole('checkbox')).toBeNull();
     expect(sendButton()).toBeEnabled();
   });
+});
 
+describe('HowReachYouBottomSheet: sending', () => {
   test('a new e-mail address updates the profile without an SMS step and is sent with the reminder', async () => {
     await openSheet();
     await typeInto('E-Posta Adresi', 'yeni@ornek.com');

@@ -1,4 +1,5 @@
 import type { Option } from '@/state/commonSlice';
+import { textOf } from '@/utils/replyReaders';
 
 /** A chosen row of the bank or the branch list, kept whole as the list gave it. */
 export type BankPick = Option;
@@ -7,12 +8,8 @@ export const emptyBankPick: BankPick = Object.freeze({ id: '', text: '' }) as Ba
 
 // A list row as the step keeps it; a row without a usable id or name counts as none chosen.
 export const asPick = (row: Option): BankPick => {
-  const { id, text } = row as { id?: unknown; text?: unknown };
-  return {
-    ...row,
-    id: typeof id === 'number' || typeof id === 'string' ? id : '',
-    text: typeof text === 'string' || typeof text === 'number' ? String(text) : '',
-  };
+  const id: unknown = row.id;
+  return { ...row, id: typeof id === 'number' ? id : textOf(id), text: textOf(row.text) };
 };
 
 /** A row counts as chosen when it has an id to send and a name to show. */

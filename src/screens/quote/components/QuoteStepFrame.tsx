@@ -1,15 +1,14 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { HeaderOffer } from '@/components/HeaderOffer';
+import { Screen } from '@/components/Screen';
 import { Stepper } from '@/components/Stepper';
-import { Colors } from '@/components/theme/Colors';
 import { normalize } from '@/components/theme/normalize';
 import { TitleDesc } from '@/components/TitleDesc';
 import { KeyboardAwareScrollView } from '@/platform/keyboard';
 
-import { BottomPanel } from '../auth/components/BottomPanel';
+import { BottomPanel } from '../../auth/components/BottomPanel';
 
 export interface QuoteStepFrameProps {
   /** The step of the progress strip, "1" to "4". */
@@ -49,7 +48,7 @@ export function QuoteStepFrame({
   showStepper = true,
 }: QuoteStepFrameProps) {
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
+    <Screen edges={['top', 'bottom']}>
       <HeaderOffer leftText={headerTitle} />
       {showStepper ? <Stepper step={step} firstStepName={firstStepName} /> : null}
       <KeyboardAwareScrollView
@@ -66,12 +65,11 @@ export function QuoteStepFrame({
         held={buttonHeld}
         onPress={onButtonPress}
       />
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.BG.PRIMARY },
   fill: { flex: 1 },
   content: { flexGrow: 1, padding: normalize(16), gap: normalize(24) },
   body: { gap: normalize(16) },

@@ -10,8 +10,8 @@ import { RadioTitleGroup } from '@/components/RadioTitleGroup';
 import { normalize } from '@/components/theme/normalize';
 import { GetLocalText } from '@/i18n';
 
-import { BankBranchPicker, type BankBranchChoice } from './BankBranchPicker';
 import { Institutions, LoanAnswers, LpgAnswers } from './vehicleInfoRules';
+import { BankBranchPicker, type BankBranchChoice } from '../components/BankBranchPicker';
 
 export type VehicleExtrasSectionProps = {
   lpg: string;

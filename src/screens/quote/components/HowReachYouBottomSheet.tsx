@@ -1,4 +1,4 @@
-import React, { useEffect, useEffectEvent, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CommonNavigateToRoute } from '@/navigation/commonNavigation';
@@ -16,11 +16,11 @@ import { Colors } from '@/components/theme/Colors';
 import { normalize } from '@/components/theme/normalize';
 import { usePressGuard } from '@/components/usePressGuard';
 import { AuthServiceBusiness } from '@/services/auth/AuthServiceBusiness';
-import { CommonServiceBusiness } from '@/services/common/CommonServiceBusiness';
 import { ProposalServiceBusiness } from '@/services/proposal/ProposalServiceBusiness';
 import { useAppSelector } from '@/state/hooks';
-import { isPdfUrl, nationalPhoneDigits } from '@/utils/format';
-import { field, textOf } from '@/utils/replyReaders';
+import { isPdfUrl } from '@/utils/format';
+import { useOnChangeOf, useOnOpen } from '@/utils/lifecycle';
+import { textOf } from '@/utils/replyReaders';
 import { GetLocalText } from '@/i18n';
 import { REMIND_ME_ERROR_TITLE, UNEXPECTED_ERROR_TEXT } from '@/i18n/productFlowTexts';
 import { alertDialog } from '@/platform/alert';
@@ -31,14 +31,12 @@ import { ChannelField, ChannelTabs } from './HowReachYouSections';
 import {
   buildEmailUpdateRequest,
   buildRemindMeRequest,
-  consentQuery,
   isReminderFormValid,
-  isValidEmail,
   RemindTypes,
   type RemindMeValues,
-  type RemindType,
 } from './remindMeRules';
-import { GetHashCode } from '../auth/otpParams';
+import { useReminderForm } from './useReminderForm';
+import { GetHashCode } from '../../auth/otpParams';
 
 export interface HowReachYouBottomSheetProps {
   title?: string;
@@ -52,13 +50,22 @@ export interface HowReachYouBottomSheetProps {
   remindMe: RemindMeValues;
 }
 
-const noTicks: Record<RemindType, boolean> = {
-  [RemindTypes.EMail]: false,
-  [RemindTypes.Sms]: false,
-};
-
 type ContractSheet = { show: boolean; url: string; header: string };
 const closedContract: ContractSheet = { show: false, url: '', header: '' };
+
+type Profile = Parameters<typeof buildEmailUpdateRequest>[0];
+
+// The profile takes the address typed for the reminder. Runs on its own: neither reported nor
+// waited for, since the reminder carries the typed address anyway.
+async function updateMail(profile: Profile, address: string) {
+  try {
+    const hash = await GetHashCode();
+    await AuthServiceBusiness.VerifyCustomer(buildEmailUpdateRequest(profile, address, hash));
+    await AuthServiceBusiness.GetMeData();
+  } catch {
+    // Not reported: the reminder carries the typed address anyway.
+  }
+}
 
 /**
  * The remind-me sheet: the customer picks e-mail or SMS, confirms the commercial-message consent
@@ -74,7 +81,6 @@ export function HowReachYouBottomSheet({
   onWhiteButtonPressed,
   remindMe,
 }: HowReachYouBottomSheetProps) {
-  const meData = useAppSelector((state) => state.auth.meData);
   const hasConsent = useAppSelector(
     (state) => state.auth.permissionsEtk?.permissionStatus === true,
   );
@@ -82,96 +88,31 @@ export function HowReachYouBottomSheet({
     textOf(state.common.contacts?.commercialElectronicMessage),
   );
 
-  // The form starts from the profile as it is when the sheet opens and keeps those values.
-  const [start] = useState(() => ({
-    eMail: textOf(meData?.eMailAddress),
-    phone: nationalPhoneDigits(textOf(meData?.phoneNumber)),
-  }));
-  const [channel, setChannel] = useState<RemindType>(RemindTypes.EMail);
-  const [eMail, setEMail] = useState(start.eMail);
-  const [phone, setPhone] = useState(start.phone);
-  // The consent tick of each channel: a check for one channel never ticks or unticks the other.
-  const [ticks, setTicks] = useState<Record<RemindType, boolean>>(noTicks);
+  const form = useReminderForm();
+  const { meData, channel, eMail, phone, tick, resetForm } = form;
   const [contract, setContract] = useState<ContractSheet>(closedContract);
   const widget = useRef<BottomSheetWidgetHandle>(null);
   const guard = usePressGuard();
 
-  const resetForm = () => {
-    setChannel(RemindTypes.EMail);
-    setEMail(start.eMail);
-    setPhone(start.phone);
-    setTicks(noTicks);
-  };
-
-  useEffect(() => {
+  useOnOpen(() => {
     keyboard.setSoftInputMode('resize');
     return () => keyboard.setSoftInputMode('pan');
-  }, []);
+  });
 
-  const checkConsent = async (forChannel: RemindType, value: string) => {
-    try {
-      const result = await AuthServiceBusiness.CheckEtkPermissions(consentQuery(forChannel, value));
-      if (result.isSuccess !== true) return;
-      const granted = field(result.data, 'permissionStatus') === true;
-      setTicks((current) => ({ ...current, [forChannel]: granted }));
-    } catch {
-      // The tick keeps its value; the REST client reports the failure.
-    }
-  };
-
-  const opening = async () => {
-    try {
-      await CommonServiceBusiness.GetAllContacts();
-      await AuthServiceBusiness.GetMeData();
-    } catch {
-      // Each failure is reported by the REST client; the consent check still runs.
-    }
-    await checkConsent(RemindTypes.EMail, start.eMail);
-  };
-
-  const onShowChange = useEffectEvent((shown: boolean) => {
-    if (shown) {
+  // The opening's requests set the consent tick only once their replies are in.
+  useOnChangeOf(() => {
+    if (show) {
       widget.current?.open();
-      void opening();
+      void form.loadOnOpening();
     } else {
       widget.current?.close();
       setShow(false);
     }
-  });
-
-  // The opening's requests set the consent tick only once their replies are in.
-  // eslint-disable-next-line react-hooks/set-state-in-effect
-  useEffect(() => onShowChange(show), [show]);
-
-  const chooseChannel = (next: RemindType) => {
-    setChannel(next);
-    void checkConsent(next, next === RemindTypes.EMail ? eMail : phone);
-  };
-
-  const changeEMail = (value: string) => {
-    setEMail(value);
-    if (isValidEmail(value)) void checkConsent(RemindTypes.EMail, value);
-  };
-
-  const changePhone = (value: string) => {
-    setPhone(value);
-    if (value.length === 10) void checkConsent(RemindTypes.Sms, value);
-  };
-
-  // Runs on its own: neither reported nor waited for.
-  const updateMail = async (address: string) => {
-    try {
-      const hash = await GetHashCode();
-      await AuthServiceBusiness.VerifyCustomer(buildEmailUpdateRequest(meData, address, hash));
-      await AuthServiceBusiness.GetMeData();
-    } catch {
-      // Not reported: the reminder carries the typed address anyway.
-    }
-  };
+  }, [show]);
 
   const send = async () => {
     if (channel === RemindTypes.EMail && eMail !== textOf(meData?.eMailAddress)) {
-      void updateMail(eMail);
+      void updateMail(meData, eMail);
     }
     let result;
     try {
@@ -214,8 +155,6 @@ export function HowReachYouBottomSheet({
     }
   };
 
-  const tick = ticks[channel];
-  const setTick = (value: boolean) => setTicks((current) => ({ ...current, [channel]: value }));
   const canSend = isReminderFormValid(channel, eMail, phone) && tick;
 
   return (
@@ -230,18 +169,18 @@ export function HowReachYouBottomSheet({
       >
         <BottomSheetView style={styles.body}>
           <CustomText text={title} theme="headingSmallBold" />
-          <ChannelTabs channel={channel} onChoose={chooseChannel} />
+          <ChannelTabs channel={channel} onChoose={form.chooseChannel} />
           <ChannelField
             channel={channel}
             eMail={eMail}
-            onEMailChange={changeEMail}
+            onEMailChange={form.changeEMail}
             phone={phone}
-            onPhoneChange={changePhone}
+            onPhoneChange={form.changePhone}
           />
           {!hasConsent ? (
             <CheckBoxLabel
               toggleCheckBox={tick}
-              setToggleCheckBox={setTick}
+              setToggleCheckBox={form.setTick}
               label={GetLocalText('login.contracts.commercialContract')}
               checkText
               checkedTextPress={openContract}

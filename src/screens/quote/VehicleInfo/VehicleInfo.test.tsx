@@ -16,7 +16,7 @@ import { initEgm, type VehicleRegistryRecord } from '@/state/proposalTypes';
 import type { AppStore } from '@/state/store';
 import { pasteInto, press, renderScreen, reply, settle, typeInto } from '@test/render';
 
-import { VehicleInfo } from './VehicleInfo';
+import { VehicleInfo } from '.';
 
 jest.mock('@/navigation/ProductFlowNavigation', () => ({ redirectProductNavigation: jest.fn() }));
 
@@ -99,7 +99,7 @@ const pick = async (field: string, row: string) => {
   await press(screen.getByText(row));
 };
 
-describe('VehicleInfo', () => {
+describe('VehicleInfo: the registry, gas and dates', () => {
   test('a full record shows the card, hides the pickers and the traffic step goes on with the initial answers', async () => {
     const { store } = await openStep(2, TOYOTA);
     expect(screen.getByText('34 ABC 123')).toBeTruthy();
@@ -192,7 +192,9 @@ describe('VehicleInfo', () => {
     await typeInto('Trafiğe Çıkış Tarihi', '12/05/2002');
     expect(continueButton()).toBeEnabled();
   });
+});
 
+describe('VehicleInfo: brands, models and banks', () => {
   test('a brand name without a code: the brand-code lookup, and on no match this vehicle’s brand list', async () => {
     await openStep(1, RENAULT);
     expect(services.brandCode).toHaveBeenCalledWith({

@@ -6,7 +6,7 @@ import { convertDateToISO } from '@/utils/format';
 import { GetLocalText } from '@/i18n';
 import { LPG_UNREADABLE, lpgAboveMaximum, lpgBelowMinimum } from '@/i18n/productFlowTexts';
 
-import { isBankAndBranchChosen } from './bankBranchRules';
+import { isBankAndBranchChosen } from '../components/bankBranchRules';
 
 /** A chosen row of a pick list. */
 export type PickItem = { id: string | number; text: string; [extra: string]: unknown };

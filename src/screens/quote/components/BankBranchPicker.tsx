@@ -6,7 +6,7 @@ import { ListSheet } from '@/components/ListSheet';
 import { CommonServiceBusiness } from '@/services/common/CommonServiceBusiness';
 import { setBankBranchList, type Option } from '@/state/commonSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import { quietly, replyList } from '@/utils/replyReaders';
+import { listOf, quietly, replyList } from '@/utils/replyReaders';
 
 import { asPick, emptyBankPick, isPicked, type BankPick } from './bankBranchRules';
 
@@ -78,7 +78,7 @@ export function BankBranchPicker({
         show
         isSearch
         listTitle={title}
-        listData={Array.isArray(list) ? list : []}
+        listData={listOf<Option>(list)}
         setShowListSheet={() => setSheet(null)}
         setSelectedValue={choose}
       />

@@ -10,8 +10,8 @@ import { initEgm } from '@/state/proposalTypes';
 import type { AppStore } from '@/state/store';
 import { press, renderScreen, reply, settle } from '@test/render';
 
-import { DainiMurtehin } from './dask/DainiMurtehin';
-import { VehicleInfo } from './VehicleInfo';
+import { DainiMurtehin } from '../dask/DainiMurtehin';
+import { VehicleInfo } from '../VehicleInfo';
 
 jest.mock('@/navigation/ProductFlowNavigation', () => ({ redirectProductNavigation: jest.fn() }));
 

@@ -1,6 +1,7 @@
 import type { VerifyCustomerRequest } from '@/services/auth/types';
 import type { RemindMeRequest } from '@/services/proposal/endpoints';
 import { emailValidation } from '@/utils/constants';
+import { textOf } from '@/utils/replyReaders';
 
 /** The channel of a reminder: 1 e-mail, 2 SMS. */
 export type RemindType = 1 | 2;
@@ -64,10 +65,9 @@ export function buildEmailUpdateRequest(
   eMail: string,
   otpHash: string,
 ): VerifyCustomerRequest {
-  const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
   return {
-    IdentityNo: text(profile?.identityNo),
-    PhoneNumber: text(profile?.phoneNumber),
+    IdentityNo: textOf(profile?.identityNo),
+    PhoneNumber: textOf(profile?.phoneNumber),
     EMail: eMail,
     Birthdate: birthDayAtMidnight(profile?.birthDate),
     SmsToken: '',
