@@ -63,10 +63,6 @@ const effectsByName = {
 const EFFECT_EVENT_LEFT = [
   'src/screens/payment/Payment/useInstallmentLookup.ts',
   'src/screens/payment/PaymentSuccess/SendPolicyBottomSheet.tsx',
-  'src/screens/quote/AgencyInfo/index.tsx',
-  'src/screens/quote/HowReachYouBottomSheet.tsx',
-  'src/screens/quote/SuccessThanks/index.tsx',
-  'src/screens/quote/agencySearch/AgencyList.tsx',
 ];
 
 // Layers from the top down; imports are sorted in this order, one group per layer.
