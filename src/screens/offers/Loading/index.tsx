@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -17,7 +17,7 @@ import { SERVER_ERROR_TEXT } from '@/services/api/statusRules';
 import { appState } from '@/state/store';
 import { analyticsLogEvent } from '@/utils/analytics';
 import { cantCreateOffer, noEmailState } from '@/utils/constants';
-import { useOnOpen } from '@/utils/lifecycle';
+import { useOnChangeOf, useOnOpen } from '@/utils/lifecycle';
 import { GetLocalText } from '@/i18n';
 import { OfferCardTexts } from '@/i18n/fixedTexts';
 import { UNEXPECTED_ERROR_TEXT } from '@/i18n/productFlowTexts';
@@ -90,7 +90,7 @@ export function Loading() {
     // One create call per visit.
   });
 
-  useEffect(() => {
+  useOnChangeOf(() => {
     if (!error.show) return;
     const name = proposalErrorName(productId.current);
     if (name) analyticsLogEvent(name);
