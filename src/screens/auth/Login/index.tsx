@@ -123,7 +123,11 @@ export function Login() {
   return (
     <>
       <LoginForm
-        onSubmit={(values) => guard.press(() => signIn(values))}
+        onSubmit={(values) => {
+          // Only the request under way holds the button: the press sets no pause for the
+          // steps the sign-in leads to.
+          if (!guard.busy()) guard.hold(signIn(values));
+        }}
         onIdentityNoChange={onIdentityNoChange}
         onSignUp={() => CommonNavigateToRoute(AuthScreens.Register)}
         onForgotPassword={() => CommonNavigateToRoute(AuthScreens.First)}
