@@ -33,6 +33,8 @@ export type PressGuard = {
   hold(work: PromiseLike<unknown>): void;
   /** Runs `action` when the press is taken, holding the guard until what it returns settles. */
   press(action: () => unknown): void;
+  /** Whether work the guard holds for is under way (a submit that is no tap asks only this). */
+  busy(): boolean;
   /**
    * True while the guard's buttons take no press for a reason the customer cannot see: a request
    * under way, the screen moved on, or a press another screen took a moment ago. The guarded
@@ -130,5 +132,5 @@ export function usePressGuard(now: () => number = Date.now): PressGuard {
     }
   };
 
-  return { open, take, accept, hold, press, held };
+  return { open, take, accept, hold, press, held, busy: () => busy.current > 0 };
 }

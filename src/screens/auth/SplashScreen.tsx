@@ -4,7 +4,6 @@ import { useStore } from 'react-redux';
 
 import { CommonNavigateToRoute } from '@/navigation/commonNavigation';
 import type { ParamFreeRoute } from '@/navigation/paramLists';
-import { opensQuickLogin } from '@/navigation/rememberedStart';
 import { AuthScreens } from '@/navigation/screenNames';
 import { BiometricsBottomSheet } from '@/components/biometrics/BiometricsBottomSheet';
 import { KarvoLogo } from '@/components/glyphs/KarvoLogo';
@@ -13,82 +12,27 @@ import {
   ShowErrorInDynamicBottomSheet,
 } from '@/components/ShowErrorInDynamicBottomSheet';
 import { Colors } from '@/components/theme/Colors';
-import { AuthServiceBusiness } from '@/services/auth/AuthServiceBusiness';
-import { SecurityServiceBusiness } from '@/services/security/SecurityServiceBusiness';
 import { setBiometricsData, setEtkPermissions } from '@/state/authSlice';
 import { setUpdateBottomSheetData } from '@/state/commonSlice';
 import { useAppDispatch } from '@/state/hooks';
 import type { RootState } from '@/state/rootState';
-import {
-  BIOMETRIC_PROMPT_CANCEL,
-  BIOMETRIC_PROMPT_MESSAGE,
-  getUserInfoPassword,
-} from '@/utils/credentials';
 import { useOnOpen } from '@/utils/lifecycle';
 import { GetLocalText } from '@/i18n';
-import { WRONG_LOGIN_TITLE, BIOMETRIC_SIGN_IN_FAILED_TEXT } from '@/i18n/fixedTexts';
-import { biometrics } from '@/platform/biometrics';
+import { WRONG_LOGIN_TITLE } from '@/i18n/fixedTexts';
 
 import {
-  GetHashCode,
-  ParamsType,
-  Stacks,
-  type OtpRouteParams,
-  type SignInRequest,
-} from './otpParams';
+  askSensor,
+  forcedUpdateAnswer,
+  mountValues,
+  updateAlreadyChecked,
+  type MountValues,
+} from './splashChecks';
+import { biometricSignIn } from './splashSignIn';
 
 /** The pause before the splash hands over to the next screen. */
 const SPLASH_PAUSE_MS = 100;
 
-/**
- * How long the splash waits for the force-update check. A check still unanswered then counts as
- * failed: the start goes on rather than keep the logo up until the request's own time-out.
- */
-export const UPDATE_CHECK_DEADLINE_MS = 5000;
-
-/** The check's reply, or undefined when it has not come within the deadline. */
-function untilDeadline<T>(work: Promise<T>, ms: number): Promise<T | undefined> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const deadline = new Promise<undefined>((resolve) => {
-    timer = setTimeout(() => resolve(undefined), ms);
-  });
-  return Promise.race([work, deadline]).finally(() => clearTimeout(timer));
-}
-
-/** What the splash decides on: the store as it stood when the screen mounted. */
-type MountValues = {
-  showLandingScreen: boolean;
-  remembered: boolean;
-  showBiometrics: boolean;
-  fromLogout: boolean;
-  commercialMessagePermission: boolean;
-};
-
-function mountValues(state: RootState): MountValues {
-  const auth = state.auth;
-  return {
-    showLandingScreen: auth.showLandingScreen === true,
-    remembered: opensQuickLogin(auth),
-    showBiometrics: auth.biometricsData?.showBiometrics === true,
-    fromLogout: auth.biometricsData?.fromLogout === true,
-    commercialMessagePermission: auth.permissions?.commercialMessagePermission === true,
-  };
-}
-
-/** The check has run in this run of the app once neither answer is null any more. */
-function updateAlreadyChecked(state: RootState): boolean {
-  const securities = state.security?.securities;
-  return !!securities && securities.forceUpdate !== null && securities.update !== null;
-}
-
-/** Whether the device has a biometric sensor; a failing question counts as none. */
-async function askSensor() {
-  try {
-    return await biometrics.isSensorAvailable();
-  } catch {
-    return { available: false as const };
-  }
-}
+export { UPDATE_CHECK_DEADLINE_MS } from './splashChecks';
 
 /**
  * The first screen of the logged-out stack, at every start and after every logout: a forced
@@ -123,55 +67,13 @@ export function SplashScreen() {
     }, SPLASH_PAUSE_MS);
   };
 
-  const biometricSignIn = async () => {
-    const outcome = await biometrics.simplePrompt({
-      promptMessage: BIOMETRIC_PROMPT_MESSAGE,
-      cancelButtonText: BIOMETRIC_PROMPT_CANCEL,
+  const signIn = () =>
+    biometricSignIn({
+      alive: () => alive.current,
+      commercialMessagePermission: mount().commercialMessagePermission,
+      offerRetry: () => setShowRetry(true),
+      showRefusal: (description) => setSheet({ show: true, description }),
     });
-    if (!alive.current) return;
-    if (!outcome.ok) {
-      setShowRetry(true);
-      return;
-    }
-    const entry = await getUserInfoPassword();
-    if (!alive.current) return;
-    if (!entry) {
-      // Nothing stored to sign in with: the customer types the credentials.
-      CommonNavigateToRoute(AuthScreens.Login);
-      return;
-    }
-    const request: SignInRequest = {
-      IdentityNo: entry.IdentityNo,
-      Password: entry.Password,
-      OTPHash: await GetHashCode(),
-      ExplicitConsent: null,
-      PrivacyPolicy: true,
-      ClarificationText: true,
-      CommercialMessagePermission: mount().commercialMessagePermission,
-    };
-    let result;
-    try {
-      result = await AuthServiceBusiness.SignIn(request);
-    } catch {
-      // No reply: the client's central handling has answered; the login form is the way on.
-      if (alive.current) CommonNavigateToRoute(AuthScreens.Login);
-      return;
-    }
-    if (!alive.current) return;
-    if (result.isSuccess === true) {
-      const params: OtpRouteParams = {
-        type: ParamsType.LOGIN,
-        reSendData: { ...request },
-        afterSuccess: Stacks.MainStack,
-      };
-      CommonNavigateToRoute(AuthScreens.Otp, params);
-      return;
-    }
-    setSheet({
-      show: true,
-      description: result.uiError !== '' ? result.uiError : BIOMETRIC_SIGN_IN_FAILED_TEXT,
-    });
-  };
 
   // The sensor question is asked at mount, while the update check runs; its answer is acted on
   // only in its turn, after the update check.
@@ -191,7 +93,7 @@ export function SplashScreen() {
       );
       const values = mount();
       if (values.showBiometrics && !values.fromLogout) {
-        await biometricSignIn();
+        await signIn();
         return;
       }
     }
@@ -200,17 +102,7 @@ export function SplashScreen() {
 
   const checkUpdate = async () => {
     if (!updateAlreadyChecked(store.getState())) {
-      let forced = false;
-      try {
-        const check = SecurityServiceBusiness.CheckForceUpdate();
-        // A reply after the deadline is stored as any other but no longer acted on here.
-        check.catch(() => undefined);
-        const result = await untilDeadline(check, UPDATE_CHECK_DEADLINE_MS);
-        const reply = result?.data as { forceUpdate?: unknown } | undefined;
-        forced = reply?.forceUpdate === true;
-      } catch {
-        // No usable answer (or none in time): the app goes on as when no update is needed.
-      }
+      const forced = await forcedUpdateAnswer();
       if (!alive.current) return;
       if (forced) {
         dispatch(
@@ -263,7 +155,7 @@ export function SplashScreen() {
         setShow={setShowRetry}
         inSplash
         errorType
-        onPress={() => void biometricSignIn()}
+        onPress={() => void signIn()}
       />
     </View>
   );

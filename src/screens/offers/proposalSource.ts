@@ -10,6 +10,7 @@ import {
   setSelectedEducationProposal,
   setSelectedTravelAbroadProposal,
 } from '@/state/travelSlice';
+import { isRecord, listOf } from '@/utils/replyReaders';
 
 export type ProposalSource = {
   /** The product's created offers. */
@@ -54,6 +55,6 @@ const EMPTY: readonly ProposalRecord[] = Object.freeze([]);
 
 /** A stored offer list as a list of records (anything else reads as no offers). */
 export function offersOf(list: unknown): readonly ProposalRecord[] {
-  if (!Array.isArray(list)) return EMPTY;
-  return list.filter((offer) => offer !== null && typeof offer === 'object') as ProposalRecord[];
+  const offers = listOf(list).filter(isRecord) as ProposalRecord[];
+  return offers.length > 0 ? offers : EMPTY;
 }

@@ -1,10 +1,10 @@
 import React from 'react';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { NavigateToRoute } from '@/navigation/mainNavigation';
 import { Button } from '@/components/Button';
 import { CustomText } from '@/components/CustomText';
 import { ErrorIcon } from '@/components/glyphs/ErrorIcon';
+import { Screen } from '@/components/Screen';
 import { useAppSelector } from '@/state/hooks';
 import { analyticsLogEvent } from '@/utils/analytics';
 import { useOnOpen } from '@/utils/lifecycle';
@@ -23,7 +23,7 @@ export function PaymentError() {
   });
 
   return (
-    <SafeAreaView style={resultStyles.screen} edges={['top', 'bottom']}>
+    <Screen edges={['top', 'bottom']}>
       <ResultBody>
         <ErrorIcon />
         <CustomText
@@ -38,6 +38,6 @@ export function PaymentError() {
         <Button title={T.backToPayment} onPress={() => NavigateToRoute('Payment')} />
         <Button title={T.errorHome} theme="outline" onPress={() => NavigateToRoute('MainMenu')} />
       </ResultFooter>
-    </SafeAreaView>
+    </Screen>
   );
 }

@@ -202,6 +202,29 @@ describe('Login submit', () => {
     expect(credentialStore.current()).toBeNull();
   });
 
+  test('a press while the sign-in is under way sends nothing more; after a refusal a press sends again', async () => {
+    let clock = 1_000_000;
+    jest.spyOn(Date, 'now').mockImplementation(() => clock);
+    let refuse: (value: unknown) => void = () => undefined;
+    const signIn = jest.spyOn(AuthServiceBusiness, 'SignIn').mockImplementation(
+      () =>
+        new Promise((resolve) => {
+          refuse = resolve as (value: unknown) => void;
+        }),
+    );
+    await fillIn();
+    fireEvent.press(signInButton());
+    await waitFor(() => expect(signIn).toHaveBeenCalledTimes(1));
+    clock += 5000;
+    await fireEventAsync.press(signInButton());
+    await act(async () => refuse(reply(false, {}, WRONG_PASSWORD)));
+    expect(signIn).toHaveBeenCalledTimes(1);
+
+    clock += 5000;
+    fireEvent.press(signInButton());
+    await waitFor(() => expect(signIn).toHaveBeenCalledTimes(2));
+  });
+
   test.each([
     [WRONG_PASSWORD, 'Şifreniz Hatalı', 'Şifremi Unuttum'],
     [

@@ -6,6 +6,7 @@ import {
   descriptionType,
   ShowErrorInDynamicBottomSheet,
 } from '@/components/ShowErrorInDynamicBottomSheet';
+import { usePressGuard } from '@/components/usePressGuard';
 import { AuthServiceBusiness } from '@/services/auth/AuthServiceBusiness';
 import { isValidTCKN } from '@/utils/format';
 import { quietly } from '@/utils/replyReaders';
@@ -52,7 +53,8 @@ export function Login() {
   const [ticks, setTicks] = useState<ConsentTicks>(NO_TICKS);
   const [remember, setRemember] = useState(false);
   const [sheet, setSheet] = useState({ show: false, description: '' });
-  const submitting = useRef(false);
+  // One sign-in at a time; a refused or unanswered one lets the customer press again.
+  const guard = usePressGuard();
 
   // Only the reply for the number in the field counts.
   const granted = reply && reply.identityNo === identityNo ? reply.granted : NOTHING_GRANTED;
@@ -86,9 +88,7 @@ export function Login() {
     CommonNavigateToRoute(AuthScreens.Contracts, params);
   };
 
-  const onSubmit = async (values: LoginValues) => {
-    if (submitting.current) return;
-    submitting.current = true;
+  const signIn = async (values: LoginValues) => {
     try {
       const request: SignInRequest = {
         IdentityNo: values.IdentityNo,
@@ -118,15 +118,17 @@ export function Login() {
       CommonNavigateToRoute(AuthScreens.Otp, params);
     } catch {
       // No reply: the client's central handling has answered; the form stays as it was.
-    } finally {
-      submitting.current = false;
     }
   };
 
   return (
     <>
       <LoginForm
-        onSubmit={(values) => void onSubmit(values)}
+        onSubmit={(values) => {
+          // Only the request under way holds the button: the press sets no pause for the
+          // steps the sign-in leads to.
+          if (!guard.busy()) guard.hold(signIn(values));
+        }}
         onIdentityNoChange={onIdentityNoChange}
         onSignUp={() => CommonNavigateToRoute(AuthScreens.Register)}
         onForgotPassword={() => CommonNavigateToRoute(AuthScreens.First)}

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import type { OtpSectionHandle } from '@/components/OtpSection';
 import { sheetWindows } from '@/components/sheetWindows';
+import { usePressGuard } from '@/components/usePressGuard';
 import { useOnFocus } from '@/utils/lifecycle';
 import { keyboard } from '@/platform/keyboard';
 
@@ -57,18 +58,16 @@ export function useCodeEntry({ verify, resend, restartOnFocus, emptyErrorText }:
   const showError = (text: string) =>
     setSheet({ show: true, text: text === '' && emptyErrorText ? emptyErrorText : text });
 
-  // One verification at a time; the one running uses the code it started with.
-  const running = useRef(false);
-  const run = async (code: string) => {
-    if (running.current) return;
-    running.current = true;
-    try {
-      await verify(code, showError);
-    } catch {
-      // The client's central handling has answered a request that failed.
-    } finally {
-      running.current = false;
-    }
+  // One verification at a time; the one running uses the code it started with. The code's last
+  // digit is no tap: only a verification under way holds it back.
+  const guard = usePressGuard();
+  const run = (code: string) => {
+    if (guard.busy()) return;
+    guard.hold(
+      verify(code, showError).catch(() => {
+        // The client's central handling has answered a request that failed.
+      }),
+    );
   };
 
   /** Every change of the code; the fourth character (typed, pasted or filled in) sends it. */
@@ -76,7 +75,7 @@ export function useCodeEntry({ verify, resend, restartOnFocus, emptyErrorText }:
     setOtp(code);
     if (code.length !== CODE_LENGTH) return;
     keyboard.dismiss();
-    void run(code);
+    run(code);
   };
 
   /** A closed error sheet means an empty code, typed again from the first cell. */

@@ -1,9 +1,10 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 
 import { CommonNavigateToRoute } from '@/navigation/commonNavigation';
 import { NavigateToRoute } from '@/navigation/mainNavigation';
 import { Screens } from '@/navigation/screenNames';
 import { ShowErrorInDynamicBottomSheet } from '@/components/ShowErrorInDynamicBottomSheet';
+import { usePressGuard } from '@/components/usePressGuard';
 import { SERVER_ERROR_TEXT } from '@/services/api/statusRules';
 import { DamageServiceBusiness } from '@/services/damage/DamageServiceBusiness';
 import { GetAuthState } from '@/state/authSlice';
@@ -41,7 +42,7 @@ export function ContactInformation() {
   }));
   const [sending, setSending] = useState(false);
   // A second tap before the button has redrawn must not send a second notice.
-  const inFlight = useRef(false);
+  const guard = usePressGuard();
   // Once the back end has taken a notice, no visit of this step in the same run of the wizard
   // sends another: "Devam Et" leads on to that notice's next step again.
   const [error, setError] = useState({ show: false, text: '' });
@@ -54,12 +55,10 @@ export function ContactInformation() {
   };
 
   const send = async (values: ContactValues) => {
-    if (inFlight.current) return;
     if (created) {
       goOn(created);
       return;
     }
-    inFlight.current = true;
     setSending(true);
     try {
       const body = buildCreateDamageRequest(values, createDamageData, selectedDamagePolicy);
@@ -75,7 +74,6 @@ export function ContactInformation() {
     } catch {
       // No reply: the client has already shown its own sheet.
     } finally {
-      inFlight.current = false;
       setSending(false);
     }
   };
@@ -85,7 +83,9 @@ export function ContactInformation() {
       isCasco={isCascoCode(selectedDamagePolicy?.productNo)}
       initialValues={initialValues}
       sending={sending || created === 'unnumbered'}
-      onSubmit={(values) => void send(values)}
+      onSubmit={(values) => {
+        if (!guard.busy()) guard.hold(send(values));
+      }}
     >
       <ShowErrorInDynamicBottomSheet
         show={error.show}

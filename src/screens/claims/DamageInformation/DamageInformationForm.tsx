@@ -4,9 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { CustomInput } from '@/components/CustomInput';
 import { DynamicDropdown } from '@/components/DynamicDropdown';
 import { FormField } from '@/components/FormField';
-import { ListSheet } from '@/components/ListSheet';
 import { RadioButtonGroup } from '@/components/RadioButtonGroup';
-import { normalize, SCREEN_HEIGHT } from '@/components/theme/normalize';
+import { normalize } from '@/components/theme/normalize';
 import { useValidatedForm } from '@/components/useValidatedForm';
 import type { CreateDamageData, DamageOption, DamageReasonOption } from '@/state/damageSlice';
 import type { DateValue } from '@/utils/format';
@@ -25,9 +24,9 @@ import {
   type OptionChoice,
   type ReasonChoice,
 } from '../damageDetailsRules';
+import { DamageListSheets, type DamageSheet } from './DamageListSheets';
 
 type DateValues = { date: string };
-type Sheet = 'reason' | 'subReason' | 'documentType' | null;
 
 export interface DamageInformationFormProps {
   isCasco: boolean;
@@ -65,7 +64,7 @@ export function DamageInformationForm({
   const [repairDone, setRepairDone] = useState<string | null>(null);
   const [assistanceWanted, setAssistanceWanted] = useState<string | null>(null);
   const [amount, setAmount] = useState('');
-  const [sheet, setSheet] = useState<Sheet>(null);
+  const [sheet, setSheet] = useState<DamageSheet | null>(null);
 
   const answers = (date: string): DamageDetailsAnswers => ({
     date,
@@ -169,29 +168,11 @@ export function DamageInformationForm({
           </>
         ) : null}
       </View>
-      <ListSheet
-        show={sheet === 'reason'}
-        setShowListSheet={() => setSheet(null)}
-        listTitle={GetLocalText('damageInformation.damageReasonListSheetTitle')}
-        listData={reasons}
-        setSelectedValue={pickReason}
-        customHeight={SCREEN_HEIGHT / 2}
-      />
-      <ListSheet
-        show={sheet === 'subReason'}
-        setShowListSheet={() => setSheet(null)}
-        listTitle={GetLocalText('damageInformation.subDamageReasonListSheetTitle')}
-        listData={subReasons}
-        setSelectedValue={setSubReason}
-        customHeight={SCREEN_HEIGHT / 2}
-      />
-      <ListSheet
-        show={sheet === 'documentType'}
-        setShowListSheet={() => setSheet(null)}
-        listTitle={GetLocalText('damageInformation.documentTypeListSheetTitle')}
-        listData={documentTypes}
-        setSelectedValue={setDocumentType}
-        customHeight={SCREEN_HEIGHT / 2}
+      <DamageListSheets
+        sheet={sheet}
+        close={() => setSheet(null)}
+        lists={{ reason: reasons, subReason: subReasons, documentType: documentTypes }}
+        pick={{ reason: pickReason, subReason: setSubReason, documentType: setDocumentType }}
       />
     </ClaimNoticeFrame>
   );

@@ -12,6 +12,7 @@ import { TravelServiceBusiness } from '@/services/travel/TravelServiceBusiness';
 import { setSelectedDigitalProposal } from '@/state/proposalSlice';
 import type { RootState } from '@/state/rootState';
 import { ANALYTICSKEY, type AnalyticsName } from '@/utils/analytics';
+import { field, replyList } from '@/utils/replyReaders';
 
 /** The outpatient-limit options of the TSS offers are always those of this plan. */
 const TSS_COVER_LIMIT_PLAN_ID = 3257;
@@ -93,10 +94,8 @@ export async function createProposal(
   const result = await call();
   if (result.isSuccess !== true) return result;
   if (productId === 6) {
-    const list = (result.data as { proposalList?: unknown } | undefined)?.proposalList;
-    const first = Array.isArray(list) ? list[0] : undefined;
-    if (first && typeof first === 'object')
-      dispatchWrite(setSelectedDigitalProposal(first as never));
+    const first = replyList(result.data, 'proposalList')?.[0];
+    if (first) dispatchWrite(setSelectedDigitalProposal(first as never));
   }
   if (productId === 5) {
     // Its refusal shows the app-wide sheet; the offers open either way.
@@ -134,7 +133,7 @@ export function proposalErrorName(productId: number): AnalyticsName | undefined 
  * status) has shown nothing yet ("show").
  */
 export function afterRejection(error: unknown): 'done' | 'back' | 'show' {
-  const status = (error as { response?: { status?: unknown } } | null)?.response?.status;
+  const status = field(field(error, 'response'), 'status');
   if (status === 401 || status === 500) return 'done';
   if (status === 405 || status === 503) return 'back';
   return 'show';

@@ -1,7 +1,6 @@
 import { useRoute } from '@react-navigation/native';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CommonNavigateBack } from '@/navigation/commonNavigation';
 import { NavigateToRoute } from '@/navigation/mainNavigation';
@@ -10,14 +9,14 @@ import { redirectProductNavigation } from '@/navigation/ProductFlowNavigation';
 import { CustomText } from '@/components/CustomText';
 import { KarvoLogo } from '@/components/glyphs/KarvoLogo';
 import { LoadingPicture } from '@/components/LoadingPicture';
+import { Screen } from '@/components/Screen';
 import { ShowErrorInDynamicBottomSheet } from '@/components/ShowErrorInDynamicBottomSheet';
-import { Colors } from '@/components/theme/Colors';
 import { normalize } from '@/components/theme/normalize';
 import { SERVER_ERROR_TEXT } from '@/services/api/statusRules';
 import { appState } from '@/state/store';
 import { analyticsLogEvent } from '@/utils/analytics';
 import { cantCreateOffer, noEmailState } from '@/utils/constants';
-import { useOnOpen } from '@/utils/lifecycle';
+import { useOnChangeOf, useOnOpen } from '@/utils/lifecycle';
 import { GetLocalText } from '@/i18n';
 import { OfferCardTexts } from '@/i18n/fixedTexts';
 import { UNEXPECTED_ERROR_TEXT } from '@/i18n/productFlowTexts';
@@ -35,6 +34,9 @@ function onErrorOkPressed(shownMessage: string): void {
 }
 
 const isPolicyType = (value: unknown): value is 0 | 1 => value === 0 || value === 1;
+
+// The whole page is kept clear of the device's edges.
+const ALL_EDGES = ['top', 'right', 'bottom', 'left'] as const;
 
 /**
  * The waiting step between a quote flow's last answers and its offers: one create call per
@@ -90,7 +92,7 @@ export function Loading() {
     // One create call per visit.
   });
 
-  useEffect(() => {
+  useOnChangeOf(() => {
     if (!error.show) return;
     const name = proposalErrorName(productId.current);
     if (name) analyticsLogEvent(name);
@@ -104,38 +106,40 @@ export function Loading() {
   };
 
   return (
-    <SafeAreaView style={styles.screen} accessibilityLabel={OfferCardTexts.preparing}>
-      <View style={styles.logo}>
-        <KarvoLogo width={130} height={28} preserveAspectRatio="xMidYMid meet" />
+    <Screen edges={ALL_EDGES}>
+      <View style={styles.page} accessibilityLabel={OfferCardTexts.preparing}>
+        <View style={styles.logo}>
+          <KarvoLogo width={130} height={28} preserveAspectRatio="xMidYMid meet" />
+        </View>
+        <View style={styles.centre}>
+          <LoadingPicture style={styles.picture} />
+          <CustomText
+            text={GetLocalText('loading.title')}
+            theme="headingSmallBoldRed"
+            customStyle={styles.text}
+          />
+          <CustomText
+            text={GetLocalText('loading.message')}
+            theme="bodyBaseRegular"
+            customStyle={[styles.text, styles.message]}
+          />
+        </View>
+        {error.show ? (
+          <ShowErrorInDynamicBottomSheet
+            show
+            setShow={closeSheet}
+            header={GetLocalText('loading.errorTitle')}
+            description={error.errorMessage}
+            onPress={() => onErrorOkPressed(shownMessage.current)}
+          />
+        ) : null}
       </View>
-      <View style={styles.centre}>
-        <LoadingPicture style={styles.picture} />
-        <CustomText
-          text={GetLocalText('loading.title')}
-          theme="headingSmallBoldRed"
-          customStyle={styles.text}
-        />
-        <CustomText
-          text={GetLocalText('loading.message')}
-          theme="bodyBaseRegular"
-          customStyle={[styles.text, styles.message]}
-        />
-      </View>
-      {error.show ? (
-        <ShowErrorInDynamicBottomSheet
-          show
-          setShow={closeSheet}
-          header={GetLocalText('loading.errorTitle')}
-          description={error.errorMessage}
-          onPress={() => onErrorOkPressed(shownMessage.current)}
-        />
-      ) : null}
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.BG.PRIMARY },
+  page: { flex: 1 },
   logo: { alignItems: 'center', paddingTop: normalize(16, 'height') },
   centre: {
     flex: 1,

@@ -1,21 +1,21 @@
 import { useRoute } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { NavigateBack, NavigateToRoute } from '@/navigation/mainNavigation';
 import type { MainRoute } from '@/navigation/paramLists';
 import { redirectProductNavigation } from '@/navigation/ProductFlowNavigation';
 import { CustomText } from '@/components/CustomText';
 import { HeaderOffer } from '@/components/HeaderOffer';
+import { Screen } from '@/components/Screen';
 import { Stepper } from '@/components/Stepper';
-import { Colors } from '@/components/theme/Colors';
 import { normalize } from '@/components/theme/normalize';
 import { usePressGuard } from '@/components/usePressGuard';
 import { ProposalServiceBusiness } from '@/services/proposal/ProposalServiceBusiness';
 import { useAppSelector } from '@/state/hooks';
 import { formatCurrencySymbol } from '@/utils/format';
 import { useOnOpen } from '@/utils/lifecycle';
+import { quietly } from '@/utils/replyReaders';
 import { GetLocalText } from '@/i18n';
 
 import { PRINT_TYPE, summaryRows } from '../components/purchaseSummary';
@@ -42,13 +42,15 @@ export function PolicyInfoDijital() {
   const { openDocument, sheets } = usePurchaseDocuments(record);
 
   useOnOpen(() => {
-    ProposalServiceBusiness.GetProposalList(true).catch(() => undefined);
-    ProposalServiceBusiness.GetProposalDetail({
-      ProductNo: record?.productNo,
-      ProposalNo: record?.proposalNo,
-      RenewalNo: 0,
-      EndorsNo: 0,
-    }).catch(() => undefined);
+    quietly(ProposalServiceBusiness.GetProposalList(true));
+    quietly(
+      ProposalServiceBusiness.GetProposalDetail({
+        ProductNo: record?.productNo,
+        ProposalNo: record?.proposalNo,
+        RenewalNo: 0,
+        EndorsNo: 0,
+      }),
+    );
   });
 
   const payment = record?.paymentInformation;
@@ -73,7 +75,7 @@ export function PolicyInfoDijital() {
   const toggle = () => setConsent((value) => !value);
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top']}>
+    <Screen edges={['top']}>
       <HeaderOffer onPress={() => digitalBack(selectedPolicyType)} />
       <Stepper step="3" firstStepName={GetLocalText('digital.firstStepName')} />
       <ScrollView contentContainerStyle={styles.content}>
@@ -110,12 +112,11 @@ export function PolicyInfoDijital() {
         onCloseReminder={() => setReminder(false)}
       />
       {sheets}
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.BG.PRIMARY },
   content: { padding: normalize(16), paddingBottom: normalize(32) },
   message: { marginBottom: normalize(16) },
 });

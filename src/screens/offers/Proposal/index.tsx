@@ -1,32 +1,24 @@
 import { useRoute } from '@react-navigation/native';
-import React, { useMemo, useRef, useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { NavigateToRoute } from '@/navigation/mainNavigation';
 import type { MainRoute } from '@/navigation/paramLists';
 import { redirectProductNavigation } from '@/navigation/ProductFlowNavigation';
-import { AllGuaranteesSheet, HealthPlanLimitSheet, ProposalInfoSheet } from '@/components';
 import { Button } from '@/components/Button';
 import { HeaderOffer } from '@/components/HeaderOffer';
-import { ListSheet } from '@/components/ListSheet';
 import { CascoOfferCard, type OfferChoice } from '@/components/offers/CascoOfferCard';
-import { TSSCustomCoverSheet } from '@/components/quote/TSSCustomCoverSheet';
+import { Screen } from '@/components/Screen';
 import { Stepper } from '@/components/Stepper';
 import { Colors } from '@/components/theme/Colors';
-import { normalize, SCREEN_HEIGHT } from '@/components/theme/normalize';
+import { normalize } from '@/components/theme/normalize';
 import { usePressGuard } from '@/components/usePressGuard';
-import { tellUntoldFailure } from '@/services/api/untoldFailure';
-import { CascoTrafficServiceBusiness } from '@/services/cascoTraffic/CascoTrafficServiceBusiness';
-import {
-  buildUpdateTssProposalRequest,
-  HealthServiceBusiness,
-} from '@/services/health/HealthServiceBusiness';
 import { ProposalServiceBusiness } from '@/services/proposal/ProposalServiceBusiness';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import type { CoverRecord, OptionEntry, ProposalRecord } from '@/state/proposalTypes';
+import type { ProposalRecord } from '@/state/proposalTypes';
 import { analyticsLogEvent } from '@/utils/analytics';
 import { useOnOpen } from '@/utils/lifecycle';
+import { quietly } from '@/utils/replyReaders';
 import { GetLocalText } from '@/i18n';
 
 import { DaskOfferCard } from '../cards/DaskOfferCard';
@@ -34,18 +26,17 @@ import { TrafficOfferCard } from '../cards/TrafficOfferCard';
 import { TravelOfferCard } from '../cards/TravelOfferCard';
 import { TSSOfferCard } from '../cards/TSSOfferCard';
 import { offersOf, proposalSourceByProduct } from '../proposalSource';
-import {
-  blankChoice,
-  COMPARE_NAMES,
-  coversOf,
-  INFO_KEYS,
-  isPolicyType,
-  optionsOf,
-} from './proposalRules';
+import { blankChoice, COMPARE_NAMES, coversOf, INFO_KEYS, isPolicyType } from './proposalRules';
 import { FindInstitutionLink, ProposalListHeader } from './ProposalSections';
+import {
+  closedCovers,
+  ProposalSheets,
+  type CoverSheet,
+  type ProposalPicker,
+} from './ProposalSheets';
+import { useProposalRepricing } from './useProposalRepricing';
 
-/** The outpatient limit an offer's price holds before the customer picks another. */
-export const INITIAL_LIMIT_ID = 3;
+export { INITIAL_LIMIT_ID } from './useProposalRepricing';
 
 /** The header's back arrow: past `Loading` to the agency step or the travel answers. */
 export function handlePressBack(productId: number): void {
@@ -62,28 +53,16 @@ export function Proposal() {
   const rawOffers = useAppSelector((state) => source?.offers(state));
   const offers = useMemo(() => offersOf(rawOffers), [rawOffers]);
   const agencyChannelNo = useAppSelector((state) => state.common.agencyChannelNo);
-  const coverLimits = useAppSelector((state) => state.health.HealthPlanCoverLimits);
 
   const [selected, setSelected] = useState(0);
-  const [allCovers, setAllCovers] = useState<{ show: boolean; list: CoverRecord[] }>({
-    show: false,
-    list: [],
-  });
-  const [tssCovers, setTssCovers] = useState<{ show: boolean; list: CoverRecord[] }>({
-    show: false,
-    list: [],
-  });
+  const [allCovers, setAllCovers] = useState<CoverSheet>(closedCovers);
+  const [tssCovers, setTssCovers] = useState<CoverSheet>(closedCovers);
   const [info, setInfo] = useState({ show: false, product: '' });
   const [selectedImm, setSelectedImm] = useState<OfferChoice>(blankChoice);
   const [selectedVehicle, setSelectedVehicle] = useState<OfferChoice>(blankChoice);
-  const [picker, setPicker] = useState<'imm' | 'vehicle' | 'limit' | null>(null);
-  // The limit each TSS offer's price holds, by proposal number, as far as this screen knows.
-  const limits = useRef(new Map<unknown, unknown>());
-  const limitProposalNo = useRef<unknown>(undefined);
+  const [picker, setPicker] = useState<ProposalPicker>(null);
   const guard = usePressGuard();
-  // The pair of choices that has gone out: a card drawn again with the same choices (a new
-  // record in its place, a list that draws its rows anew) sends nothing more for them.
-  const repriced = useRef<readonly [OfferChoice, OfferChoice] | null>(null);
+  const repricing = useProposalRepricing({ productId, offers, agencyChannelNo });
 
   const setPolicyData = (offer: ProposalRecord | undefined) => {
     if (source && offer) dispatch(source.select(offer));
@@ -93,7 +72,7 @@ export function Proposal() {
     if (offers.length > 0) setPolicyData(offers[0]);
     const name = COMPARE_NAMES[productId];
     if (name) analyticsLogEvent(name);
-    ProposalServiceBusiness.GetProposalList(true).catch(() => undefined);
+    quietly(ProposalServiceBusiness.GetProposalList(true));
   });
 
   const setSelectedOffer = (position: number) => {
@@ -109,32 +88,8 @@ export function Proposal() {
 
   const changeOutpatientTreatment = (position: number) => {
     setSelected(position);
-    limitProposalNo.current = offers[position]?.proposalNo;
+    repricing.startLimitPick(position);
     setPicker('limit');
-  };
-
-  const pickLimit = (id: unknown) => {
-    if (productId !== 5 || limitProposalNo.current === undefined) return;
-    const proposalNo = limitProposalNo.current;
-    const current = limits.current.has(proposalNo)
-      ? limits.current.get(proposalNo)
-      : INITIAL_LIMIT_ID;
-    if (id === current) return;
-    limits.current.set(proposalNo, id);
-    const offer = offers[selected];
-    const request = buildUpdateTssProposalRequest(
-      { ...offer, proposalNo } as ProposalRecord,
-      id as number | string,
-      agencyChannelNo,
-    );
-    // The limit held follows the offer: a refused or unanswered re-pricing leaves the offer with
-    // its old limit, so the screen holds that one again and the refused limit can be asked again.
-    const keepOld = () => {
-      if (limits.current.get(proposalNo) === id) limits.current.set(proposalNo, current);
-    };
-    HealthServiceBusiness.UpdateTssProposal(selected, request).then((result) => {
-      if (result.isSuccess !== true) keepOld();
-    }, keepOld);
   };
 
   const handleSubmit = () => {
@@ -178,31 +133,17 @@ export function Proposal() {
             changeReplacementVehicle={() => openPicker('vehicle')}
             selectedImm={selectedImm}
             selectedVehicle={selectedVehicle}
-            updateCascoProposal={(position, request, offer) => {
-              const sent = repriced.current;
-              if (sent && sent[0] === selectedImm && sent[1] === selectedVehicle) {
-                return Promise.resolve(undefined);
-              }
-              repriced.current = [selectedImm, selectedVehicle];
-              return CascoTrafficServiceBusiness.UpdateCascoProposal(position, request, offer).then(
-                (result) => {
-                  // The offer keeps its price and options; a reply that says nothing is told.
-                  tellUntoldFailure(result);
-                  return result;
-                },
-              );
-            }}
+            updateCascoProposal={repricing.cascoRepricing(selectedImm, selectedVehicle)}
           />
         );
     }
   };
 
-  const selectedOffer = offers[selected];
   const cascoPickerOpen = picker === 'imm' || picker === 'vehicle';
   const isMotor = productId === 1 || productId === 2;
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top']}>
+    <Screen edges={['top']}>
       <HeaderOffer onPress={() => handlePressBack(productId)} />
       <Stepper
         step="2"
@@ -227,62 +168,25 @@ export function Proposal() {
           />
         </View>
       ) : null}
-      {picker === 'imm' ? (
-        <ListSheet<OptionEntry>
-          show
-          listTitle={GetLocalText('proposal.changeImmTitle')}
-          listData={optionsOf(selectedOffer?.immPackageOptions)}
-          listType="money"
-          customHeight={SCREEN_HEIGHT * 0.6}
-          setShowListSheet={() => setPicker(null)}
-          setSelectedValue={(option) => setSelectedImm({ ...option })}
-        />
-      ) : null}
-      {picker === 'vehicle' ? (
-        <ListSheet<OptionEntry>
-          show
-          listTitle={GetLocalText('proposal.changeRacTitle')}
-          listData={optionsOf(selectedOffer?.rentalCarOptions)}
-          customHeight={SCREEN_HEIGHT * 0.35}
-          setShowListSheet={() => setPicker(null)}
-          setSelectedValue={(option) => setSelectedVehicle({ ...option })}
-        />
-      ) : null}
-      {allCovers.show ? (
-        <AllGuaranteesSheet
-          show
-          listData={allCovers.list}
-          setShowListSheet={() => setAllCovers({ show: false, list: [] })}
-        />
-      ) : null}
-      {tssCovers.show ? (
-        <TSSCustomCoverSheet
-          show
-          data={tssCovers.list}
-          setShowListSheet={() => setTssCovers({ show: false, list: [] })}
-        />
-      ) : null}
-      {picker === 'limit' ? (
-        <HealthPlanLimitSheet
-          show
-          listData={Array.isArray(coverLimits) ? coverLimits : []}
-          setShowListSheet={() => setPicker(null)}
-          setSelectedValue={pickLimit}
-        />
-      ) : null}
-      {info.show ? (
-        <ProposalInfoSheet
-          show
-          product={info.product}
-          setShowListSheet={() => setInfo({ show: false, product: '' })}
-        />
-      ) : null}
-    </SafeAreaView>
+      <ProposalSheets
+        picker={picker}
+        closePicker={() => setPicker(null)}
+        selectedOffer={offers[selected]}
+        setSelectedImm={setSelectedImm}
+        setSelectedVehicle={setSelectedVehicle}
+        pickLimit={(id) => repricing.pickLimit(id, selected)}
+        allCovers={allCovers}
+        setAllCovers={setAllCovers}
+        tssCovers={tssCovers}
+        setTssCovers={setTssCovers}
+        info={info}
+        closeInfo={() => setInfo({ show: false, product: '' })}
+      />
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.BG.PRIMARY },
   list: { paddingBottom: normalize(24) },
   footer: {
     paddingHorizontal: normalize(16),

@@ -1,6 +1,7 @@
 import type { OfferChoice } from '@/components/offers/CascoOfferCard';
-import type { CoverRecord, OptionEntry, ProposalRecord } from '@/state/proposalTypes';
+import type { CoverRecord, ProposalRecord } from '@/state/proposalTypes';
 import { ANALYTICSKEY } from '@/utils/analytics';
+import { listOf } from '@/utils/replyReaders';
 
 /** No IMM or replacement-car option picked yet. */
 export const blankChoice = (): OfferChoice => ({
@@ -34,6 +35,4 @@ export const INFO_KEYS: Readonly<Record<number, string | null>> = {
 export const isPolicyType = (value: unknown): value is 0 | 1 => value === 0 || value === 1;
 
 export const coversOf = (offer: ProposalRecord | undefined): CoverRecord[] =>
-  Array.isArray(offer?.coverList) ? offer.coverList : [];
-
-export const optionsOf = (list: unknown): OptionEntry[] => (Array.isArray(list) ? list : []);
+  listOf<CoverRecord>(offer?.coverList);

@@ -1,13 +1,13 @@
 import { useRoute } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { NavigateToRoute } from '@/navigation/mainNavigation';
 import type { MainRoute } from '@/navigation/paramLists';
 import { redirectProductNavigation } from '@/navigation/ProductFlowNavigation';
 import { HeaderOffer } from '@/components/HeaderOffer';
 import { AllGuaranteesItem } from '@/components/quote/AllGuaranteesItem';
+import { Screen } from '@/components/Screen';
 import { SegmentedControl } from '@/components/SegmentedControl';
 import { Stepper } from '@/components/Stepper';
 import { Colors } from '@/components/theme/Colors';
@@ -19,6 +19,7 @@ import { analyticsLogClick, ANALYTICSKEY } from '@/utils/analytics';
 import { productIdByCode } from '@/utils/constants';
 import { lookupByDecimal } from '@/utils/decimalTable';
 import { useOnOpen } from '@/utils/lifecycle';
+import { isRecord, listOf } from '@/utils/replyReaders';
 import { GetLocalText } from '@/i18n';
 
 import { summaryRecordFor } from './summaryRecord';
@@ -45,8 +46,7 @@ const APPROVE_NAMES = new Map<unknown, string>([
 ]);
 
 const isPolicyType = (value: unknown): value is 0 | 1 => value === 0 || value === 1;
-const coversOf = (list: unknown): CoverRecord[] =>
-  Array.isArray(list) ? list.filter((cover) => cover && typeof cover === 'object') : [];
+const coversOf = (list: unknown): CoverRecord[] => listOf(list).filter(isRecord) as CoverRecord[];
 
 /** The last step before the card payment: the chosen offer, its covers, documents and consent. */
 export function Summary() {
@@ -130,7 +130,7 @@ export function Summary() {
   );
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top']}>
+    <Screen edges={['top']}>
       <HeaderOffer />
       <Stepper
         step="3"
@@ -165,12 +165,11 @@ export function Summary() {
         onCloseReminder={() => setReminder(false)}
       />
       {sheets}
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.BG.PRIMARY },
   content: { padding: normalize(16), paddingBottom: normalize(32) },
   tabs: { marginBottom: normalize(16) },
   covers: {

@@ -2,7 +2,7 @@ import React from 'react';
 
 import { OfferCardRow } from '@/components/offers/OfferCardFrame';
 import type { CoverRecord, ProposalRecord } from '@/state/proposalTypes';
-import { textOf } from '@/utils/replyReaders';
+import { listOf, textOf } from '@/utils/replyReaders';
 
 /** Cover codes of a TSS offer's outpatient-treatment limit, which the customer may change. */
 const OUTPATIENT_LIMIT_CODES: readonly string[] = ['200', '181'];
@@ -28,7 +28,7 @@ export function OfferCardDetailsContainer({
   item,
   changeOutpatientTreatment,
 }: OfferCardDetailsContainerProps) {
-  const covers = Array.isArray(item?.coverList) ? item.coverList.slice(0, 3) : [];
+  const covers = listOf(item?.coverList).slice(0, 3);
   return (
     <>
       {covers.map((cover, position) => (

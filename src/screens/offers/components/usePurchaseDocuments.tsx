@@ -5,6 +5,7 @@ import { ShowErrorInDynamicBottomSheet } from '@/components/ShowErrorInDynamicBo
 import { SERVER_ERROR_TEXT } from '@/services/api/statusRules';
 import { ProposalServiceBusiness } from '@/services/proposal/ProposalServiceBusiness';
 import type { ProposalRecord } from '@/state/proposalTypes';
+import { field } from '@/utils/replyReaders';
 import { GetLocalText } from '@/i18n';
 
 import {
@@ -30,16 +31,18 @@ export function usePurchaseDocuments(record: Partial<ProposalRecord> | null | un
   const openDocument = async (printType: PrintType) => {
     const texts = documentSheetTexts(printType);
     setPdf((current) => ({ ...current, ...texts }));
-    const result = await ProposalServiceBusiness.GetFormPrint(
-      formPrintRequest(record, printType),
-    ).catch(() => undefined);
-    // A request without a reply has had its message from the REST client.
-    if (!result) return;
+    let result;
+    try {
+      result = await ProposalServiceBusiness.GetFormPrint(formPrintRequest(record, printType));
+    } catch {
+      // A request without a reply has had its message from the REST client.
+      return;
+    }
     if (result.isSuccess !== true) {
       setFailed(true);
       return;
     }
-    const link = (result.data as { link?: unknown } | undefined)?.link;
+    const link = field(result.data, 'link');
     setPdf({ ...texts, show: true, link: typeof link === 'string' ? link : '' });
   };
 

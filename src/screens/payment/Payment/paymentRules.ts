@@ -1,6 +1,7 @@
 import * as yup from 'yup';
 
 import type { InstallmentOption } from '@/state/paymentSlice';
+import { listOf } from '@/utils/replyReaders';
 import { PAYMENT_TEXTS as T } from '@/i18n/productFlowTexts';
 import { pageNoticeScript } from '@/platform/webView/pageNotice';
 
@@ -94,8 +95,8 @@ export function paymentCardSchema(
 export function defaultInstallment(
   list: readonly InstallmentOption[] | null | undefined,
 ): InstallmentOption | undefined {
-  if (!Array.isArray(list) || list.length === 0) return undefined;
-  return list.find((option) => option?.isSelected === true) ?? list[0];
+  const options = listOf(list);
+  return options.find((option) => option.isSelected === true) ?? options[0];
 }
 
 /** The record the gateway page is built from. */

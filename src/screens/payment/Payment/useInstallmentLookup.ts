@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { PaymentServiceBusiness } from '@/services/payment/PaymentServiceBusiness';
 import { useAppDispatch } from '@/state/hooks';
@@ -8,6 +8,8 @@ import {
   setInstallments,
   type InstallmentOption,
 } from '@/state/paymentSlice';
+import { useOnChangeOf, useOnOpen } from '@/utils/lifecycle';
+import { replyList } from '@/utils/replyReaders';
 import { keyboard } from '@/platform/keyboard';
 
 import { BIN_LENGTH } from './paymentRules';
@@ -29,8 +31,11 @@ export type InstallmentLookup = {
  * Whether a lookup's result is the back end's word on the card: its options (an empty list
  * included), or a refusal with a text of its own.
  */
-function answered(result: { isSuccess: boolean | null; uiError?: string }, options: unknown) {
-  if (Array.isArray(options)) return true;
+function answered(
+  result: { isSuccess: boolean | null; uiError?: string },
+  options: readonly unknown[] | undefined,
+) {
+  if (options) return true;
   return result.isSuccess === false && !!result.uiError;
 }
 
@@ -52,21 +57,15 @@ export function useInstallmentLookup(
   const current = useRef(bin);
   const mounted = useRef(true);
   const previous = useRef<string | undefined>(undefined);
-  const clear = useEffectEvent(() => clearChoice());
-  const request = useEffectEvent((prefix: string) => ({
-    ProductNo: offer.productCode,
-    BankBinCode: prefix,
-    ProposalNo: offer.proposalNo as number | string,
-  }));
-
-  useEffect(() => {
+  useOnOpen(() => {
     mounted.current = true;
     return () => {
       mounted.current = false;
     };
-  }, []);
+  });
 
-  useEffect(() => {
+  // Each new prefix, and each retry, with the offer and the choice of that moment.
+  useOnChangeOf(() => {
     current.current = bin;
     const before = previous.current;
     previous.current = bin;
@@ -80,22 +79,21 @@ export function useInstallmentLookup(
       dispatch(removeInstallment());
       dispatch(setInstallmentLoading(false));
       setIsUpdatable(false);
-      if (before !== undefined) clear();
+      if (before !== undefined) clearChoice();
     }
     if (bin.length !== BIN_LENGTH) return;
     const still = () => mounted.current && current.current === bin;
     dispatch(setInstallmentLoading(true));
-    PaymentServiceBusiness.GetInstallments(request(bin), true, false).then(
+    const request = {
+      ProductNo: offer.productCode,
+      BankBinCode: bin,
+      ProposalNo: offer.proposalNo as number | string,
+    };
+    PaymentServiceBusiness.GetInstallments(request, true, false).then(
       (result) => {
         if (!still()) return;
-        const options = (result.data as { options?: unknown } | null)?.options;
-        if (Array.isArray(options)) {
-          dispatch(
-            setInstallments(
-              options.filter((o): o is InstallmentOption => o !== null && typeof o === 'object'),
-            ),
-          );
-        }
+        const options = replyList<InstallmentOption>(result.data, 'options');
+        if (options) dispatch(setInstallments(options));
         dispatch(setInstallmentLoading(false));
         setIsUpdatable(result.isUpdatable === true);
         setFailed(!answered(result, options));
@@ -107,7 +105,7 @@ export function useInstallmentLookup(
         setFailed(true);
       },
     );
-  }, [bin, attempt, dispatch]);
+  }, [bin, attempt]);
 
   return { isUpdatable, failed, retry: () => setAttempt((n) => n + 1) };
 }

@@ -13,16 +13,18 @@ import {
 import type { ProposalRecord } from '@/state/proposalTypes';
 import { Config } from '@/utils/config';
 import { extractParams } from '@/utils/format';
-import { textOf } from '@/utils/replyReaders';
+import { quietly } from '@/utils/replyReaders';
 import { PAYMENT_TEXTS as T, UNEXPECTED_ERROR_TEXT } from '@/i18n/productFlowTexts';
 import { keyboard } from '@/platform/keyboard';
 
 import {
-  binOf,
-  defaultInstallment,
-  isPaymentReturnPage,
-  type CardFormValues,
-} from './paymentRules';
+  confirmationIsDefinite,
+  confirmationOf,
+  installmentUpdateOf,
+  sessionOfReply,
+  sessionStartOf,
+} from './paymentRequests';
+import { defaultInstallment, isPaymentReturnPage, type CardFormValues } from './paymentRules';
 
 export type ErrorSheet = { show: boolean; header: string; description: string };
 
@@ -42,33 +44,6 @@ export type PaymentRunInput = {
 };
 
 const hidden: ErrorSheet = { show: false, header: '', description: '' };
-
-/**
- * A confirmation that says what became of the payment: a success, or a refusal with a text of
- * its own. Anything else (no readable status, a refusal without a word) leaves it unknown.
- */
-function confirmationIsDefinite(result: {
-  isSuccess: boolean | null;
-  uiError?: string;
-  messageUI?: string;
-}): boolean {
-  if (result.isSuccess === true) return true;
-  return result.isSuccess === false && (!!result.uiError || !!result.messageUI);
-}
-
-/** The gateway session a start reply carries, when it names an address to post the card to. */
-function sessionOfReply(data: unknown): PaymentSession | undefined {
-  if (typeof data !== 'object' || data === null) return undefined;
-  const model = (data as { paymentSessionModel?: unknown }).paymentSessionModel;
-  if (typeof model !== 'object' || model === null) return undefined;
-  const { url, paymentSystem, serviceResponseMsg } = model as Record<string, unknown>;
-  if (typeof url !== 'string' || url === '') return undefined;
-  return {
-    url,
-    paymentSystem: typeof paymentSystem === 'string' ? paymentSystem : textOf(paymentSystem),
-    serviceResponseMsg: typeof serviceResponseMsg === 'string' ? serviceResponseMsg : null,
-  };
-}
 
 /**
  * The payment run: the installment written back when the back end asks for it, the gateway
@@ -104,10 +79,9 @@ export function usePaymentRun(input: PaymentRunInput) {
     unknownOutcome.current = true;
     setOutcomeUnknown(true);
     showError(T.resultUnknown);
-    ProposalServiceBusiness.GetPolicyList(false, {
-      GetExpiredRecords: false,
-      ProductNo: null,
-    }).catch(() => undefined);
+    quietly(
+      ProposalServiceBusiness.GetPolicyList(false, { GetExpiredRecords: false, ProductNo: null }),
+    );
   };
 
   const handlePayment = async () => {
@@ -121,14 +95,9 @@ export function usePaymentRun(input: PaymentRunInput) {
     const { offer, productCode, isUpdatable, selectedInstallment, cardValues } = input;
     try {
       if (isUpdatable) {
-        const updated = await ProposalServiceBusiness.UpdateProposalInstallment({
-          ProposalNo: offer.proposalNo,
-          ProductNo: productCode,
-          ChannelNo: offer.agentInformation?.channelNo,
-          PaymentType: textOf(selectedInstallment?.id),
-          RenewalNo: offer.renewalNo,
-          EndorsNo: offer.endorsNo,
-        });
+        const updated = await ProposalServiceBusiness.UpdateProposalInstallment(
+          installmentUpdateOf(offer, productCode, selectedInstallment),
+        );
         if (updated.isSuccess !== true) {
           keyboard.dismiss();
           input.setSelectedInstallment(defaultInstallment(store.getState().payment.installments));
@@ -137,15 +106,9 @@ export function usePaymentRun(input: PaymentRunInput) {
           return;
         }
       }
-      const started = await PaymentServiceBusiness.StartPaymentSession({
-        ProductNo: productCode,
-        PolicyNo: textOf(offer.proposalNo),
-        RenewalNo: offer.renewalNo,
-        EndorsNo: offer.endorsNo,
-        SaveCard: false,
-        InstallmentCount: textOf(selectedInstallment?.count),
-        CardBin: binOf(cardValues().cardNo),
-      });
+      const started = await PaymentServiceBusiness.StartPaymentSession(
+        sessionStartOf(offer, productCode, selectedInstallment, cardValues().cardNo),
+      );
       if (started.isSuccess !== true) {
         showError(T.checkCard);
         endRun();
@@ -178,17 +141,10 @@ export function usePaymentRun(input: PaymentRunInput) {
     confirming.current = true;
     const params = extractParams(url);
     setGatewaySession(undefined);
-    const { offer } = input;
     try {
-      const confirmed = await PaymentServiceBusiness.ConfirmPaymentSession({
-        ProductNo: params.productNo ?? '',
-        ProposalNo: offer.proposalNo,
-        EndorsNo: offer.endorsNo,
-        RenewalNo: offer.renewalNo,
-        PageTransactionId: params.pgTranId ?? '',
-        KarvoPayToken: params.karvoPayToken ?? '',
-        PageRequestToken: params.pgReqToken ?? '',
-      });
+      const confirmed = await PaymentServiceBusiness.ConfirmPaymentSession(
+        confirmationOf(input.offer, params),
+      );
       if (confirmed.isSuccess === true) {
         input.onConfirmed?.();
         CommonNavigateToRoute('PaymentSuccess');

@@ -1,4 +1,4 @@
-import React, { useEffect, useEffectEvent, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import {
@@ -19,6 +19,7 @@ import { useAppSelector } from '@/state/hooks';
 import type { ProposalRecord } from '@/state/proposalTypes';
 import { emailValidation } from '@/utils/constants';
 import { lookupByDecimal } from '@/utils/decimalTable';
+import { useOnChangeOf, useOnOpen } from '@/utils/lifecycle';
 import { CLOSE_LABEL } from '@/i18n/fixedTexts';
 import { PAYMENT_RESULT_TEXTS as T } from '@/i18n/productFlowTexts';
 import { keyboard } from '@/platform/keyboard';
@@ -64,23 +65,22 @@ export function SendPolicyBottomSheet({
   const [sending, setSending] = useState(false);
   const guard = usePressGuard();
 
-  useEffect(() => {
+  useOnOpen(() => {
     keyboard.setSoftInputMode('resize');
     return () => keyboard.setSoftInputMode('pan');
-  }, []);
+  });
 
-  const onShowChange = useEffectEvent((shown: boolean) => {
-    if (shown) {
+  useOnChangeOf(() => {
+    if (show) {
       widget.current?.open();
     } else {
       widget.current?.close();
       setShowInformationModal(false);
     }
-  });
-  useEffect(() => onShowChange(show), [show]);
+  }, [show]);
 
   // Each successful send shows the strip for its own 3.5 seconds.
-  useEffect(() => {
+  useOnChangeOf(() => {
     if (sends === 0) return undefined;
     const timer = setTimeout(() => setSent(false), SENT_STRIP_MS);
     return () => clearTimeout(timer);

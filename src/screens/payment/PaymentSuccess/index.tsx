@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CommonNavigateToRoute } from '@/navigation/commonNavigation';
 import { pdfFileTitle } from '@/screens/offers/components/purchaseSummary';
@@ -11,14 +10,15 @@ import { CustomText } from '@/components/CustomText';
 import { DocumentIcon } from '@/components/glyphs/DocumentIcon';
 import { TickCircleIcon } from '@/components/glyphs/TickCircleIcon';
 import { OpenPdfBottomSheet } from '@/components/OpenPdfBottomSheet';
+import { Screen } from '@/components/Screen';
 import { normalize } from '@/components/theme/normalize';
 import { DamageServiceBusiness } from '@/services/damage/DamageServiceBusiness';
 import { ProposalServiceBusiness } from '@/services/proposal/ProposalServiceBusiness';
 import { useAppSelector } from '@/state/hooks';
 import { analyticsLogEvent } from '@/utils/analytics';
 import { KARVO_DIGITAL_AGENCY_CHANNEL_NO } from '@/utils/constants';
-import { useOnOpen } from '@/utils/lifecycle';
-import { textOf } from '@/utils/replyReaders';
+import { useOnChangeOf, useOnOpen } from '@/utils/lifecycle';
+import { field, quietly, textOf } from '@/utils/replyReaders';
 import { PAYMENT_RESULT_TEXTS as T } from '@/i18n/productFlowTexts';
 
 import { SendPolicyBottomSheet } from './SendPolicyBottomSheet';
@@ -37,7 +37,7 @@ export function PaymentSuccess() {
 
   // The paid offer's payment screen lies below: a step back (the hardware button, the swipe, the
   // browser) goes home instead, so it never leads to paying the same offer again.
-  useEffect(
+  useOnChangeOf(
     () =>
       navigation.addListener('beforeRemove', (event) => {
         const { type } = event.data.action;
@@ -50,11 +50,10 @@ export function PaymentSuccess() {
 
   useOnOpen(() => {
     // Neither reload is waited for nor looked at.
-    ProposalServiceBusiness.GetPolicyList(false, {
-      GetExpiredRecords: false,
-      ProductNo: null,
-    }).catch(() => undefined);
-    DamageServiceBusiness.GetDamagePolicyList().catch(() => undefined);
+    quietly(
+      ProposalServiceBusiness.GetPolicyList(false, { GetExpiredRecords: false, ProductNo: null }),
+    );
+    quietly(DamageServiceBusiness.GetDamagePolicyList());
     const name = resultViewName(productId, 'success');
     if (name) analyticsLogEvent(name);
   });
@@ -68,7 +67,7 @@ export function PaymentSuccess() {
         EndorsNo: offer.endorsNo,
         RenewalNo: offer.renewalNo,
       });
-      const link = (result.data as { result?: { pdfLink?: unknown } } | null)?.result?.pdfLink;
+      const link = field(field(result.data, 'result'), 'pdfLink');
       if (result.isSuccess === true && typeof link === 'string' && link !== '') {
         setPdfUrl(link);
         setPdfShown(true);
@@ -79,7 +78,7 @@ export function PaymentSuccess() {
   };
 
   return (
-    <SafeAreaView style={resultStyles.screen} edges={['top', 'bottom']}>
+    <Screen edges={['top', 'bottom']}>
       <CustomKeyboardAvoidingView>
         <ResultBody>
           <TickCircleIcon />
@@ -127,7 +126,7 @@ export function PaymentSuccess() {
           policyList={policyList}
         />
       ) : null}
-    </SafeAreaView>
+    </Screen>
   );
 }
 

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -17,6 +17,7 @@ import { normalize } from '@/components/theme/normalize';
 import { useAppSelector } from '@/state/hooks';
 import type { InstallmentOption } from '@/state/paymentSlice';
 import { formatCurrency, formatCurrencySymbol } from '@/utils/format';
+import { useOnChangeOf } from '@/utils/lifecycle';
 import { GetLocalText } from '@/i18n';
 import { PAYMENT_TEXTS as T } from '@/i18n/productFlowTexts';
 
@@ -64,7 +65,7 @@ export function InstallmentComponent({
   const counter = useRef(0);
 
   // At first showing and on each later change of the choice: the counter as it stood decides.
-  useEffect(() => {
+  useOnChangeOf(() => {
     const before = counter.current;
     if (selectedInstallment) counter.current = before + 1;
     if (before > 0) setExpanded(false);

@@ -21,7 +21,6 @@ export function ResultFooter({ children }: { children: React.ReactNode }) {
 }
 
 export const resultStyles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.BG.PRIMARY },
   body: { flex: 1, alignItems: 'center', padding: normalize(24), gap: normalize(24) },
   panel: {
     alignSelf: 'stretch',

@@ -112,6 +112,25 @@ describe('offer detail', () => {
     expect(screen.getByText('Teklifi İndir')).toBeTruthy();
   });
 
+  test('a press while the document is asked for asks nothing more; after a failure it asks again', async () => {
+    open(offer());
+    await settle();
+    let answer: (value: unknown) => void = () => undefined;
+    const print = jest.spyOn(ProposalServiceBusiness, 'PrintProposal').mockImplementation(
+      () =>
+        new Promise((resolve) => {
+          answer = resolve as (value: unknown) => void;
+        }) as never,
+    );
+    fireEvent.press(screen.getByText('Teklif PDF'));
+    fireEvent.press(screen.getByText('Teklif PDF'));
+    answer(reply(true, {}));
+    await settle();
+    expect(print).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByText('Teklif PDF'));
+    expect(print).toHaveBeenCalledTimes(2);
+  });
+
   test('a print without a link shows the error sheet', async () => {
     open(offer());
     await settle();

@@ -1,7 +1,8 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 
 import { OpenPdfBottomSheet } from '@/components/OpenPdfBottomSheet';
 import { ShowErrorInDynamicBottomSheet } from '@/components/ShowErrorInDynamicBottomSheet';
+import { usePressGuard } from '@/components/usePressGuard';
 import { ProposalServiceBusiness } from '@/services/proposal/ProposalServiceBusiness';
 import type { ProposalRecord } from '@/state/proposalTypes';
 import { PolicyTexts } from '@/i18n/fixedTexts';
@@ -21,11 +22,9 @@ export function usePrintSheets(
 ) {
   const [pdf, setPdf] = useState({ show: false, link: '' });
   const [failed, setFailed] = useState(false);
-  const busy = useRef(false);
+  const guard = usePressGuard();
 
-  const print = async () => {
-    if (busy.current) return;
-    busy.current = true;
+  const ask = async () => {
     try {
       const result = await ProposalServiceBusiness.PrintProposal(printRequest(detail));
       const link = pdfLinkOf(result.data);
@@ -33,9 +32,14 @@ export function usePrintSheets(
       else setFailed(true);
     } catch {
       setFailed(true);
-    } finally {
-      busy.current = false;
     }
+  };
+  // One request at a time: a press while one is under way asks nothing.
+  const print = async () => {
+    if (guard.busy()) return;
+    const asked = ask();
+    guard.hold(asked);
+    await asked;
   };
 
   const sheets = (
