@@ -59,11 +59,6 @@ const effectsByName = {
   importNames: ['useEffectEvent'],
   message: 'Say when the effect runs: useOnOpen / useOnFocus / useOnChangeOf of @/utils/lifecycle.',
 };
-// Files that still hold the older form until they move to the named hooks.
-const EFFECT_EVENT_LEFT = [
-  'src/screens/payment/Payment/useInstallmentLookup.ts',
-  'src/screens/payment/PaymentSuccess/SendPolicyBottomSheet.tsx',
-];
 
 // Layers from the top down; imports are sorted in this order, one group per layer.
 const LAYERS = [
@@ -106,14 +101,7 @@ function layer(files, forbidden, extra = [], paths = [...kitTextOnly, deviceServ
       },
     ],
   });
-  return [
-    { files, rules: rules([effectsByName]) },
-    // A pattern pair matches a file that both patterns match.
-    {
-      files: files.flatMap((glob) => EFFECT_EVENT_LEFT.map((left) => [glob, left])),
-      rules: rules([]),
-    },
-  ];
+  return { files, rules: rules([effectsByName]) };
 }
 
 module.exports = [
@@ -166,37 +154,37 @@ module.exports = [
       'import/no-named-as-default-member': 'off',
     },
   },
-  ...layer(
+  layer(
     ['src/state/**'],
     ['services', 'screens', 'navigation', 'components', 'app'],
     [nativeOnlyInPlatform],
   ),
-  ...layer(
+  layer(
     ['src/services/**'],
     ['screens', 'navigation', 'components', 'app'],
     [nativeOnlyInPlatform],
   ),
-  ...layer(
+  layer(
     ['src/components/**'],
     ['services', 'screens', 'app'],
     [nativeOnlyInPlatform],
     [deviceServicesInPlatform],
   ),
-  ...layer(
+  layer(
     ['src/platform/**'],
     ['state', 'services', 'screens', 'navigation', 'components', 'app', 'i18n'],
     [],
     kitTextOnly,
   ),
   // The HTML renderer draws its texts itself (font scaling off, as the kit's texts).
-  ...layer(
+  layer(
     ['src/platform/htmlContent/**'],
     ['state', 'services', 'screens', 'navigation', 'components', 'app', 'i18n'],
     [],
     [],
   ),
-  ...layer(['src/utils/**'], ['services', 'screens', 'navigation', 'components', 'app', 'state']),
-  ...layer(
+  layer(['src/utils/**'], ['services', 'screens', 'navigation', 'components', 'app', 'state']),
+  layer(
     ['src/screens/**', 'src/navigation/**', 'src/app/**', 'src/i18n/**'],
     [],
     [nativeOnlyInPlatform],

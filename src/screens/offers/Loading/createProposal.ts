@@ -100,10 +100,15 @@ export async function createProposal(
   if (productId === 5) {
     // Its refusal shows the app-wide sheet; the offers open either way.
     await HealthServiceBusiness.GetHealthPlanCoverLimits(TSS_COVER_LIMIT_PLAN_ID).catch(
-      () => undefined,
+      offersOpenWithoutLimits,
     );
   }
   return result;
+}
+
+/** The cover limits are only shown beside the offers: their failure keeps the offers. */
+function offersOpenWithoutLimits(): undefined {
+  return undefined;
 }
 
 /** The screen view logged when the offers of a product could not be created. */
