@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import React, { useEffect } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -16,6 +16,7 @@ import { GetAuthState, setAuthToken } from '@/state/authSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { RootState } from '@/state/rootState';
 import { decodePhoneNumber } from '@/utils/format';
+import { useOnOpen } from '@/utils/lifecycle';
 import { quietly, textOf } from '@/utils/replyReaders';
 import { GetLocalText } from '@/i18n';
 import { WRONG_CODE_TITLE, CODE_NOT_VERIFIED_TEXT } from '@/i18n/fixedTexts';
@@ -27,6 +28,41 @@ import { useCodeEntry } from './components/useCodeEntry';
 import { useVerifiedSignIn } from './components/useVerifiedSignIn';
 import { GetHashCode, ParamsType, Stacks } from './otpParams';
 import type { VerifiedSignIn } from './storedSignIn';
+
+/** The phone change's confirmation: the details it was started with, and the proved code. */
+function phoneChangeRequest(
+  reSendData: unknown,
+  code: string,
+  smsToken: string,
+  otpHash: string,
+): VerifyCustomerRequest {
+  const sent = (reSendData ?? {}) as Partial<VerifyCustomerRequest>;
+  return {
+    IdentityNo: textOf(sent.IdentityNo),
+    PhoneNumber: textOf(sent.PhoneNumber),
+    EMail: textOf(sent.EMail),
+    Birthdate: textOf(sent.Birthdate),
+    SmsToken: smsToken,
+    SmsCode: code,
+    ActionTypeId: 1,
+    OTPHash: otpHash,
+  };
+}
+
+/** Sends the flow's first request again; its reply only renews the stored SMS token. */
+function resendCode(type: unknown, reSendData: unknown): void {
+  if (!reSendData) return;
+  const again =
+    type === ParamsType.LOGIN
+      ? AuthServiceBusiness.SignIn(reSendData as SignInRequest)
+      : type === ParamsType.REGISTER
+        ? AuthServiceBusiness.Register(reSendData as RegisterRequest)
+        : type === ParamsType.PERSONAL_INFO
+          ? AuthServiceBusiness.VerifyCustomer(reSendData as VerifyCustomerRequest)
+          : undefined;
+  // A failure shows nothing.
+  if (again) quietly(again);
+}
 
 /**
  * The SMS-code step of the sign-in, the sign-up and the profile's phone change. The fourth digit
@@ -40,9 +76,9 @@ export function Otp() {
   const store = useStore<RootState>();
   const auth = useAppSelector(GetAuthState);
 
-  useEffect(() => {
+  useOnOpen(() => {
     dispatch(setAuthToken({ token: '', refreshPasswordRequired: false }));
-  }, [dispatch]);
+  });
 
   const goOn = () => {
     if (afterSuccess && afterSuccess !== Stacks.MainStack) {
@@ -67,17 +103,7 @@ export function Otp() {
     smsToken: string,
     showError: (text: string) => void,
   ) => {
-    const sent = (reSendData ?? {}) as Partial<VerifyCustomerRequest>;
-    const request: VerifyCustomerRequest = {
-      IdentityNo: textOf(sent.IdentityNo),
-      PhoneNumber: textOf(sent.PhoneNumber),
-      EMail: textOf(sent.EMail),
-      Birthdate: textOf(sent.Birthdate),
-      SmsToken: smsToken,
-      SmsCode: code,
-      ActionTypeId: 1,
-      OTPHash: await GetHashCode(),
-    };
+    const request = phoneChangeRequest(reSendData, code, smsToken, await GetHashCode());
     const confirmed = await AuthServiceBusiness.VerifyCustomer(request);
     if (confirmed.isSuccess !== true) {
       showError(confirmed.uiError);
@@ -107,19 +133,7 @@ export function Otp() {
       await confirmPhoneChange(code, smsToken, showError);
   };
 
-  const resend = () => {
-    if (!reSendData) return;
-    const again =
-      type === ParamsType.LOGIN
-        ? AuthServiceBusiness.SignIn(reSendData as SignInRequest)
-        : type === ParamsType.REGISTER
-          ? AuthServiceBusiness.Register(reSendData as RegisterRequest)
-          : type === ParamsType.PERSONAL_INFO
-            ? AuthServiceBusiness.VerifyCustomer(reSendData as VerifyCustomerRequest)
-            : undefined;
-    // The reply only renews the stored SMS token; a failure shows nothing.
-    if (again) quietly(again);
-  };
+  const resend = () => resendCode(type, reSendData);
 
   const { otp, onCodeChange, seconds, onResend, sheet, hideSheet, section } = useCodeEntry({
     verify,

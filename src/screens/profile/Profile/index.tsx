@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { NavigateToRoute } from '@/navigation/mainNavigation';
@@ -15,6 +15,7 @@ import { GetAuthState, logOut } from '@/state/authSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { resetProposalsAndPolicys } from '@/state/proposalSlice';
 import { GoLocationSettings } from '@/utils/device';
+import { useOnChangeOf } from '@/utils/lifecycle';
 import { quietly, textOf } from '@/utils/replyReaders';
 import { GetLocalText } from '@/i18n';
 import { ProfileTexts } from '@/i18n/profileTexts';
@@ -26,6 +27,27 @@ import { ReviewAppSheet } from './ReviewAppSheet';
 import { MenuSectionCard } from '../components/MenuSectionCard';
 import { LogoutPicture, ThanksPicture } from '../components/profileGlyphs';
 import { ProfileHeader } from '../components/ProfileHeader';
+
+/** Sends the review; true when the back end took it. A failure without an answer is told here. */
+async function feedbackAccepted(point: number, comment: string): Promise<boolean> {
+  try {
+    const result = await AuthServiceBusiness.InsertCustomerFeedback({
+      Point: point,
+      Text: comment,
+    });
+    return result.isSuccess === true;
+  } catch (error) {
+    // The client speaks for the server errors it knows; a request that got no answer (a lost
+    // connection, a timeout) or another status is told here.
+    const status = (error as { response?: { status?: unknown } } | null)?.response?.status;
+    const handled = failureEffects(typeof status === 'number' ? status : undefined, {
+      isLogin: true,
+      profileName: '',
+    });
+    if (handled.length === 0) alertDialog.showAlert('Hata', ProfileTexts.feedbackNotSent);
+    return false;
+  }
+}
 
 /** Who is signed in, the account and app settings, and the sign-out. */
 export function Profile() {
@@ -44,7 +66,7 @@ export function Profile() {
   const [showPhotoRefused, setShowPhotoRefused] = useState(false);
 
   // At mount and after every new photo path; nothing waits for the reply.
-  useEffect(() => {
+  useOnChangeOf(() => {
     quietly(AuthServiceBusiness.GetMeData());
   }, [profilePhoto]);
 
@@ -60,23 +82,7 @@ export function Profile() {
 
   /** Only an accepted feedback is thanked for; otherwise the review sheet stays as typed. */
   const sendFeedback = async (point: number, comment: string): Promise<boolean> => {
-    try {
-      const result = await AuthServiceBusiness.InsertCustomerFeedback({
-        Point: point,
-        Text: comment,
-      });
-      if (result.isSuccess !== true) return false;
-    } catch (error) {
-      // The client speaks for the server errors it knows; a request that got no answer (a lost
-      // connection, a timeout) or another status is told here.
-      const status = (error as { response?: { status?: unknown } } | null)?.response?.status;
-      const handled = failureEffects(typeof status === 'number' ? status : undefined, {
-        isLogin: true,
-        profileName: '',
-      });
-      if (handled.length === 0) alertDialog.showAlert('Hata', ProfileTexts.feedbackNotSent);
-      return false;
-    }
+    if (!(await feedbackAccepted(point, comment))) return false;
     setShowReview(false);
     setShowThanks(true);
     return true;
