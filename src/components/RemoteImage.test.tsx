@@ -25,7 +25,9 @@ describe('RemoteImage', () => {
       />,
     );
     expect(screen.queryByText('Varsayılan resim')).toBeNull();
-    fireEvent(screen.getByLabelText('Profil fotoğrafı'), 'error', { nativeEvent: { error: 'HTTP 404' } });
+    fireEvent(screen.getByLabelText('Profil fotoğrafı'), 'error', {
+      nativeEvent: { error: 'HTTP 404' },
+    });
     expect(screen.getByText('Varsayılan resim')).toBeTruthy();
     expect(screen.queryByLabelText('Profil fotoğrafı')).toBeNull();
 
