@@ -5,6 +5,7 @@ import { answerOtherProduct, fillDetails, openClaimNotice, todayDigits } from '.
 import { DEMO_PASSWORD, expect, field, test } from './fixtures';
 import { button, kaskoToAgencyStep, openGrid, radio, visible } from './quoteJourney';
 import { sheetRow } from './support';
+import { damageDemo } from '../standin-backend/domains/damage';
 import { demoCards } from '../standin-backend/domains/payment';
 
 // Keyboard and screen-reader use of the web build: axe-core over a handful of screens (critical
@@ -250,6 +251,80 @@ test('the network results pass the checker', async ({ page, context }) => {
   expect(await findings(page)).toEqual([]);
 });
 
+/** The checker's findings over each tab of the screen's own tab list (the bottom bar aside). */
+async function findingsOverTabs(page: Page): Promise<string[]> {
+  const list = page
+    .getByRole('tablist')
+    .filter({ visible: true, hasNot: page.getByRole('tab', { name: 'Ana Sayfa' }) })
+    .first();
+  const names = (await list.getByRole('tab').allTextContents()).map((name) => name.trim());
+  expect(names.length).toBeGreaterThan(1);
+  const lines: string[] = [];
+  for (const name of names) {
+    await list.getByRole('tab', { name, exact: true }).click();
+    await expect(list.getByRole('tab', { name, exact: true })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    lines.push(...(await findings(page)).map((line) => `${name}: ${line}`));
+  }
+  return lines;
+}
+
+test('the profile and the personal information pass the checker', async ({ page, journeys }) => {
+  await journeys.signInAsDemoCustomer();
+  await page.getByRole('button', { name: 'Profil' }).filter({ visible: true }).click();
+  await expect(visible(page, 'Hesap Ayarları')).toBeVisible();
+  expect(await findings(page)).toEqual([]);
+  await page.getByRole('button', { name: 'Kişisel Bilgiler' }).filter({ visible: true }).click();
+  await expect(field(page, 'Ad-Soyad')).toHaveValue('Elif Kaya');
+  expect(await findings(page)).toEqual([]);
+});
+
+test('a policy detail over its tabs and its spending history pass the checker', async ({
+  page,
+  journeys,
+}) => {
+  await journeys.signInAsDemoCustomer();
+  await page.getByRole('button', { name: 'Sigortalarım' }).first().click();
+  await visible(page, 'Tamamlayıcı Sağlık Sigortası').click();
+  await expect(visible(page, 'Ana Sigortalı')).toBeVisible();
+  expect(await findingsOverTabs(page)).toEqual([]);
+  await visible(page, 'Harcama Geçmişi').click();
+  await expect(visible(page, 'Sağlık Geçmişi')).toBeVisible();
+  expect(await findings(page)).toEqual([]);
+});
+
+test('a claim file over its tabs passes the checker', async ({ page, journeys }) => {
+  await journeys.signInAsDemoCustomer();
+  await page.getByText('Hasar İşlemleri', { exact: true }).first().click();
+  await page.getByText('Hasar İhbarlarım', { exact: true }).last().click();
+  await page.getByText(String(damageDemo.openFileNo), { exact: true }).click();
+  await expect(page.getByRole('tab', { name: 'Evraklar' })).toBeVisible();
+  expect(await findingsOverTabs(page)).toEqual([]);
+});
+
+test('the purchase summary over its tabs passes the checker', async ({ page, journeys }) => {
+  await journeys.signInAsDemoCustomer();
+  await kaskoToAgencyStep(page);
+  await button(page, 'Teklif Oluştur').click();
+  await expect(visible(page, 'Teklifimiz hazır')).toBeVisible();
+  await page.getByRole('radio').filter({ visible: true }).first().click();
+  await button(page, 'Devam Et').click();
+  await expect(visible(page, 'Poliçe Bilgileri')).toBeVisible();
+  expect(await findingsOverTabs(page)).toEqual([]);
+});
+
+test('the DASK address code finder passes the checker', async ({ page, journeys }) => {
+  await journeys.signInAsDemoCustomer();
+  await openGrid(page);
+  await button(page, 'DASK').click();
+  await button(page, 'Devam Et').click();
+  await page.getByRole('link', { name: 'UAVT adres kodumu nasıl öğrenebilirim?' }).click();
+  await expect(visible(page, 'XXXXXXX')).toBeVisible();
+  expect(await findings(page)).toEqual([]);
+});
+
 /** What has the focus: its role (or tag) and its name, the way a screen reader would say it. */
 const focused = (page: Page) =>
   page.evaluate(() => {
@@ -257,21 +332,28 @@ const focused = (page: Page) =>
     if (!active || active === document.body) return 'nothing';
     const role = active.getAttribute('role') ?? active.tagName.toLowerCase();
     const name = active.getAttribute('aria-label') ?? active.textContent ?? '';
-    // A line break in a label reads as a space, as the accessible name has it.
+    // Read as a screen reader says it: a label broken over lines is one line.
     return `${role}: ${name.replace(/\s+/g, ' ').trim()}`;
   });
 
-/** Tabs forward until `expected` (a role and the start of a name) has the focus. */
-async function tabTo(page: Page, expected: string, most = 40) {
+/**
+ * Tabs forward until `expected` (a role and the start of a name) has the focus; returns the stops
+ * on the way.
+ */
+async function tabTo(page: Page, expected: string, most = 40): Promise<string[]> {
+  const stops: string[] = [];
   for (let step = 0; step < most; step += 1) {
-    if ((await focused(page)).startsWith(expected)) {
+    const stop = await focused(page);
+    if (stop.startsWith(expected)) {
       // A button that is holding a press for a moment says so; the customer waits for it.
       await expect(page.locator(':focus')).not.toHaveAttribute('aria-disabled', 'true');
-      return;
+      return stops;
     }
+    stops.push(stop);
     await page.keyboard.press('Tab');
   }
   expect(await focused(page)).toMatch(new RegExp(`^${expected}`));
+  return stops;
 }
 
 test.describe('the keyboard alone', () => {
@@ -427,9 +509,43 @@ test.describe('the keyboard alone', () => {
     await page.keyboard.press('Enter');
     await expect.poll(() => focused(page)).toBe('heading: Araç Bilgileri');
   });
+  test('a legal text: the focus lands on its title, back on the link that opened it', async ({
+    page,
+    journeys,
+  }) => {
+    await journeys.reachWelcome();
+    await journeys.fillLogin();
+    const link = page.getByRole('link', { name: 'Ticari Elektronik İleti' });
+    await link.focus();
+    await page.keyboard.press('Enter');
+    await expect.poll(() => focused(page)).toBe('heading: Sözleşmeler');
+    await tabTo(page, 'button: Kapat');
+    await page.keyboard.press('Enter');
+    await expect(link).toBeFocused();
+  });
+
+  test('a spending history: the focus lands on its title, back on the button that opened it', async ({
+    page,
+    journeys,
+  }) => {
+    await journeys.signInAsDemoCustomer();
+    await page.getByRole('button', { name: 'Sigortalarım' }).first().click();
+    await visible(page, 'Tamamlayıcı Sağlık Sigortası').click();
+    await page.getByRole('tab', { name: 'İşlemler' }).filter({ visible: true }).click();
+    const history = page.getByRole('button', { name: 'Harcama Geçmişi' }).filter({ visible: true });
+    await history.focus();
+    await page.keyboard.press('Enter');
+    await expect.poll(() => focused(page)).toBe('heading: Sağlık Geçmişi');
+    await tabTo(page, 'button: Kapat');
+    await page.keyboard.press('Enter');
+    await expect(history).toBeFocused();
+  });
+
   test('a Kasko purchase with an İMM change, up to the gateway', async ({ page, journeys }) => {
     await journeys.signInAsDemoCustomer();
     await kaskoToAgencyStep(page);
+    // The button takes presses once the agency step has its agency.
+    await expect(button(page, 'Teklif Oluştur')).toBeEnabled();
     await tabTo(page, 'button: Teklif Oluştur');
     await page.keyboard.press('Enter');
     await expect(visible(page, 'Teklifimiz hazır')).toBeVisible();
@@ -540,18 +656,45 @@ test.describe('the keyboard alone', () => {
     await expect.poll(() => focused(page)).toBe('heading: Hasar Bilgileri');
     await tabTo(page, 'input: Hasar Tarihi');
     await page.keyboard.type(todayDigits());
-    for (const [label, row] of [
+    const picks = [
       ['Hasar Nedeni', 'Su Baskını / Sızıntı'],
       ['Alt Hasar Nedeni', 'Tesisat Patlaması'],
-    ]) {
+    ];
+    for (const [label, row] of picks) {
       await tabTo(page, `button: ${label}`);
       await page.keyboard.press('Enter');
       await tabTo(page, `button: ${row}`);
       await page.keyboard.press('Enter');
+    }
+    // The customer tabs on at once, while the lists still slide out: a list on its way out is no
+    // Tab stop and takes no focus back, neither while it goes nor once it has gone.
+    const onTheWay = await tabTo(page, 'input: Tahmini Hasar Tutarı');
+    expect(onTheWay.filter((stop) => !/^button: Alt Hasar Nedeni/.test(stop))).toEqual([]);
+    await page.keyboard.type('2000');
+    for (const [label, row] of picks) {
       await expect(
         page.getByRole('button', { name: `${label} ${row}`, exact: true }),
       ).toBeVisible();
-      await expect(page.getByRole('dialog')).toHaveCount(0);
     }
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(field(page, 'Tahmini Hasar Tutarı')).toBeFocused();
+    await expect(field(page, 'Tahmini Hasar Tutarı')).not.toHaveValue('');
+    await tabTo(page, 'radio: Hayır');
+    await page.keyboard.press(' ');
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('ArrowRight');
+    await expect(page.getByRole('radio', { name: 'Evet', checked: true })).toBeFocused();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await tabTo(page, 'button: Devam Et');
+    await page.keyboard.press('Enter');
+    await expect(visible(page, 'Hasar yeri adresi doğru mu?')).toBeVisible();
+    await tabTo(page, 'button: Devam Et');
+    await page.keyboard.press('Enter');
+    await expect(field(page, 'E-Posta Adresi')).toHaveValue('elif.kaya@example.com');
+    await tabTo(page, 'input: IBAN Numarası');
+    await page.keyboard.type('120006200000012345678901');
+    await tabTo(page, 'button: Devam Et');
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('button', { name: 'Hasar Bildirimini Tamamla' })).toBeVisible();
   });
 });

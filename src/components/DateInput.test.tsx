@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -158,5 +158,25 @@ describe('DateInput', () => {
       />,
     );
     expect(screen.getByText('Geçersiz tarih')).toBeTruthy();
+  });
+
+  test.each([
+    ['drawn', { renderErrorMessage: true }],
+    ['not drawn', {}],
+  ])('a message %s is read out in a region that was there before it', (_, props) => {
+    const { rerender } = render(
+      <DateInput onChangeText={jest.fn()} accessibilityLabel="Tarih alanı" {...props} />,
+    );
+    const region = screen.UNSAFE_getByProps({ 'aria-live': 'polite' });
+    expect(within(region).queryByText(/./)).toBeNull();
+    rerender(
+      <DateInput
+        onChangeText={jest.fn()}
+        accessibilityLabel="Tarih alanı"
+        errorMessage="Geçersiz tarih"
+        {...props}
+      />,
+    );
+    expect(within(region).getByText('Geçersiz tarih')).toBeTruthy();
   });
 });

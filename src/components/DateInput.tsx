@@ -181,15 +181,16 @@ export function DateInput({
           </Text>
         </View>
       </View>
-      {drawsMessage ? (
-        <Text
-          nativeID={messageId}
-          aria-live="polite"
-          allowFontScaling={false}
-          style={styles.message}
-        >
-          {drawableText(errorMessage)}
-        </Text>
+      {/* A drawn message's region is in place (empty, taking no room) before the message, so
+          the message is read out when it arrives. */}
+      {renderErrorMessage ? (
+        <View aria-live="polite">
+          {drawsMessage ? (
+            <Text nativeID={messageId} allowFontScaling={false} style={styles.message}>
+              {drawableText(errorMessage)}
+            </Text>
+          ) : null}
+        </View>
       ) : (
         <LiveMessage message={messageText} nativeID={messageId} />
       )}

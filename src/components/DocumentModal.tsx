@@ -10,6 +10,7 @@ import { TickIcon } from './glyphs/TickIcon';
 import { Screen } from './Screen';
 import { Colors } from './theme/Colors';
 import { normalize, SCREEN_HEIGHT } from './theme/normalize';
+import { UnseenHeading } from './UnseenHeading';
 
 export interface DocumentModalProps {
   /** The close icon ("Kapat"). */
@@ -18,15 +19,18 @@ export interface DocumentModalProps {
   onAgree?: () => void;
   /** The document: a PDF viewer (`documentModalStyles.pdf`) or a text view. */
   children: React.ReactNode;
+  /** The screen's title, read as its heading (not drawn). */
+  title?: string;
 }
 
 /**
  * The body of the modal document screens (a legal text before sign-in, the "Pdf" route): the
  * drag handle on iOS, the close icon, the document and the optional agree bar.
  */
-export function DocumentModal({ onClose, onAgree, children }: DocumentModalProps) {
+export function DocumentModal({ onClose, onAgree, children, title }: DocumentModalProps) {
   return (
     <Screen>
+      {title ? <UnseenHeading title={title} /> : null}
       {Platform.OS === 'ios' ? (
         <View style={styles.dragHandle}>
           <DragHandleIcon />

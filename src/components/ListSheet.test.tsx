@@ -149,6 +149,17 @@ describe('ListSheet', () => {
     expect(screen.getByText(EMPTY_SEARCH_TEXT)).toBeTruthy();
   });
 
+  test('a list that comes while the sheet is open is shown, filtered by what was typed', () => {
+    const { rerender } = render(<Owner listData={[]} />);
+    open();
+    expect(screen.getByText(EMPTY_SEARCH_TEXT)).toBeTruthy();
+    search('iz');
+    rerender(<Owner listData={cities} />);
+    expect(screen.getByText('İZMİR')).toBeTruthy();
+    expect(screen.queryByText('İSTANBUL')).toBeNull();
+    expect(screen.queryByText(EMPTY_SEARCH_TEXT)).toBeNull();
+  });
+
   test('a "money" list shows its rows as lira amounts, an absent amount as 0', () => {
     render(
       <Owner

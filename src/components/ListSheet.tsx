@@ -79,8 +79,9 @@ export function listRowLabel(item: ListSheetItem, listType: string | undefined):
 }
 
 /**
- * The searchable picker sheet. It lists the rows `listData` held when it opened; a tap hands the
- * row to `setSelectedValue` and then closes the sheet through `setShowListSheet(false)`.
+ * The searchable picker sheet. It lists the rows of `listData` (a list that comes while it is open
+ * included); a tap hands the row to `setSelectedValue` and then closes the sheet through
+ * `setShowListSheet(false)`.
  */
 export function ListSheet<Item extends ListSheetItem = ListSheetItem>({
   show = false,
@@ -100,10 +101,12 @@ export function ListSheet<Item extends ListSheetItem = ListSheetItem>({
   const [rows, setRows] = useState<Item[]>(() => (show && listData ? [...listData] : []));
   const [chosen, setChosen] = useState(false);
   const [shownFor, setShownFor] = useState(show);
+  const [rowsFrom, setRowsFrom] = useState(listData);
 
   // The rows follow the flag: a copy of the list on opening, none once closed.
   if (shownFor !== show) {
     setShownFor(show);
+    setRowsFrom(listData);
     if (!show) {
       setRows([]);
     } else if (listData) {
@@ -112,6 +115,10 @@ export function ListSheet<Item extends ListSheetItem = ListSheetItem>({
     } else {
       setRows([]);
     }
+  } else if (show && !chosen && rowsFrom !== listData) {
+    // A list that comes while the sheet is open (a customer quicker than its reply) is shown.
+    setRowsFrom(listData);
+    setRows(searchFilter(listData, searchText));
   }
 
   useEffect(() => {

@@ -102,7 +102,10 @@ export function AnimatedSheetWidget({
   const phase = useRef<SheetPhase>('closed');
   const closeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const windowGone = useSheetWindow(visible);
-  useFocusLeftToScreenWhileClosing(closing, visible);
+  const { attachWindow, windowClosing, windowDismissed } = useFocusLeftToScreenWhileClosing(
+    closing,
+    visible,
+  );
   const sheet = useRef<BottomSheet>(null);
 
   // The newest owner's report, read when the widget says it has closed.
@@ -118,22 +121,25 @@ export function AnimatedSheetWidget({
 
   const finishClose = useCallback(() => {
     if (phase.current === 'closed') return;
+    // Taken off before it slid out: its window gives up the focus as well.
+    if (phase.current === 'mounting') windowClosing();
     phase.current = 'closed';
     stopCloseTimer();
     setClosing(false);
     setVisible(false);
     onCloseRef.current?.();
-  }, []);
+  }, [windowClosing]);
 
   const slideMs = openDuration ?? SPRING_SLIDE_MS;
 
   // The sheet slides out; if it is not gone in time, it goes at once.
   const markClosing = useCallback(() => {
     phase.current = 'closing';
+    windowClosing();
     setClosing(true);
     stopCloseTimer();
     closeTimer.current = setTimeout(finishClose, slideMs + CLOSE_GRACE_MS);
-  }, [finishClose, slideMs]);
+  }, [windowClosing, finishClose, slideMs]);
 
   useEffect(() => stopCloseTimer, []);
 
@@ -197,8 +203,12 @@ export function AnimatedSheetWidget({
 
   return (
     <Modal
+      ref={attachWindow}
       visible={visible}
-      onDismiss={windowGone}
+      onDismiss={() => {
+        windowGone();
+        windowDismissed();
+      }}
       transparent
       animationType="none"
       statusBarTranslucent

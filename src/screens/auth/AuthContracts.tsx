@@ -1,6 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import React from 'react';
 
+import { SCREEN_TITLES } from '@/navigation/documentTitles';
 import type { AuthRoute } from '@/navigation/paramLists';
 import { DocumentModal, documentModalStyles } from '@/components/DocumentModal';
 import { diagnostic } from '@/utils/diagnostics';
@@ -23,7 +24,7 @@ export function AuthContracts() {
   };
 
   return (
-    <DocumentModal onClose={goBack} onAgree={agree}>
+    <DocumentModal onClose={goBack} onAgree={agree} title={SCREEN_TITLES.Contracts}>
       <PdfViewer
         uri={contractUrl(key)}
         style={documentModalStyles.pdf}

@@ -2,6 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { SCREEN_TITLES } from '@/navigation/documentTitles';
 import { NavigateBack } from '@/navigation/mainNavigation';
 import type { MainRoute } from '@/navigation/paramLists';
 import { CustomText } from '@/components/CustomText';
@@ -11,6 +12,7 @@ import { KarvoLogo } from '@/components/glyphs/KarvoLogo';
 import { Screen } from '@/components/Screen';
 import { Colors } from '@/components/theme/Colors';
 import { normalize, SCREEN_HEIGHT } from '@/components/theme/normalize';
+import { UnseenHeading } from '@/components/UnseenHeading';
 import { CLOSE_LABEL } from '@/i18n/fixedTexts';
 import { ProfileTexts } from '@/i18n/profileTexts';
 import { WebPageView } from '@/platform/webView';
@@ -22,6 +24,7 @@ export function ContractDetails() {
 
   return (
     <Screen edges={['top']} style={styles.page}>
+      <UnseenHeading title={SCREEN_TITLES.ContractsDetails ?? ProfileTexts.contractLabel} />
       <View style={styles.handle}>
         <DragHandleIcon />
       </View>

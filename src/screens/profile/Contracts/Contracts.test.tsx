@@ -108,6 +108,8 @@ describe('ContractDetails', () => {
   test('the page under the logo, "Yükleniyor..." until it has loaded', async () => {
     renderScreen(ContractDetails, { params: { url: CONTACTS.privacyInfo } });
     await settle();
+    // The screen's title, not drawn, is its heading for the focus to land on.
+    expect(screen.getByRole('header', { name: 'Sözleşme Detayı' })).toBeTruthy();
     expect(webViewTesting.current()?.source).toEqual({ uri: CONTACTS.privacyInfo });
     expect(screen.getByText('Yükleniyor...')).toBeTruthy();
     act(() => webViewTesting.finishLoad());

@@ -17,20 +17,10 @@ export interface UserIconProps {
 
 const SIZE = normalize(64);
 
-/** The round profile picture, or a default portrait chosen by gender. */
+/** The round profile picture, or a default portrait chosen by gender (also for a broken one). */
 export function UserIcon({ image, gender }: UserIconProps) {
-  if (typeof image === 'string' && image.trim() !== '') {
-    return (
-      <RemoteImage
-        uri={image}
-        contentFit="cover"
-        style={styles.picture}
-        accessibilityLabel={ProfileTexts.photoLabel}
-      />
-    );
-  }
   const isMan = gender === 'E';
-  return (
+  const portrait = (
     <View
       style={styles.frame}
       accessible
@@ -44,6 +34,18 @@ export function UserIcon({ image, gender }: UserIconProps) {
       )}
     </View>
   );
+  if (typeof image === 'string' && image.trim() !== '') {
+    return (
+      <RemoteImage
+        uri={image}
+        contentFit="cover"
+        style={styles.picture}
+        accessibilityLabel={ProfileTexts.photoLabel}
+        fallback={portrait}
+      />
+    );
+  }
+  return portrait;
 }
 
 const styles = StyleSheet.create({
