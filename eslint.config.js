@@ -237,6 +237,13 @@ module.exports = [
     },
   },
   {
+    // A function a reader holds in mind: a longer one is split along its steps (a lookup hook,
+    // field or section components, the decisions in a rules file).
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'max-lines-per-function': ['error', { max: 150 }] },
+  },
+  {
     files: ['app.config.ts'],
     rules: { 'expo/no-dynamic-env-var': 'off' },
   },

@@ -78,6 +78,62 @@ export function listRowLabel(item: ListSheetItem, listType: string | undefined):
   return rowText(item) ?? '';
 }
 
+/** The sheet's title and its close icon ("Kapat"). */
+function TitleRow({ title, onClose }: { title?: string; onClose: () => void }) {
+  return (
+    <View style={styles.titleRow}>
+      <View style={styles.title}>
+        <CustomText text={title} theme="headingMediumBold" />
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Kapat"
+        hitSlop={10}
+        onPress={onClose}
+      >
+        <CloseIcon />
+      </Pressable>
+    </View>
+  );
+}
+
+/** The search field over the rows. */
+function SearchBox({
+  value,
+  onChangeText,
+  placeholder,
+}: {
+  value: string;
+  onChangeText: (text: string) => void;
+  placeholder: string;
+}) {
+  return (
+    <View style={styles.searchBox}>
+      <SearchIcon />
+      <SheetSearchInput
+        allowFontScaling={false}
+        autoCorrect={false}
+        value={value}
+        onChangeText={onChangeText}
+        placeholder={placeholder}
+        placeholderTextColor={Colors.TEXT.PLATINIUM_DARK}
+        numberOfLines={1}
+        style={[styles.searchInput, appFont]}
+      />
+    </View>
+  );
+}
+
+/** What the sheet shows when no row matches (or none came). */
+function NoRows() {
+  return (
+    <View style={styles.empty}>
+      <EmptySearchPicture />
+      <CustomText text={EMPTY_SEARCH_TEXT} theme="bodyBaseRegular" customStyle={styles.emptyText} />
+    </View>
+  );
+}
+
 /**
  * The searchable picker sheet. It lists the rows of `listData` (a list that comes while it is open
  * included); a tap hands the row to `setSelectedValue` and then closes the sheet through
@@ -173,33 +229,9 @@ export function ListSheet<Item extends ListSheetItem = ListSheetItem>({
         <View style={styles.handleBar}>
           <DragHandleIcon />
         </View>
-        <View style={styles.titleRow}>
-          <View style={styles.title}>
-            <CustomText text={listTitle} theme="headingMediumBold" />
-          </View>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Kapat"
-            hitSlop={10}
-            onPress={closeSheet}
-          >
-            <CloseIcon />
-          </Pressable>
-        </View>
+        <TitleRow title={listTitle} onClose={closeSheet} />
         {isSearch ? (
-          <View style={styles.searchBox}>
-            <SearchIcon />
-            <SheetSearchInput
-              allowFontScaling={false}
-              autoCorrect={false}
-              value={searchText}
-              onChangeText={handleSearch}
-              placeholder={placeholder}
-              placeholderTextColor={Colors.TEXT.PLATINIUM_DARK}
-              numberOfLines={1}
-              style={[styles.searchInput, appFont]}
-            />
-          </View>
+          <SearchBox value={searchText} onChangeText={handleSearch} placeholder={placeholder} />
         ) : null}
         <View
           style={[
@@ -210,14 +242,7 @@ export function ListSheet<Item extends ListSheetItem = ListSheetItem>({
           ]}
         >
           {rows.length === 0 && !chosen ? (
-            <View style={styles.empty}>
-              <EmptySearchPicture />
-              <CustomText
-                text={EMPTY_SEARCH_TEXT}
-                theme="bodyBaseRegular"
-                customStyle={styles.emptyText}
-              />
-            </View>
+            <NoRows />
           ) : (
             <BottomSheetFlatList
               data={rows}

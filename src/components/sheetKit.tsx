@@ -72,6 +72,24 @@ const CLOSE_GRACE_MS = 600;
 /** The sheet library's own spring, which settles in about this time. */
 const SPRING_SLIDE_MS = 500;
 
+/** The dimmed layer behind a sheet; a press on it closes the sheet when `closes`. */
+function useSheetBackdrop(closes: boolean) {
+  return useCallback(
+    (props: BottomSheetBackdropProps) => (
+      <BottomSheetBackdrop
+        {...props}
+        {...NOT_A_CONTROL}
+        appearsOnIndex={0}
+        disappearsOnIndex={-1}
+        opacity={1}
+        pressBehavior={closes ? 'close' : 'none'}
+        style={[props.style, styles.backdrop]}
+      />
+    ),
+    [closes],
+  );
+}
+
 /**
  * @gorhom/bottom-sheet in a transparent modal, so a sheet covers the whole window wherever its
  * owner draws it. Opening mounts the sheet, which slides up; closing slides it out and unmounts it.
@@ -186,20 +204,7 @@ export function AnimatedSheetWidget({
 
   const timing = useBottomSheetTimingConfigs({ duration: openDuration ?? 250 });
 
-  const renderBackdrop = useCallback(
-    (props: BottomSheetBackdropProps) => (
-      <BottomSheetBackdrop
-        {...props}
-        {...NOT_A_CONTROL}
-        appearsOnIndex={0}
-        disappearsOnIndex={-1}
-        opacity={1}
-        pressBehavior={closeOnBackdropPress ? 'close' : 'none'}
-        style={[props.style, styles.backdrop]}
-      />
-    ),
-    [closeOnBackdropPress],
-  );
+  const renderBackdrop = useSheetBackdrop(closeOnBackdropPress);
 
   return (
     <Modal
