@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { PolicyAddressInfo } from '@/screens/quote/PolicyAddressInfo';
+import { PolicyAddressInfo } from '@/screens/quote/components/PolicyAddressInfo';
 import { CustomText } from '@/components/CustomText';
 import { DynamicDropdown } from '@/components/DynamicDropdown';
 import { ListSheet } from '@/components/ListSheet';

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { CommonNavigateToRoute } from '@/navigation/commonNavigation';
 import { pdfFileTitle } from '@/screens/offers/components/purchaseSummary';
-import { CustomKeyboardAvoidingView } from '@/screens/quote/CustomKeyboardAvoidingView';
+import { CustomKeyboardAvoidingView } from '@/screens/quote/components/CustomKeyboardAvoidingView';
 import { Button } from '@/components/Button';
 import { CustomText } from '@/components/CustomText';
 import { DocumentIcon } from '@/components/glyphs/DocumentIcon';

@@ -10,9 +10,9 @@ import { Colors } from '@/components/theme/Colors';
 import { normalize } from '@/components/theme/normalize';
 import { GetLocalText } from '@/i18n';
 
-import { QuoteStepFrame } from '../components/QuoteStepFrame';
-import { PolicyAddressInfo } from '../PolicyAddressInfo';
 import { UAVT_CODE_LENGTH } from './addressCode';
+import { PolicyAddressInfo } from '../components/PolicyAddressInfo';
+import { QuoteStepFrame } from '../components/QuoteStepFrame';
 
 export interface AddNewAddressFormProps {
   uavtNo: string;

@@ -19,12 +19,12 @@ import { GetLocalText } from '@/i18n';
 import { DASK_INFO_TITLE, DASK_UNEXPECTED_ERROR } from '@/i18n/productFlowTexts';
 import { keyboard } from '@/platform/keyboard';
 
-import { HowReachYouBottomSheet } from '../components/HowReachYouBottomSheet';
-import { CustomKeyboardAvoidingView } from '../CustomKeyboardAvoidingView';
 import { AddNewAddressForm } from './AddNewAddressForm';
 import { isUavtCode, type AddressMessage } from './addressCode';
 import { AddressMessageSheet } from './AddressMessageSheet';
 import { useUavtLookup } from './useUavtLookup';
+import { CustomKeyboardAvoidingView } from '../components/CustomKeyboardAvoidingView';
+import { HowReachYouBottomSheet } from '../components/HowReachYouBottomSheet';
 import { firstAddressText, hasAddress } from '../dask/daskAddress';
 import { useMessageSheet } from '../dask/useMessageSheet';
 

@@ -9,9 +9,9 @@ import { useAppSelector } from '@/state/hooks';
 import { listOf, textOf } from '@/utils/replyReaders';
 import { GetLocalText } from '@/i18n';
 
-import { QuoteStepFrame } from '../components/QuoteStepFrame';
-import { PolicyAddressInfo } from '../PolicyAddressInfo';
 import { addressCodeText } from './daskAddress';
+import { PolicyAddressInfo } from '../components/PolicyAddressInfo';
+import { QuoteStepFrame } from '../components/QuoteStepFrame';
 
 /** Renewal: the address and the address code of the policy found, before the agency step. */
 export function PolicyInfoDask() {
