@@ -128,6 +128,7 @@ export const ListLoadTexts = {
   failedLogins: unavailable('Başarısız giriş denemeleriniz'),
   policyDetail: unavailable('Poliçe bilgileriniz'),
   campaignConditions: unavailable('Kampanya koşulları'),
+  claimFiles: unavailable('Hasar dosyalarınız'),
 } as const;
 
 /** The offer list's cards and its waiting screen. */

@@ -98,12 +98,22 @@ describe('WeAreHere', () => {
       async () => Promise.reject(new Error('Network Error')),
       'Beklenmeyen bir hata oluştu',
     ],
-  ])('%s over an empty list: the "Uyarı" sheet with %p', async (_case, answer, text) => {
-    open(answer);
-    await settle();
-    expect(screen.getByText('Uyarı')).toBeTruthy();
-    expect(screen.getByText(text)).toBeTruthy();
-  });
+  ])(
+    '%s over an empty list: the "Uyarı" sheet with %p, never "none"',
+    async (_case, answer, text) => {
+      open(answer);
+      await settle();
+      expect(screen.getByText('Uyarı')).toBeTruthy();
+      expect(screen.getByText(text)).toBeTruthy();
+      expect(screen.queryByText('Aktif hasar dosyanız bulunmamaktadır')).toBeNull();
+      expect(screen.getByText('Hasar dosyalarınız şu anda görüntülenemiyor.')).toBeTruthy();
+      load.mockImplementation((async () => reply(true, { damageFileList: [] })) as never);
+      await press(screen.getByRole('button', { name: 'Tekrar Dene' }));
+      await settle();
+      expect(load).toHaveBeenCalledTimes(2);
+      expect(screen.getByText('Aktif hasar dosyanız bulunmamaktadır')).toBeTruthy();
+    },
+  );
 
   test('a failed load over an earlier list shows that list and no sheet', async () => {
     open(

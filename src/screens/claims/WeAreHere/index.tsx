@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { NavigateToRoute } from '@/navigation/mainNavigation';
@@ -7,6 +7,8 @@ import { Screens } from '@/navigation/screenNames';
 import { pickEmergency } from '@/screens/home/components/operationsMenu';
 import { NoticeCard } from '@/components/claims/NoticeCard';
 import { NoDamagePicture } from '@/components/glyphs/documentGlyphs';
+import { PolicyListUnavailable } from '@/components/policies/PolicyListUnavailable';
+import { useListLoad } from '@/components/policies/useListLoad';
 import { HeaderOffer } from '@/components/HeaderOffer';
 import { Screen } from '@/components/Screen';
 import { ShowErrorInDynamicBottomSheet } from '@/components/ShowErrorInDynamicBottomSheet';
@@ -19,6 +21,7 @@ import { setSelectedDamageFile } from '@/state/damagePageSlice';
 import { GetDamageState, type DamageFileRecord } from '@/state/damageSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { MakePhoneCall } from '@/utils/device';
+import { useOnOpen } from '@/utils/lifecycle';
 import { listOf } from '@/utils/replyReaders';
 import { GetLocalText, type PlainSentence } from '@/i18n';
 import {
@@ -29,7 +32,7 @@ import {
   NO_CLAIM_FILES_TITLE,
   noClaimFilesText,
 } from '@/i18n/claimTexts';
-import { CALL_CENTRE_MARK } from '@/i18n/fixedTexts';
+import { CALL_CENTRE_MARK, ListLoadTexts } from '@/i18n/fixedTexts';
 
 import { EmptyItem } from './EmptyItem';
 
@@ -49,23 +52,32 @@ export function WeAreHere({ route }: Props) {
   const { commonLoading } = useAppSelector(GetCommonState);
   const [warning, setWarning] = useState({ show: false, uiError: '' });
 
-  // Once per visit, not on focus: coming back from a file's detail keeps the list as it was.
-  useEffect(() => {
-    let alive = true;
-    DamageServiceBusiness.GetDamageFileList().then(
+  const [load, track] = useListLoad();
+  const alive = useRef(true);
+
+  const ask = () => {
+    const request = DamageServiceBusiness.GetDamageFileList();
+    track(request);
+    request.then(
       (result) => {
-        if (alive && result.isSuccess !== true) {
+        if (alive.current && result.isSuccess !== true) {
           setWarning({ show: true, uiError: result.uiError || CLAIMS_LOAD_FAILED_TEXT });
         }
       },
       () => {
-        if (alive) setWarning({ show: true, uiError: CLAIMS_UNEXPECTED_TEXT });
+        if (alive.current) setWarning({ show: true, uiError: CLAIMS_UNEXPECTED_TEXT });
       },
     );
+  };
+
+  // Once per visit, not on focus: coming back from a file's detail keeps the list as it was.
+  useOnOpen(() => {
+    alive.current = true;
+    ask();
     return () => {
-      alive = false;
+      alive.current = false;
     };
-  }, []);
+  });
 
   const onPressCard = (item: DamageFileRecord) => {
     if (!item) return;
@@ -90,6 +102,24 @@ export function WeAreHere({ route }: Props) {
   }
 
   const files = listOf(damegeFileList);
+  const warningSheet = (
+    <ShowErrorInDynamicBottomSheet
+      show={warning.show}
+      setShow={() => setWarning((now) => ({ ...now, show: false }))}
+      header={CLAIMS_WARNING_TITLE}
+      description={warning.uiError}
+    />
+  );
+  // "None" only for a list that came empty; before that, or after a failed load, the list says so.
+  if (files.length === 0 && load !== 'loaded') {
+    return (
+      <Screen edges={['top']} style={styles.white}>
+        {header}
+        <PolicyListUnavailable load={load} onRetry={ask} texts={ListLoadTexts.claimFiles} />
+        {warningSheet}
+      </Screen>
+    );
+  }
   if (files.length === 0) {
     const number = callCentreNumber(emergencies);
     return (
@@ -104,12 +134,7 @@ export function WeAreHere({ route }: Props) {
             onPress: () => void MakePhoneCall(number),
           }}
         />
-        <ShowErrorInDynamicBottomSheet
-          show={warning.show}
-          setShow={() => setWarning((now) => ({ ...now, show: false }))}
-          header={CLAIMS_WARNING_TITLE}
-          description={warning.uiError}
-        />
+        {warningSheet}
       </>
     );
   }
