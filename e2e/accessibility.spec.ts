@@ -148,14 +148,19 @@ test('a claim step and its pick list pass the checker; Escape closes the list', 
   expect(await findings(page)).toEqual([]);
 });
 
-test('the card payment with its installments passes the checker', async ({ page, journeys }) => {
-  await journeys.signInAsDemoCustomer();
+/** Kasko for 34ABC123 to the summary of its first offer. */
+async function kaskoToSummary(page: Page) {
   await kaskoToAgencyStep(page);
   await button(page, 'Teklif Oluştur').click();
   await expect(visible(page, 'Teklifimiz hazır')).toBeVisible();
   await page.getByRole('radio').filter({ visible: true }).first().click();
   await button(page, 'Devam Et').click();
   await expect(visible(page, 'Poliçe Bilgileri')).toBeVisible();
+}
+
+test('the card payment with its installments passes the checker', async ({ page, journeys }) => {
+  await journeys.signInAsDemoCustomer();
+  await kaskoToSummary(page);
   expect(await findings(page)).toEqual([]);
 
   await page.getByRole('checkbox').filter({ visible: true }).first().check();
@@ -306,12 +311,7 @@ test('a claim file over its tabs passes the checker', async ({ page, journeys })
 
 test('the purchase summary over its tabs passes the checker', async ({ page, journeys }) => {
   await journeys.signInAsDemoCustomer();
-  await kaskoToAgencyStep(page);
-  await button(page, 'Teklif Oluştur').click();
-  await expect(visible(page, 'Teklifimiz hazır')).toBeVisible();
-  await page.getByRole('radio').filter({ visible: true }).first().click();
-  await button(page, 'Devam Et').click();
-  await expect(visible(page, 'Poliçe Bilgileri')).toBeVisible();
+  await kaskoToSummary(page);
   expect(await findingsOverTabs(page)).toEqual([]);
 });
 

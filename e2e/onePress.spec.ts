@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { expect, field, test } from './fixtures';
-import { button, openGrid, radio, visible } from './quoteJourney';
+import { expect, test } from './fixtures';
+import { button, kaskoToOccupationPicked, kaskoWithPlate, visible } from './quoteJourney';
 
 // One press, one request: double taps on the quote steps' main buttons.
 
@@ -20,18 +20,7 @@ test('a second tap of the occupation step’s "Devam Et" lands on the agency ste
   shot,
 }) => {
   await journeys.signInAsDemoCustomer();
-  await openGrid(page);
-  await button(page, 'Kasko').click();
-  const plate = field(page, 'Araç Plakası');
-  await plate.fill('34ABC123');
-  await plate.blur();
-  await button(page, 'Devam Et').click();
-  await expect(visible(page, 'TOYOTA')).toBeVisible();
-  await radio(page, 'Yok').click();
-  await button(page, 'Devam Et').click();
-  await expect(visible(page, 'Meslek Bilgisi')).toBeVisible();
-  await button(page, 'Meslek').click();
-  await visible(page, 'Mühendis').click();
+  await kaskoToOccupationPicked(page);
   // The step takes presses (a tap the step before took a moment ago no longer holds it).
   await expect(button(page, 'Devam Et')).toBeEnabled();
   const tap = await tapAt(page, 'Devam Et');
@@ -55,11 +44,7 @@ test('a double tap on the remind-me sheet’s "Gönder" sends one request', asyn
   shot,
 }) => {
   await journeys.signInAsDemoCustomer();
-  await openGrid(page);
-  await button(page, 'Kasko').click();
-  const plate = field(page, 'Araç Plakası');
-  await plate.fill('35XYZ99');
-  await plate.blur();
+  await kaskoWithPlate(page, '35XYZ99');
   await button(page, 'Devam Et').dblclick();
   await expect(visible(page, 'Bu plakaya ait araç kaydı bulunamadı.')).toBeVisible();
   expect(await standin.requestsTo('v1/vehicle/get-vehicle-information-sbm')).toHaveLength(1);

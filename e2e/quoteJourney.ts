@@ -17,13 +17,18 @@ export async function openGrid(page: Page) {
   await expect(visible(page, 'Anında Teklif Alın')).toBeVisible();
 }
 
-/** Kasko for 34ABC123 through the vehicle and occupation steps to the agency step. */
-export async function kaskoToAgencyStep(page: Page) {
+/** The Kasko plate step, with `plate` typed and the field left. */
+export async function kaskoWithPlate(page: Page, plate: string) {
   await openGrid(page);
   await button(page, 'Kasko').click();
-  const plate = field(page, 'Araç Plakası');
-  await plate.fill('34ABC123');
-  await plate.blur();
+  const plateField = field(page, 'Araç Plakası');
+  await plateField.fill(plate);
+  await plateField.blur();
+}
+
+/** Kasko for 34ABC123 through the vehicle step to the occupation step, "Mühendis" picked. */
+export async function kaskoToOccupationPicked(page: Page) {
+  await kaskoWithPlate(page, '34ABC123');
   await button(page, 'Devam Et').click();
   await expect(visible(page, 'TOYOTA')).toBeVisible();
   await radio(page, 'Yok').click();
@@ -31,6 +36,11 @@ export async function kaskoToAgencyStep(page: Page) {
   await expect(visible(page, 'Meslek Bilgisi')).toBeVisible();
   await button(page, 'Meslek').click();
   await visible(page, 'Mühendis').click();
+}
+
+/** Kasko for 34ABC123 through the vehicle and occupation steps to the agency step. */
+export async function kaskoToAgencyStep(page: Page) {
+  await kaskoToOccupationPicked(page);
   await button(page, 'Devam Et').click();
   await expect(visible(page, 'Acente Seçimi')).toBeVisible();
 }

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { ListSheet } from '@/components/ListSheet';
+import { ListSheet, type ListSheetItem } from '@/components/ListSheet';
 import { SCREEN_HEIGHT } from '@/components/theme/normalize';
 import type { DamageOption, DamageReasonOption } from '@/state/damageSlice';
 import { GetLocalText, type TextKey } from '@/i18n';
@@ -26,6 +26,32 @@ const TITLES: Readonly<Record<DamageSheet, TextKey>> = {
   documentType: 'damageInformation.documentTypeListSheetTitle',
 };
 
+/** One of the damage details' lists, half the screen high. */
+function DamageListSheet<Row extends ListSheetItem>({
+  name,
+  show,
+  close,
+  rows,
+  onPick,
+}: {
+  name: DamageSheet;
+  show: boolean;
+  close: () => void;
+  rows: readonly Row[];
+  onPick: (row: Row) => void;
+}) {
+  return (
+    <ListSheet<Row>
+      show={show}
+      setShowListSheet={close}
+      listTitle={GetLocalText(TITLES[name])}
+      listData={rows}
+      setSelectedValue={onPick}
+      customHeight={SCREEN_HEIGHT / 2}
+    />
+  );
+}
+
 /** The reason, sub-reason and document-type sheets; `sheet` names the one shown. */
 export function DamageListSheets({
   sheet,
@@ -38,31 +64,19 @@ export function DamageListSheets({
   lists: Lists;
   pick: Picks;
 }) {
+  const shown = (name: DamageSheet) => ({
+    name,
+    show: sheet === name,
+    close,
+  });
   return (
     <>
-      <ListSheet
-        show={sheet === 'reason'}
-        setShowListSheet={close}
-        listTitle={GetLocalText(TITLES.reason)}
-        listData={lists.reason}
-        setSelectedValue={pick.reason}
-        customHeight={SCREEN_HEIGHT / 2}
-      />
-      <ListSheet
-        show={sheet === 'subReason'}
-        setShowListSheet={close}
-        listTitle={GetLocalText(TITLES.subReason)}
-        listData={lists.subReason}
-        setSelectedValue={pick.subReason}
-        customHeight={SCREEN_HEIGHT / 2}
-      />
-      <ListSheet
-        show={sheet === 'documentType'}
-        setShowListSheet={close}
-        listTitle={GetLocalText(TITLES.documentType)}
-        listData={lists.documentType}
-        setSelectedValue={pick.documentType}
-        customHeight={SCREEN_HEIGHT / 2}
+      <DamageListSheet {...shown('reason')} rows={lists.reason} onPick={pick.reason} />
+      <DamageListSheet {...shown('subReason')} rows={lists.subReason} onPick={pick.subReason} />
+      <DamageListSheet
+        {...shown('documentType')}
+        rows={lists.documentType}
+        onPick={pick.documentType}
       />
     </>
   );
